@@ -1,0 +1,4 @@
+/** Crash reporter. */
+export interface CrashReporter {
+  recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }): void;
+}

@@ -1,0 +1,54 @@
+// Builds the web export of the app when its inputs changed since the last build.
+import { createHash } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = path.join(root, 'app');
+const dist = path.join(appDir, 'dist');
+const stampFile = path.join(dist, '.build-stamp');
+
+function walk(dir, out) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name === 'dist' || entry.name === '.expo') continue;
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(p, out);
+    else out.push(p);
+  }
+  return out;
+}
+
+export function inputsHash() {
+  const hash = createHash('sha256');
+  const files = walk(appDir, []).sort();
+  for (const extra of ['package-lock.json']) files.push(path.join(root, extra));
+  for (const f of files) {
+    if (!fs.existsSync(f)) continue;
+    const st = fs.statSync(f);
+    hash.update(path.relative(root, f));
+    hash.update(String(st.size));
+    hash.update(String(st.mtimeMs));
+  }
+  return hash.digest('hex');
+}
+
+export function buildWeb({ force = false } = {}) {
+  const hash = inputsHash();
+  if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === hash) {
+    console.log('Web app is up to date (app/dist).');
+    return;
+  }
+  console.log('Building the web app (app/dist)…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: appDir,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  fs.writeFileSync(stampFile, hash);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildWeb({ force: process.argv.includes('--force') });
+}

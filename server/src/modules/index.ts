@@ -1,0 +1,5 @@
+import type { ServerModule } from '../core/module.js';
+import { webModule } from './web/web_module.js';
+
+/** Modules in start order. The web module (static app, fallback) comes last. */
+export const modules: ServerModule[] = [webModule];

@@ -1,0 +1,29 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { ServerModule } from '../../core/module.js';
+
+/** Serves the exported web app; unknown non-API paths get index.html so the app's own routes work on reload. */
+export const webModule: ServerModule = {
+  name: 'web',
+  async routes(app, ctx) {
+    const dir = ctx.settings.webDir;
+    const hasApp = fs.existsSync(path.join(dir, 'index.html'));
+    if (hasApp) {
+      await app.register(fastifyStatic, { root: dir, prefix: '/', wildcard: false, index: ['index.html'] });
+      app.get('/*', async (req, reply) => {
+        const rel = decodeURIComponent((req.params as { '*': string })['*'] ?? '');
+        const file = path.resolve(dir, rel);
+        if (rel && file.startsWith(dir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
+          return reply.sendFile(path.relative(dir, file));
+        }
+        if (rel.startsWith('api/') || rel.startsWith('media/')) return reply.code(404).send({ message: 'Not found' });
+        return reply.type('text/html').sendFile('index.html');
+      });
+    } else {
+      app.get('/', async (_req, reply) =>
+        reply.type('text/plain').send('The web app has not been built yet: run `npm start` at the repository root.'),
+      );
+    }
+  },
+};

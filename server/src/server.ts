@@ -1,0 +1,49 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import websocket from '@fastify/websocket';
+import { openDatabase } from './core/db.js';
+import type { ServerContext, ServerModule } from './core/module.js';
+import { loadSettings, type Settings } from './core/settings.js';
+import { modules as defaultModules } from './modules/index.js';
+
+export interface RunningServer {
+  app: FastifyInstance;
+  ctx: ServerContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Builds the server with every module; tests pass their own settings (a temporary data directory). */
+export async function buildServer(
+  settings: Settings = loadSettings(),
+  modules: ServerModule[] = defaultModules,
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const db = openDatabase(settings.dataDir);
+  const ctx: ServerContext = { settings, db, services: new Map() };
+  const app = Fastify({
+    logger: settings.logRequests ? { level: 'info', redact: ['req.headers["x-authorization"]', 'req.headers.authorization'] } : false,
+    bodyLimit: 64 * 1024,
+    trustProxy: false,
+  });
+  await app.register(websocket);
+  db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  for (const m of modules) await m.init?.(ctx);
+  for (const m of modules) await m.routes?.(app, ctx);
+  const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
+  if (!seeded) {
+    for (const m of modules) await m.seed?.(ctx);
+    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
+  }
+  app.addHook('onClose', async () => {
+    for (const m of [...modules].reverse()) await m.close?.(ctx);
+    db.close();
+  });
+  return { app, ctx };
+}
+
+export async function startServer(settings: Settings = loadSettings(), modules?: ServerModule[]): Promise<RunningServer> {
+  const { app, ctx } = await buildServer(settings, modules);
+  const address = await app.listen({ host: settings.host, port: settings.port });
+  const port = Number(new URL(address).port);
+  ctx.settings.port = port;
+  return { app, ctx, url: `http://${settings.host}:${port}`, close: () => app.close() };
+}
