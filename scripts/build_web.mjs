@@ -12,7 +12,7 @@ const stampFile = path.join(dist, '.build-stamp');
 
 function walk(dir, out) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name === 'dist' || entry.name === '.expo') continue;
+    if (['node_modules', 'dist', '.expo', '.export-lock', 'test'].includes(entry.name)) continue;
     const p = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(p, out);
     else out.push(p);
@@ -34,7 +34,34 @@ export function inputsHash() {
   return hash.digest('hex');
 }
 
+const lockDir = path.join(appDir, '.export-lock');
+
+// Several test runs on one machine may ask for a build at once; one builds, the others wait.
+function withLock(fn) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      fs.mkdirSync(lockDir);
+      break;
+    } catch {
+      const age = Date.now() - (fs.statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs ?? Date.now());
+      if (age > 10 * 60_000) fs.rmSync(lockDir, { recursive: true, force: true });
+      if (Date.now() - started > 15 * 60_000) throw new Error('timed out waiting for another web build');
+      Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+    }
+  }
+  try {
+    return fn();
+  } finally {
+    fs.rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+
 export function buildWeb({ force = false } = {}) {
+  return withLock(() => buildUnlocked(force));
+}
+
+function buildUnlocked(force) {
   const hash = inputsHash();
   if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === hash) {
     console.log('Web app is up to date (app/dist).');
