@@ -11,6 +11,8 @@ export interface Settings {
   publicUrl: string;
   /** Base address of category pictures and other media. */
   mediaBaseUrl: string;
+  /** Folder served at /media (category pictures, imam portraits, recordings, videos). */
+  mediaDir: string;
   /** Logs every request when true. */
   logRequests: boolean;
 }
@@ -32,6 +34,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     webDir: path.resolve(env.WEB_DIR || path.join(root, 'app', 'dist')),
     publicUrl,
     mediaBaseUrl: (env.MEDIA_BASE_URL || `${publicUrl}/media`).replace(/\/$/, ''),
+    mediaDir: path.resolve(env.MEDIA_DIR || path.join(root, 'server', 'media')),
     logRequests: env.LOG_REQUESTS === '1',
   };
   return { ...base, ...overrides };
