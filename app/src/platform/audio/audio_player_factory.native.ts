@@ -1,0 +1,1 @@
+export { expoAudioPlayerFactory as audioPlayerFactory } from './expo_audio_player';

@@ -1,0 +1,1 @@
+export { htmlAudioPlayerFactory as audioPlayerFactory } from './html_audio_player.web';
