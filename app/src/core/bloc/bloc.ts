@@ -92,7 +92,8 @@ export abstract class Bloc<E extends object, S> {
     return fn;
   }
 
-  private reportError(e: unknown): void {
+  /** Sends an error to `onError` or the global reporter (for errors outside handlers, such as stream callbacks). */
+  protected reportError(e: unknown): void {
     (this.onError ?? globalErrorSink)(e);
   }
 

@@ -1,0 +1,151 @@
+import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
+import type { AuthClient, AuthUser } from '../../../../platform/auth/types';
+import type { DocumentStore } from '../../../../platform/documents/types';
+import { HttpError, type HttpClient } from '../../../../platform/http/types';
+import type { ProfileStream } from '../../../../domain/entities/profile_entity';
+import { ProfileModel } from '../../../models/profile_model';
+import { authorizationHeader, backendUrl, defaultLog, describeError, type LogLine } from '../backend_address';
+
+export interface FirebaseAuthDataSource {
+  /** The new (or already signed-in) anonymous user, or null. */
+  signInAnonymously(): Promise<AuthUser | null>;
+  /** Signs in anonymously when nobody is signed in. */
+  startSession(): Promise<void>;
+  signInWithEmail(email: string, password: string): Promise<AuthUser | null>;
+  /** Signs out, then signs in anonymously again, so a user always exists. */
+  signOut(): Promise<void>;
+  linkAnonymousAccountEmailVerification(email: string): Promise<DataState<void>>;
+  linkAnonymousAccountEmailVerificationConfirmCode(email: string, code: string): Promise<DataState<void>>;
+  linkAnonymousAccountWithEmail(email: string, password: string): Promise<AuthUser | null>;
+  getCurrentUser(): AuthUser | null;
+  getUserProfileStream(): ProfileStream;
+}
+
+export interface FirebaseAuthDataSourceOptions {
+  /** The backend's base address; paths are "/api/v1/...". */
+  baseUrl: string;
+  log?: LogLine;
+}
+
+export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
+  private readonly baseUrl: string;
+  private readonly log: LogLine;
+
+  constructor(
+    private readonly auth: AuthClient,
+    private readonly documents: DocumentStore,
+    private readonly http: HttpClient,
+    options: FirebaseAuthDataSourceOptions,
+  ) {
+    this.baseUrl = options.baseUrl;
+    this.log = options.log ?? defaultLog;
+  }
+
+  async signInAnonymously(): Promise<AuthUser | null> {
+    try {
+      const user = await this.auth.signInAnonymously();
+      const idToken = await user.getIdToken();
+      if (!idToken) {
+        // Only the identity sign-out here: going through signOut() would sign in
+        // anonymously again and could loop for as long as no token comes back.
+        this.log('Error signing in anonymously: no ID token for the new user');
+        await this.auth.signOut();
+        return null;
+      }
+      await this.http.post(backendUrl(this.baseUrl, '/api/v1/user'), undefined, {
+        headers: authorizationHeader(idToken),
+      });
+      return user;
+    } catch (e) {
+      this.log(`Error signing in anonymously: ${describeError(e)}`);
+      return null;
+    }
+  }
+
+  async startSession(): Promise<void> {
+    if (this.auth.currentUser) return;
+    await this.signInAnonymously();
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<AuthUser | null> {
+    try {
+      return await this.auth.signInWithEmailAndPassword(email, password);
+    } catch (e) {
+      this.log(`Error signing in with email: ${describeError(e)}`);
+      await this.signInAnonymously();
+      return null;
+    }
+  }
+
+  async signOut(): Promise<void> {
+    await this.auth.signOut();
+    await this.signInAnonymously();
+  }
+
+  linkAnonymousAccountEmailVerification(email: string): Promise<DataState<void>> {
+    return this.postForSuccess('/api/v1/auth/link/sendCode', { email });
+  }
+
+  linkAnonymousAccountEmailVerificationConfirmCode(email: string, code: string): Promise<DataState<void>> {
+    return this.postForSuccess('/api/v1/auth/link/confirmCode', { email, code });
+  }
+
+  async linkAnonymousAccountWithEmail(email: string, password: string): Promise<AuthUser | null> {
+    const user = this.auth.currentUser;
+    if (!user || !user.isAnonymous) {
+      this.log('No anonymous user to link or user is already registered.');
+      return null;
+    }
+    try {
+      const linked = await this.auth.linkWithCredential(user, { email, password });
+      const current = this.auth.currentUser;
+      if (current) {
+        void this.auth.reload(current).catch((e: unknown) => this.log(`Error reloading user: ${describeError(e)}`));
+      }
+      return linked;
+    } catch (e) {
+      this.log(`Error linking account: ${describeError(e)}`);
+      return null;
+    }
+  }
+
+  getCurrentUser(): AuthUser | null {
+    return this.auth.currentUser;
+  }
+
+  getUserProfileStream(): ProfileStream {
+    const user = this.auth.currentUser;
+    if (!user) throw new Error('getUserProfileStream needs a signed-in user');
+    const path = `users/${user.uid}`;
+    return {
+      listen: (onSnapshot, onError) =>
+        this.documents.onDocument(
+          path,
+          (snapshot) =>
+            onSnapshot({
+              exists: snapshot.exists,
+              toProfile: () => ProfileModel.fromSnapshot(snapshot),
+            }),
+          onError,
+        ),
+    };
+  }
+
+  /** POSTs with the current user's ID token; success only when the reply holds "success": true. */
+  private async postForSuccess(path: string, body: Record<string, string>): Promise<DataState<void>> {
+    const user = this.auth.currentUser;
+    if (!user) throw new Error(`${path} needs a signed-in user`);
+    try {
+      const idToken = await user.getIdToken();
+      if (!idToken) return new DataFailed();
+      const reply = await this.http.post(backendUrl(this.baseUrl, path), body, {
+        headers: authorizationHeader(idToken),
+      });
+      const data = reply.data as { success?: unknown } | null | undefined;
+      if (data && typeof data === 'object' && data.success === true) return new DataSuccess();
+      return new DataFailed(new HttpError('Bad response', 500, reply.data));
+    } catch (e) {
+      return new DataFailed(e);
+    }
+  }
+}

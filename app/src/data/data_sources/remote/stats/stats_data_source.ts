@@ -1,0 +1,30 @@
+import type { AuthClient } from '../../../../platform/auth/types';
+import type { HttpClient } from '../../../../platform/http/types';
+import { authorizationHeader, backendUrl } from '../backend_address';
+
+export interface StatsDataSource {
+  /** POSTs a session record for the signed-in user; never fails the caller. */
+  recordSession(): Promise<void>;
+}
+
+export class StatsDataSourceImpl implements StatsDataSource {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly auth: AuthClient,
+    private readonly options: { baseUrl: string },
+  ) {}
+
+  async recordSession(): Promise<void> {
+    try {
+      const user = this.auth.currentUser;
+      if (!user) return;
+      const idToken = await user.getIdToken();
+      if (!idToken) return;
+      await this.http.post(backendUrl(this.options.baseUrl, '/api/v1/user/stats'), undefined, {
+        headers: authorizationHeader(idToken),
+      });
+    } catch {
+      // A lost session record is not worth bothering anyone about.
+    }
+  }
+}

@@ -1,0 +1,4 @@
+export interface StatsRepository {
+  /** Sends a session record; never fails the caller. */
+  recordSession(): Promise<void>;
+}

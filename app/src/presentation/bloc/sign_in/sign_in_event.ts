@@ -1,0 +1,10 @@
+export class SubmitEmailAndPassword {
+  readonly email: string;
+  readonly password: string;
+  constructor(args: { email: string; password: string }) {
+    this.email = args.email;
+    this.password = args.password;
+  }
+}
+
+export type SignInEvent = SubmitEmailAndPassword;
