@@ -15,6 +15,21 @@ export interface Settings {
   mediaDir: string;
   /** Logs every request when true. */
   logRequests: boolean;
+  /** Tokens a new profile starts with. */
+  welcomeTokens: number;
+  /** Lifetime of ID tokens, in seconds. */
+  idTokenTtlSeconds: number;
+  /** SMTP delivery; when `smtpHost` is empty, mail goes to the outbox. */
+  smtpHost: string;
+  smtpPort: number;
+  smtpSecure: boolean;
+  smtpUser: string;
+  smtpPassword: string;
+  mailFrom: string;
+  /** Developer pages under /console (the mail outbox). */
+  devConsole: boolean;
+  /** Install attribution (JSON) the analytics collector hands to each new install once; none when empty. */
+  analyticsAttribution: string;
 }
 
 const num = (v: string | undefined, d: number): number => {
@@ -36,6 +51,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     mediaBaseUrl: (env.MEDIA_BASE_URL || `${publicUrl}/media`).replace(/\/$/, ''),
     mediaDir: path.resolve(env.MEDIA_DIR || path.join(root, 'server', 'media')),
     logRequests: env.LOG_REQUESTS === '1',
+    welcomeTokens: Math.max(0, Math.floor(num(env.WELCOME_TOKENS, 0))),
+    idTokenTtlSeconds: Math.max(1, Math.floor(num(env.ID_TOKEN_TTL_SECONDS, 3600))),
+    smtpHost: env.SMTP_HOST || '',
+    smtpPort: num(env.SMTP_PORT, 587),
+    smtpSecure: env.SMTP_SECURE === '1',
+    smtpUser: env.SMTP_USER || '',
+    smtpPassword: env.SMTP_PASSWORD || '',
+    mailFrom: env.MAIL_FROM || 'Zelora <no-reply@zelora.local>',
+    devConsole: env.DEV_CONSOLE ? env.DEV_CONSOLE === '1' : env.NODE_ENV !== 'production',
+    analyticsAttribution: env.ANALYTICS_ATTRIBUTION || '',
   };
   return { ...base, ...overrides };
 }

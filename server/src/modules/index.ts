@@ -1,6 +1,7 @@
 import type { ServerModule } from '../core/module.js';
+import { analyticsModule } from './analytics/analytics_module.js';
 import { mediaModule } from './media/media_module.js';
 import { webModule } from './web/web_module.js';
 
 /** Modules in start order. The web module (static app, fallback) comes last. */
-export const modules: ServerModule[] = [mediaModule, webModule];
+export const modules: ServerModule[] = [mediaModule, analyticsModule, webModule];

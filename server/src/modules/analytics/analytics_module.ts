@@ -1,0 +1,127 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { getService, type ServerModule } from '../../core/module.js';
+import {
+  attributionRequestSchema,
+  batchSchema,
+  limits,
+  parseAttributionSetting,
+  recordsQuerySchema,
+  type Attribution,
+} from './analytics_schema.js';
+import { AnalyticsStore, type StoredRecord } from './analytics_store.js';
+import { consoleLanguage, consolePage } from './console_page.js';
+
+export const analyticsPaths = {
+  batch: '/analytics/v1/batch',
+  attribution: '/analytics/v1/attribution',
+  records: '/analytics/v1/records',
+  stream: '/analytics/v1/stream',
+  console: '/console/analytics',
+} as const;
+
+/** Records a live stream sends at once when the client names no starting point. */
+const streamBacklog = 500;
+const heartbeatMs = 15_000;
+
+/** Devices send JSON; page-hide beacons arrive as text/plain carrying the same JSON. */
+function bodyOf(req: FastifyRequest): unknown {
+  if (typeof req.body !== 'string') return req.body;
+  try {
+    return JSON.parse(req.body);
+  } catch {
+    return undefined;
+  }
+}
+
+function badRequest(reply: FastifyReply, issues: { path: PropertyKey[]; message: string }[]) {
+  const detail = issues.slice(0, 5).map((i) => (i.path.length ? `${i.path.join('.')}: ` : '') + i.message);
+  return reply.code(400).send({ message: `Invalid request: ${detail.join('; ')}` });
+}
+
+/**
+ * The collector of analytics and crash records: devices post small batches,
+ * every record is stored, tests read them back as JSON and a person watches
+ * them arrive on the console page.
+ */
+export const analyticsModule: ServerModule = {
+  name: 'analytics',
+  init(ctx) {
+    ctx.services.set('analytics', new AnalyticsStore(ctx.db));
+  },
+  routes(app, ctx) {
+    const s = getService<AnalyticsStore>(ctx, 'analytics');
+    const attribution: Attribution | undefined = parseAttributionSetting(ctx.settings.analyticsAttribution);
+    const streams = new Set<() => void>();
+
+    app.post(analyticsPaths.batch, { bodyLimit: limits.bodyBytes }, async (req, reply) => {
+      const parsed = batchSchema.safeParse(bodyOf(req));
+      if (!parsed.success) return badRequest(reply, parsed.error.issues);
+      const stored = s.addBatch(parsed.data.installId, parsed.data.records, parsed.data.dropped);
+      return reply.code(202).send({ accepted: parsed.data.records.length, lastId: stored.at(-1)?.id ?? null });
+    });
+
+    app.post(analyticsPaths.attribution, async (req, reply) => {
+      const parsed = attributionRequestSchema.safeParse(bodyOf(req));
+      if (!parsed.success) return badRequest(reply, parsed.error.issues);
+      return { attribution: s.takeAttribution(parsed.data.installId, attribution) };
+    });
+
+    // Reading records back is a developer tool, on wherever the other developer pages are.
+    if (!ctx.settings.devConsole) return;
+
+    app.get(analyticsPaths.records, async (req, reply) => {
+      const parsed = recordsQuerySchema.safeParse(req.query);
+      if (!parsed.success) return badRequest(reply, parsed.error.issues);
+      const records = s.list(parsed.data);
+      return { records, lastId: records.at(-1)?.id ?? parsed.data.since ?? 0 };
+    });
+
+    app.get(analyticsPaths.stream, (req, reply) => {
+      const q = req.query as { since?: string };
+      const lastEventId = req.headers['last-event-id'];
+      const fromHeader = typeof lastEventId === 'string' ? Number(lastEventId) : NaN;
+      const fromQuery = q.since === undefined ? NaN : Number(q.since);
+      let since = Number.isInteger(fromHeader) && fromHeader >= 0 ? fromHeader : fromQuery;
+      if (!Number.isInteger(since) || since < 0) since = Math.max(0, s.lastId() - streamBacklog);
+
+      reply.hijack();
+      const res = reply.raw;
+      res.writeHead(200, {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache, no-transform',
+        connection: 'keep-alive',
+      });
+      res.write('retry: 2000\n\n');
+      const send = (r: StoredRecord) => res.write(`id: ${r.id}\ndata: ${JSON.stringify(r)}\n\n`);
+      // Storage is synchronous, so the backlog and the subscription below see every record exactly once.
+      for (;;) {
+        const page = s.list({ since, limit: 1000 });
+        page.forEach(send);
+        if (page.length < 1000) break;
+        since = page[page.length - 1]!.id;
+      }
+      const unsubscribe = s.subscribe((records) => records.forEach(send));
+      const heartbeat = setInterval(() => res.write(': ping\n\n'), heartbeatMs);
+      const end = () => {
+        clearInterval(heartbeat);
+        unsubscribe();
+        streams.delete(end);
+        if (!res.writableEnded) res.end();
+      };
+      streams.add(end);
+      req.raw.on('close', end);
+    });
+
+    app.get(analyticsPaths.console, async (req, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(consolePage(consoleLanguage(req.headers['accept-language']), analyticsPaths.stream)),
+    );
+
+    // Open streams would otherwise hold the server open on close.
+    app.addHook('preClose', async () => {
+      for (const end of [...streams]) end();
+    });
+  },
+};
