@@ -1,7 +1,8 @@
 import type { ServerModule } from '../core/module.js';
 import { analyticsModule } from './analytics/analytics_module.js';
 import { mediaModule } from './media/media_module.js';
+import { recitationsModule } from './recitations/recitations_module.js';
 import { webModule } from './web/web_module.js';
 
 /** Modules in start order. The web module (static app, fallback) comes last. */
-export const modules: ServerModule[] = [mediaModule, analyticsModule, webModule];
+export const modules: ServerModule[] = [mediaModule, recitationsModule, analyticsModule, webModule];
