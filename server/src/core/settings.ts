@@ -15,6 +15,8 @@ export interface Settings {
   mediaDir: string;
   /** Logs every request when true. */
   logRequests: boolean;
+  /** Version the store listing of the app gives. */
+  storeListedVersion: string;
   /** Tokens a new profile starts with. */
   welcomeTokens: number;
   /** Lifetime of ID tokens, in seconds. */
@@ -51,6 +53,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     mediaBaseUrl: (env.MEDIA_BASE_URL || `${publicUrl}/media`).replace(/\/$/, ''),
     mediaDir: path.resolve(env.MEDIA_DIR || path.join(root, 'server', 'media')),
     logRequests: env.LOG_REQUESTS === '1',
+    storeListedVersion: env.STORE_LISTED_VERSION || '1.4.2',
     welcomeTokens: Math.max(0, Math.floor(num(env.WELCOME_TOKENS, 0))),
     idTokenTtlSeconds: Math.max(1, Math.floor(num(env.ID_TOKEN_TTL_SECONDS, 3600))),
     smtpHost: env.SMTP_HOST || '',

@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServerModule } from '../../core/module.js';
+
+const appIds = new Set(['app.zelora']);
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** The store listing of the app: the listed version (a setting) and the store page the app links to. */
+export const storeListingModule: ServerModule = {
+  name: 'store_listing',
+  routes(app, ctx) {
+    // The store page is on this server, at the address the caller reached it by.
+    const storeUrl = (req: FastifyRequest, appId: string) => `${req.protocol}://${req.host}/store/${appId}`;
+
+    app.get('/store/v1/listing/:appId', async (req, reply) => {
+      const { appId } = req.params as { appId: string };
+      if (!appIds.has(appId)) return reply.code(404).send({ message: 'No such app' });
+      return reply.header('cache-control', 'no-store').send({ version: ctx.settings.storeListedVersion, storeUrl: storeUrl(req, appId) });
+    });
+
+    app.get('/store/:appId', async (req, reply) => {
+      const { appId } = req.params as { appId: string };
+      if (!appIds.has(appId)) return reply.code(404).type('text/plain').send('No such app');
+      const version = escapeHtml(ctx.settings.storeListedVersion);
+      return reply
+        .type('text/html')
+        .send(
+          `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Zelora</title></head>` +
+            `<body style="font-family:sans-serif;background:#232730;color:#F9E6C1;padding:24px"><h1>Zelora</h1><p>Version ${version}</p></body></html>`,
+        );
+    });
+  },
+};

@@ -1,0 +1,151 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import type { ServerModule } from '../src/core/module.js';
+import { loadSettings } from '../src/core/settings.js';
+import { messagingModule, type MessagingService } from '../src/modules/messaging/messaging_module.js';
+import { storeListingModule } from '../src/modules/store_listing/store_listing_module.js';
+import { startServer, type RunningServer } from '../src/server.js';
+
+// ID tokens of the form "id-<uid>" stand for signed-in users.
+const identityStub: ServerModule = {
+  name: 'identity',
+  init(ctx) {
+    ctx.services.set('identity', {
+      verifyIdToken: async (t: string) => (t.startsWith('id-') ? { uid: t.slice(3), isAnonymous: true, email: null } : null),
+    });
+  },
+};
+
+const running: { server: RunningServer; dir: string }[] = [];
+async function start(env: Record<string, string> = {}): Promise<RunningServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-messaging-'));
+  const settings = loadSettings({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: dir, ...env });
+  const server = await startServer(settings, [identityStub, messagingModule, storeListingModule]);
+  running.push({ server, dir });
+  return server;
+}
+afterEach(async () => {
+  for (const { server, dir } of running.splice(0)) {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+const register = (s: RunningServer, token: string, idToken?: string, body: unknown = { notificationToken: token }) =>
+  fetch(`${s.url}/api/v1/notification`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(idToken ? { 'x-authorization': `Bearer ${idToken}` } : {}) },
+    body: JSON.stringify(body),
+  });
+const messaging = (s: RunningServer) => s.ctx.services.get('messaging') as MessagingService;
+const deviceToken = async (s: RunningServer, installationId: string) =>
+  (
+    (await (
+      await fetch(`${s.url}/messaging/v1/devices`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ installationId }) })
+    ).json()) as { token: string }
+  ).token;
+
+function connect(s: RunningServer, token: string) {
+  const ws = new WebSocket(`${s.url.replace('http', 'ws')}/messaging/v1/connect`);
+  const frames: { type: string; message?: { data: Record<string, string> } }[] = [];
+  const ready = new Promise<void>((resolve, reject) => {
+    ws.on('open', () => ws.send(JSON.stringify({ type: 'hello', token })));
+    ws.on('message', (raw) => {
+      const f = JSON.parse(raw.toString());
+      frames.push(f);
+      if (f.type === 'ready') resolve();
+    });
+    ws.on('close', (code) => reject(new Error(`closed ${code}`)));
+  });
+  return { ws, frames, ready };
+}
+const until = async (cond: () => boolean) => {
+  for (let i = 0; i < 100 && !cond(); i++) await new Promise((r) => setTimeout(r, 20));
+};
+
+describe('push token registration', () => {
+  it('stores the caller\'s token and moves a token registered again by a new uid', async () => {
+    const s = await start();
+    expect((await register(s, 'tok-1', 'id-alice')).status).toBe(200);
+    expect((await register(s, 'tok-1', 'id-alice')).status).toBe(200);
+    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: 'alice' }]);
+    expect(await (await register(s, 'tok-1', 'id-bob')).json()).toEqual({ success: true });
+    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: 'bob' }]);
+  });
+
+  it.each([
+    ['no ID token', undefined, { notificationToken: 't' }, 401],
+    ['an invalid ID token', 'forged', { notificationToken: 't' }, 401],
+    ['no token in the body', 'id-alice', {}, 400],
+    ['an empty token', 'id-alice', { notificationToken: '' }, 400],
+    ['a token that is not text', 'id-alice', { notificationToken: 42 }, 400],
+  ])('refuses a call with %s and stores nothing', async (_l, idToken, body, status) => {
+    const s = await start();
+    expect((await register(s, 't', idToken, body)).status).toBe(status);
+    expect(messaging(s).registrations()).toEqual([]);
+  });
+});
+
+describe('messaging relay', () => {
+  it('gives each installation one stable token and refuses malformed installation ids', async () => {
+    const s = await start();
+    const a = await deviceToken(s, 'installation-aaaa-0001');
+    expect(a).toMatch(/^[\w-]{40,}$/);
+    expect(await deviceToken(s, 'installation-aaaa-0001')).toBe(a);
+    expect(await deviceToken(s, 'installation-bbbb-0002')).not.toBe(a);
+    const bad = await fetch(`${s.url}/messaging/v1/devices`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"installationId":"../x"}' });
+    expect(bad.status).toBe(400);
+  });
+
+  it('delivers a message sent to a uid to its connected device, and queues it for a device that is away', async () => {
+    const s = await start();
+    const t1 = await deviceToken(s, 'installation-aaaa-0001');
+    const t2 = await deviceToken(s, 'installation-bbbb-0002');
+    await register(s, t1, 'id-alice');
+    await register(s, t2, 'id-alice');
+    const online = connect(s, t1);
+    await online.ready;
+    expect(messaging(s).send('alice', { data: { type: 'order_ready' }, notification: { title: 'Ready' } }).devices).toBe(2);
+    expect(messaging(s).send('nobody', { data: {} }).devices).toBe(0);
+    await until(() => online.frames.length > 1);
+    expect(online.frames[1]).toMatchObject({ type: 'message', message: { data: { type: 'order_ready' }, notification: { title: 'Ready' } } });
+    const later = connect(s, t2);
+    await later.ready;
+    await until(() => later.frames.length > 1);
+    expect(later.frames.map((f) => f.type)).toEqual(['message', 'ready']);
+    // Handed over once: a second connection gets nothing queued.
+    later.ws.close();
+    const again = connect(s, t2);
+    await again.ready;
+    expect(again.frames.map((f) => f.type)).toEqual(['ready']);
+    online.ws.close();
+    again.ws.close();
+  });
+
+  it('closes a connection that names an unknown token', async () => {
+    const s = await start();
+    await expect(connect(s, 'made-up').ready).rejects.toThrow('closed 4003');
+  });
+
+  it('offers the development send endpoint only when the console is on', async () => {
+    const on = await start({ DEV_CONSOLE: '1' });
+    const off = await start({ DEV_CONSOLE: '0' });
+    const send = (s: RunningServer) =>
+      fetch(`${s.url}/messaging/v1/dev/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":"alice"}' });
+    expect((await send(on)).status).toBe(200);
+    expect((await send(off)).status).toBe(404);
+  });
+});
+
+describe('store listing', () => {
+  it('gives the listed version from the settings and a store page that exists', async () => {
+    const s = await start({ STORE_LISTED_VERSION: '1.5.0' });
+    const listing = (await (await fetch(`${s.url}/store/v1/listing/app.zelora`)).json()) as { version: string; storeUrl: string };
+    expect(listing).toEqual({ version: '1.5.0', storeUrl: `${s.url}/store/app.zelora` });
+    expect(await (await fetch(listing.storeUrl)).text()).toContain('Version 1.5.0');
+    expect((await fetch(`${s.url}/store/v1/listing/other.app`)).status).toBe(404);
+  });
+});
