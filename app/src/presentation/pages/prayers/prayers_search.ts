@@ -1,0 +1,39 @@
+import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
+import { passageNamesSurah } from '../../../domain/entities/passage';
+import type { QuranSurahEntity } from '../../../domain/entities/quran_entity';
+
+export type PrayersSearchResult =
+  | { kind: 'surah'; surah: QuranSurahEntity; passage: string }
+  | { kind: 'subCategory'; subCategory: SubCategoryEntity };
+
+const contains = (text: string, lowerQuery: string): boolean => text.toLowerCase().includes(lowerQuery);
+
+/**
+ * The prayers tab's search: surahs whose name matches; then sub-categories
+ * whose name matches, those whose parent's description matches and, only when
+ * exactly one surah matched, every sub-category with a passage in that surah
+ * (once per such passage). Repeats are kept: a sub-category that matches in
+ * two steps is listed twice.
+ */
+export function buildSearchResults(
+  query: string,
+  language: string,
+  surahs: readonly QuranSurahEntity[],
+  subCategories: readonly SubCategoryEntity[],
+): PrayersSearchResult[] {
+  const q = query.toLowerCase();
+  const surahMatches = surahs.filter((s) => contains(s.details.name.getCurrentTranslation(language), q));
+  const nameMatches = subCategories.filter((s) => contains(s.name.getCurrentTranslation(language), q));
+  const parentMatches = subCategories.filter((s) => contains(s.parentCategory.description.getCurrentTranslation(language), q));
+  const passageMatches: SubCategoryEntity[] = [];
+  if (surahMatches.length === 1) {
+    const n = (surahMatches[0] as QuranSurahEntity).details.number;
+    for (const sub of subCategories) {
+      for (const passage of sub.surahs) if (passageNamesSurah(passage, n)) passageMatches.push(sub);
+    }
+  }
+  return [
+    ...surahMatches.map((surah): PrayersSearchResult => ({ kind: 'surah', surah, passage: String(surah.details.number) })),
+    ...[...nameMatches, ...parentMatches, ...passageMatches].map((subCategory): PrayersSearchResult => ({ kind: 'subCategory', subCategory })),
+  ];
+}
