@@ -31,6 +31,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SignOutRequested, async (_event, emit) => {
       await dataSource.signOut();
       emit(new Unauthenticated());
+      // The report of the new anonymous user may have come in while the sign-out
+      // was still finishing; without this the state would stay Unauthenticated
+      // while a user is signed in.
+      const user = authClient.currentUser;
+      if (user) emit(new Authenticated(user));
     });
 
     this.addCloser(authClient.onIdTokenChanged((user) => this.add(new AuthChanged(user))));

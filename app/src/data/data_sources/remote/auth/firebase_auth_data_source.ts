@@ -41,7 +41,21 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
     this.log = options.log ?? defaultLog;
   }
 
-  async signInAnonymously(): Promise<AuthUser | null> {
+  private pendingAnonymousSignIn: Promise<AuthUser | null> | null = null;
+
+  /**
+   * Concurrent calls (a sign-out's own sign-in and the one the auth state machine
+   * starts when it sees nobody signed in) share one attempt, so they cannot
+   * create two anonymous accounts.
+   */
+  signInAnonymously(): Promise<AuthUser | null> {
+    this.pendingAnonymousSignIn ??= this.signInAnonymouslyOnce().finally(() => {
+      this.pendingAnonymousSignIn = null;
+    });
+    return this.pendingAnonymousSignIn;
+  }
+
+  private async signInAnonymouslyOnce(): Promise<AuthUser | null> {
     try {
       const user = await this.auth.signInAnonymously();
       const idToken = await user.getIdToken();
