@@ -10,11 +10,11 @@ module.exports = {
     },
     {
       name: 'only-data-sources-and-services-use-ports',
-      comment: 'Only data sources, services, the registry and start-up touch platform ports.',
+      comment: 'Only data sources, services, the registry (with its row files) and start-up touch platform ports.',
       severity: 'error',
       from: {
         path: '^app/src/',
-        pathNot: '^app/src/(data/data_sources|services|platform|injection_container|main)',
+        pathNot: '^app/src/(data/data_sources|services|platform|injection_container|injection/|main)',
       },
       to: { path: '^app/src/platform/' },
     },

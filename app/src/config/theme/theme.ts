@@ -1,0 +1,110 @@
+/**
+ * The one dark theme of the app. Pages and widgets take their colours and
+ * text styles from here; nothing else defines colours.
+ */
+import type { TextStyle } from 'react-native';
+
+export const colors = {
+  /** Progress indicators, text-selection handles. */
+  primary: '#2D7BE0',
+  /** Card background. */
+  primaryDark: '#27346B',
+  /** Selected items, button background, focused input border, title text. */
+  primaryLight: '#F9E6C1',
+  /** Secondary text, unselected items, enabled input border, dividers. */
+  disabled: '#CEC0A4',
+  /** Page background. */
+  background: '#232730',
+  /** App bar and bottom navigation bar; text on buttons. */
+  bar: '#181C23',
+  /** The large title style. */
+  accent: '#E28765',
+  /** Nothing at all (a disabled button, the highlight colour). */
+  transparent: 'transparent',
+  /** Modal barrier behind dialogs and sheets. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+export type FontWeight = 400 | 600 | 700;
+
+/**
+ * The brand face is a commercial font we do not ship; Poppins stands in for
+ * it. Each weight is its own loaded face, so a style names the face of its
+ * weight (native platforms do not synthesise weights of a custom font).
+ */
+export const fontFaces: Readonly<Record<FontWeight, string>> = {
+  400: 'Poppins_400Regular',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+};
+
+export const fontFamily = 'Poppins';
+
+export function font(size: number, weight: FontWeight, color: string): TextStyle {
+  return { fontFamily: fontFaces[weight], fontSize: size, fontWeight: String(weight) as TextStyle['fontWeight'], color };
+}
+
+export const textStyles = {
+  headlineLarge: font(40, 600, colors.disabled),
+  headlineMedium: font(16, 600, colors.primaryLight),
+  headlineSmall: font(16, 600, colors.disabled),
+  titleLarge: font(32, 400, colors.accent),
+  titleMedium: font(24, 400, colors.primaryLight),
+  titleSmall: font(20, 400, colors.primaryLight),
+  bodyLarge: font(16, 400, colors.disabled),
+  bodyMedium: font(16, 400, colors.primaryLight),
+  bodySmall: font(14, 400, colors.primaryLight),
+  labelMedium: font(16, 400, colors.disabled),
+  labelSmall: font(14, 400, colors.disabled),
+} as const satisfies Record<string, TextStyle>;
+
+export type TextStyleName = keyof typeof textStyles;
+
+/** Component settings of the theme. */
+export const appBarTheme = {
+  backgroundColor: colors.bar,
+  elevation: 0,
+  titleStyle: font(24, 700, colors.primaryLight),
+  height: 56,
+} as const;
+
+export const textButtonTheme = {
+  height: 56,
+  padding: 16,
+  backgroundColor: colors.primaryLight,
+  textColor: colors.bar,
+  borderColor: colors.primaryLight,
+  borderWidth: 1,
+  textStyle: font(16, 600, colors.bar),
+} as const;
+
+export const inputTheme = {
+  borderRadius: 10,
+  enabledBorderColor: colors.disabled,
+  focusedBorderColor: colors.primaryLight,
+  hintColor: colors.disabled,
+  hintSize: 16,
+  textStyle: font(16, 400, colors.primaryLight),
+  selectionColor: colors.primary,
+} as const;
+
+export const tabBarTheme = {
+  indicatorColor: colors.primaryLight,
+  labelColor: colors.primaryLight,
+  selectedLabel: font(16, 600, colors.primaryLight),
+  unselectedLabel: font(16, 400, colors.primaryLight),
+} as const;
+
+export const dividerTheme = {
+  color: colors.disabled,
+  thickness: 0.5,
+  space: 20,
+} as const;
+
+/** Theme changes animate over this many milliseconds. */
+export const themeAnimationMs = 200;
+
+/** Parses '#RRGGBB' into its ARGB value (0xFFRRGGBB). */
+export function argb(hex: string): number {
+  return (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+}

@@ -1,0 +1,7 @@
+/**
+ * The feature row files. Each feature adds one import line and its list
+ * below; the container registers every row sorted by row number.
+ */
+import type { RegistryRow } from './registry_row';
+
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [];

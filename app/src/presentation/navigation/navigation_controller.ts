@@ -1,0 +1,219 @@
+/**
+ * The route stack: full-screen pages, with dialogs and modal sheets above
+ * them. Pages are resolved from their names by the route generator; the
+ * observer hears of every named page that becomes the current one.
+ */
+import type React from 'react';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+export interface GeneratedRoute {
+  readonly settings: RouteSettings;
+  readonly page: React.ComponentType;
+}
+
+export type RouteGenerator = (settings: RouteSettings) => GeneratedRoute;
+
+export interface PageEntry {
+  readonly kind: 'page';
+  readonly key: string;
+  readonly settings: RouteSettings;
+  readonly page: React.ComponentType;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface OverlayEntry {
+  readonly kind: 'dialog' | 'sheet';
+  readonly key: string;
+  readonly render: (close: (result?: unknown) => void) => React.ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface NavigatorSnapshot {
+  readonly pages: readonly PageEntry[];
+  readonly overlays: readonly OverlayEntry[];
+}
+
+export interface NavigatorOptions {
+  root: GeneratedRoute;
+  generate: RouteGenerator;
+  /** A named full-screen page became current (pushed, replaced in, or uncovered by a pop). */
+  onScreenView?: (name: string) => void;
+}
+
+export interface Navigator {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  popUntilRoot(): void;
+  showDialog<T>(render: (close: (result?: T) => void) => React.ReactNode, opts?: { barrierDismissible?: boolean }): Promise<T | undefined>;
+  showModalSheet<T>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined>;
+}
+
+let nextKey = 0;
+const newKey = (prefix: string): string => `${prefix}-${++nextKey}`;
+
+export class NavigationController implements Navigator {
+  private snapshot: NavigatorSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<string, Array<() => boolean>>();
+  private readonly generate: RouteGenerator;
+  private readonly onScreenView?: (name: string) => void;
+
+  constructor(options: NavigatorOptions) {
+    this.generate = options.generate;
+    this.onScreenView = options.onScreenView;
+    const root = this.entry(options.root, () => {});
+    this.snapshot = { pages: [root], overlays: [] };
+    this.screenView(root);
+  }
+
+  // ---- store for useSyncExternalStore ----
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  /** Back-able depth: pages above the root plus open dialogs and sheets. */
+  get depth(): number {
+    return this.snapshot.pages.length - 1 + this.snapshot.overlays.length;
+  }
+
+  get currentPage(): PageEntry {
+    const pages = this.snapshot.pages;
+    return pages[pages.length - 1];
+  }
+
+  // ---- navigator API ----
+  pushNamed = (name: string, args?: unknown): Promise<unknown> => {
+    return new Promise((resolve) => {
+      const entry = this.entry(this.generate({ name, arguments: args }), resolve);
+      this.set({ ...this.snapshot, pages: [...this.snapshot.pages, entry] });
+      this.screenView(entry);
+    });
+  };
+
+  pushReplacementNamed = (name: string, args?: unknown): Promise<unknown> => {
+    return new Promise((resolve) => {
+      const entry = this.entry(this.generate({ name, arguments: args }), resolve);
+      const pages = this.snapshot.pages;
+      const replaced = pages[pages.length - 1];
+      this.set({ ...this.snapshot, pages: [...pages.slice(0, -1), entry] });
+      this.backHandlers.delete(replaced.key);
+      replaced.resolve(undefined);
+      this.screenView(entry);
+    });
+  };
+
+  canPop = (): boolean => this.depth > 0;
+
+  /** Removes the top route: an open dialog or sheet first, else the top page (never the root). */
+  pop = (result?: unknown): void => {
+    const { pages, overlays } = this.snapshot;
+    if (overlays.length > 0) {
+      this.closeOverlay(overlays[overlays.length - 1].key, result);
+      return;
+    }
+    if (pages.length <= 1) return;
+    const top = pages[pages.length - 1];
+    this.set({ ...this.snapshot, pages: pages.slice(0, -1) });
+    this.backHandlers.delete(top.key);
+    top.resolve(result);
+    this.screenView(this.currentPage);
+  };
+
+  popUntilRoot = (): void => {
+    const { pages, overlays } = this.snapshot;
+    if (pages.length <= 1 && overlays.length === 0) return;
+    this.set({ pages: pages.slice(0, 1), overlays: [] });
+    for (const o of [...overlays].reverse()) {
+      this.backHandlers.delete(o.key);
+      o.resolve(undefined);
+    }
+    const popped = pages.slice(1).reverse();
+    for (const p of popped) {
+      this.backHandlers.delete(p.key);
+      p.resolve(undefined);
+    }
+    if (popped.length > 0) this.screenView(this.currentPage);
+  };
+
+  showDialog = <T,>(render: (close: (result?: T) => void) => React.ReactNode, opts?: { barrierDismissible?: boolean }): Promise<T | undefined> =>
+    this.openOverlay('dialog', render as OverlayEntry['render'], opts?.barrierDismissible ?? true) as Promise<T | undefined>;
+
+  showModalSheet = <T,>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined> =>
+    this.openOverlay('sheet', render as OverlayEntry['render'], true) as Promise<T | undefined>;
+
+  /**
+   * The system back action (the Android back button, the browser's back
+   * button). The top route's back handlers run first, newest first; if none
+   * consumes it, the top route is popped. Returns false when nothing was
+   * there to pop (the root page with no dialog).
+   */
+  systemBack = (): boolean => {
+    const { pages, overlays } = this.snapshot;
+    const top = overlays.length > 0 ? overlays[overlays.length - 1] : pages[pages.length - 1];
+    const handlers = this.backHandlers.get(top.key) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) {
+      if (handlers[i]()) return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  };
+
+  addBackHandler(entryKey: string, handler: () => boolean): () => void {
+    const list = this.backHandlers.get(entryKey) ?? [];
+    list.push(handler);
+    this.backHandlers.set(entryKey, list);
+    return () => {
+      const current = this.backHandlers.get(entryKey);
+      if (!current) return;
+      const i = current.indexOf(handler);
+      if (i >= 0) current.splice(i, 1);
+    };
+  }
+
+  /** Closes the dialog or sheet with this key (no-op when it is already closed). */
+  closeOverlay(key: string, result?: unknown): void {
+    const overlay = this.snapshot.overlays.find((o) => o.key === key);
+    if (!overlay) return;
+    this.set({ ...this.snapshot, overlays: this.snapshot.overlays.filter((o) => o !== overlay) });
+    this.backHandlers.delete(key);
+    overlay.resolve(result);
+  }
+
+  // ---- internals ----
+  private openOverlay(kind: OverlayEntry['kind'], render: OverlayEntry['render'], barrierDismissible: boolean): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry: OverlayEntry = { kind, key: newKey(kind), render, barrierDismissible, resolve };
+      this.set({ ...this.snapshot, overlays: [...this.snapshot.overlays, entry] });
+    });
+  }
+
+  private entry(route: GeneratedRoute, resolve: (v: unknown) => void): PageEntry {
+    return { kind: 'page', key: newKey('page'), settings: route.settings, page: route.page, resolve };
+  }
+
+  private screenView(entry: PageEntry): void {
+    const name = entry.settings.name;
+    if (!name || !this.onScreenView) return;
+    try {
+      this.onScreenView(name);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+
+  private set(next: NavigatorSnapshot): void {
+    this.snapshot = next;
+    for (const l of [...this.listeners]) l();
+  }
+}

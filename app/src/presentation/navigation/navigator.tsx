@@ -1,0 +1,183 @@
+/**
+ * The app's navigator: a route stack of full-screen pages with dialogs and
+ * modal sheets above them, the system back action (hardware back button, or
+ * the browser's back button on the web) and the hooks pages use.
+ */
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colors } from '../../config/theme/theme';
+import { NavigationController, type Navigator, type OverlayEntry, type PageEntry, type RouteSettings } from './navigation_controller';
+import { bindSystemBack } from './system_back';
+
+export { NavigationController } from './navigation_controller';
+export type { GeneratedRoute, Navigator, NavigatorOptions, RouteGenerator, RouteSettings } from './navigation_controller';
+
+const NavigatorContext = createContext<NavigationController | null>(null);
+
+interface EntryInfo {
+  key: string;
+  settings: RouteSettings | null;
+  isCurrent: boolean;
+}
+const EntryContext = createContext<EntryInfo | null>(null);
+
+function useController(): NavigationController {
+  const c = useContext(NavigatorContext);
+  if (!c) throw new Error('useNavigator() used outside the AppNavigator');
+  return c;
+}
+
+/** The navigator of the page tree. */
+export function useNavigator(): Navigator {
+  return useController();
+}
+
+/** The argument the current page was opened with. */
+export function useRouteArgs<T>(): T {
+  return useContext(EntryContext)?.settings?.arguments as T;
+}
+
+/** The name and argument of the page this component belongs to. */
+export function useRouteSettings(): RouteSettings | null {
+  return useContext(EntryContext)?.settings ?? null;
+}
+
+/** True while this page is the top full-screen page (dialogs and sheets do not count). */
+export function useIsCurrentRoute(): boolean {
+  return useContext(EntryContext)?.isCurrent ?? false;
+}
+
+/**
+ * Called on the system back action while this page (or dialog) is on top;
+ * return true to consume it. The newest handler runs first.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const controller = useController();
+  const entry = useContext(EntryContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  const key = entry?.key;
+  useEffect(() => {
+    if (!key) return;
+    return controller.addBackHandler(key, () => ref.current());
+  }, [controller, key]);
+}
+
+export interface AppNavigatorProps {
+  controller: NavigationController;
+  /** Binds the hardware / browser back button (off in component tests). */
+  bindBack?: boolean;
+}
+
+/** Renders the route stack of `controller`. */
+export function AppNavigator({ controller, bindBack = true }: AppNavigatorProps) {
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  useEffect(() => (bindBack ? bindSystemBack(controller) : undefined), [controller, bindBack]);
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set([snapshot.pages[0].key]));
+  const pages = snapshot.pages;
+  const top = pages[pages.length - 1];
+  const topEntered = entered.has(top.key);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <View style={styles.fill}>
+        {pages.map((entry, i) => {
+          const isTop = i === pages.length - 1;
+          // Pages under the top one stay mounted (they keep their state) but are hidden once it is fully in.
+          const hidden = !isTop && (topEntered || i < pages.length - 2);
+          return (
+            <PageView
+              key={entry.key}
+              entry={entry}
+              isCurrent={isTop}
+              hidden={hidden}
+              animate={i > 0 && !entered.has(entry.key)}
+              onEntered={() => setEntered((s) => new Set(s).add(entry.key))}
+            />
+          );
+        })}
+        {snapshot.overlays.map((o) => (
+          <OverlayView key={o.key} entry={o} controller={controller} />
+        ))}
+      </View>
+    </NavigatorContext.Provider>
+  );
+}
+
+const hiddenStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : { opacity: 0 };
+
+function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: PageEntry; isCurrent: boolean; hidden: boolean; animate: boolean; onEntered: () => void }) {
+  const { width } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
+  const info = useRef<EntryInfo>({ key: entry.key, settings: entry.settings, isCurrent });
+  if (info.current.isCurrent !== isCurrent) info.current = { ...info.current, isCurrent };
+  const onEnteredRef = useRef(onEntered);
+  onEnteredRef.current = onEntered;
+  useLayoutEffect(() => {
+    if (!animate) return;
+    const anim = Animated.timing(progress, { toValue: 1, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
+    anim.start(() => onEnteredRef.current());
+    return () => anim.stop();
+    // The page animates in once, when it is pushed.
+  }, []);
+  const Page = entry.page;
+  return (
+    <Animated.View
+      pointerEvents={isCurrent ? 'auto' : 'none'}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      aria-hidden={hidden}
+      style={[
+        styles.page,
+        { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] },
+        hidden && hiddenStyle,
+      ]}
+    >
+      <EntryContext.Provider value={info.current}>
+        <Page />
+      </EntryContext.Provider>
+    </Animated.View>
+  );
+}
+
+function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: NavigationController }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useLayoutEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [progress]);
+  const close = (result?: unknown) => controller.closeOverlay(entry.key, result);
+  const info = useRef<EntryInfo>({ key: entry.key, settings: null, isCurrent: false }).current;
+  const sheet = entry.kind === 'sheet';
+  return (
+    <View style={[styles.fill, sheet ? styles.sheetHost : styles.dialogHost]} accessibilityViewIsModal>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          accessibilityLabel="Dismiss"
+          testID="modal-barrier"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
+          onPress={() => {
+            if (entry.barrierDismissible) close(undefined);
+          }}
+        />
+      </Animated.View>
+      <Animated.View
+        role={sheet ? undefined : 'dialog'}
+        style={
+          sheet
+            ? { width: '100%', transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }] }
+            : { width: '100%', maxWidth: 560, paddingHorizontal: 24, opacity: progress }
+        }
+      >
+        <EntryContext.Provider value={info}>{entry.render(close)}</EntryContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const fillStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill: fillStyle,
+  page: { ...fillStyle, backgroundColor: colors.background, overflow: 'hidden' },
+  dialogHost: { alignItems: 'center', justifyContent: 'center' },
+  sheetHost: { justifyContent: 'flex-end' },
+});

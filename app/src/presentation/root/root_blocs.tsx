@@ -1,0 +1,62 @@
+/**
+ * The long-lived state machines of the root. Eager ones are created with the
+ * root, lazy ones when a page first asks for them; each gets its first event
+ * right after creation, and none is closed while the process runs.
+ */
+import React, { createContext, useContext, useRef } from 'react';
+import type { Bloc } from '../../core/bloc/bloc';
+import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
+
+export interface RootBlocRow {
+  token: Token<Bloc<object, unknown>>;
+  eager: boolean;
+  firstEvent?: () => object;
+}
+
+/** In the order of the root table; each state machine's owner adds its row. */
+export const rootBlocTable: RootBlocRow[] = [];
+
+export class RootBlocs {
+  private readonly instances = new Map<Token<unknown>, Bloc<object, unknown>>();
+  private readonly rows = new Map<Token<unknown>, RootBlocRow>();
+
+  constructor(
+    private readonly registry: ServiceRegistry,
+    table: readonly RootBlocRow[],
+  ) {
+    for (const row of table) this.rows.set(row.token as Token<unknown>, row);
+    for (const row of table) if (row.eager) this.get(row.token);
+  }
+
+  get<B extends Bloc<object, unknown>>(t: Token<B>): B {
+    const key = t as Token<unknown>;
+    const existing = this.instances.get(key);
+    if (existing) return existing as B;
+    const row = this.rows.get(key);
+    if (!row) throw new Error(`Not a root state machine: ${t.name}`);
+    const bloc = this.registry.get(t);
+    this.instances.set(key, bloc);
+    if (row.firstEvent) bloc.add(row.firstEvent());
+    return bloc;
+  }
+
+  /** True once the state machine exists (for tests and diagnostics). */
+  isCreated(t: Token<unknown>): boolean {
+    return this.instances.has(t);
+  }
+}
+
+const RootBlocsContext = createContext<RootBlocs | null>(null);
+
+export function RootBlocsProvider({ registry, table = rootBlocTable, children }: { registry: ServiceRegistry; table?: readonly RootBlocRow[]; children: React.ReactNode }) {
+  const ref = useRef<RootBlocs | null>(null);
+  ref.current ??= new RootBlocs(registry, table);
+  return <RootBlocsContext.Provider value={ref.current}>{children}</RootBlocsContext.Provider>;
+}
+
+/** The root's one instance of a long-lived state machine (created now if it is lazy). */
+export function useRootBloc<B extends Bloc<object, unknown>>(t: Token<B>): B {
+  const blocs = useContext(RootBlocsContext);
+  if (!blocs) throw new Error('useRootBloc() used outside RootBlocsProvider');
+  return blocs.get(t);
+}
