@@ -47,7 +47,8 @@ describe('anonymous session', () => {
     await dataSource.startSession();
     expect(auth.calls).toEqual([]);
     expect(auth.currentUser).toBe(existing);
-    auth.currentUser = null;
+    await auth.signOut();
+    auth.calls.length = 0;
     await dataSource.startSession();
     expect(auth.calls).toEqual(['signInAnonymously']);
     expect(auth.currentUser?.uid).not.toBe(existing.uid);
