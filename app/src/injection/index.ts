@@ -2,6 +2,7 @@
  * The feature row files. Each feature adds one import line and its list
  * below; the container registers every row sorted by row number.
  */
+import { readingRows } from './reading_rows';
 import type { RegistryRow } from './registry_row';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [readingRows];

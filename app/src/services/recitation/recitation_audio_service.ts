@@ -25,3 +25,4 @@ export class RecitationAudioService {
     return `${base}/${surahNumber}.${this.extension}`;
   }
 }
+

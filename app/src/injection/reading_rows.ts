@@ -1,0 +1,16 @@
+/** Reading: the recitation audio service and the reading progress (rows after the table, 80 and 81). */
+import { appConfig } from '../config/app_config';
+import { token } from '../core/registry/service_registry';
+import { audioPlayerFactory } from '../platform/audio/audio_player_factory';
+import { RecitationAudioService } from '../services/recitation/recitation_audio_service';
+import { ReadingProgressService } from '../services/reading_progress/reading_progress_service';
+import { preferenceStoreToken } from './platform_rows';
+import { singletonRow, type RegistryRow } from './registry_row';
+
+export const recitationAudioServiceToken = token<RecitationAudioService>('RecitationAudioService');
+export const readingProgressServiceToken = token<ReadingProgressService>('ReadingProgressService');
+
+export const readingRows: RegistryRow[] = [
+  singletonRow(80, recitationAudioServiceToken, () => new RecitationAudioService(audioPlayerFactory, appConfig.audioBaseUrl)),
+  singletonRow(81, readingProgressServiceToken, (r) => new ReadingProgressService(r.get(preferenceStoreToken))),
+];
