@@ -1,0 +1,21 @@
+/** The analytics service every page, state machine and service records through. */
+import { appConfig } from '../config/app_config';
+import { token } from '../core/registry/service_registry';
+import { AnalyticsService } from '../services/analytics/analytics_service';
+import { adjustClientToken, byteBrewClientToken, screenAnalyticsClientToken } from './platform_rows';
+import { singletonRow, type RegistryRow } from './registry_row';
+
+export const analyticsServiceToken = token<AnalyticsService>('AnalyticsService');
+
+export const analyticsRows: RegistryRow[] = [
+  // Right after the screen-view client of row 1, before anything that records.
+  singletonRow(
+    1.5,
+    analyticsServiceToken,
+    (r) =>
+      new AnalyticsService(
+        { byteBrew: r.get(byteBrewClientToken), adjust: r.get(adjustClientToken), screens: r.get(screenAnalyticsClientToken) },
+        appConfig.adjustEventTokens,
+      ),
+  ),
+];
