@@ -2,7 +2,8 @@
  * The feature row files. Each feature adds one import line and its list
  * below; the container registers every row sorted by row number.
  */
+import { analyticsRows } from './analytics_rows';
 import { readingRows } from './reading_rows';
 import type { RegistryRow } from './registry_row';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [readingRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, readingRows];
