@@ -3,7 +3,9 @@
  * below; the container registers every row sorted by row number.
  */
 import { analyticsRows } from './analytics_rows';
+import { contentRows } from './content_rows';
+import { authRows } from './auth_rows';
 import { readingRows } from './reading_rows';
 import type { RegistryRow } from './registry_row';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, readingRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, contentRows, readingRows, authRows];
