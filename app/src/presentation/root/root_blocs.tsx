@@ -6,18 +6,32 @@
 import React, { createContext, useContext, useRef } from 'react';
 import type { Bloc } from '../../core/bloc/bloc';
 import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
+import { authBlocToken, profileBlocToken } from '../../injection/auth_rows';
+import { categoriesBlocToken } from '../../injection/content_rows';
+import { GetCategories } from '../bloc/categories/categories_event';
+import { LoadProfileStream } from '../bloc/profile/profile_event';
+
+/**
+ * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
+ * state type, so a concrete bloc is not a `Bloc<object, unknown>`.
+ */
+export type RootBloc = Pick<Bloc<object, unknown>, 'add' | 'close'>;
 
 export interface RootBlocRow {
-  token: Token<Bloc<object, unknown>>;
+  token: Token<RootBloc>;
   eager: boolean;
   firstEvent?: () => object;
 }
 
 /** In the order of the root table; each state machine's owner adds its row. */
-export const rootBlocTable: RootBlocRow[] = [];
+export const rootBlocTable: RootBlocRow[] = [
+  { token: authBlocToken, eager: true },
+  { token: profileBlocToken, eager: false, firstEvent: () => new LoadProfileStream() },
+  { token: categoriesBlocToken as unknown as RootBlocRow['token'], eager: false, firstEvent: () => new GetCategories() },
+];
 
 export class RootBlocs {
-  private readonly instances = new Map<Token<unknown>, Bloc<object, unknown>>();
+  private readonly instances = new Map<Token<unknown>, RootBloc>();
   private readonly rows = new Map<Token<unknown>, RootBlocRow>();
 
   constructor(
@@ -28,7 +42,7 @@ export class RootBlocs {
     for (const row of table) if (row.eager) this.get(row.token);
   }
 
-  get<B extends Bloc<object, unknown>>(t: Token<B>): B {
+  get<B extends RootBloc>(t: Token<B>): B {
     const key = t as Token<unknown>;
     const existing = this.instances.get(key);
     if (existing) return existing as B;
@@ -55,7 +69,7 @@ export function RootBlocsProvider({ registry, table = rootBlocTable, children }:
 }
 
 /** The root's one instance of a long-lived state machine (created now if it is lazy). */
-export function useRootBloc<B extends Bloc<object, unknown>>(t: Token<B>): B {
+export function useRootBloc<B extends RootBloc>(t: Token<B>): B {
   const blocs = useContext(RootBlocsContext);
   if (!blocs) throw new Error('useRootBloc() used outside RootBlocsProvider');
   return blocs.get(t);
