@@ -1,4 +1,9 @@
 import type { ServerModule } from '../core/module.js';
+import { backendModule } from './backend/backend_module.js';
+import { documentsModule } from './documents/documents_module.js';
+import { identityModule } from './identity/identity_module.js';
+import { mailModule } from './mail/mail_module.js';
+import { seedModule } from './seed/seed_module.js';
 import { analyticsModule } from './analytics/analytics_module.js';
 import { mediaModule } from './media/media_module.js';
 import { messagingModule } from './messaging/messaging_module.js';
@@ -7,4 +12,10 @@ import { recitationsModule } from './recitations/recitations_module.js';
 import { webModule } from './web/web_module.js';
 
 /** Modules in start order. The web module (static app, fallback) comes last. */
-export const modules: ServerModule[] = [mediaModule, recitationsModule, analyticsModule, messagingModule, storeListingModule, webModule];
+export const modules: ServerModule[] = [
+  identityModule,
+  documentsModule,
+  mailModule,
+  backendModule,
+  seedModule,
+  mediaModule, recitationsModule, analyticsModule, messagingModule, storeListingModule, webModule];

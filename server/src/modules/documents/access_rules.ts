@@ -1,0 +1,38 @@
+import type { QuerySpec } from './document_service.js';
+import type { DocData } from './values.js';
+
+export interface Caller {
+  uid: string;
+}
+
+/** Collections whose documents belong to one user through an owner field. */
+const OWNED_BY_FIELD: Record<string, string> = {
+  ask_imam_chats: 'uid',
+  request_prayer: 'clientUid',
+};
+
+const OPEN_TO_SIGNED_IN = new Set(['sellers', 'recommendationsAndPersonalizations']);
+
+/** May the caller read this document (given its current data, or undefined when it does not exist)? */
+export function mayReadDocument(caller: Caller, path: string, data: DocData | undefined): boolean {
+  const parts = path.split('/');
+  if (parts.length !== 2) return false;
+  const [collection, id] = parts as [string, string];
+  if (collection === 'users') return id === caller.uid;
+  if (OPEN_TO_SIGNED_IN.has(collection)) return true;
+  const owner = OWNED_BY_FIELD[collection];
+  if (owner) return data !== undefined && data[owner] === caller.uid;
+  return false;
+}
+
+/**
+ * May the caller run this query? Rules are checked against the query itself, not its results:
+ * a query on an owned collection must constrain the owner field to the caller.
+ */
+export function mayRunQuery(caller: Caller, spec: QuerySpec): boolean {
+  if (spec.collection.includes('/')) return false;
+  if (OPEN_TO_SIGNED_IN.has(spec.collection)) return true;
+  const owner = OWNED_BY_FIELD[spec.collection];
+  if (!owner) return false;
+  return (spec.where ?? []).some((f) => f.field === owner && f.op === '==' && f.value === caller.uid);
+}

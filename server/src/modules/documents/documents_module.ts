@@ -1,0 +1,191 @@
+import type { WebSocket } from 'ws';
+import { z } from 'zod';
+import type { ServerModule } from '../../core/module.js';
+import { describeIssues } from '../backend/api_route.js';
+import { bearerToken } from '../backend/auth_guard.js';
+import type { IdentityService, VerifiedUser } from '../identity/identity_service.js';
+import { mayReadDocument, mayRunQuery } from './access_rules.js';
+import { createDocumentService, encodeSnapshot, type DocSnapshot, type DocumentService, type QuerySpec } from './document_service.js';
+import { clientMessage, querySchema, toQuerySpec } from './wire.js';
+import { assertDocPath, DocumentError } from './values.js';
+
+const MAX_LISTENERS_PER_CONNECTION = 500;
+
+const errorReply = (code: string, message: string) => ({ error: { code, message } });
+const statusOf: Record<string, number> = { 'invalid-argument': 400, 'permission-denied': 403, unauthenticated: 401, 'not-found': 404 };
+
+interface Connection {
+  socket: WebSocket;
+  user: VerifiedUser | null;
+  expiry: NodeJS.Timeout | null;
+  listeners: Map<number, () => void>;
+}
+
+/** Documents with live listeners. Publishes the "documents" service; clients read over HTTP and one WebSocket. */
+export const documentsModule: ServerModule = {
+  name: 'documents',
+  init(ctx) {
+    ctx.services.set('documents', createDocumentService(ctx.db));
+  },
+  routes(app, ctx) {
+    const docs = ctx.services.get('documents') as DocumentService;
+    const identity = ctx.services.get('identity') as IdentityService;
+    const connections = new Set<Connection>();
+
+    const caller = async (token: string | null) => (token ? identity.verifyIdToken(token) : null);
+
+    app.post('/documents/v1/get', { bodyLimit: 4096 }, async (req, reply) => {
+      const user = await caller(bearerToken(req));
+      if (!user) return reply.code(401).send(errorReply('unauthenticated', 'A valid ID token is required.'));
+      const body = z.object({ path: z.string().max(500) }).safeParse(req.body ?? {});
+      if (!body.success) return reply.code(400).send(errorReply('invalid-argument', describeIssues(body.error)));
+      try {
+        const snap = docs.get(body.data.path);
+        if (!mayReadDocument(user, snap.path, snap.data)) {
+          return reply.code(403).send(errorReply('permission-denied', 'Missing or insufficient permissions.'));
+        }
+        return { doc: encodeSnapshot(snap) };
+      } catch (e) {
+        if (e instanceof DocumentError) return reply.code(statusOf[e.code] ?? 400).send(errorReply(e.code, e.message));
+        throw e;
+      }
+    });
+
+    app.post('/documents/v1/query', { bodyLimit: 16 * 1024 }, async (req, reply) => {
+      const user = await caller(bearerToken(req));
+      if (!user) return reply.code(401).send(errorReply('unauthenticated', 'A valid ID token is required.'));
+      const body = z.object({ query: querySchema }).safeParse(req.body ?? {});
+      if (!body.success) return reply.code(400).send(errorReply('invalid-argument', describeIssues(body.error)));
+      try {
+        const spec = toQuerySpec(body.data.query);
+        docs.checkQuery(spec);
+        if (!mayRunQuery(user, spec)) return reply.code(403).send(errorReply('permission-denied', 'Missing or insufficient permissions.'));
+        return { docs: encodeSnapshot(docs.query(spec)) };
+      } catch (e) {
+        if (e instanceof DocumentError) return reply.code(statusOf[e.code] ?? 400).send(errorReply(e.code, e.message));
+        throw e;
+      }
+    });
+
+    const send = (c: Connection, msg: unknown) => {
+      if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify(msg));
+    };
+
+    const endListener = (c: Connection, id: number, code: string, message: string) => {
+      const close = c.listeners.get(id);
+      if (!close) return;
+      close();
+      c.listeners.delete(id);
+      send(c, { type: 'error', id, code, message });
+    };
+
+    const endAll = (c: Connection, code: string, message: string) => {
+      for (const id of [...c.listeners.keys()]) endListener(c, id, code, message);
+    };
+
+    const signOutConnection = (c: Connection, message: string) => {
+      if (c.expiry) clearTimeout(c.expiry);
+      c.expiry = null;
+      c.user = null;
+      endAll(c, 'unauthenticated', message);
+    };
+
+    identity.onSessionRevoked((sid) => {
+      for (const c of connections) if (c.user?.sessionId === sid) signOutConnection(c, 'The session was revoked.');
+    });
+
+    const listen = (c: Connection, id: number, target: { doc?: string; query?: QuerySpec }) => {
+      const user = c.user!;
+      if (target.doc !== undefined) {
+        assertDocPath(target.doc);
+        const path = target.doc;
+        let close: () => void = () => {};
+        let ended = false;
+        close = docs.listenDocument(path, (snap: DocSnapshot) => {
+          if (ended) return;
+          if (!mayReadDocument(user, path, snap.data)) {
+            ended = true;
+            // The listener may still be registering: end it once it is in the table.
+            queueMicrotask(() => endListener(c, id, 'permission-denied', 'Missing or insufficient permissions.'));
+            return;
+          }
+          send(c, { type: 'snapshot', id, doc: encodeSnapshot(snap) });
+        });
+        c.listeners.set(id, () => {
+          ended = true;
+          close();
+        });
+      } else if (target.query) {
+        const spec = target.query;
+        docs.checkQuery(spec);
+        if (!mayRunQuery(user, spec)) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
+        const close = docs.listenQuery(spec, (list) => send(c, { type: 'snapshot', id, docs: encodeSnapshot(list) }));
+        c.listeners.set(id, close);
+      } else {
+        throw new DocumentError('invalid-argument', 'a listener needs "doc" or "query"');
+      }
+    };
+
+    app.get('/documents/v1/listen', { websocket: true }, (socket) => {
+      const c: Connection = { socket, user: null, expiry: null, listeners: new Map() };
+      connections.add(c);
+      let queue = Promise.resolve();
+
+      const handle = async (raw: string) => {
+        let msg;
+        try {
+          const parsed = clientMessage.safeParse(JSON.parse(raw));
+          if (!parsed.success) return send(c, { type: 'protocolError', message: describeIssues(parsed.error) });
+          msg = parsed.data;
+        } catch {
+          return send(c, { type: 'protocolError', message: 'Messages must be JSON.' });
+        }
+        if (msg.type === 'auth') {
+          const user = await identity.verifyIdToken(msg.token);
+          if (!user) {
+            signOutConnection(c, 'The ID token is not valid.');
+            return send(c, { type: 'auth', ok: false, message: 'The ID token is not valid.' });
+          }
+          // Another user on the same connection: listeners opened for the previous one end.
+          if (c.user && c.user.uid !== user.uid) endAll(c, 'unauthenticated', 'The signed-in user changed.');
+          if (c.expiry) clearTimeout(c.expiry);
+          c.user = user;
+          c.expiry = setTimeout(() => signOutConnection(c, 'The ID token expired.'), Math.max(0, user.expiresAt - Date.now()));
+          return send(c, { type: 'auth', ok: true, uid: user.uid });
+        }
+        if (msg.type === 'unlisten') {
+          const close = c.listeners.get(msg.id);
+          close?.();
+          c.listeners.delete(msg.id);
+          return;
+        }
+        if (!c.user) return send(c, { type: 'error', id: msg.id, code: 'unauthenticated', message: 'Send a valid ID token first.' });
+        if (c.listeners.has(msg.id)) return send(c, { type: 'error', id: msg.id, code: 'invalid-argument', message: 'Listener id in use.' });
+        if (c.listeners.size >= MAX_LISTENERS_PER_CONNECTION) {
+          return send(c, { type: 'error', id: msg.id, code: 'resource-exhausted', message: 'Too many listeners.' });
+        }
+        try {
+          listen(c, msg.id, { doc: msg.doc, query: msg.query ? toQuerySpec(msg.query) : undefined });
+        } catch (e) {
+          const code = e instanceof DocumentError ? e.code : 'internal';
+          send(c, { type: 'error', id: msg.id, code, message: e instanceof DocumentError ? e.message : 'Listener failed.' });
+        }
+      };
+
+      socket.on('message', (data) => {
+        // One message at a time, so an "auth" is in force before the "listen" that follows it.
+        queue = queue.then(() => handle(String(data))).catch((e) => console.error('document socket message failed:', (e as Error).message));
+      });
+      socket.on('close', () => {
+        connections.delete(c);
+        if (c.expiry) clearTimeout(c.expiry);
+        for (const close of c.listeners.values()) close();
+        c.listeners.clear();
+      });
+    });
+
+    app.addHook('onClose', async () => {
+      for (const c of connections) c.socket.terminate();
+    });
+  },
+};

@@ -1,0 +1,180 @@
+/**
+ * Typed document values. Documents hold plain JSON values plus timestamps and
+ * document references; both are kept through storage and the wire by a tagged
+ * encoding, and maps that happen to carry the tag key are escaped.
+ */
+export class Timestamp {
+  constructor(
+    readonly seconds: number,
+    readonly nanoseconds: number,
+  ) {
+    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds > 999_999_999) {
+      throw new TypeError('invalid timestamp');
+    }
+  }
+  static fromMillis(ms: number): Timestamp {
+    const seconds = Math.floor(ms / 1000);
+    return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
+  }
+  static fromDate(d: Date): Timestamp {
+    return Timestamp.fromMillis(d.getTime());
+  }
+  static now(): Timestamp {
+    return Timestamp.fromMillis(Date.now());
+  }
+  toMillis(): number {
+    return this.seconds * 1000 + Math.floor(this.nanoseconds / 1e6);
+  }
+}
+
+export class DocRef {
+  readonly id: string;
+  constructor(readonly path: string) {
+    assertDocPath(path);
+    this.id = path.slice(path.lastIndexOf('/') + 1);
+  }
+}
+
+export const ref = (path: string): DocRef => new DocRef(path);
+
+export type DocValue = null | boolean | number | string | Timestamp | DocRef | DocValue[] | { [k: string]: DocValue };
+export type DocData = { [k: string]: DocValue };
+
+const TAG = '$type';
+const SEGMENT = /^[A-Za-z0-9_\-.~]{1,200}$/;
+
+/** "collection/id" or deeper ("a/b/c/d"): an even number of non-empty segments. */
+export function assertDocPath(path: string): void {
+  const parts = path.split('/');
+  if (parts.length < 2 || parts.length % 2 !== 0 || parts.some((p) => !SEGMENT.test(p) || p === '.' || p === '..')) {
+    throw new DocumentError('invalid-argument', `invalid document path: ${path.slice(0, 80)}`);
+  }
+}
+
+export function assertCollectionPath(path: string): void {
+  const parts = path.split('/');
+  if (parts.length % 2 !== 1 || parts.some((p) => !SEGMENT.test(p) || p === '.' || p === '..')) {
+    throw new DocumentError('invalid-argument', `invalid collection path: ${path.slice(0, 80)}`);
+  }
+}
+
+export class DocumentError extends Error {
+  constructor(
+    readonly code: 'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DocumentError';
+  }
+}
+
+/** Encodes a value to plain JSON (tagged timestamps and references). Rejects what a document cannot hold. */
+export function encodeValue(v: unknown, depth = 0): unknown {
+  if (depth > 32) throw new DocumentError('invalid-argument', 'value nested too deeply');
+  if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) throw new DocumentError('invalid-argument', 'numbers must be finite');
+    return v;
+  }
+  if (v instanceof Timestamp) return { [TAG]: 'timestamp', seconds: v.seconds, nanoseconds: v.nanoseconds };
+  if (v instanceof DocRef) return { [TAG]: 'reference', path: v.path };
+  if (v instanceof Date) return encodeValue(Timestamp.fromDate(v), depth);
+  if (Array.isArray(v)) return v.map((x) => encodeValue(x, depth + 1));
+  if (typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+      if (x === undefined) continue;
+      out[k] = encodeValue(x, depth + 1);
+    }
+    return TAG in out ? { [TAG]: 'map', value: out } : out;
+  }
+  throw new DocumentError('invalid-argument', `unsupported value of type ${typeof v}`);
+}
+
+export function decodeValue(v: unknown): DocValue {
+  if (v === null || typeof v !== 'object') return v as DocValue;
+  if (Array.isArray(v)) return v.map(decodeValue);
+  const o = v as Record<string, unknown>;
+  if (TAG in o) {
+    if (o[TAG] === 'timestamp') return new Timestamp(Number(o.seconds), Number(o.nanoseconds));
+    if (o[TAG] === 'reference') return new DocRef(String(o.path));
+    if (o[TAG] === 'map') return decodeMap(o.value as Record<string, unknown>);
+  }
+  return decodeMap(o);
+}
+
+function decodeMap(o: Record<string, unknown>): DocData {
+  const out: DocData = {};
+  for (const [k, x] of Object.entries(o)) out[k] = decodeValue(x);
+  return out;
+}
+
+export function encodeData(d: Record<string, unknown>): Record<string, unknown> {
+  if (d === null || typeof d !== 'object' || Array.isArray(d)) {
+    throw new DocumentError('invalid-argument', 'document data must be a map');
+  }
+  const e = encodeValue(d) as Record<string, unknown>;
+  // A top-level map carrying the tag key stays a plain map in storage; the wrapper only matters inside values.
+  return e[TAG] === 'map' ? (e.value as Record<string, unknown>) : e;
+}
+
+export function decodeData(d: Record<string, unknown>): DocData {
+  return decodeMap(d);
+}
+
+/** Order of value kinds when sorting mixed types. */
+function rank(v: DocValue): number {
+  if (v === null) return 0;
+  if (typeof v === 'boolean') return 1;
+  if (typeof v === 'number') return 2;
+  if (v instanceof Timestamp) return 3;
+  if (typeof v === 'string') return 4;
+  if (v instanceof DocRef) return 5;
+  if (Array.isArray(v)) return 6;
+  return 7;
+}
+
+export function compareValues(a: DocValue, b: DocValue): number {
+  const ra = rank(a);
+  const rb = rank(b);
+  if (ra !== rb) return ra - rb;
+  if (typeof a === 'boolean' || typeof a === 'number') return Number(a) - Number(b);
+  if (typeof a === 'string') return a < (b as string) ? -1 : a > (b as string) ? 1 : 0;
+  if (a instanceof Timestamp) {
+    const t = b as Timestamp;
+    return a.seconds - t.seconds || a.nanoseconds - t.nanoseconds;
+  }
+  if (a instanceof DocRef) {
+    const p = (b as DocRef).path;
+    return a.path < p ? -1 : a.path > p ? 1 : 0;
+  }
+  if (Array.isArray(a)) {
+    const bb = b as DocValue[];
+    for (let i = 0; i < Math.min(a.length, bb.length); i++) {
+      const c = compareValues(a[i]!, bb[i]!);
+      if (c) return c;
+    }
+    return a.length - bb.length;
+  }
+  const sa = JSON.stringify(encodeValue(a));
+  const sb = JSON.stringify(encodeValue(b));
+  return sa < sb ? -1 : sa > sb ? 1 : 0;
+}
+
+export function valuesEqual(a: DocValue, b: DocValue): boolean {
+  return JSON.stringify(encodeValue(a)) === JSON.stringify(encodeValue(b));
+}
+
+/** Reads a field by dotted path ("a.b"); undefined when absent. */
+export function fieldValue(data: DocData, field: string): DocValue | undefined {
+  let cur: DocValue | undefined = data;
+  for (const seg of field.split('.')) {
+    if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || cur instanceof Timestamp || cur instanceof DocRef) {
+      return undefined;
+    }
+    cur = (cur as DocData)[seg];
+  }
+  return cur;
+}
+
+export const FIELD_PATH = /^[A-Za-z_][A-Za-z0-9_]{0,99}(\.[A-Za-z_][A-Za-z0-9_]{0,99}){0,9}$/;

@@ -1,0 +1,85 @@
+import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
+import type { ServerModule } from '../../core/module.js';
+import { describeIssues } from '../backend/api_route.js';
+import { bearerToken } from '../backend/auth_guard.js';
+import { createIdentityService, IdentityError, type IdentityService } from './identity_service.js';
+import { loadSigningKeys } from './signing_keys.js';
+
+const credentials = z.object({ email: z.string().max(320), password: z.string().max(1024) });
+const refreshBody = z.object({ refreshToken: z.string().max(512) });
+
+const fail = (reply: FastifyReply, e: unknown) => {
+  if (e instanceof IdentityError) return reply.code(e.status).send({ error: { code: e.code, message: e.message } });
+  throw e;
+};
+
+/** Accounts, ID tokens and sessions. Publishes the "identity" service. */
+export const identityModule: ServerModule = {
+  name: 'identity',
+  async init(ctx) {
+    const keys = await loadSigningKeys(ctx.settings.dataDir);
+    ctx.services.set('identity', createIdentityService(ctx.db, keys, { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds }));
+  },
+  routes(app, ctx) {
+    const identity = ctx.services.get('identity') as IdentityService;
+    app.decorate('zeloraIdentity', identity);
+    const opts = { bodyLimit: 8 * 1024 };
+
+    const parse = <T>(schema: z.ZodType<T>, body: unknown, reply: FastifyReply): T | null => {
+      const r = schema.safeParse(body ?? {});
+      if (r.success) return r.data;
+      void reply.code(400).send({ error: { code: 'INVALID_ARGUMENT', message: describeIssues(r.error) } });
+      return null;
+    };
+
+    app.post('/identity/v1/accounts/anonymous', opts, async () => identity.signUpAnonymously());
+
+    app.post('/identity/v1/accounts/signIn', opts, async (req, reply) => {
+      const body = parse(credentials, req.body, reply);
+      if (!body) return reply;
+      try {
+        return await identity.signInWithPassword(body.email, body.password, req.ip);
+      } catch (e) {
+        return fail(reply, e);
+      }
+    });
+
+    app.post('/identity/v1/accounts/link', opts, async (req, reply) => {
+      const token = bearerToken(req);
+      const caller = token ? await identity.verifyIdToken(token) : null;
+      if (!caller) return reply.code(401).send({ error: { code: 'UNAUTHENTICATED', message: 'A valid ID token is required.' } });
+      const body = parse(credentials, req.body, reply);
+      if (!body) return reply;
+      try {
+        return await identity.linkWithPassword(caller, body.email, body.password);
+      } catch (e) {
+        return fail(reply, e);
+      }
+    });
+
+    app.post('/identity/v1/token', opts, async (req, reply) => {
+      const body = parse(refreshBody, req.body, reply);
+      if (!body) return reply;
+      try {
+        return await identity.refresh(body.refreshToken);
+      } catch (e) {
+        return fail(reply, e);
+      }
+    });
+
+    app.post('/identity/v1/signOut', opts, async (req, reply) => {
+      const body = parse(refreshBody, req.body, reply);
+      if (!body) return reply;
+      identity.signOut(body.refreshToken);
+      return { ok: true };
+    });
+
+    app.get('/identity/v1/accounts/me', async (req, reply) => {
+      const token = bearerToken(req);
+      const caller = token ? await identity.verifyIdToken(token) : null;
+      if (!caller) return reply.code(401).send({ error: { code: 'UNAUTHENTICATED', message: 'A valid ID token is required.' } });
+      return { user: identity.lookup(caller.uid) };
+    });
+  },
+};

@@ -1,0 +1,93 @@
+import nodemailer from 'nodemailer';
+import type { Db } from '../../core/db.js';
+import type { ServerModule } from '../../core/module.js';
+import type { Settings } from '../../core/settings.js';
+
+export interface MailMessage {
+  to: string;
+  subject: string;
+  text: string;
+}
+
+export interface OutboxEntry extends MailMessage {
+  id: number;
+  createdAt: number;
+}
+
+export interface MailService {
+  /** Delivers over SMTP when configured, otherwise stores the message in the outbox. */
+  send(message: MailMessage): Promise<void>;
+  /** Newest first. */
+  outbox(limit?: number): OutboxEntry[];
+}
+
+export function createMailService(db: Db, settings: Settings): MailService {
+  db.exec(`CREATE TABLE IF NOT EXISTS mail_outbox (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    recipient TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  )`);
+  const insert = db.prepare('INSERT INTO mail_outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)');
+  const list = db.prepare('SELECT id, recipient, subject, body, created_at FROM mail_outbox ORDER BY id DESC LIMIT ?');
+  const transport = settings.smtpHost
+    ? nodemailer.createTransport({
+        host: settings.smtpHost,
+        port: settings.smtpPort,
+        secure: settings.smtpSecure,
+        auth: settings.smtpUser ? { user: settings.smtpUser, pass: settings.smtpPassword } : undefined,
+      })
+    : null;
+  return {
+    async send(m) {
+      if (transport) {
+        await transport.sendMail({ from: settings.mailFrom, to: m.to, subject: m.subject, text: m.text });
+        return;
+      }
+      insert.run(m.to, m.subject, m.text, Date.now());
+    },
+    outbox(limit = 100) {
+      return (list.all(limit) as { id: number; recipient: string; subject: string; body: string; created_at: number }[]).map((r) => ({
+        id: r.id,
+        to: r.recipient,
+        subject: r.subject,
+        text: r.body,
+        createdAt: r.created_at,
+      }));
+    },
+  };
+}
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
+
+/** Mail delivery. Publishes the "mail" service; in development, /console/outbox shows the outbox. */
+export const mailModule: ServerModule = {
+  name: 'mail',
+  init(ctx) {
+    ctx.services.set('mail', createMailService(ctx.db, ctx.settings));
+  },
+  routes(app, ctx) {
+    if (!ctx.settings.devConsole) return;
+    const mail = ctx.services.get('mail') as MailService;
+    app.get('/console/outbox.json', async () => ({ messages: mail.outbox() }));
+    app.get('/console/outbox', async (_req, reply) => {
+      const rows = mail
+        .outbox()
+        .map(
+          (m) =>
+            `<article><h2>${escapeHtml(m.subject)}</h2><p class="meta">To ${escapeHtml(m.to)} · ${new Date(m.createdAt).toISOString()}</p><pre>${escapeHtml(m.text)}</pre></article>`,
+        )
+        .join('\n');
+      const note = ctx.settings.smtpHost ? '<p>SMTP is configured: mail is delivered, not kept here.</p>' : '';
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Outbox · Zelora</title>` +
+            `<style>body{font-family:system-ui,sans-serif;background:#232730;color:#F9E6C1;margin:0 auto;max-width:720px;padding:16px}article{border-bottom:1px solid #444;padding:8px 0}pre{white-space:pre-wrap;font-size:15px}.meta{color:#CEC0A4;font-size:13px}</style></head>` +
+            `<body><h1>Outbox</h1>${note}${rows || '<p>No messages yet.</p>'}</body></html>`,
+        );
+    });
+  },
+};

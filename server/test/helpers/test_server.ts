@@ -1,0 +1,132 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { WebSocket } from 'ws';
+import { loadSettings, type Settings } from '../../src/core/settings.js';
+import { startServer, type RunningServer } from '../../src/server.js';
+
+export interface TestServer extends RunningServer {
+  dataDir: string;
+  settings: Settings;
+  /** Stops the server and starts it again on the same data directory. */
+  restart(): Promise<TestServer>;
+}
+
+export async function startTestServer(overrides: Partial<Settings> = {}, dataDir?: string): Promise<TestServer> {
+  const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-test-'));
+  const settings = loadSettings(
+    {},
+    { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'no-web'), devConsole: true, ...overrides },
+  );
+  const s = await startServer(settings);
+  const server: TestServer = {
+    ...s,
+    dataDir: dir,
+    settings,
+    async restart() {
+      await s.close();
+      return startTestServer(overrides, dir);
+    },
+  };
+  return server;
+}
+
+export interface Session {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: { uid: string; isAnonymous: boolean; email: string | null };
+}
+
+export async function post(base: string, p: string, body?: unknown, token?: string, headers: Record<string, string> = {}) {
+  const res = await fetch(base + p, {
+    method: 'POST',
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let json: Record<string, unknown> = {};
+  try {
+    json = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    /* not JSON */
+  }
+  return { status: res.status, body: json };
+}
+
+export async function anonymous(base: string): Promise<Session> {
+  const r = await post(base, '/identity/v1/accounts/anonymous');
+  if (r.status !== 200) throw new Error(`anonymous sign-up failed: ${r.status}`);
+  return r.body as unknown as Session;
+}
+
+/** The newest 6-digit code mailed to `email`, read from the development outbox. */
+export async function outboxCode(base: string, email: string): Promise<string> {
+  const res = await fetch(`${base}/console/outbox.json`);
+  const { messages } = (await res.json()) as { messages: { to: string; text: string }[] };
+  const m = messages.find((x) => x.to === email);
+  const code = m && /\b(\d{6})\b/.exec(m.text)?.[1];
+  if (!code) throw new Error(`no code mailed to ${email}`);
+  return code;
+}
+
+/** Anonymous user linked to `email` through the code flow. */
+export async function linkedUser(base: string, email: string, password: string): Promise<Session> {
+  const s = await anonymous(base);
+  await post(base, '/api/v1/auth/link/sendCode', { email }, s.idToken);
+  await post(base, '/api/v1/auth/link/confirmCode', { email, code: await outboxCode(base, email) }, s.idToken);
+  const r = await post(base, '/identity/v1/accounts/link', { email, password }, s.idToken);
+  if (r.status !== 200) throw new Error(`link failed: ${JSON.stringify(r.body)}`);
+  return r.body as unknown as Session;
+}
+
+/** A raw listener socket with a queue of received messages. */
+export class TestSocket {
+  readonly messages: Record<string, unknown>[] = [];
+  private waiters: (() => void)[] = [];
+  private constructor(readonly ws: WebSocket) {
+    ws.on('message', (d) => {
+      this.messages.push(JSON.parse(String(d)) as Record<string, unknown>);
+      for (const w of this.waiters.splice(0)) w();
+    });
+  }
+  static async open(base: string): Promise<TestSocket> {
+    const ws = new WebSocket(base.replace(/^http/, 'ws') + '/documents/v1/listen');
+    await new Promise<void>((resolve, reject) => {
+      ws.once('open', () => resolve());
+      ws.once('error', reject);
+    });
+    return new TestSocket(ws);
+  }
+  send(msg: unknown): void {
+    this.ws.send(JSON.stringify(msg));
+  }
+  /** Waits for the next message matching `pred` (removing it from the queue). */
+  async next(pred: (m: Record<string, unknown>) => boolean = () => true, timeoutMs = 3000): Promise<Record<string, unknown>> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const i = this.messages.findIndex(pred);
+      if (i >= 0) return this.messages.splice(i, 1)[0]!;
+      const left = deadline - Date.now();
+      if (left <= 0) throw new Error('timed out waiting for a socket message');
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(resolve, left);
+        this.waiters.push(() => {
+          clearTimeout(t);
+          resolve();
+        });
+      });
+    }
+  }
+  async auth(token: string): Promise<Record<string, unknown>> {
+    this.send({ type: 'auth', token });
+    return this.next((m) => m.type === 'auth');
+  }
+  close(): void {
+    this.ws.close();
+  }
+}
