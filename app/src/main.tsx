@@ -1,12 +1,88 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+/**
+ * Entry point: keeps the splash screen up, runs start-up, then builds the
+ * root of the user interface. If start-up fails no page is shown; the reason
+ * is printed to the log.
+ */
+import { Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import { getLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { appConfig } from './config/app_config';
+import { resolveLanguage, type AppLanguage } from './core/i18n/translations';
+import { analyticsServiceToken } from './injection/analytics_rows';
+import { recordSessionUseCaseToken } from './injection/auth_rows';
+import { crashReporterToken } from './injection/platform_rows';
+import { initializeDependencies, reportFatal, sl } from './injection_container';
+import { createLocalAnalytics } from './platform/analytics/local_analytics';
+import { installGlobalErrorHandlers } from './platform/crash/global_error_handlers';
+import { AssetEnvLoader } from './platform/env/asset_env_loader';
+import { readEnvAsset } from './platform/env/env_asset';
+import { createPreferenceBackend } from './platform/preferences/preference_backend';
+import { BackedPreferenceStore } from './platform/preferences/preference_store';
+import type { NavigationController } from './presentation/navigation/navigator';
+import { MyApp } from './presentation/root/my_app';
+
+function deviceLanguage(): AppLanguage {
+  try {
+    const locale = getLocales()[0];
+    return resolveLanguage(locale?.languageCode ?? locale?.languageTag);
+  } catch {
+    return 'en';
+  }
+}
+
+async function startUp(): Promise<void> {
+  const analytics = createLocalAnalytics({ serverUrl: appConfig.serverUrl });
+  await initializeDependencies(
+    {
+      envLoader: new AssetEnvLoader(readEnvAsset),
+      crashReporter: analytics.crashReporter,
+      installErrorHandlers: (report) => void installGlobalErrorHandlers(report),
+      adjust: analytics.adjust,
+      byteBrew: analytics.byteBrew,
+      appEvents: analytics.appEvents,
+      adjustStartEventToken: appConfig.adjustEventTokens.start,
+      createClients: () => ({ screenAnalytics: analytics.screens }),
+      loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),
+    },
+    { recordSession: recordSessionUseCaseToken },
+  );
+}
+
+function exposeNavigator(navigator: NavigationController): void {
+  if (Platform.OS === 'web') (globalThis as { __zeloraNavigator?: NavigationController }).__zeloraNavigator = navigator;
+}
 
 export function main(): React.ComponentType {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  const started = startUp().then(
+    () => true,
+    (e: unknown) => {
+      console.error(`Start-up stopped: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    },
+  );
   return function Root() {
+    const [ready, setReady] = useState(false);
+    const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold });
+    useEffect(() => {
+      void started.then(setReady);
+    }, []);
+    if (!ready || (!fontsLoaded && !fontError)) return null;
+    const analytics = sl.get(analyticsServiceToken);
+    const crash = sl.get(crashReporterToken);
     return (
-      <View style={{ flex: 1, backgroundColor: '#232730' }}>
-        <Text style={{ color: '#F9E6C1' }}>Zelora</Text>
-      </View>
+      <MyApp
+        registry={sl}
+        language={deviceLanguage()}
+        routeEvents={analytics}
+        onScreenView={(name) => analytics.screenView(name)}
+        reportError={(error) => reportFatal(crash, error)}
+        onFirstBuild={() => void SplashScreen.hideAsync().catch(() => {})}
+        onNavigator={exposeNavigator}
+      />
     );
   };
 }

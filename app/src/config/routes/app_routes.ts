@@ -36,8 +36,13 @@ export function EmptyHome() {
   return React.createElement(View, { testID: 'home-shell', style: { flex: 1, backgroundColor: colors.background } });
 }
 
-/** The page of the fallback row. */
+/** The page of the fallback row: the home shell. */
 export const homePage: React.ComponentType = EmptyHome;
+
+/** The page of the start route "/": the start gate. */
+export const startPage: React.ComponentType = EmptyHome;
+
+export const startRouteName = '/';
 
 type Named = { texts?: Record<string, string>; getTranslation?: (code: string) => string; default?: string };
 

@@ -6,6 +6,7 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../config/theme/theme';
+import { FrameworkErrorBoundary } from '../root/error_boundary';
 import { NavigationController, type Navigator, type OverlayEntry, type PageEntry, type RouteSettings } from './navigation_controller';
 import { bindSystemBack } from './system_back';
 
@@ -133,7 +134,9 @@ function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: Pag
       ]}
     >
       <EntryContext.Provider value={info.current}>
-        <Page />
+        <FrameworkErrorBoundary>
+          <Page />
+        </FrameworkErrorBoundary>
       </EntryContext.Provider>
     </Animated.View>
   );
@@ -167,10 +170,18 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
             : { width: '100%', maxWidth: 560, paddingHorizontal: 24, opacity: progress }
         }
       >
-        <EntryContext.Provider value={info}>{entry.render(close)}</EntryContext.Provider>
+        <EntryContext.Provider value={info}>
+          <FrameworkErrorBoundary>
+            <OverlayContent render={entry.render} close={close} />
+          </FrameworkErrorBoundary>
+        </EntryContext.Provider>
       </Animated.View>
     </View>
   );
+}
+
+function OverlayContent({ render, close }: { render: OverlayEntry['render']; close: (result?: unknown) => void }) {
+  return <>{render(close)}</>;
 }
 
 const fillStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;

@@ -1,0 +1,62 @@
+/**
+ * The root of the user interface: the theme frame, the interface language,
+ * the root state machines, the route stack with its screen-view observer.
+ */
+import React, { useEffect, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { AppRoutes, startPage, startRouteName, type RouteEventSink } from '../../config/routes/app_routes';
+import { colors } from '../../config/theme/theme';
+import type { AppLanguage } from '../../core/i18n/translations';
+import type { ServiceRegistry } from '../../core/registry/service_registry';
+import { LanguageProvider } from '../i18n/language';
+import { AppNavigator, NavigationController } from '../navigation/navigator';
+import { FrameworkErrorBoundary, FrameworkErrorReporterProvider, type FrameworkErrorReporter } from './error_boundary';
+import { RootBlocsProvider, rootBlocTable, type RootBlocRow } from './root_blocs';
+
+export interface MyAppProps {
+  registry: ServiceRegistry;
+  language: AppLanguage;
+  /** Receives route events (ByteBrew custom events). */
+  routeEvents: RouteEventSink;
+  /** Receives screen views. */
+  onScreenView: (name: string) => void;
+  /** Receives errors of the user-interface framework. */
+  reportError: FrameworkErrorReporter;
+  /** Called after the first build (removes the splash screen). */
+  onFirstBuild?: () => void;
+  /** Hands out the navigator (the web build exposes it for diagnostics). */
+  onNavigator?: (navigator: NavigationController) => void;
+  startRoute?: React.ComponentType;
+  blocTable?: readonly RootBlocRow[];
+  bindBack?: boolean;
+}
+
+export function MyApp({ registry, language, routeEvents, onScreenView, reportError, onFirstBuild, onNavigator, startRoute = startPage, blocTable = rootBlocTable, bindBack = true }: MyAppProps) {
+  const [navigator] = useState(() => {
+    const routes = new AppRoutes(routeEvents);
+    return new NavigationController({
+      root: { settings: { name: startRouteName }, page: startRoute },
+      generate: (settings) => routes.onGenerateRoutes(settings),
+      onScreenView,
+    });
+  });
+  useEffect(() => {
+    onNavigator?.(navigator);
+    onFirstBuild?.();
+    // Once, after the first build.
+  }, []);
+  return (
+    <FrameworkErrorReporterProvider report={reportError}>
+      <FrameworkErrorBoundary>
+        <LanguageProvider language={language}>
+          <RootBlocsProvider registry={registry} table={blocTable}>
+            <View style={{ flex: 1, backgroundColor: colors.background }}>
+              <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
+              <AppNavigator controller={navigator} bindBack={bindBack} />
+            </View>
+          </RootBlocsProvider>
+        </LanguageProvider>
+      </FrameworkErrorBoundary>
+    </FrameworkErrorReporterProvider>
+  );
+}
