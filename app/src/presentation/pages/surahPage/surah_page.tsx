@@ -1,0 +1,226 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import { useLanguage, useTexts } from '../../i18n/language';
+import { useNavigator, useRouteArgs } from '../../navigation/navigator';
+import { AppTextButton } from '../../widgets/app_text_button';
+import { AssetIcon } from '../prayers/widgets/asset_icon';
+import { readingServices } from '../prayers/reading_services';
+import type { SurahPageArguments } from './surah_page_arguments';
+import { surahPageTexts } from './surah_page_texts';
+import { useNotifier, ValueNotifier } from './value_notifier';
+import { PageViewScrollableChild } from './widgets/page_view_scrollable_child';
+import { PagerController, VerseScrollController } from './widgets/pager_controller';
+import { ProductDetail } from './widgets/product_detail';
+import { ReadSurahPlayerBar } from './widgets/read_surah_player_bar';
+import type { ReaderControls } from './widgets/read_surah_player_controller';
+
+const fadeMs = 700;
+const restoreMs = 400;
+
+/** The surah reader: one verse per page in a vertical pager, with the recitation bar below. */
+export function SurahPage() {
+  const args = useRouteArgs<SurahPageArguments>();
+  const { fullSurah, from, to } = args;
+  const whole = from === 1 && to === fullSurah.details.versesCount;
+  const n = fullSurah.details.number;
+  const pageCount = to - from + 1;
+  const navigator = useNavigator();
+  const language = useLanguage();
+  const t = useTexts(surahPageTexts);
+
+  const [state] = useState(() => ({
+    pager: new PagerController(pageCount),
+    currentPage: new ValueNotifier(0),
+    showRecitation: new ValueNotifier(true),
+    scrolls: new Map<number, VerseScrollController>(),
+  }));
+  const { pager, currentPage, showRecitation, scrolls } = state;
+  const scrollOf = (page: number): VerseScrollController => {
+    let s = scrolls.get(page);
+    if (!s) {
+      s = new VerseScrollController();
+      scrolls.set(page, s);
+    }
+    return s;
+  };
+  const reader = useMemo<ReaderControls>(
+    () => ({
+      animateToPage: (page, ms) => pager.animateToPage(page, ms),
+      scrollVerse: (edge, ms) => scrollOf(currentPage.value).scrollTo(edge, ms),
+    }),
+    // the controllers live as long as the page
+    [pager, currentPage],
+  );
+
+  const segment = `surah=${fullSurah.details.nameSimple};surah_segment_from=${from};surah_segment_to=${to};`;
+  const page = () => Math.round(pager.position);
+
+  useEffect(() => {
+    const analytics = readingServices.analytics();
+    const progress = readingServices.progress();
+    const onPageChanged = (position: number) => {
+      const rounded = Math.round(position);
+      analytics.event('surah_swipe', `${segment}to_page=${rounded};`);
+      currentPage.value = rounded;
+      if (whole) void progress.setCurrentPage(n, currentPage.value);
+    };
+    const detach = pager.addListener(onPageChanged);
+    let frame: number | undefined;
+    if (whole) {
+      const stored = progress.currentPage(n);
+      if (stored > 0) frame = requestAnimationFrame(() => void pager.animateToPage(stored, restoreMs));
+    }
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      detach();
+      pager.dispose();
+      for (const s of scrolls.values()) s.dispose();
+      currentPage.dispose();
+    };
+  }, [pager, currentPage, scrolls, whole, n, segment]);
+
+  const toggleRecitation = () => {
+    showRecitation.value = !showRecitation.value;
+    readingServices
+      .analytics()
+      .event(showRecitation.value ? 'surah_recitation_click' : 'surah_translation_click', `${segment}current_page=${page()};`);
+  };
+
+  const onAmeen = async () => {
+    const analytics = readingServices.analytics();
+    analytics.event('ameen_click', `${segment}current_page=${page()};`);
+    analytics.adjust('ameen');
+    if (whole) await readingServices.progress().markRead(n);
+    navigator.pop();
+  };
+
+  const current = useNotifier(currentPage);
+  const recitation = useNotifier(showRecitation);
+  const [height, setHeight] = useState(0);
+  const onPagerLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    pager.viewportHeight = h || 1;
+    setHeight(h);
+  };
+
+  const visible: number[] = [];
+  for (let i = Math.max(0, current - 1); i <= Math.min(pageCount - 1, current + 1); i++) visible.push(i);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <View style={{ height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => navigator.pop()} hitSlop={8} style={{ padding: 8, zIndex: 1 }}>
+          <AssetIcon icon="back" size={24} />
+        </Pressable>
+        <View pointerEvents="none" style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+          <Text style={textStyles.bodySmall}>{' '}</Text>
+          <Text accessibilityRole="header" numberOfLines={1} style={font(18, 700, colors.primaryLight)}>
+            {fullSurah.details.name.getCurrentTranslation(language)}
+          </Text>
+          <Text testID="verse-reference" style={textStyles.labelSmall}>{`${n}:${from + current}`}</Text>
+        </View>
+      </View>
+      <View style={{ height: 16 }} />
+      <ModeSwitch showRecitation={recitation} onToggle={toggleRecitation} />
+      <View style={{ flex: 1, overflow: 'hidden', marginTop: 12 }} onLayout={onPagerLayout}>
+        {height > 0 ? (
+          <Animated.View style={{ height: height * pageCount, transform: [{ translateY: Animated.multiply(pager.value, -height) }] }}>
+            {visible.map((i) => (
+              <View key={i} testID={`verse-page-${i}`} style={{ position: 'absolute', top: i * height, left: 0, right: 0, height }}>
+                <PageViewScrollableChild pager={pager} scroll={scrollOf(i)} height={height}>
+                  <VersePage
+                    index={i}
+                    verse={from + i}
+                    last={pageCount - 1}
+                    current={current}
+                    minHeight={height}
+                    showRecitation={recitation}
+                    args={args}
+                    onAmeen={onAmeen}
+                  />
+                </PageViewScrollableChild>
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+      <ReadSurahPlayerBar reader={reader} fullSurah={fullSurah} from={from} to={to} currentPage={currentPage} />
+    </View>
+  );
+}
+
+function ModeSwitch({ showRecitation, onToggle }: { showRecitation: boolean; onToggle: () => void }) {
+  const t = useTexts(surahPageTexts);
+  const half = (selected: boolean, label: string, icon: React.ReactNode) => (
+    <View
+      accessibilityState={{ selected }}
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 30,
+        backgroundColor: selected ? colors.primaryLight : 'transparent',
+      }}
+    >
+      {icon}
+      <Text style={[font(14, 600, selected ? colors.bar : colors.primaryLight), { marginLeft: 6 }]}>{label}</Text>
+    </View>
+  );
+  return (
+    <Pressable
+      testID="mode-switch"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: showRecitation }}
+      onPress={onToggle}
+      style={{ height: 40, marginHorizontal: 16, borderRadius: 30, borderWidth: 1, borderColor: colors.disabled, flexDirection: 'row', overflow: 'hidden' }}
+    >
+      {half(showRecitation, t.recitation, <AssetIcon icon={showRecitation ? 'sheetRecitation' : 'sheetRecitationLight'} size={18} />)}
+      {half(!showRecitation, t.translation, <AssetIcon icon={!showRecitation ? 'bookTranslation' : 'bookTranslationLight'} size={18} />)}
+    </Pressable>
+  );
+}
+
+function useFade(visible: boolean): Animated.Value {
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  useEffect(() => {
+    const anim = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: fadeMs, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+  }, [visible, opacity]);
+  return opacity;
+}
+
+interface VersePageProps {
+  index: number;
+  verse: number;
+  last: number;
+  current: number;
+  minHeight: number;
+  showRecitation: boolean;
+  args: SurahPageArguments;
+  onAmeen: () => void;
+}
+
+function VersePage({ index, verse, last, current, minHeight, showRecitation, args, onAmeen }: VersePageProps) {
+  const t = useTexts(surahPageTexts);
+  const hintOpacity = useFade(current === 0);
+  const ameenOpacity = useFade(current === last);
+  return (
+    <View style={{ minHeight, justifyContent: 'space-between' }}>
+      <ProductDetail surah={args.fullSurah} verse={verse} showRecitation={showRecitation} />
+      {index === 0 && last > 0 ? (
+        <Animated.View style={{ opacity: hintOpacity, alignItems: 'center', paddingBottom: 24 }}>
+          <Text style={textStyles.labelSmall}>{t.swipeHint}</Text>
+          <AssetIcon icon="swipe" size={32} style={{ marginTop: 8 }} />
+        </Animated.View>
+      ) : null}
+      {index === last ? (
+        <Animated.View pointerEvents={current === last ? 'auto' : 'none'} style={{ opacity: ameenOpacity, paddingHorizontal: 16, paddingBottom: 24 }}>
+          <AppTextButton label={t.ameen} onPress={onAmeen} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

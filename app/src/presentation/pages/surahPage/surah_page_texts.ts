@@ -1,0 +1,16 @@
+import { texts } from '../../../core/i18n/translations';
+
+export const surahPageTexts = texts({
+  recitation: { en: 'Recitation', tr: 'Okunuş', id: 'Recitation' },
+  translation: { en: 'Translation', tr: 'Meal', id: 'Translation' },
+  swipeHint: { en: 'Swipe to see the next verse', tr: 'Sonraki ayet için kaydır', id: 'Geser untuk melihat ayat berikutnya' },
+  ameen: { en: 'Ameen', tr: 'Amin', id: 'Amin' },
+  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+  play: { en: 'Play', tr: 'Oynat', id: 'Putar' },
+  pause: { en: 'Pause', tr: 'Duraklat', id: 'Jeda' },
+  previous: { en: 'Previous verse', tr: 'Önceki ayet', id: 'Ayat sebelumnya' },
+  next: { en: 'Next verse', tr: 'Sonraki ayet', id: 'Ayat berikutnya' },
+  loop: { en: 'Repeat', tr: 'Tekrarla', id: 'Ulangi' },
+  speed: { en: 'Playback speed', tr: 'Oynatma hızı', id: 'Kecepatan putar' },
+  verse: { en: 'Verse', tr: 'Ayet', id: 'Ayat' },
+});
