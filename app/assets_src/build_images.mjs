@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { C, octagram, starPattern, star5, sparkle, crescent } from './lib/palette.mjs';
-import { imam, bubble } from './lib/figures.mjs';
+import { imam, bubble, HAND } from './lib/figures.mjs';
 
 const here = import.meta.dirname;
 const assets = path.resolve(here, '..', 'assets', 'images');
@@ -14,7 +14,6 @@ const sources = path.resolve(here, 'images');
 const svg = (w, h, body, extra = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${extra}>${body}</svg>\n`;
 
-export const HAND = 'M-26,0 C-30,-30 -30,-62 -26,-96 C-24,-112 -4,-112 -2,-96 L0,-60 L4,-112 C6,-128 24,-126 24,-110 L24,-52 C34,-66 52,-62 48,-46 C42,-24 30,-6 20,0 Z';
 const hands = (x, y, s, color = C.primaryLight) =>
   `<g transform="translate(${x} ${y}) scale(${s})"><g transform="translate(-32 0) rotate(-12)"><path d="${HAND}" fill="${color}"/></g>` +
   `<g transform="translate(32 0) rotate(12) scale(-1 1)"><path d="${HAND}" fill="${color}"/></g></g>`;

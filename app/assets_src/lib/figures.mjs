@@ -40,3 +40,6 @@ export function bubble(x, y, w, h, color, { tail = 'left', dots = true, dotColor
     : '';
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${color}"/>${t}${d}`;
 }
+
+/** A raised open hand, palm towards the viewer, fingers up, drawn around its wrist at 0,0. */
+export const HAND = 'M-26,0 C-30,-30 -30,-62 -26,-96 C-24,-112 -4,-112 -2,-96 L0,-60 L4,-112 C6,-128 24,-126 24,-110 L24,-52 C34,-66 52,-62 48,-46 C42,-24 30,-6 20,0 Z';
