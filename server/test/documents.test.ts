@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DocumentService } from '../src/modules/documents/document_service.js';
+import { ref, Timestamp } from '../src/modules/documents/values.js';
+import { anonymous, post, startTestServer, TestSocket, type Session, type TestServer } from './helpers/test_server.js';
+
+let server: TestServer;
+let base: string;
+let me: Session;
+let other: Session;
+const docs = () => server.ctx.services.get('documents') as DocumentService;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  base = server.url;
+  me = await anonymous(base);
+  other = await anonymous(base);
+  docs().set(`users/${me.user.uid}`, { email: '', tokens: 0, personalization: {} });
+  docs().set(`users/${other.user.uid}`, { email: '', tokens: 0, personalization: {} });
+  docs().set('ask_imam_chats/mine', { uid: me.user.uid, seller: 's1', mode: 'random', messages: [] });
+  docs().set('ask_imam_chats/theirs', { uid: other.user.uid, seller: 's1', mode: 'random', messages: [] });
+  docs().set('request_prayer/mine', { clientUid: me.user.uid, status: 1, lastModifiedTimeStamp: Timestamp.fromMillis(1000) });
+  docs().set('request_prayer/theirs', { clientUid: other.user.uid, status: 1, lastModifiedTimeStamp: Timestamp.fromMillis(2000) });
+});
+afterAll(() => server.close());
+
+const getDoc = (p: string, token?: string) => post(base, '/documents/v1/get', { path: p }, token);
+const query = (q: unknown, token?: string) => post(base, '/documents/v1/query', { query: q }, token);
+
+describe('access rules', () => {
+  it.each([
+    ['own profile', () => `users/${me.user.uid}`, 200],
+    ['another profile', () => `users/${other.user.uid}`, 403],
+    ['a seller', () => 'sellers/imam_yusuf_demir', 200],
+    ['a feed', () => 'recommendationsAndPersonalizations/popular', 200],
+    ['own chat', () => 'ask_imam_chats/mine', 200],
+    ['another chat', () => 'ask_imam_chats/theirs', 403],
+    ['a missing chat', () => 'ask_imam_chats/none', 403],
+    ['own request', () => 'request_prayer/mine', 200],
+    ['another request', () => 'request_prayer/theirs', 403],
+    ['an unknown collection', () => 'secrets/x', 403],
+  ])('document read: %s → %i, and 401 without a token', async (_n, p, status) => {
+    expect((await getDoc(p(), me.idToken)).status).toBe(status);
+    expect((await getDoc(p())).status).toBe(401);
+  });
+
+  it.each([
+    ['sellers', () => ({ collection: 'sellers' }), 200],
+    ['own chats', () => ({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: me.user.uid }] }), 200],
+    ['chats of another', () => ({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: other.user.uid }] }), 403],
+    ['chats unfiltered', () => ({ collection: 'ask_imam_chats' }), 403],
+    ['chats by "!=" owner', () => ({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '!=', value: 'x' }] }), 403],
+    ['own requests', () => ({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: me.user.uid }] }), 200],
+    ['all requests', () => ({ collection: 'request_prayer', where: [{ field: 'status', op: '!=', value: 0 }] }), 403],
+    ['users', () => ({ collection: 'users' }), 403],
+  ])('query: %s → %i, and 401 without a token', async (_n, q, status) => {
+    const r = await query(q(), me.idToken);
+    expect(r.status).toBe(status);
+    if (status === 200) {
+      for (const d of r.body.docs as { path: string }[]) expect(d.path).not.toContain('theirs');
+    }
+    expect((await query(q())).status).toBe(401);
+  });
+
+  it('rejects malformed paths and field names with 400', async () => {
+    expect((await getDoc('users', me.idToken)).status).toBe(400);
+    expect((await getDoc('users/../x', me.idToken)).status).toBe(400);
+    expect((await query({ collection: 'sellers', where: [{ field: 'a") OR 1=1 --', op: '==', value: 1 }] }, me.idToken)).status).toBe(400);
+    expect((await query({ collection: 'sellers', where: [{ field: 'a', op: '>', value: 1 }] }, me.idToken)).status).toBe(400);
+  });
+});
+
+describe('queries and typed values', () => {
+  it('filters with == and !=, orders, and keeps timestamps and references', async () => {
+    docs().set('sellers/z1', { uid: 'z1', isAvailable: true, visible: true, position: 3, since: Timestamp.fromMillis(1500), home: ref('sellers/z2') });
+    docs().set('sellers/z2', { uid: 'z2', isAvailable: true, visible: true, position: 1 });
+    docs().set('sellers/z3', { uid: 'z3', isAvailable: true, visible: false, position: 2 });
+    docs().set('sellers/z4', { uid: 'z4', isAvailable: true, visible: true });
+    const r = await query(
+      {
+        collection: 'sellers',
+        where: [
+          { field: 'uid', op: '!=', value: 'z9' },
+          { field: 'visible', op: '==', value: true },
+          { field: 'isAvailable', op: '==', value: true },
+        ],
+        orderBy: [{ field: 'position', direction: 'desc' }],
+      },
+      me.idToken,
+    );
+    const got = (r.body.docs as { id: string; data: Record<string, unknown> }[]).filter((d) => d.id.startsWith('z'));
+    // Without "position", z4 is left out of an ordered query.
+    expect(got.map((d) => d.id)).toEqual(['z1', 'z2']);
+    expect(got[0]!.data.since).toEqual({ $type: 'timestamp', seconds: 1, nanoseconds: 500_000_000 });
+    expect(got[0]!.data.home).toEqual({ $type: 'reference', path: 'sellers/z2' });
+    for (const id of ['z1', 'z2', 'z3', 'z4']) docs().delete(`sellers/${id}`);
+  });
+
+  it('orders requests by timestamp, newest first, and leaves out status 0', async () => {
+    docs().set('request_prayer/a', { clientUid: me.user.uid, status: 2, lastModifiedTimeStamp: Timestamp.fromMillis(5000) });
+    docs().set('request_prayer/b', { clientUid: me.user.uid, status: 0, lastModifiedTimeStamp: Timestamp.fromMillis(9000) });
+    const r = await query(
+      {
+        collection: 'request_prayer',
+        where: [
+          { field: 'clientUid', op: '==', value: me.user.uid },
+          { field: 'status', op: '!=', value: 0 },
+        ],
+        orderBy: [{ field: 'lastModifiedTimeStamp', direction: 'desc' }],
+      },
+      me.idToken,
+    );
+    expect((r.body.docs as { id: string }[]).map((d) => d.id)).toEqual(['a', 'mine']);
+  });
+
+  it('keeps a map that has the tag key as a plain map', () => {
+    docs().set('sellers/tagged', { meta: { $type: 'timestamp', seconds: 'x' } });
+    expect(docs().get('sellers/tagged').data).toEqual({ meta: { $type: 'timestamp', seconds: 'x' } });
+    docs().delete('sellers/tagged');
+  });
+});
+
+describe('live listeners', () => {
+  it('sends the snapshot at once, then after each change, and nothing for a write that changes nothing', async () => {
+    const ws = await TestSocket.open(base);
+    expect(await ws.auth(me.idToken)).toMatchObject({ ok: true, uid: me.user.uid });
+    ws.send({ type: 'listen', id: 1, doc: `users/${me.user.uid}` });
+    expect(((await ws.next()).doc as { data: unknown }).data).toEqual({ email: '', tokens: 0, personalization: {} });
+
+    docs().update(`users/${me.user.uid}`, { tokens: 5 });
+    expect(((await ws.next()).doc as { data: { tokens: number } }).data.tokens).toBe(5);
+    docs().update(`users/${me.user.uid}`, { tokens: 5 });
+    docs().set(`users/${other.user.uid}`, { email: '', tokens: 1, personalization: {} });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(ws.messages).toEqual([]);
+
+    // A write rolled back with its transaction reaches nobody.
+    expect(() =>
+      docs().transaction(() => {
+        docs().update(`users/${me.user.uid}`, { tokens: 99 });
+        throw new Error('abort');
+      }),
+    ).toThrow('abort');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(ws.messages).toEqual([]);
+    ws.close();
+  });
+
+  it('reports a document that appears after listening (profile written later)', async () => {
+    const fresh = await anonymous(base);
+    const ws = await TestSocket.open(base);
+    await ws.auth(fresh.idToken);
+    ws.send({ type: 'listen', id: 7, doc: `users/${fresh.user.uid}` });
+    expect((await ws.next()).doc).toMatchObject({ exists: false });
+    await post(base, '/api/v1/user', undefined, fresh.idToken);
+    expect((await ws.next()).doc).toMatchObject({ exists: true, data: { tokens: 0, email: '' } });
+    ws.close();
+  });
+
+  it('query listeners see documents entering and leaving their filter', async () => {
+    const ws = await TestSocket.open(base);
+    await ws.auth(me.idToken);
+    ws.send({ type: 'listen', id: 2, query: { collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: me.user.uid }] } });
+    expect(((await ws.next()).docs as { id: string }[]).map((d) => d.id)).toEqual(['mine']);
+    docs().set('ask_imam_chats/moved', { uid: other.user.uid, messages: [] });
+    docs().update('ask_imam_chats/moved', { uid: me.user.uid });
+    expect(((await ws.next()).docs as { id: string }[]).map((d) => d.id)).toEqual(['mine', 'moved']);
+    docs().update('ask_imam_chats/moved', { uid: other.user.uid });
+    expect(((await ws.next()).docs as { id: string }[]).map((d) => d.id)).toEqual(['mine']);
+    ws.close();
+  });
+
+  it('refuses listeners against the rules and before authentication', async () => {
+    const ws = await TestSocket.open(base);
+    ws.send({ type: 'listen', id: 1, doc: `users/${me.user.uid}` });
+    expect(await ws.next()).toMatchObject({ type: 'error', id: 1, code: 'unauthenticated' });
+    await ws.auth(me.idToken);
+    ws.send({ type: 'listen', id: 2, doc: `users/${other.user.uid}` });
+    expect(await ws.next()).toMatchObject({ type: 'error', id: 2, code: 'permission-denied' });
+    ws.send({ type: 'listen', id: 3, query: { collection: 'request_prayer' } });
+    expect(await ws.next()).toMatchObject({ type: 'error', id: 3, code: 'permission-denied' });
+    // A chat handed to another user stops reaching its former owner.
+    docs().set('ask_imam_chats/handover', { uid: me.user.uid });
+    ws.send({ type: 'listen', id: 4, doc: 'ask_imam_chats/handover' });
+    expect(await ws.next()).toMatchObject({ type: 'snapshot', id: 4 });
+    docs().update('ask_imam_chats/handover', { uid: other.user.uid });
+    expect(await ws.next()).toMatchObject({ type: 'error', id: 4, code: 'permission-denied' });
+    ws.close();
+  });
+
+  it('ends listeners with an error when the session is revoked', async () => {
+    const s = await anonymous(base);
+    docs().set(`users/${s.user.uid}`, { email: '', tokens: 0, personalization: {} });
+    const ws = await TestSocket.open(base);
+    await ws.auth(s.idToken);
+    ws.send({ type: 'listen', id: 1, doc: `users/${s.user.uid}` });
+    await ws.next();
+    await post(base, '/identity/v1/signOut', { refreshToken: s.refreshToken });
+    expect(await ws.next()).toMatchObject({ type: 'error', id: 1, code: 'unauthenticated' });
+    ws.close();
+  });
+
+  it('ends listeners when the token expires, and a fresh token can listen again', async () => {
+    const short = await startTestServer({ idTokenTtlSeconds: 1 });
+    const s = await anonymous(short.url);
+    const ws = await TestSocket.open(short.url);
+    await ws.auth(s.idToken);
+    ws.send({ type: 'listen', id: 1, doc: 'sellers/imam_yusuf_demir' });
+    await ws.next((m) => m.type === 'snapshot');
+    expect(await ws.next((m) => m.type === 'error', 3000)).toMatchObject({ id: 1, code: 'unauthenticated' });
+    const renewed = (await post(short.url, '/identity/v1/token', { refreshToken: s.refreshToken })).body as unknown as Session;
+    expect(await ws.auth(renewed.idToken)).toMatchObject({ ok: true });
+    ws.send({ type: 'listen', id: 2, doc: 'sellers/imam_yusuf_demir' });
+    expect(await ws.next((m) => m.type === 'snapshot')).toMatchObject({ id: 2 });
+    ws.close();
+    await short.close();
+  });
+});

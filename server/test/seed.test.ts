@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { subCategoryCatalogue } from '../../app/src/core/constants/catalogue/index.js';
+import type { DocumentService } from '../src/modules/documents/document_service.js';
+import { DocRef } from '../src/modules/documents/values.js';
+import { startTestServer, type TestServer } from './helpers/test_server.js';
+
+let server: TestServer;
+const docs = () => server.ctx.services.get('documents') as DocumentService;
+const feed = (id: string) => docs().get(`recommendationsAndPersonalizations/${id}`).data!;
+const inCatalogue = (r: unknown) => r instanceof DocRef && r.id in subCategoryCatalogue;
+
+beforeAll(async () => {
+  server = await startTestServer({ mediaBaseUrl: 'http://media.test' });
+});
+afterAll(() => server.close());
+
+describe('seed content', () => {
+  it('has a phrase with its reference for each day 1 to 31 in every language', () => {
+    const schedule = feed('phraseOfTheDaySchedule').schedule as Record<string, { phrase: Record<string, string>; reference: Record<string, string> }>;
+    expect(Object.keys(schedule).sort((a, b) => Number(a) - Number(b))).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
+    for (const { phrase, reference } of Object.values(schedule)) {
+      for (const lang of ['en', 'tr', 'id', 'default']) {
+        expect(phrase[lang]?.length).toBeGreaterThan(5);
+        expect(reference[lang]?.length).toBeGreaterThan(3);
+      }
+    }
+    expect(new Set(Object.values(schedule).map((e) => e.phrase.en)).size).toBe(31);
+  });
+
+  it('names only sub-categories of the embedded catalogue', () => {
+    const month = feed('prayerOfTheMonth');
+    expect(inCatalogue(month.subCategory)).toBe(true);
+    expect(month.video).toBe('http://media.test/videos/prayer_of_the_month.mp4');
+    const popular = feed('popular').subCategories as unknown[];
+    expect(popular.length).toBeGreaterThan(0);
+    expect(popular.every(inCatalogue)).toBe(true);
+    const geo = feed('geoRecommendation').subCategories as Record<string, unknown[]>;
+    expect(Object.keys(geo)).toEqual(['TR', 'ID', 'default']);
+    for (const list of Object.values(geo)) expect(list.length > 0 && list.every(inCatalogue)).toBe(true);
+  });
+
+  it('has at least six visible imams, some available and some not, with every seller field', () => {
+    const all = docs().query({ collection: 'sellers', where: [{ field: 'visible', op: '==', value: true }], orderBy: [{ field: 'position', direction: 'asc' }] });
+    expect(all.length).toBeGreaterThanOrEqual(6);
+    expect(all.some((s) => s.data!.isAvailable === true)).toBe(true);
+    expect(all.some((s) => s.data!.isAvailable === false)).toBe(true);
+    all.forEach((s, i) => {
+      const d = s.data! as Record<string, unknown>;
+      expect(d.uid).toBe(s.id);
+      expect(d.picture).toBe(`http://media.test/sellers/imam_${i + 1}.png`);
+      expect(d.preview).toBe(`http://media.test/sellers/imam_${i + 1}_preview.mp3`);
+      expect(Number.isInteger(d.price) && (d.price as number) > 0).toBe(true);
+      expect(Object.keys(d.name as object).sort()).toEqual(['default', 'en', 'id', 'tr']);
+      const details = d.details as Record<string, Record<string, string>>;
+      for (const k of ['experience', 'education', 'languages', 'time']) expect(Object.keys(details[k]!).sort()).toEqual(['default', 'en', 'id', 'tr']);
+    });
+  });
+});
