@@ -27,7 +27,7 @@ export interface RootBlocRow {
 export const rootBlocTable: RootBlocRow[] = [
   { token: authBlocToken, eager: true },
   { token: profileBlocToken, eager: false, firstEvent: () => new LoadProfileStream() },
-  { token: categoriesBlocToken as unknown as RootBlocRow['token'], eager: false, firstEvent: () => new GetCategories() },
+  { token: categoriesBlocToken, eager: false, firstEvent: () => new GetCategories() },
 ];
 
 export class RootBlocs {
