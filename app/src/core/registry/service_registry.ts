@@ -5,8 +5,9 @@
  * a token can be registered only once.
  */
 export class Token<T> {
-  // Phantom member so tokens of different types do not unify.
-  declare readonly __type?: T;
+  // Phantom member so tokens of different types do not unify (always undefined; a
+  // `declare` field would not get through the bundler's Babel preset).
+  readonly __type?: T = undefined;
   constructor(readonly name: string) {}
   toString(): string {
     return `Token(${this.name})`;
