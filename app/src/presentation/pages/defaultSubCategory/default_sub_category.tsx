@@ -1,0 +1,48 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import { useLanguage, useTexts } from '../../i18n/language';
+import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
+import { AppTextButton } from '../../widgets/app_text_button';
+import { TransparentBackBar } from '../defaultCategory/default_category';
+import { prayersTexts } from '../prayers/prayers_texts';
+import { readingServices } from '../prayers/reading_services';
+import { CustomPrayerRequestPageArguments, type DefaultSubCategoryPageArguments } from './default_sub_category_page_arguments';
+import { defaultSubCategoryTexts } from './default_sub_category_texts';
+import { SurahsListWidget } from './widgets/surahs_list_widget';
+
+/** The default sub-category page: the explanatory text, the passages and the video request button. */
+export function DefaultSubCategory() {
+  const { subCategory } = useRouteArgs<DefaultSubCategoryPageArguments>();
+  const language = useLanguage();
+  const t = useTexts(prayersTexts);
+  const own = useTexts(defaultSubCategoryTexts);
+  const navigator = useNavigator();
+  const back = () => {
+    readingServices.analytics().event('sub_categories_back_button_click', subCategory.name.getTranslation('default'));
+    navigator.pop();
+  };
+  useBackHandler(() => {
+    back();
+    return true;
+  });
+  const showProductPersonalize = () => void navigator.pushNamed('/customPrayerRequest', new CustomPrayerRequestPageArguments(subCategory));
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <TransparentBackBar onBack={back} label={t.back} />
+      <View style={{ height: 120 }} />
+      <Text accessibilityRole="header" style={[font(24, 700, colors.primaryLight), { paddingHorizontal: 16 }]}>
+        {subCategory.name.getCurrentTranslation(language)}
+      </Text>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+        <Text style={textStyles.bodyLarge}>{own.explanation}</Text>
+        <View style={{ height: 30 }} />
+        <SurahsListWidget subCategory={subCategory} />
+      </ScrollView>
+      <View style={{ paddingHorizontal: 16 }}>
+        <AppTextButton label={t.requestVideo} onPress={showProductPersonalize} />
+      </View>
+      <View style={{ height: 48 }} />
+    </View>
+  );
+}

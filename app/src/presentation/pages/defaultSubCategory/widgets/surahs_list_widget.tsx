@@ -1,0 +1,23 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
+import { useQuran } from '../../prayers/use_quran';
+import { ResultDivider } from '../../prayers/widgets/result_divider';
+import { SurahCardWidget } from '../../prayers/widgets/surah_card_widget';
+
+/** The passages of one sub-category, with dividers between them. */
+export function SurahsListWidget({ subCategory }: { subCategory: SubCategoryEntity }) {
+  const quran = useQuran();
+  if (!quran) return <View style={{ height: 30 }} />;
+  return (
+    <View>
+      {subCategory.surahs.map((passage, i) => (
+        <View key={`${i}-${passage}`}>
+          {i > 0 ? <ResultDivider height={20} /> : null}
+          <SurahCardWidget passage={passage} quran={quran} />
+        </View>
+      ))}
+      <View style={{ height: 30 }} />
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import { subCategoryIds } from '../../../core/constants/catalogue';
+import { categoriesBlocToken } from '../../../injection/content_rows';
+import type { Bloc } from '../../../core/bloc/bloc';
+import { RemoteCategoriesDone, type RemoteCategoriesState } from '../../bloc/categories/categories_bloc';
+import { useLanguage, useTexts } from '../../i18n/language';
+import { useRootBloc } from '../../root/root_blocs';
+import { useBlocState } from '../../root/use_bloc';
+import { AppTextInput } from '../../widgets/app_text_input';
+import { buildSearchResults } from './prayers_search';
+import { prayersTexts } from './prayers_texts';
+import { readingServices } from './reading_services';
+import { useQuran } from './use_quran';
+import { AssetIcon } from './widgets/asset_icon';
+import { CategoriesCardPlaceholder, CategoriesCardWidget } from './widgets/categories_card_widget';
+import { SubCategoriesCardAlternativeSmallWidget } from './widgets/sub_categories_card_alternative_widget';
+import { SurahCardWidget } from './widgets/surah_card_widget';
+import { ResultDivider } from './widgets/result_divider';
+
+/** The prayers tab: the category grid and the search over surahs and sub-categories. */
+export function PrayersPageWidget() {
+  const t = useTexts(prayersTexts);
+  const bloc = useRootBloc(categoriesBlocToken);
+  const state = useBlocState(bloc as unknown as Bloc<object, RemoteCategoriesState>);
+  const [text, setText] = useState('');
+  const searching = text !== '';
+  const last = useRef({ text: '', start: 0, end: 0 });
+  const pending = useRef({ text: '', start: 0, end: 0 });
+  const flush = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The text and the cursor arrive as separate events; one change of either is one notification.
+  const changed = () => {
+    if (flush.current) return;
+    flush.current = setTimeout(() => {
+      flush.current = null;
+      const p = pending.current;
+      const l = last.current;
+      if (p.text === l.text && p.start === l.start && p.end === l.end) return;
+      last.current = { ...p };
+      setText(p.text);
+      if (p.text !== '') readingServices.analytics().event('search', p.text);
+    }, 0);
+  };
+  const onChangeText = (value: string) => {
+    pending.current = { ...pending.current, text: value };
+    changed();
+  };
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = e.nativeEvent.selection;
+    pending.current = { ...pending.current, start, end };
+    changed();
+  };
+  const cancel = () => {
+    pending.current = { text: '', start: 0, end: 0 };
+    changed();
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16 }}>
+      <View style={{ height: 72, justifyContent: 'center' }}>
+        <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
+          {t.title}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <View pointerEvents="none" style={{ position: 'absolute', left: 12, zIndex: 1 }}>
+            <AssetIcon icon="search" size={20} />
+          </View>
+          <AppTextInput
+            value={text === pending.current.text ? text : pending.current.text}
+            hint={t.searchHint}
+            onChangeText={onChangeText}
+            onSelectionChange={onSelectionChange}
+            numberOfLines={1}
+            style={{ paddingLeft: 40 }}
+          />
+        </View>
+        {searching ? (
+          <Pressable accessibilityRole="button" onPress={cancel} style={{ marginLeft: 12, paddingVertical: 8 }}>
+            <Text style={textStyles.bodyMedium}>{t.cancel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {!(state instanceof RemoteCategoriesDone) ? (
+        <PlaceholderGrid />
+      ) : searching ? (
+        <SearchResults query={text} />
+      ) : (
+        <CategoryGrid categories={state.categories} />
+      )}
+    </View>
+  );
+}
+
+function PlaceholderGrid() {
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: 16 }}>
+      {Array.from({ length: 8 }, (_, r) => (
+        <View key={r} style={{ flexDirection: 'row', marginBottom: 16 }}>
+          <CategoriesCardPlaceholder />
+          <View style={{ width: 16 }} />
+          <CategoriesCardPlaceholder />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function CategoryGrid({ categories }: { categories: RemoteCategoriesDone['categories'] }) {
+  const rows = Math.ceil(categories.length / 2);
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: 16 }}>
+      {Array.from({ length: rows }, (_, r) => {
+        const left = categories[2 * r];
+        const right = categories[2 * r + 1];
+        return (
+          <View key={r} testID="category-row" style={{ flexDirection: 'row', marginBottom: 16 }}>
+            {left ? <CategoriesCardWidget category={left} /> : null}
+            <View style={{ width: 16 }} />
+            {right ? <CategoriesCardWidget category={right} /> : <View testID="category-empty-cell" style={{ flex: 1 }} />}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function SearchResults({ query }: { query: string }) {
+  const language = useLanguage();
+  const quran = useQuran();
+  const getSubCategoryByRef = readingServices.getSubCategoryByRef();
+  const subCategories = subCategoryIds.map((id) => getSubCategoryByRef.call({ params: id }));
+  const results = buildSearchResults(query, language, quran?.surahs ?? [], subCategories);
+  return (
+    <ScrollView testID="search-results" contentContainerStyle={{ paddingBottom: 16 }}>
+      {results.map((r, i) => (
+        <View key={i}>
+          {i > 0 ? <ResultDivider /> : null}
+          {r.kind === 'surah' ? (
+            quran ? <SurahCardWidget passage={r.passage} quran={quran} /> : null
+          ) : (
+            <SubCategoriesCardAlternativeSmallWidget subCategory={r.subCategory} />
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+

@@ -1,0 +1,17 @@
+import { texts, type AppLanguage } from '../../../core/i18n/translations';
+
+export const prayersTexts = texts({
+  title: { en: 'Prayer Categories', tr: 'Dua Kategorileri', id: 'Kategori Doa' },
+  searchHint: { en: 'Subcategories, Prayers, Surahs..', tr: 'Alt Kategoriler, Dualar, Sureler..', id: 'Subkategori, Doa, Surat..' },
+  cancel: { en: 'Cancel', tr: 'İptal', id: 'Batalkan' },
+  prayerFor: { en: 'Prayer for', tr: 'Dualar', id: 'Doa' },
+  oneSurah: { en: '1 Surah', tr: '1 Sure', id: '1 Surah' },
+  surahsSuffix: { en: ' Surahs', tr: ' Sure', id: ' Surah' },
+  requestVideo: { en: 'Request Personalized Video', tr: 'Kişiselleştirilmiş dua videonu iste', id: 'Minta Video yang Dipersonalisasi' },
+  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+});
+
+/** The passage counter of a sub-category. */
+export function passageCounter(count: number, language: AppLanguage): string {
+  return count === 1 ? prayersTexts.oneSurah[language] : `${count}${prayersTexts.surahsSuffix[language]}`;
+}

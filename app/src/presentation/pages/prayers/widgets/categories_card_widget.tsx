@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { colors, font } from '../../../../config/theme/theme';
+import type { CategoryEntity } from '../../../../domain/entities/category_entity';
+import { useLanguage } from '../../../i18n/language';
+import { useNavigator } from '../../../navigation/navigator';
+import { CustomPrayerCategoryPageArguments, DefaultCategoryPageArguments } from '../../defaultCategory/default_category_page_arguments';
+import { NetworkPicture } from './network_picture';
+import { Shimmer } from './shimmer';
+import { ShrinkText } from './shrink_text';
+
+/** One category of the grid: its card picture above its name. */
+export function CategoriesCardWidget({ category }: { category: CategoryEntity }) {
+  const language = useLanguage();
+  const navigator = useNavigator();
+  const showSubCategories = () => {
+    if (category.type === 'custom_prayer') void navigator.pushNamed('/customPrayerCategory', new CustomPrayerCategoryPageArguments(category));
+    else void navigator.pushNamed('/defaultCategory', new DefaultCategoryPageArguments(category));
+  };
+  const name = category.name.getCurrentTranslation(language);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={showSubCategories} style={{ flex: 1 }}>
+      <NetworkPicture uri={category.cardIcon} width="100%" height={104} radius={10} />
+      <View style={{ marginTop: 8 }}>
+        <ShrinkText text={name} maxSize={16} style={font(16, 700, colors.primaryLight)} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The shimmering form of a category card. */
+export function CategoriesCardPlaceholder() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Shimmer width="100%" height={104} radius={10} />
+      <Shimmer width="60%" height={16} style={{ marginTop: 8 }} />
+    </View>
+  );
+}

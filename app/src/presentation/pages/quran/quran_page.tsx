@@ -1,0 +1,41 @@
+import React, { useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { colors, font } from '../../../config/theme/theme';
+import { useTexts } from '../../i18n/language';
+import { readingServices } from '../prayers/reading_services';
+import { useQuran } from '../prayers/use_quran';
+import { ResultDivider } from '../prayers/widgets/result_divider';
+import { quranTexts } from './quran_texts';
+import { useVisibilityTick } from './use_visibility';
+import { QuranReadStatusCardWidget } from './widgets/quran_read_status_card_widget';
+import { QuranSurahCardWidget } from './widgets/quran_surah_card_widget';
+
+/** The Quran tab: the reading-status card and the 114 surahs with their read marks. */
+export function QuranPageWidget() {
+  const t = useTexts(quranTexts);
+  const quran = useQuran();
+  const listRef = useRef<View>(null);
+  useVisibilityTick(listRef);
+  const progress = readingServices.progress();
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16 }}>
+      <View style={{ height: 72, justifyContent: 'center' }}>
+        <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
+          {t.title}
+        </Text>
+      </View>
+      <QuranReadStatusCardWidget placement="quran_page_quran_card" />
+      <View ref={listRef} style={{ flex: 1, marginTop: 16 }}>
+        <ScrollView testID="quran-surah-list">
+          {quran?.surahs.map((s, i) => (
+            <View key={s.details.number}>
+              {i > 0 ? <ResultDivider height={32} /> : null}
+              <QuranSurahCardWidget surah={s} read={progress.isRead(s.details.number)} />
+            </View>
+          ))}
+          <View style={{ height: 16 }} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}

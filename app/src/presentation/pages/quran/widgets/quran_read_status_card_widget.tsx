@@ -1,0 +1,60 @@
+import React, { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { colors, font } from '../../../../config/theme/theme';
+import { useLanguage, useTexts } from '../../../i18n/language';
+import { useNavigator } from '../../../navigation/navigator';
+import { readingServices } from '../../prayers/reading_services';
+import { useQuran } from '../../prayers/use_quran';
+import { AssetIcon } from '../../prayers/widgets/asset_icon';
+import { SurahPageArguments } from '../../surahPage/surah_page_arguments';
+import { quranTexts } from '../quran_texts';
+import { useVisibilityTick } from '../use_visibility';
+
+export type QuranCardPlacement = 'quran_page_quran_card' | 'home_page_quran_card';
+
+/** The reading-status card: where the user stopped, and a button that resumes reading. */
+export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardPlacement }) {
+  const ref = useRef<View>(null);
+  useVisibilityTick(ref);
+  const t = useTexts(quranTexts);
+  const language = useLanguage();
+  const quran = useQuran();
+  const navigator = useNavigator();
+  const progress = readingServices.progress();
+  const last = progress.lastOpened();
+  const shown = last ?? 1;
+  const label = last === null ? t.theOpener : progress.isRead(last) ? t.lastRead : t.reading;
+  const button = last === null ? t.startToRead : t.continueToRead;
+  const name = quran?.surahs[shown - 1]?.details.name.getCurrentTranslation(language) ?? '';
+
+  const continueToRead = async () => {
+    if (!quran) return;
+    const n = await progress.continueToRead();
+    const surah = quran.surah(n);
+    readingServices.analytics().event('last_read_surah_click', `placement=${placement};surah=${surah.details.nameSimple};`);
+    void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
+  };
+
+  return (
+    <View ref={ref} testID={placement} style={{ height: 129, borderRadius: 16, backgroundColor: colors.primaryDark, flexDirection: 'row', overflow: 'hidden' }}>
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <AssetIcon icon="book" width={140} height={110} />
+      </View>
+      <View style={{ flex: 1, padding: 16, justifyContent: 'space-between' }}>
+        <View>
+          <Text style={font(12, 400, colors.disabled)}>{label}</Text>
+          <Text numberOfLines={1} style={font(18, 700, colors.primaryLight)}>
+            {name}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void continueToRead()}
+          style={{ alignSelf: 'flex-end', backgroundColor: colors.primary, borderRadius: 30, paddingHorizontal: 14, paddingVertical: 8 }}
+        >
+          <Text style={font(13, 600, colors.primaryLight)}>{button}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

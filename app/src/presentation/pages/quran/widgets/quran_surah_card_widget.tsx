@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { colors, font } from '../../../../config/theme/theme';
+import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
+import { useLanguage, useTexts } from '../../../i18n/language';
+import { useNavigator } from '../../../navigation/navigator';
+import { readingServices } from '../../prayers/reading_services';
+import { AssetIcon } from '../../prayers/widgets/asset_icon';
+import { SurahRelatedPrayersPageArguments } from '../../surahRelatedPrayers/surah_related_prayers_page_arguments';
+import { quranTexts, verseCount } from '../quran_texts';
+
+/** The read mark of a surah card; tapping it does nothing. */
+export function SurahCardCheckbox({ read }: { read: boolean }) {
+  const t = useTexts(quranTexts);
+  return (
+    <View accessibilityRole="checkbox" accessibilityLabel={read ? t.read : t.notRead} accessibilityState={{ checked: read }} onStartShouldSetResponder={() => true}>
+      {read ? <AssetIcon icon="checkboxSelected" size={24} tint={colors.primary} /> : <AssetIcon icon="checkboxDeselected" size={24} />}
+    </View>
+  );
+}
+
+/** One surah of the Quran tab: badge, names, verse count and read mark. */
+export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity; read: boolean }) {
+  const language = useLanguage();
+  const navigator = useNavigator();
+  const { details } = surah;
+  const showRelatedPrayers = () => {
+    readingServices.analytics().event('show_related_prayers_from_quran_surah_card', details.nameSimple);
+    void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(surah));
+  };
+  return (
+    <View testID={`quran-surah-${details.number}`} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Pressable accessibilityRole="button" onPress={showRelatedPrayers} style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
+          <AssetIcon icon="surahStar" size={44} style={{ position: 'absolute' }} />
+          <Text style={font(13, 700, colors.primaryLight)}>{details.number}</Text>
+        </View>
+        <View style={{ flex: 1, marginLeft: 12 }}>
+          <Text style={font(16, 700, colors.primaryLight)}>{details.name.getCurrentTranslation(language)}</Text>
+          <Text style={font(14, 400, colors.disabled)}>{details.name.getTranslation('ar')}</Text>
+        </View>
+        <Text style={[font(13, 400, colors.disabled), { marginLeft: 12, marginRight: 12 }]}>{verseCount(details.versesCount, language)}</Text>
+      </Pressable>
+      <SurahCardCheckbox read={read} />
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import { subCategoryIds } from '../../../core/constants/catalogue';
+import { useLanguage, useTexts } from '../../i18n/language';
+import { useNavigator, useRouteArgs } from '../../navigation/navigator';
+import { AppTextButton } from '../../widgets/app_text_button';
+import { TransparentBackBar } from '../defaultCategory/default_category';
+import { readingServices } from '../prayers/reading_services';
+import { SubCategoriesCardAlternativeWidget } from '../prayers/widgets/sub_categories_card_alternative_widget';
+import { SurahPageArguments } from '../surahPage/surah_page_arguments';
+import { relatedSubCategories } from './related_sub_categories';
+import type { SurahRelatedPrayersPageArguments } from './surah_related_prayers_page_arguments';
+import { readButtonText, surahRelatedPrayersTexts } from './surah_related_prayers_texts';
+
+/** The prayers related to one surah, and a button that reads the whole surah. */
+export function SurahRelatedPrayers() {
+  const { surah } = useRouteArgs<SurahRelatedPrayersPageArguments>();
+  const language = useLanguage();
+  const t = useTexts(surahRelatedPrayersTexts);
+  const navigator = useNavigator();
+  const [related] = useState(() => {
+    const useCase = readingServices.getSubCategoryByRef();
+    return relatedSubCategories(subCategoryIds, (id) => useCase.call({ params: id }), surah.details.number);
+  });
+  const name = surah.details.name.getCurrentTranslation(language);
+  const showSurah = async () => {
+    await readingServices.progress().setLastOpened(surah.details.number);
+    void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
+  };
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <TransparentBackBar onBack={() => navigator.pop()} label={t.back} />
+      <View style={{ height: 120 }} />
+      <View style={{ paddingHorizontal: 16 }}>
+        <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
+          {name}
+        </Text>
+        <View style={{ height: 12 }} />
+        <Text style={textStyles.bodyLarge}>{surah.details.description.getCurrentTranslation(language)}</Text>
+        <View style={{ height: 24 }} />
+      </View>
+      {related.length > 0 ? (
+        <>
+          <Text style={[font(18, 700, colors.primaryLight), { paddingHorizontal: 16, marginBottom: 8 }]}>{t.heading}</Text>
+          <ScrollView testID="related-prayers" style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16 }}>
+            {related.map((s, i) => (
+              <View key={`${i}-${s.id}`} style={{ marginTop: i > 0 ? 16 : 0 }}>
+                <SubCategoriesCardAlternativeWidget subCategory={s} />
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : (
+        <View style={{ flex: 1 }} />
+      )}
+      <View style={{ paddingHorizontal: 16 }}>
+        <AppTextButton label={readButtonText(name, language)} onPress={() => void showSurah()} />
+      </View>
+      <View style={{ height: 48 }} />
+    </View>
+  );
+}
