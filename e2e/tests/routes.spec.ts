@@ -1,0 +1,73 @@
+/**
+ * The app root in the browser: the theme, route resolution by name with each
+ * route's event, screen views (also after the browser's back button), all
+ * reaching the analytics collector.
+ */
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from '../harness';
+
+interface CollectorRecord {
+  service: string;
+  kind: string;
+  name: string;
+  value?: string | null;
+}
+
+async function records(app: Page, baseUrl: string): Promise<CollectorRecord[]> {
+  const res = await app.request.get(`${baseUrl}/analytics/v1/records?limit=1000`);
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { records: CollectorRecord[] }).records;
+}
+
+const routeEvents = (rs: CollectorRecord[]) =>
+  rs.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name.startsWith('to_')).map((r) => (r.value ? `${r.name}=${r.value}` : r.name));
+const screenViews = (rs: CollectorRecord[]) => rs.filter((r) => r.service === 'screen').map((r) => r.name);
+
+async function push(app: Page, name: string): Promise<void> {
+  await app.waitForFunction(() => '__zeloraNavigator' in globalThis);
+  await app.evaluate((n) => {
+    void (globalThis as unknown as { __zeloraNavigator: { pushNamed(n: string): Promise<unknown> } }).__zeloraNavigator.pushNamed(n);
+  }, name);
+}
+
+test('routes resolve by exact name, each sending its event and screen view', async ({ app, server }) => {
+  // The theme's page background.
+  await expect
+    .poll(() => app.evaluate(() => getComputedStyle(document.querySelector('#root > div') ?? document.body).backgroundColor))
+    .toBe('rgb(35, 39, 48)');
+
+  // The start route logs its screen view as "/".
+  await expect.poll(async () => screenViews(await records(app, server.url))).toContain('/');
+
+  // A listed route opens its own page.
+  await push(app, '/allowNotifications');
+  await expect(app.getByText('Allow notifications', { exact: false }).first()).toBeVisible();
+
+  // The browser's back button returns to the start route, which logs its screen view again.
+  await app.goBack();
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/']);
+
+  // A name that is not in the table, and the misspelt "/askImam", open the home shell.
+  await push(app, '/nowhere');
+  await push(app, '/askImam');
+  await expect.poll(async () => routeEvents(await records(app, server.url))).toEqual(['to_allow_notifications', 'to_home_because_of_error', 'to_home_because_of_error']);
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/', '/nowhere', '/askImam']);
+  await expect(app.getByTestId('home-shell').last()).toBeVisible();
+  await screenshot(app, 'home');
+
+  // Back twice: through "/nowhere" to the start route.
+  await app.goBack();
+  await app.goBack();
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/', '/nowhere', '/askImam', '/nowhere', '/']);
+});
+
+test('a reload starts again from the start route', async ({ app, server }) => {
+  await push(app, '/askImam');
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam']);
+  await app.reload();
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam', '/']);
+  await push(app, '/nowhere');
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam', '/', '/nowhere']);
+  await app.goBack();
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam', '/', '/nowhere', '/']);
+});
