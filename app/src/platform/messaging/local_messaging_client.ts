@@ -1,0 +1,178 @@
+import type { AuthorizationStatus, MessagingClient, NotificationSettings, PushMessage, Unsubscribe } from './types';
+
+/** What the local messaging client needs from the device: the permission and shown notifications. */
+export interface NotificationPresenter {
+  permission(): AuthorizationStatus;
+  request(): Promise<AuthorizationStatus>;
+  /** True while the program is not in the front. */
+  isInBackground(): boolean;
+  /** Shows a notification for the message; `onOpen` runs when the user opens it. */
+  show(message: PushMessage, onOpen: () => void): void;
+}
+
+/** Keeps this installation's id across launches. */
+export interface InstallationStore {
+  get(): string | null;
+  set(id: string): void;
+}
+
+export interface LocalMessagingOptions {
+  /** Origin of the server with the messaging relay ("" for the page's own origin). */
+  serverUrl: string;
+  presenter: NotificationPresenter;
+  /** Keeps the installation id of this device. */
+  installation: InstallationStore;
+  fetch?: typeof fetch;
+  WebSocket?: typeof WebSocket;
+  /** Wait before reconnecting a dropped relay connection. */
+  reconnectMs?: number;
+}
+
+const randomId = (): string => {
+  const bytes = new Uint8Array(24);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+};
+
+const isMessage = (m: unknown): m is PushMessage =>
+  !!m && typeof (m as PushMessage).messageId === 'string' && typeof (m as PushMessage).data === 'object' && (m as PushMessage).data !== null;
+
+/**
+ * Messaging client of the local server's relay: the push token is issued by
+ * the relay for this installation, and messages arrive over the relay's
+ * WebSocket. A message that arrives while the program is in the background is
+ * shown as a notification; opening it reports an opened message. A message
+ * opened before anyone listens for opened messages is the launching message,
+ * handed out once.
+ */
+export class LocalMessagingClient implements MessagingClient {
+  private token: string | null = null;
+  private tokenRequest: Promise<string | null> | null = null;
+  private socket: WebSocket | null = null;
+  private closed = false;
+  private readonly refreshListeners = new Set<(t: string) => void>();
+  private readonly openedListeners = new Set<(m: PushMessage) => void>();
+  private readonly foregroundListeners = new Set<(m: PushMessage) => void>();
+  private launchingMessage: PushMessage | null = null;
+  private launchingHandedOut = false;
+
+  constructor(private readonly options: LocalMessagingOptions) {}
+
+  async getNotificationSettings(): Promise<NotificationSettings> {
+    return { authorizationStatus: this.options.presenter.permission() };
+  }
+
+  async requestPermission(): Promise<NotificationSettings> {
+    return { authorizationStatus: await this.options.presenter.request() };
+  }
+
+  getToken(): Promise<string | null> {
+    if (this.token) return Promise.resolve(this.token);
+    this.tokenRequest ??= this.fetchToken().finally(() => {
+      this.tokenRequest = null;
+    });
+    return this.tokenRequest;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    this.refreshListeners.add(listener);
+    return () => this.refreshListeners.delete(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    if (this.launchingHandedOut) return null;
+    this.launchingHandedOut = true;
+    const m = this.launchingMessage;
+    this.launchingMessage = null;
+    return m;
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    this.foregroundListeners.add(listener);
+    return () => this.foregroundListeners.delete(listener);
+  }
+
+  /** Stops the relay connection (tests). */
+  close(): void {
+    this.closed = true;
+    this.socket?.close();
+  }
+
+  private installationId(): string {
+    const store = this.options.installation;
+    let id = store.get();
+    if (!id) {
+      id = randomId();
+      store.set(id);
+    }
+    return id;
+  }
+
+  private async fetchToken(): Promise<string | null> {
+    const doFetch = this.options.fetch ?? fetch;
+    try {
+      const res = await doFetch(`${this.options.serverUrl}/messaging/v1/devices`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ installationId: this.installationId() }),
+      });
+      if (!res.ok) return null;
+      const body = (await res.json()) as { token?: unknown };
+      if (typeof body.token !== 'string' || !body.token) return null;
+      const previous = this.token;
+      this.token = body.token;
+      this.connect();
+      if (previous && previous !== body.token) for (const l of [...this.refreshListeners]) l(body.token);
+      return body.token;
+    } catch {
+      return null;
+    }
+  }
+
+  private connect(): void {
+    if (this.socket || this.closed || !this.token) return;
+    const WS = this.options.WebSocket ?? globalThis.WebSocket;
+    if (!WS) return;
+    const base = this.options.serverUrl || (globalThis as { location?: { origin: string } }).location?.origin || '';
+    const socket = new WS(`${base.replace(/^http/, 'ws')}/messaging/v1/connect`);
+    this.socket = socket;
+    const token = this.token;
+    socket.onopen = () => socket.send(JSON.stringify({ type: 'hello', token }));
+    socket.onmessage = (event) => {
+      let frame: { type?: string; message?: unknown };
+      try {
+        frame = JSON.parse(String((event as unknown as { data: unknown }).data));
+      } catch {
+        return;
+      }
+      if (frame.type === 'message' && isMessage(frame.message)) this.deliver(frame.message);
+    };
+    socket.onclose = () => {
+      this.socket = null;
+      if (!this.closed) setTimeout(() => this.connect(), this.options.reconnectMs ?? 3000);
+    };
+  }
+
+  private deliver(message: PushMessage): void {
+    const presenter = this.options.presenter;
+    if (!presenter.isInBackground()) {
+      for (const l of [...this.foregroundListeners]) l(message);
+      return;
+    }
+    if (presenter.permission() !== 'authorized') return;
+    presenter.show(message, () => this.opened(message));
+  }
+
+  private opened(message: PushMessage): void {
+    if (this.openedListeners.size === 0 && !this.launchingHandedOut) {
+      this.launchingMessage = message;
+      return;
+    }
+    for (const l of [...this.openedListeners]) l(message);
+  }
+}

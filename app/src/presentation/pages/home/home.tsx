@@ -1,0 +1,166 @@
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors, font } from '../../../config/theme/theme';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
+import { sl } from '../../../injection_container';
+import { useLanguage } from '../../i18n/language';
+import { AssetSvg } from '../../widgets/asset_svg';
+import { HomePageConfigEntity, HomePageConfigItemEntity } from './home_page_config';
+import { HomeShellState } from './home_shell_state';
+import { homeTabs, type HomeTabPageProps } from './home_tabs';
+
+export { homeTabs } from './home_tabs';
+export type { HomeTab, HomeTabPageProps } from './home_tabs';
+
+/** What later features attach to the shell: run at each creation of its state; may return a teardown. */
+export interface HomeShellHandle {
+  navigateTo(index: number): void;
+}
+export const homeShellExtensions: {
+  onCreate: Array<(shell: HomeShellHandle) => void | (() => void)>;
+  /** The badge rule of the profile tab (read at every build of the bar). */
+  useProfileBadge: () => boolean;
+} = {
+  onCreate: [],
+  useProfileBadge: () => false,
+};
+
+export const bottomBarHeight = 84;
+const iconHeight = 40;
+
+/** The main screen: five tabs side by side in a pager, with a bottom bar. */
+export function Home() {
+  const language = useLanguage();
+  const showProfileBadge = homeShellExtensions.useProfileBadge();
+  const config = new HomePageConfigEntity(
+    new Map(
+      homeTabs.map((tab) => [
+        tab.key,
+        new HomePageConfigItemEntity(tab.titles[language], tab.activeIcon, tab.icon, tab.page, tab.key === 'profile' && showProfileBadge),
+      ]),
+    ),
+  );
+  const items = config.elements();
+  const keys = config.keys();
+  const { width } = useWindowDimensions();
+  const position = useRef(new Animated.Value(0)).current;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+
+  const shell = useMemo(() => {
+    const analytics = sl.get(analyticsServiceToken);
+    return new HomeShellState(keys, {
+      animateTo: (index, done) =>
+        Animated.timing(position, { toValue: index, duration: 500, easing: Easing.ease, useNativeDriver: false }).start(() => done()),
+      redraw,
+      pageChangeEvent: (key) => analytics.event('home_page_change', key),
+    });
+    // One shell state for the life of this shell.
+  }, []);
+
+  // Position updates: the swipe logic, and building pages one ahead on each side.
+  const lastPosition = useRef(0);
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      lastPosition.current = value;
+      shell.pageChanged(value);
+      const lo = Math.floor(value) - 1;
+      const hi = Math.ceil(value) + 1;
+      setBuilt((prev) => {
+        let next: Set<number> | null = null;
+        for (let i = Math.max(0, lo); i <= Math.min(keys.length - 1, hi); i++) {
+          if (!prev.has(i)) (next ??= new Set(prev)).add(i);
+        }
+        return next ?? prev;
+      });
+    });
+    return () => position.removeListener(id);
+  }, [position, shell, keys.length]);
+
+  useEffect(() => {
+    const teardowns = homeShellExtensions.onCreate.map((f) => f({ navigateTo: (i) => shell.navigateTo(i) }));
+    return () => {
+      for (const t of teardowns) if (typeof t === 'function') t();
+      position.stopAnimation();
+    };
+  }, [shell, position]);
+
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  const pan = useMemo(() => {
+    let start = 0;
+    const last = keys.length - 1;
+    const clamp = (v: number) => Math.min(last, Math.max(0, v));
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        position.stopAnimation();
+        start = lastPosition.current;
+      },
+      onPanResponderMove: (_e, g) => position.setValue(clamp(start - g.dx / widthRef.current)),
+      onPanResponderRelease: (_e, g) => {
+        const here = clamp(start - g.dx / widthRef.current);
+        let target = Math.round(here);
+        if (Math.abs(g.vx) > 0.3) target = g.vx < 0 ? Math.ceil(here) : Math.floor(here);
+        Animated.timing(position, { toValue: clamp(target), duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => {
+        Animated.timing(position, { toValue: Math.round(lastPosition.current), duration: 250, useNativeDriver: false }).start();
+      },
+    });
+  }, [position, keys.length]);
+
+  const tabProps: HomeTabPageProps = useMemo(() => ({ navigateTo: (i: number) => shell.navigateTo(i) }), [shell]);
+  const translateX = Animated.multiply(position, -width);
+
+  return (
+    <View style={styles.shell} testID="home-shell">
+      <View style={styles.pagerViewport} {...pan.panHandlers}>
+        <Animated.View style={[styles.pagerRow, { width: width * items.length, transform: [{ translateX }] }]}>
+          {items.map((item, i) => {
+            const Page = item.page;
+            return (
+              <View key={keys[i]} style={{ width }} testID={`home-tab-page-${keys[i]}`} aria-hidden={i !== shell.currentIndex}>
+                {Page && built.has(i) ? <Page {...tabProps} /> : null}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {items.map((item, i) => {
+          const selected = i === shell.currentIndex;
+          return (
+            <Pressable
+              key={keys[i]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => shell.navigateTo(i)}
+              style={styles.item}
+            >
+              <View>
+                <AssetSvg source={selected ? item.activeIcon : item.icon} width={iconHeight} height={iconHeight} />
+                {item.showBadge ? <View style={styles.badge} testID="profile-badge" /> : null}
+              </View>
+              <Text numberOfLines={1} style={[styles.label, { color: selected ? colors.primaryLight : colors.disabled }]}>
+                {item.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.background },
+  pagerViewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : {}) },
+  pagerRow: { flex: 1, flexDirection: 'row' },
+  bar: { height: bottomBarHeight, backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  label: { ...font(12, 400, colors.disabled), fontSize: 12 },
+  badge: { position: 'absolute', top: 2, right: -3, width: 6, height: 6, borderRadius: 3, backgroundColor: '#2ECC71' },
+});

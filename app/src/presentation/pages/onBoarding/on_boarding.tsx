@@ -1,0 +1,89 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { sl } from '../../../injection_container';
+import { colors, font } from '../../../config/theme/theme';
+import { texts } from '../../../core/i18n/translations';
+import { acceptTermsUseCaseToken, checkTermsAcceptedUseCaseToken, onBoardingBlocToken } from '../../../injection/shell_rows';
+import { Complete } from '../../bloc/on_boarding/on_boarding_bloc';
+import { useTexts } from '../../i18n/language';
+import { useNavigator } from '../../navigation/navigator';
+import { useRootBloc } from '../../root/root_blocs';
+import { AppTextButton } from '../../widgets/app_text_button';
+import { AssetLottie } from '../../widgets/asset_lottie';
+import { TermsDialog } from '../terms/terms_dialog';
+
+const t = texts({
+  welcome: {
+    en: 'In the name of Allah,\nthe Most Gracious,\nthe Most Merciful',
+    tr: 'Bismillahirrahmanirrahim',
+    id: 'Dengan nama Allah,\nYang Maha Pengasih,\nYang Maha Penyayang',
+  },
+  start: { en: 'Start', tr: 'Başla', id: 'Mulai' },
+});
+
+const firstAnimation = require('../../../../assets/onBoarding/first.json') as object;
+
+/** The welcome page of a first start: "Start" opens the terms dialog once. */
+export function OnBoarding() {
+  const text = useTexts(t);
+  const navigator = useNavigator();
+  const bloc = useRootBloc(onBoardingBlocToken);
+  // Read from the stored "ToS" when the page is created.
+  const termsAccepted = useRef<boolean | null>(null);
+  termsAccepted.current ??= sl.get(checkTermsAcceptedUseCaseToken).call();
+  const dialogRequested = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onStart = () => {
+    if (termsAccepted.current) {
+      // Accepted on an earlier run whose completion did not persist: nothing more to ask.
+      bloc.add(new Complete());
+      return;
+    }
+    if (dialogRequested.current) return;
+    dialogRequested.current = true;
+    // Open the dialog once the current frame is drawn, if the page is still shown.
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      void navigator.showDialog<void>(
+        (close) => (
+          <TermsDialog
+            onContinue={() => {
+              sl.get(acceptTermsUseCaseToken).call();
+              bloc.add(new Complete());
+              close();
+            }}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="on-boarding">
+      <View style={styles.animation}>
+        <AssetLottie source={firstAnimation} loop style={styles.fill} />
+      </View>
+      <Text style={styles.welcome}>{text.welcome}</Text>
+      <View style={styles.bottom}>
+        <AppTextButton label={text.start} onPress={onStart} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  animation: { flex: 1 },
+  fill: { flex: 1 },
+  welcome: { ...font(24, 400, colors.primaryLight), textAlign: 'center', marginHorizontal: 30 },
+  bottom: { margin: 30 },
+});

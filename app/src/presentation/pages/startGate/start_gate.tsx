@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
+import { authBlocToken } from '../../../injection/auth_rows';
+import { versionCheckToken } from '../../../injection/platform_rows';
+import { notificationsBlocToken, onBoardingBlocToken } from '../../../injection/shell_rows';
+import { sl } from '../../../injection_container';
+import { Authenticated } from '../../bloc/auth/auth_state';
+import { useRootBloc } from '../../root/root_blocs';
+import { AllowNotifications } from '../allowNotifications/allow_notifications';
+import { Home } from '../home/home';
+import { StartLoading } from '../loading/start_loading';
+import { OnBoarding } from '../onBoarding/on_boarding';
+import { Update } from '../update/update';
+import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
+
+/** Run each time the start route is built (the review-prompt monitor starts here). */
+export const startGateCreationHooks: Array<() => void> = [];
+
+/**
+ * The start route "/": decides from its four inputs which page stands at the
+ * bottom of the stack, and decides again whenever one of them changes.
+ */
+export function StartGate() {
+  const auth = useRootBloc(authBlocToken);
+  const notifications = useRootBloc(notificationsBlocToken);
+  const onBoarding = useRootBloc(onBoardingBlocToken);
+  const [view, setView] = useState<{ outcome: GateOutcome; storeLink: string }>({ outcome: 'loading', storeLink: '' });
+
+  useEffect(() => {
+    const analytics = sl.get(analyticsServiceToken);
+    for (const hook of startGateCreationHooks) hook();
+    let version: GateVersion = { known: false };
+    let alive = true;
+    const evaluate = () => {
+      if (!alive) return;
+      const outcome = decideGate({
+        version,
+        authenticated: auth.state instanceof Authenticated,
+        notifications: notifications.state.name,
+        onBoardingComplete: onBoarding.state.completed,
+      });
+      const event = gateEvent(outcome);
+      if (event) analytics.event(event);
+      const storeLink = version.known ? version.storeLink : '';
+      setView((v) => (v.outcome === outcome && v.storeLink === storeLink ? v : { outcome, storeLink }));
+    };
+    evaluate();
+    sl.get(versionCheckToken).then(
+      (result) => {
+        // No result (offline, unreadable listing, time-out) counts as no update offered.
+        version = { known: true, updateOffered: result?.canUpdate ?? false, storeLink: result?.appStoreLink ?? '' };
+        evaluate();
+      },
+      () => {
+        version = { known: true, updateOffered: false, storeLink: '' };
+        evaluate();
+      },
+    );
+    const subscriptions = [auth.subscribe(evaluate), notifications.subscribe(evaluate), onBoarding.subscribe(evaluate)];
+    return () => {
+      alive = false;
+      for (const unsubscribe of subscriptions) unsubscribe();
+    };
+  }, [auth, notifications, onBoarding]);
+
+  switch (view.outcome) {
+    case 'loading':
+      return <StartLoading />;
+    case 'update':
+      return <Update storeLink={view.storeLink} />;
+    case 'allowNotifications':
+      return <AllowNotifications />;
+    case 'home':
+      return <Home />;
+    case 'onBoarding':
+      return <OnBoarding />;
+  }
+}
