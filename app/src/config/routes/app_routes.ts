@@ -7,6 +7,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { colors } from '../theme/theme';
+import { AllowNotifications } from '../../presentation/pages/allowNotifications/allow_notifications';
+import { Home } from '../../presentation/pages/home/home';
+import { OnBoardingAnimation } from '../../presentation/pages/onBoardingAnimation/on_boarding_animation';
+import { StartGate } from '../../presentation/pages/startGate/start_gate';
+import { DefaultCategory } from '../../presentation/pages/defaultCategory/default_category';
+import { DefaultSubCategory } from '../../presentation/pages/defaultSubCategory/default_sub_category';
+import { SurahPage } from '../../presentation/pages/surahPage/surah_page';
+import { SurahRelatedPrayers } from '../../presentation/pages/surahRelatedPrayers/surah_related_prayers';
 
 export interface RouteSettings {
   readonly name: string;
@@ -37,10 +45,10 @@ export function EmptyHome() {
 }
 
 /** The page of the fallback row: the home shell. */
-export const homePage: React.ComponentType = EmptyHome;
+export const homePage: React.ComponentType = Home;
 
 /** The page of the start route "/": the start gate. */
-export const startPage: React.ComponentType = EmptyHome;
+export const startPage: React.ComponentType = StartGate;
 
 export const startRouteName = '/';
 
@@ -64,10 +72,10 @@ const subCategoryName = (args: unknown) => defaultText(field(field(args, 'subCat
 /** "surah=<simple name>;surah_segment_from=<from>;surah_segment_to=<to>;" */
 export function surahSegmentValue(args: unknown): string | undefined {
   const surah = field(args, 'fullSurah');
-  const name = field(surah, 'nameSimple');
+  const name = field(field(surah, 'details'), 'nameSimple') ?? field(surah, 'nameSimple');
   if (typeof name !== 'string') return undefined;
   const from = field(args, 'from') ?? 1;
-  const to = field(args, 'to') ?? field(surah, 'versesCount');
+  const to = field(args, 'to') ?? field(field(surah, 'details'), 'versesCount') ?? field(surah, 'versesCount');
   return `surah=${name};surah_segment_from=${String(from)};surah_segment_to=${String(to)};`;
 }
 
@@ -76,13 +84,13 @@ export const homeFallbackEvent = 'to_home_because_of_error';
 /** The route table, in matching order. */
 export const routeTable: RouteRow[] = [
   { name: '/buyToken', page: null, event: 'to_buy_token' },
-  { name: '/allowNotifications', page: null, event: 'to_allow_notifications' },
+  { name: '/allowNotifications', page: AllowNotifications, event: 'to_allow_notifications' },
   { name: '/settings', page: null, event: 'to_settings' },
-  { name: '/onBoardingAnimation', page: null, event: 'to_on_boarding_animation' },
-  { name: '/defaultCategory', page: null, event: 'to_category', value: categoryName },
+  { name: '/onBoardingAnimation', page: OnBoardingAnimation, event: 'to_on_boarding_animation' },
+  { name: '/defaultCategory', page: DefaultCategory, event: 'to_category', value: categoryName },
   { name: '/customPrayerCategory', page: null, event: 'to_category', value: categoryName },
-  { name: '/defaultSubCategory', page: null, event: 'to_sub_category', value: subCategoryName },
-  { name: '/surahPage', page: null, event: 'to_read_surah', value: surahSegmentValue },
+  { name: '/defaultSubCategory', page: DefaultSubCategory, event: 'to_sub_category', value: subCategoryName },
+  { name: '/surahPage', page: SurahPage, event: 'to_read_surah', value: surahSegmentValue },
   { name: '/customPrayerRequest', page: null, event: 'to_prayer_request', value: subCategoryName },
   { name: '/customPrayerPaymentCompleted', page: null, event: 'to_payment_complete' },
   {
@@ -94,8 +102,8 @@ export const routeTable: RouteRow[] = [
   { name: '/prayersForYou', page: null, event: 'to_prayers_for_you' },
   { name: '/customPrayersRequested', page: null, event: 'to_prayers_requested' },
   { name: '/personalizationQuestionnaire', page: null, event: 'to_personalization_questionnaire' },
-  { name: '/surahRelatedPrayers', page: null, event: 'to_surah_related_prayers', value: (args) => {
-    const n = field(field(args, 'surah'), 'nameSimple');
+  { name: '/surahRelatedPrayers', page: SurahRelatedPrayers, event: 'to_surah_related_prayers', value: (args) => {
+    const n = field(field(field(args, 'surah'), 'details'), 'nameSimple') ?? field(field(args, 'surah'), 'nameSimple');
     return typeof n === 'string' ? n : undefined;
   } },
   { name: '/askIman', page: null, event: 'to_ask_iman' },
