@@ -7,5 +7,6 @@ import { contentRows } from './content_rows';
 import { authRows } from './auth_rows';
 import { readingRows } from './reading_rows';
 import type { RegistryRow } from './registry_row';
+import { widgetRows } from './widget_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, contentRows, readingRows, authRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows];

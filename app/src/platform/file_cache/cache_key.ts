@@ -1,0 +1,23 @@
+/** A file name for an address: two independent 32-bit hashes and the length, in hex. */
+export function cacheKey(url: string): string {
+  let fnv = 0x811c9dc5;
+  let djb = 5381;
+  for (let i = 0; i < url.length; i++) {
+    const c = url.charCodeAt(i);
+    fnv = Math.imul(fnv ^ c, 0x01000193) >>> 0;
+    djb = (Math.imul(djb, 33) + c) >>> 0;
+  }
+  return `${fnv.toString(16).padStart(8, '0')}${djb.toString(16).padStart(8, '0')}${url.length.toString(16)}`;
+}
+
+/** Downloads a text file; null on any failure or a reply the check refuses. */
+export async function download(url: string, accept: (text: string, contentType: string | null) => boolean): Promise<string | null> {
+  try {
+    const res = await fetch(url);
+    if (!res.ok) return null;
+    const text = await res.text();
+    return accept(text, res.headers.get('content-type')) ? text : null;
+  } catch {
+    return null;
+  }
+}

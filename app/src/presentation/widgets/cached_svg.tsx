@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { pictureCacheServiceToken } from '../../injection/widget_rows';
+import { sl } from '../../injection_container';
+import type { PictureCacheService } from '../../services/file_cache/picture_cache_service';
+
+export interface CachedSvgProps {
+  /** Address of the vector picture. */
+  url: string;
+  /** Where the picture sits in its box (centred in every use). */
+  alignment?: 'center';
+  /** cover: fills the box, cut at the edges; contain: all of it inside the box. */
+  fit?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The cache to read from (the registry's by default). */
+  cache?: PictureCacheService;
+}
+
+/**
+ * A vector picture from the network, drawn from the device's cache (it is
+ * downloaded the first time). While it is not there, or cannot be had, an
+ * empty box of no size stands in its place and nothing is reported.
+ */
+export function CachedSvg({ url, fit = 'cover', style, testID, cache }: CachedSvgProps) {
+  const pictures = cache ?? sl.get(pictureCacheServiceToken);
+  const [shown, setShown] = useState<{ url: string; xml: string } | null>(() => {
+    const xml = pictures.peek(url);
+    return xml === undefined ? null : { url, xml };
+  });
+
+  useEffect(() => {
+    let live = true;
+    pictures.load(url).then(
+      (xml) => live && setShown(xml === null ? null : { url, xml }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, pictures]);
+
+  if (!shown || shown.url !== url) return <View testID={testID} style={emptyBox} />;
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <SvgXml
+        xml={shown.xml}
+        width="100%"
+        height="100%"
+        preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
+        onError={ignore}
+      />
+    </View>
+  );
+}
+
+/** A picture that does not parse leaves the box empty, like one that cannot be loaded. */
+const ignore = () => undefined;
+
+const emptyBox = { width: 0, height: 0 };
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FileCache } from '../../src/platform/file_cache/types';
+import { CachedSvg } from '../../src/presentation/widgets/cached_svg';
+import { CardFadeImageBackgroundWidget, fitInside } from '../../src/presentation/widgets/card_fade_image_background_widget';
+import { FadeScrollWidget } from '../../src/presentation/widgets/fade_scroll_widget';
+import { FadeWidget } from '../../src/presentation/widgets/fade_widget';
+import { isSvg, PictureCacheService } from '../../src/services/file_cache/picture_cache_service';
+
+// Drawing the picture is the browser's part (proven in the browser tests); here only what reaches it matters.
+vi.mock('react-native-svg', () => ({
+  SvgXml: ({ xml }: { xml: string }) => <div data-testid="svg-drawn" data-xml={xml} />,
+}));
+
+afterEach(cleanup);
+
+const order = () => Array.from(document.querySelectorAll('[data-testid^="fade-space"], [data-testid^="child-"]')).map((e) => e.getAttribute('data-testid'));
+const children = ['a', 'b', 'c'].map((k) => <Text key={k} testID={`child-${k}`}>{k}</Text>);
+
+describe('FadeScrollWidget', () => {
+  it.each([
+    [{ reverse: false, fadeBottom: true }, ['fade-space-top', 'child-a', 'child-b', 'child-c', 'fade-space-bottom']],
+    [{ reverse: true, fadeBottom: true }, ['fade-space-bottom', 'child-a', 'child-b', 'child-c', 'fade-space-top']],
+    [{ reverse: true, fadeBottom: false }, ['child-a', 'child-b', 'child-c', 'fade-space-top']],
+    [{ reverse: false, fadeBottom: false }, ['fade-space-top', 'child-a', 'child-b', 'child-c']],
+  ])('%o lays the entries out as %o', (props, expected) => {
+    render(
+      <FadeScrollWidget topFadeHeight={24} {...props}>
+        {children}
+      </FadeScrollWidget>,
+    );
+    expect(order()).toEqual(expected);
+    expect((screen.getByTestId('fade-space-top') as HTMLElement).style.height).toBe('24px');
+  });
+
+  it('masks the top band always and the bottom band only with fadeBottom', () => {
+    render(<FadeScrollWidget testID="faded" topFadeHeight={16} fadeBottom={false} reverse={false}>{children}</FadeScrollWidget>);
+    expect(screen.getByTestId('faded').style.maskImage).toBe('linear-gradient(to bottom, transparent 0px, black 16px, black 100%)');
+    cleanup();
+    render(<FadeWidget testID="pager"><Text>page</Text></FadeWidget>);
+    expect(screen.getByTestId('pager').style.maskImage).toBe('linear-gradient(to bottom, transparent 0px, black 16px, black calc(100% - 16px), transparent 100%)');
+  });
+});
+
+/** A file cache that answers from `files` and counts its downloads. */
+function fakeFiles(files: Record<string, string>) {
+  const gate: { open: () => void } = { open: () => undefined };
+  const wait = new Promise<void>((r) => (gate.open = r));
+  const cache: FileCache & { asked: string[] } = {
+    asked: [],
+    async getText(url) {
+      this.asked.push(url);
+      await wait;
+      return files[url] ?? null;
+    },
+  };
+  return { cache, open: () => act(async () => gate.open()) };
+}
+
+const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+describe('CachedSvg', () => {
+  it('is an empty box of no size until the picture is there, then draws it', async () => {
+    const { cache, open } = fakeFiles({ 'http://m/card.svg': picture });
+    const service = new PictureCacheService(cache);
+    render(<CachedSvg testID="pic" url="http://m/card.svg" cache={service} style={{ width: 100, height: 80 }} />);
+    const empty = screen.getByTestId('pic');
+    expect([empty.style.width, empty.style.height]).toEqual(['0px', '0px']);
+    expect(screen.queryByTestId('svg-drawn')).toBeNull();
+
+    await open();
+    expect(screen.getByTestId('svg-drawn').getAttribute('data-xml')).toBe(picture);
+    expect(screen.getByTestId('pic').style.width).toBe('100px');
+
+    // A later build draws at once from what this run already read.
+    cleanup();
+    render(<CachedSvg testID="again" url="http://m/card.svg" cache={service} />);
+    expect(screen.getByTestId('svg-drawn')).toBeTruthy();
+    expect(cache.asked).toEqual(['http://m/card.svg']);
+  });
+
+  it('stays an empty box and reports nothing when the picture cannot be had', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const { cache, open } = fakeFiles({});
+    render(<CachedSvg testID="pic" url="http://m/missing.svg" cache={new PictureCacheService(cache)} />);
+    await open();
+    expect(screen.getByTestId('pic').style.width).toBe('0px');
+    expect(screen.queryByTestId('svg-drawn')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps only replies that are vector pictures', () => {
+    expect(isSvg(picture, 'image/svg+xml')).toBe(true);
+    expect(isSvg(`<?xml version="1.0"?>\n<!-- made by hand -->\n${picture}`, null)).toBe(true);
+    expect(isSvg('<!doctype html><html><body>Not found</body></html>', 'text/html')).toBe(false);
+    expect(isSvg('{"message":"Not found"}', 'application/json')).toBe(false);
+  });
+});
+
+describe('CardFadeImageBackgroundWidget', () => {
+  it.each([
+    [{ width: 300, height: 150 }, { width: 100, height: 100 }, { width: 150, height: 150 }],
+    [{ width: 100, height: 150 }, { width: 200, height: 100 }, { width: 100, height: 50 }],
+    [{ width: 100, height: 150 }, { width: 0, height: 0 }, { width: 0, height: 0 }],
+  ])('fits a picture of %o inside %o', (box, pic, drawn) => {
+    expect(fitInside(box, pic)).toEqual(drawn);
+  });
+
+  it('keeps the place of an absent badge, and reacts to taps only with onTap', () => {
+    const onTap = vi.fn();
+    render(<CardFadeImageBackgroundWidget testID="tappable" imageAsset={{ uri: 'x.png' }} badge="New" title="Ask Imam" description="Ask a question" onTap={onTap} />);
+    fireEvent.click(screen.getByTestId('tappable'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('New')).toBeTruthy();
+
+    render(<CardFadeImageBackgroundWidget testID="still" imageAsset={{ uri: 'x.png' }} title="Prayer" description="Soon" />);
+    const still = screen.getByTestId('still');
+    expect(still.getAttribute('role')).toBeNull();
+    expect(screen.getByTestId('still-badge').style.opacity).toBe('0');
+    expect(screen.getByTestId('tappable-badge').style.opacity).toBe('');
+  });
+});
