@@ -108,8 +108,13 @@ describe('building from the constant', () => {
     ['a count that is not an integer', { verses_count: '2' }, /verses_count/],
     ['a timing that is not an integer', { timings: { '1': { from: 0, to: 9.5 }, '2': { from: 9, to: 20 } } }, /timings\.1\.to/],
     ['lists shorter than the verse count', { verses_count: 3 }, /3 verses/],
+    ['a missing verse', { translations: { '1': { ar: 'a1' }, '3': { ar: 'a3' } } }, /translations: expected key "2"/],
   ])('fails on %s', (_what, over, message) => {
-    expect(() => QuranModel.fromMap({ '7': surah(over) })).toThrow(QuranContentError);
-    expect(() => QuranModel.fromMap({ '7': surah(over) })).toThrow(message);
+    expect(() => QuranModel.fromMap({ '1': surah(over) })).toThrow(QuranContentError);
+    expect(() => QuranModel.fromMap({ '1': surah(over) })).toThrow(message);
+  });
+
+  it('fails on a missing surah, which would shift every later one', () => {
+    expect(() => QuranModel.fromMap({ '1': surah(), '3': surah() })).toThrow(/quran: expected key "2"/);
   });
 });

@@ -36,6 +36,15 @@ function asBoolean(value: unknown, where: string): boolean {
 }
 
 /** A verse's language map, taken unchanged: every value must be a string. */
+/** The entries of a map keyed "1", "2", … in that order (surahs, verses). */
+function numberedEntries(map: JsonMap, where: string): Array<[string, unknown]> {
+  const entries = Object.entries(map);
+  entries.forEach(([key], i) => {
+    if (key !== String(i + 1)) throw new QuranContentError(where, `key "${i + 1}" at position ${i + 1}`, key);
+  });
+  return entries;
+}
+
 function verseText(value: unknown, where: string): TranslatedTextEntity {
   const map = asMap(value, where);
   for (const [code, text] of Object.entries(map)) asString(text, `${where}.${code}`);
@@ -47,7 +56,7 @@ export class QuranSurahAudioDetailsTimingsModel extends QuranSurahAudioDetailsTi
 export class QuranSurahAudioDetailsModel extends QuranSurahAudioDetailsEntity {
   static fromMap(map: unknown, where = 'audio'): QuranSurahAudioDetailsModel {
     const audio = asMap(map, where);
-    const timings = Object.entries(asMap(audio.timings, `${where}.timings`)).map(([verse, span]) => {
+    const timings = numberedEntries(asMap(audio.timings, `${where}.timings`), `${where}.timings`).map(([verse, span]) => {
       const at = `${where}.timings.${verse}`;
       const t = asMap(span, at);
       return new QuranSurahAudioDetailsTimingsModel(asInteger(t.from, `${at}.from`), asInteger(t.to, `${at}.to`));
@@ -78,7 +87,7 @@ export class QuranSurahModel extends QuranSurahEntity {
     const where = `surah ${number}`;
     const s = asMap(map, where);
     const verses = (key: string) =>
-      Object.entries(asMap(s[key], `${where}.${key}`)).map(([verse, texts]) => verseText(texts, `${where}.${key}.${verse}`));
+      numberedEntries(asMap(s[key], `${where}.${key}`), `${where}.${key}`).map(([verse, texts]) => verseText(texts, `${where}.${key}.${verse}`));
     const translations = verses('translations');
     const recitations = verses('recitations');
     const audio = QuranSurahAudioDetailsModel.fromMap(s.audio, `${where}.audio`);
@@ -92,11 +101,7 @@ export class QuranSurahModel extends QuranSurahEntity {
 
 export class QuranModel extends QuranEntity {
   static fromMap(map: unknown): QuranModel {
-    const surahs = Object.entries(asMap(map, 'quran')).map(([key, record]) => {
-      const n = Number(key);
-      if (!Number.isInteger(n) || String(n) !== key) throw new QuranContentError('quran', 'a surah number as key', key);
-      return QuranSurahModel.fromMap(record, n);
-    });
+    const surahs = numberedEntries(asMap(map, 'quran'), 'quran').map(([key, record]) => QuranSurahModel.fromMap(record, Number(key)));
     return new QuranModel(surahs);
   }
 }
