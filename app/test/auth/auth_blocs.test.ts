@@ -50,6 +50,17 @@ describe('AuthBloc', () => {
     expect((rec.states[1] as Authenticated).user.email).toBe('a@b.co');
   });
 
+  it('emits Authenticated again when linking turns the same user object into an e-mail account', async () => {
+    const { bloc, auth, dataSource } = authBloc();
+    await flush();
+    const anon = auth.currentUser;
+    const rec = record(bloc);
+    await dataSource.linkAnonymousAccountWithEmail('a@b.co', 'secret1');
+    expect(rec.kinds()).toEqual(['Authenticated', 'Authenticated']);
+    expect((bloc.state as Authenticated).user).toBe(anon);
+    expect((bloc.state as Authenticated).seenAs).toEqual({ isAnonymous: false, email: 'a@b.co' });
+  });
+
   it('signs out to a fresh anonymous user', async () => {
     const { bloc, auth } = authBloc();
     auth.addAccount('a@b.co', 'secret1');

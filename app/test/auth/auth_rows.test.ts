@@ -47,7 +47,9 @@ describe('account rows', () => {
 
   it('the root creates AuthBloc at once and ProfileBloc on first use, which then loads', async () => {
     const { r, auth } = registry();
-    const root = new RootBlocs(r, rootBlocTable);
+    const ours = rootBlocTable.filter((row) => row.token === authBlocToken || row.token === profileBlocToken);
+    expect(ours).toHaveLength(2);
+    const root = new RootBlocs(r, ours);
     expect(root.isCreated(authBlocToken)).toBe(true);
     expect(root.isCreated(profileBlocToken)).toBe(false);
     await flush();

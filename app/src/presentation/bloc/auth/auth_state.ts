@@ -6,7 +6,11 @@ export class AuthInitial {
 
 export class Authenticated {
   readonly kind = 'Authenticated' as const;
-  constructor(readonly user: AuthUserEntity) {}
+  /** The account as it was when reported (the client may update the same user object in place). */
+  readonly seenAs: Pick<AuthUserEntity, 'isAnonymous' | 'email'>;
+  constructor(readonly user: AuthUserEntity) {
+    this.seenAs = { isAnonymous: user.isAnonymous, email: user.email };
+  }
 }
 
 export class Unauthenticated {
@@ -15,9 +19,14 @@ export class Unauthenticated {
 
 export type AuthState = AuthInitial | Authenticated | Unauthenticated;
 
-/** States without fields equal themselves; `Authenticated` only for the same user object. */
+/**
+ * States without fields equal themselves; `Authenticated` only for the same
+ * user object, and not once that object has changed (a linked account).
+ */
 export function authStatesEqual(a: AuthState, b: AuthState): boolean {
   if (a.kind !== b.kind) return false;
-  if (a instanceof Authenticated && b instanceof Authenticated) return a.user === b.user;
+  if (a instanceof Authenticated && b instanceof Authenticated) {
+    return a.user === b.user && a.seenAs.isAnonymous === b.seenAs.isAnonymous && a.seenAs.email === b.seenAs.email;
+  }
   return true;
 }
