@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { loadSettings } from '../../../server/src/core/settings';
+import type { DocumentService } from '../../../server/src/modules/documents/document_service';
+import { startServer, type RunningServer } from '../../../server/src/server';
+
+/** The real server on a free port and a fresh data directory. */
+export interface LocalServer {
+  url: string;
+  docs: DocumentService;
+  /** Stops the server; `start` brings it back on the same port and data directory. */
+  stop(): Promise<void>;
+  start(): Promise<void>;
+}
+
+export async function startLocalServer(): Promise<LocalServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-app-test-'));
+  let running: RunningServer | null = null;
+  let port = 0;
+  const server: LocalServer = {
+    url: '',
+    docs: null as unknown as DocumentService,
+    async start() {
+      const settings = loadSettings({ NODE_ENV: 'test' } as NodeJS.ProcessEnv, { host: '127.0.0.1', port, dataDir: dir, webDir: path.join(dir, 'none'), devConsole: true });
+      running = await startServer(settings);
+      port = Number(new URL(running.url).port);
+      server.url = running.url;
+      server.docs = running.ctx.services.get('documents') as DocumentService;
+    },
+    async stop() {
+      await running?.close();
+      running = null;
+    },
+  };
+  await server.start();
+  return server;
+}
