@@ -21,6 +21,7 @@ import { createLocalAnalytics } from './platform/analytics/local_analytics';
 import { installGlobalErrorHandlers } from './platform/crash/global_error_handlers';
 import { AssetEnvLoader } from './platform/env/asset_env_loader';
 import { readEnvAsset } from './platform/env/env_asset';
+import { createMessagingClient } from './platform/messaging/create_messaging_client';
 import { createPreferenceBackend } from './platform/preferences/preference_backend';
 import { BackedPreferenceStore } from './platform/preferences/preference_store';
 import type { NavigationController } from './presentation/navigation/navigator';
@@ -46,7 +47,7 @@ async function startUp(): Promise<void> {
       byteBrew: analytics.byteBrew,
       appEvents: analytics.appEvents,
       adjustStartEventToken: appConfig.adjustEventTokens.start,
-      createClients: () => ({ screenAnalytics: analytics.screens }),
+      createClients: () => ({ screenAnalytics: analytics.screens, messaging: createMessagingClient(appConfig.serverUrl) }),
       loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),
     },
     { recordSession: recordSessionUseCaseToken },

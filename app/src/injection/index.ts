@@ -6,7 +6,8 @@ import { analyticsRows } from './analytics_rows';
 import { contentRows } from './content_rows';
 import { authRows } from './auth_rows';
 import { readingRows } from './reading_rows';
+import { shellRows } from './shell_rows';
 import type { RegistryRow } from './registry_row';
 import { widgetRows } from './widget_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows];

@@ -36,7 +36,8 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
     const routes = new AppRoutes(routeEvents);
     return new NavigationController({
       root: { settings: { name: startRouteName }, page: startRoute },
-      generate: (settings) => routes.onGenerateRoutes(settings),
+      // A route to "/" is a fresh start gate.
+      generate: (settings) => (settings.name === startRouteName ? { settings, page: startRoute } : routes.onGenerateRoutes(settings)),
       onScreenView,
     });
   });

@@ -10,6 +10,8 @@ import { authBlocToken, profileBlocToken } from '../../injection/auth_rows';
 import { categoriesBlocToken } from '../../injection/content_rows';
 import { GetCategories } from '../bloc/categories/categories_event';
 import { LoadProfileStream } from '../bloc/profile/profile_event';
+import { notificationsBlocToken, onBoardingBlocToken } from '../../injection/shell_rows';
+import { CheckInitialNotificationStatus } from '../bloc/notifications/notifications_bloc';
 
 /**
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
@@ -28,6 +30,8 @@ export const rootBlocTable: RootBlocRow[] = [
   { token: authBlocToken, eager: true },
   { token: profileBlocToken, eager: false, firstEvent: () => new LoadProfileStream() },
   { token: categoriesBlocToken, eager: false, firstEvent: () => new GetCategories() },
+  { token: onBoardingBlocToken, eager: true },
+  { token: notificationsBlocToken, eager: true, firstEvent: () => new CheckInitialNotificationStatus() },
 ];
 
 export class RootBlocs {
