@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
 import type React from 'react';
 import type { Texts } from '../../../core/i18n/translations';
+import { PrayersPageWidget } from '../prayers/prayers_page';
+import { QuranPageWidget } from '../quran/quran_page';
 
 /** What a tab page receives from the shell. */
 export interface HomeTabPageProps {
@@ -33,7 +35,7 @@ export const homeTabs: HomeTab[] = [
     titles: { en: 'Prayers', tr: 'Dualar', id: 'Doa' },
     activeIcon: require('../../../../assets/icons/prayers_selected.svg'),
     icon: require('../../../../assets/icons/prayers.svg'),
-    page: null,
+    page: PrayersPageWidget,
   },
   {
     key: 'services',
@@ -47,7 +49,7 @@ export const homeTabs: HomeTab[] = [
     titles: { en: 'Quran', tr: "Kur'an", id: 'Quran' },
     activeIcon: require('../../../../assets/icons/quran_selected_icon.svg'),
     icon: require('../../../../assets/icons/quran_icon.svg'),
-    page: null,
+    page: QuranPageWidget,
   },
   {
     key: 'profile',

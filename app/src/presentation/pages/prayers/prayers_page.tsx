@@ -9,6 +9,7 @@ import { useLanguage, useTexts } from '../../i18n/language';
 import { useRootBloc } from '../../root/root_blocs';
 import { useBlocState } from '../../root/use_bloc';
 import { AppTextInput } from '../../widgets/app_text_input';
+import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { buildSearchResults } from './prayers_search';
 import { prayersTexts } from './prayers_texts';
 import { readingServices } from './reading_services';
@@ -135,7 +136,7 @@ function SearchResults({ query }: { query: string }) {
   const subCategories = subCategoryIds.map((id) => getSubCategoryByRef.call({ params: id }));
   const results = buildSearchResults(query, language, quran?.surahs ?? [], subCategories);
   return (
-    <ScrollView testID="search-results" contentContainerStyle={{ paddingBottom: 16 }}>
+    <FadeScrollWidget testID="search-results" topFadeHeight={16} fadeBottom reverse={false}>
       {results.map((r, i) => (
         <View key={i}>
           {i > 0 ? <ResultDivider /> : null}
@@ -146,7 +147,7 @@ function SearchResults({ query }: { query: string }) {
           )}
         </View>
       ))}
-    </ScrollView>
+    </FadeScrollWidget>
   );
 }
 

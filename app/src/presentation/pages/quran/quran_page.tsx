@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { useTexts } from '../../i18n/language';
 import { readingServices } from '../prayers/reading_services';
 import { useQuran } from '../prayers/use_quran';
 import { ResultDivider } from '../prayers/widgets/result_divider';
+import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { quranTexts } from './quran_texts';
 import { useVisibilityTick } from './use_visibility';
 import { QuranReadStatusCardWidget } from './widgets/quran_read_status_card_widget';
@@ -26,7 +27,7 @@ export function QuranPageWidget() {
       </View>
       <QuranReadStatusCardWidget placement="quran_page_quran_card" />
       <View ref={listRef} style={{ flex: 1, marginTop: 16 }}>
-        <ScrollView testID="quran-surah-list">
+        <FadeScrollWidget testID="quran-surah-list" topFadeHeight={16} fadeBottom={false} reverse={false}>
           {quran?.surahs.map((s, i) => (
             <View key={s.details.number}>
               {i > 0 ? <ResultDivider height={32} /> : null}
@@ -34,7 +35,7 @@ export function QuranPageWidget() {
             </View>
           ))}
           <View style={{ height: 16 }} />
-        </ScrollView>
+        </FadeScrollWidget>
       </View>
     </View>
   );

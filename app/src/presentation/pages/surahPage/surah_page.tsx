@@ -4,6 +4,7 @@ import { colors, font, textStyles } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
+import { FadeWidget } from '../../widgets/fade_widget';
 import { AssetIcon } from '../prayers/widgets/asset_icon';
 import { readingServices } from '../prayers/reading_services';
 import type { SurahPageArguments } from './surah_page_arguments';
@@ -123,7 +124,8 @@ export function SurahPage() {
       </View>
       <View style={{ height: 16 }} />
       <ModeSwitch showRecitation={recitation} onToggle={toggleRecitation} />
-      <View style={{ flex: 1, overflow: 'hidden', marginTop: 12 }} onLayout={onPagerLayout}>
+      <FadeWidget style={{ marginTop: 12 }}>
+      <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onPagerLayout}>
         {height > 0 ? (
           <Animated.View style={{ height: height * pageCount, transform: [{ translateY: Animated.multiply(pager.value, -height) }] }}>
             {visible.map((i) => (
@@ -145,6 +147,7 @@ export function SurahPage() {
           </Animated.View>
         ) : null}
       </View>
+      </FadeWidget>
       <ReadSurahPlayerBar reader={reader} fullSurah={fullSurah} from={from} to={to} currentPage={currentPage} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { subCategoryIds } from '../../../core/constants/catalogue';
 import { useLanguage, useTexts } from '../../i18n/language';
@@ -43,13 +44,13 @@ export function SurahRelatedPrayers() {
       {related.length > 0 ? (
         <>
           <Text style={[font(18, 700, colors.primaryLight), { paddingHorizontal: 16, marginBottom: 8 }]}>{t.heading}</Text>
-          <ScrollView testID="related-prayers" style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16 }}>
+          <FadeScrollWidget testID="related-prayers" topFadeHeight={16} fadeBottom reverse={false} style={{ marginHorizontal: 16 }}>
             {related.map((s, i) => (
               <View key={`${i}-${s.id}`} style={{ marginTop: i > 0 ? 16 : 0 }}>
                 <SubCategoriesCardAlternativeWidget subCategory={s} />
               </View>
             ))}
-          </ScrollView>
+          </FadeScrollWidget>
         </>
       ) : (
         <View style={{ flex: 1 }} />

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Image, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../../config/theme/theme';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { CachedSvg } from '../../../widgets/cached_svg';
 
-/** A picture from the media host (the browser keeps it in its cache). */
+/** A vector picture from the media host, drawn from the device cache, in a box of the given size. */
 export function NetworkPicture({ uri, width, height, radius = 0, style }: { uri: string; width: DimensionValue; height: number; radius?: number; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[{ width, height, borderRadius: radius, overflow: 'hidden', backgroundColor: colors.primaryDark }, style]}>
-      <Image source={{ uri }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+    <View style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, style]}>
+      <CachedSvg url={uri} fit="cover" style={{ width: '100%', height: '100%' }} />
     </View>
   );
 }

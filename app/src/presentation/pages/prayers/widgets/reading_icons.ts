@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** Outside the bundler (unit tests) an icon is its path. */
-const asset = (module: unknown): number | string => module as number | string;
+const asset = (module: unknown): number => module as number;
 const bundled = Boolean(process.env.EXPO_OS);
 
 /** The bundled icons of the reading pages (static requires, so the bundler ships them). */
