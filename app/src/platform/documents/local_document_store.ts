@@ -70,6 +70,9 @@ export class LocalDocumentStore implements DocumentStore {
   private authed = false;
   /** Token sent on the current socket, to send nothing for a change that keeps it. */
   private sentToken: string | null = null;
+  /** The user of the token last sent, and of the token the socket is signed in with. */
+  private sentUid: string | null = null;
+  private authedUid: string | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private delay: number;
   private readonly firstDelay: number;
@@ -87,7 +90,12 @@ export class LocalDocumentStore implements DocumentStore {
     this.maxDelay = options.maxReconnectDelayMs ?? 10_000;
     this.delay = this.firstDelay;
     // Each new ID token (sign-in, change of user, refresh) is handed to the open socket.
-    this.stopAuth = this.auth.onIdTokenChanged(() => void this.authenticate());
+    this.stopAuth = this.auth.onIdTokenChanged((user) => {
+      // Another user: listeners opened from now on wait until the socket carries
+      // that user's token, or the server would judge them as the previous user.
+      if ((user?.uid ?? null) !== this.authedUid) this.authed = false;
+      void this.authenticate();
+    });
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
@@ -181,6 +189,7 @@ export class LocalDocumentStore implements DocumentStore {
     this.socket = s;
     this.authed = false;
     this.sentToken = null;
+    this.authedUid = null;
     s.onopen = () => void this.authenticate();
     s.onmessage = (ev) => this.onMessage(String(ev.data));
     s.onerror = () => {};
@@ -216,6 +225,7 @@ export class LocalDocumentStore implements DocumentStore {
     }
     if (this.socket !== s || s.readyState !== OPEN || token === this.sentToken) return;
     this.sentToken = token;
+    this.sentUid = user.uid;
     s.send(JSON.stringify({ type: 'auth', token }));
   }
 
@@ -235,6 +245,7 @@ export class LocalDocumentStore implements DocumentStore {
         return;
       }
       this.authed = true;
+      this.authedUid = this.sentUid;
       this.delay = this.firstDelay;
       for (const e of this.entries.values()) if (!e.open) this.listen(e);
       return;
