@@ -21,6 +21,9 @@ import { createLocalAnalytics } from './platform/analytics/local_analytics';
 import { installGlobalErrorHandlers } from './platform/crash/global_error_handlers';
 import { AssetEnvLoader } from './platform/env/asset_env_loader';
 import { readEnvAsset } from './platform/env/env_asset';
+import { LocalAuthClient } from './platform/auth/local_auth_client';
+import { LocalDocumentStore } from './platform/documents/local_document_store';
+import { FetchHttpClient } from './platform/http/fetch_http_client';
 import { createMessagingClient } from './platform/messaging/create_messaging_client';
 import { createPreferenceBackend } from './platform/preferences/preference_backend';
 import { BackedPreferenceStore } from './platform/preferences/preference_store';
@@ -47,7 +50,16 @@ async function startUp(): Promise<void> {
       byteBrew: analytics.byteBrew,
       appEvents: analytics.appEvents,
       adjustStartEventToken: appConfig.adjustEventTokens.start,
-      createClients: () => ({ screenAnalytics: analytics.screens, messaging: createMessagingClient(appConfig.serverUrl) }),
+      createClients: () => {
+        const auth = new LocalAuthClient({ baseUrl: appConfig.serverUrl });
+        return {
+          screenAnalytics: analytics.screens,
+          auth,
+          documents: new LocalDocumentStore({ baseUrl: appConfig.serverUrl, auth }),
+          http: new FetchHttpClient(),
+          messaging: createMessagingClient(appConfig.serverUrl),
+        };
+      },
       loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),
     },
     { recordSession: recordSessionUseCaseToken },
