@@ -5,6 +5,7 @@ import type { DocumentService } from '../documents/document_service.js';
 import { normalizeEmail, type IdentityService } from '../identity/identity_service.js';
 import type { MailService } from '../mail/mail_module.js';
 import { ApiError, apiRoute, installApiErrorHandler } from './api_route.js';
+import { GroupInsert } from './group_insert.js';
 import { linkCodeMail, mailLanguage } from './link_code_mail.js';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -66,11 +67,14 @@ export const backendModule: ServerModule = {
       },
     });
 
-    const recordSession = db.prepare('INSERT INTO backend_user_sessions (uid, at) VALUES (?, ?)');
+    const insertSession = db.prepare('INSERT INTO backend_user_sessions (uid, at) VALUES (?, ?)');
+    const sessions = new GroupInsert<[string, number]>(db.transaction((rows: [string, number][]) => {
+      for (const r of rows) insertSession.run(...r);
+    }));
     apiRoute(app, {
       path: '/api/v1/user/stats',
-      handler: ({ user }) => {
-        recordSession.run(user.uid, Date.now());
+      handler: async ({ user }) => {
+        await sessions.add(user.uid, Date.now());
         return {};
       },
     });

@@ -139,19 +139,28 @@ export function createDocumentService(db: Db): DocumentService {
         }
       }
     }
-    for (const l of affected) evaluate(l);
+    // Listeners of the same document share one read within a flush.
+    const memo = new Map<string, { snap: DocSnapshot; json: string }>();
+    for (const l of affected) evaluate(l, memo);
   }
 
-  function evaluate(l: Listener): void {
+  function evaluate(l: Listener, memo?: Map<string, { snap: DocSnapshot; json: string }>): void {
     if (l.closed) return;
     let snap: DocSnapshot | DocSnapshot[];
+    let json: string;
     try {
-      snap = l.kind === 'doc' ? service.get(l.path!) : service.query(l.spec!);
+      const hit = l.kind === 'doc' ? memo?.get(l.path!) : undefined;
+      if (hit) {
+        ({ snap, json } = hit);
+      } else {
+        snap = l.kind === 'doc' ? service.get(l.path!) : service.query(l.spec!);
+        json = snapshotJson(encodeSnapshot(snap));
+        if (l.kind === 'doc') memo?.set(l.path!, { snap: snap as DocSnapshot, json });
+      }
     } catch (e) {
       console.error('document listener failed:', (e as Error).message);
       return;
     }
-    const json = snapshotJson(encodeSnapshot(snap));
     if (json === l.last) return;
     l.last = json;
     l.emit(snap);

@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import { jwtVerify, SignJWT } from 'jose';
+import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
 import type { Db } from '../../core/db.js';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords.js';
 import { RateLimiter } from './rate_limiter.js';
@@ -159,6 +159,14 @@ export function createIdentityService(db: Db, keys: SigningKeys, opts: { idToken
     dropLinkConfirmations: db.prepare('DELETE FROM identity_link_confirmations WHERE uid = ?'),
   };
 
+  // Tokens whose signature was checked, so a token used many times is checked once; the session is still
+  // looked up on every use (revocation), and expiry is checked on every use.
+  const verified = new Map<string, JWTPayload>();
+  const remember = (token: string, payload: JWTPayload) => {
+    if (verified.size >= 10_000) verified.delete(verified.keys().next().value!);
+    verified.set(token, payload);
+  };
+
   const perAccount = new RateLimiter(10, 15 * 60 * 1000);
   const perAddress = new RateLimiter(50, 15 * 60 * 1000);
   const revokedListeners = new Set<(sid: string) => void>();
@@ -214,11 +222,18 @@ export function createIdentityService(db: Db, keys: SigningKeys, opts: { idToken
     async verifyIdToken(token) {
       if (typeof token !== 'string' || token.length === 0 || token.length > 4096) return null;
       try {
-        const { payload } = await jwtVerify(token, keys.publicKey, {
-          issuer: ISSUER,
-          audience: AUDIENCE,
-          algorithms: [SIGNING_ALG],
-        });
+        let payload = verified.get(token);
+        if (!payload) {
+          ({ payload } = await jwtVerify(token, keys.publicKey, {
+            issuer: ISSUER,
+            audience: AUDIENCE,
+            algorithms: [SIGNING_ALG],
+          }));
+          remember(token, payload);
+        } else if (payload.exp! * 1000 <= Date.now()) {
+          verified.delete(token);
+          return null;
+        }
         if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string' || typeof payload.exp !== 'number') return null;
         const row = q.sessionUser.get(payload.sid) as
           | (Pick<AccountRow, 'uid' | 'email' | 'anonymous'> & { revoked_at: number | null; auth_time: number })
