@@ -4,7 +4,7 @@ import { CollectorClient, type CollectorTransport } from '../../src/platform/ana
 type Sent = { url: string; body: { installId: string; dropped: number; records: { name: string }[] } };
 
 /** A transport whose replies the test decides; a scheduler the test runs by hand. */
-function setup(opts: { capacity?: number; batchSize?: number; batchBytes?: number; replies?: Array<number | 'fail'>; beacon?: boolean[] } = {}) {
+function setup(opts: { capacity?: number; batchSize?: number; batchBytes?: number; replies?: Array<number | 'fail' | 'hang'>; beacon?: boolean[] } = {}) {
   const posted: Sent[] = [];
   const beacons: Sent[] = [];
   const replies = [...(opts.replies ?? [])];
@@ -15,6 +15,7 @@ function setup(opts: { capacity?: number; batchSize?: number; batchBytes?: numbe
       posted.push({ url, body: JSON.parse(body) });
       const r = replies.shift() ?? 202;
       if (r === 'fail') throw new TypeError('network down');
+      if (r === 'hang') return new Promise<never>(() => undefined);
       return { status: r, body: '{}' };
     },
     ...(opts.beacon
@@ -114,6 +115,19 @@ describe('CollectorClient', () => {
     expect(client.stats()).toMatchObject({ buffered: 1, sent: 2 });
     client.flushOnHide();
     expect(beacons.map(names)).toEqual([['a', 'b'], ['c']]);
+  });
+
+  it('on page hide while a batch is on its way, sends the rest and leaves the drop count to that batch', async () => {
+    const { client, posted, beacons, pending, add } = setup({ capacity: 2, beacon: [true], replies: ['hang'] });
+    await Promise.resolve();
+    add('a', 'b', 'c'); // 'c' is dropped
+    pending.shift()!.task(); // the batch [a, b] leaves, carrying dropped=1
+    await Promise.resolve();
+    await Promise.resolve();
+    add('d');
+    client.flushOnHide();
+    expect(posted.map((p) => [names(p), p.body.dropped])).toEqual([[['a', 'b'], 1]]);
+    expect(beacons.map((p) => [names(p), p.body.dropped])).toEqual([[['d'], 0]]);
   });
 
   it('never throws into the caller and cuts over-long texts to what the collector accepts', async () => {

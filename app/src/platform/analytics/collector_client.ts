@@ -161,16 +161,19 @@ export class CollectorClient {
         this.flush().catch(() => undefined);
         return;
       }
-      if (installId === undefined || this.sending) return;
-      while (this.buffer.length > 0 || this.unreported > 0) {
+      if (installId === undefined) return;
+      // A batch already on its way finishes by itself (keepalive); it also carries the drop count then.
+      const carriesDrops = !this.sending;
+      while (this.buffer.length > 0 || (carriesDrops && this.unreported > 0)) {
         const batch = this.takeBatch();
-        const body = this.body(installId, batch);
+        const dropped = carriesDrops ? this.unreported : 0;
+        const body = JSON.stringify({ installId, dropped, records: batch });
         if (!beacon.call(this.options.transport, this.options.baseUrl + collectorPaths.batch, body)) {
           this.buffer.unshift(...batch);
           return;
         }
         this.totals.sent += batch.length;
-        this.unreported = 0;
+        this.unreported -= dropped;
       }
     } catch {
       /* analytics never fails the caller */
