@@ -84,6 +84,16 @@ export function consolePage(lang: Lang, streamPath: string): string {
   tr.fresh td { animation: fresh 1.5s ease-out; }
   @keyframes fresh { from { background: #27346B; } to { background: transparent; } }
   #empty { padding: 24px 16px; color: #CEC0A4; }
+  td.name { font-weight: 600; }
+  /* On a phone each record is a small block: facts on one line, then name and value. */
+  @media (max-width: 700px) {
+    thead { display: none; }
+    tr.record { display: block; padding: 8px 16px; border-bottom: 1px solid #27346B; }
+    tr.record td { display: inline; border: none; padding: 0 8px 0 0; color: #CEC0A4; font-size: 12px; }
+    tr.record td.name { display: block; color: #F9E6C1; font-size: 15px; padding-top: 2px; }
+    tr.record td.value { display: block; color: #F9E6C1; font-size: 13px; max-width: none; word-break: break-word; }
+    tr.record td:empty { display: none; }
+  }
 </style>
 </head>
 <body>
