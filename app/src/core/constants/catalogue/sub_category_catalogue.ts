@@ -286,7 +286,7 @@ export const subCategoryCatalogue: Readonly<Record<string, SubCategoryRecord>> =
     surahs: ["94", "29:69", "12"],
   },
   "rHwgFVnRHsNKW3e8J7dS": {
-    name: { en: "Protection from Evil Eye", tr: "Nazardan Korunma", id: "Perlindungan dari Ain", ar: "الوقاية من العين", default: "Protection from Evil Eye" },
+    name: { en: "Protection from Evil Eye", tr: "Nazara Karşı Korunma", id: "Perlindungan dari Ain", ar: "الوقاية من العين", default: "Protection from Evil Eye" },
     description: { default: "Protection from Evil Eye" },
     parent_category: "family_and_household",
     surahs: ["113", "68:51-52", "2:255"],
