@@ -121,6 +121,8 @@ describe('accounts against the real server', () => {
     expect(bloc.state.kind).toBe('Done');
     expect(app.auth.currentUser).toMatchObject({ uid, isAnonymous: false, email });
     await until(() => app.authBloc.state, (s) => s instanceof Authenticated && !s.seenAs.isAnonymous);
+    // The same profile document, now showing the address, reaches the profile machine live.
+    await until(() => app.profileBloc.state, (s) => s instanceof ProfileLoaded && s.profile.email === email);
 
     // Linking again: the user is no longer anonymous.
     expect(await app.dataSource.linkAnonymousAccountWithEmail(`other${Date.now()}@example.com`, 'secret1')).toBeNull();
