@@ -101,6 +101,19 @@ describe('LocalAuthClient', () => {
     expect(c.currentUser).toBe(user);
   });
 
+  it('goes on from a refresh made by another window sharing the storage, instead of reusing a spent token', async () => {
+    const storage = new MemorySessionStorage();
+    const a = authClient(storage);
+    const user = await a.signInAnonymously();
+    const b = authClient(storage);
+    await b.ready;
+    await new Promise((r) => setTimeout(r, 1100));
+    const fromA = await user.getIdToken(true);
+    const fromB = await b.currentUser!.getIdToken(true);
+    expect(fromB).toBe(fromA);
+    expect((await api('/api/v1/user/stats', b.currentUser!)).data.success).toBe(true);
+  });
+
   it('a wrong password throws and leaves the anonymous user signed in', async () => {
     const c = authClient();
     const anon = await c.signInAnonymously();

@@ -173,7 +173,13 @@ export class LocalAuthClient implements AuthClient {
     if (!session) return Promise.reject(new AuthError('user-signed-out', 'Nobody is signed in.'));
     this.refreshing = (async () => {
       try {
-        const reply = await this.call_('/identity/v1/token', { refreshToken: session.refreshToken });
+        // Another window of the app may have rotated the refresh token already: go on from its session.
+        const newer = await this.storedNewer(session);
+        if (newer && newer.expiresAt - this.margin > Date.now()) {
+          await this.adopt({ ...newer, expiresIn: (newer.expiresAt - Date.now()) / 1000 }, false);
+          return newer.idToken;
+        }
+        const reply = await this.call_('/identity/v1/token', { refreshToken: (newer ?? session).refreshToken });
         if (this.session !== session) throw new AuthError('user-signed-out', 'The user changed during the refresh.');
         await this.adopt(reply, false);
         return reply.idToken;
@@ -188,6 +194,16 @@ export class LocalAuthClient implements AuthClient {
       }
     })();
     return this.refreshing;
+  }
+
+  private async storedNewer(session: StoredSession): Promise<StoredSession | null> {
+    try {
+      const raw = await this.storage.getItem(this.key);
+      const s = raw ? (JSON.parse(raw) as StoredSession) : null;
+      return s && s.user?.uid === session.user.uid && s.refreshToken !== session.refreshToken ? s : null;
+    } catch {
+      return null;
+    }
   }
 
   private async adopt(reply: SessionReply, newUser: boolean): Promise<AuthUser> {

@@ -202,7 +202,13 @@ export function createIdentityService(db: Db, keys: SigningKeys, opts: { idToken
 
   function revoke(sessionId: string): void {
     if (q.revokeSession.run(Date.now(), sessionId).changes > 0) {
-      for (const l of revokedListeners) l(sessionId);
+      for (const l of revokedListeners) {
+        try {
+          l(sessionId);
+        } catch (e) {
+          console.error('revocation listener failed:', (e as Error).message);
+        }
+      }
     }
   }
 
@@ -307,7 +313,13 @@ export function createIdentityService(db: Db, keys: SigningKeys, opts: { idToken
       })();
       if (!linked) throw new IdentityError('NOT_ANONYMOUS', 'The user already has an e-mail account.');
       const user: IdentityUser = { uid: caller.uid, isAnonymous: false, email: e };
-      for (const l of linkedListeners) l(user);
+      for (const l of linkedListeners) {
+        try {
+          l(user);
+        } catch (e) {
+          console.error('link listener failed:', (e as Error).message);
+        }
+      }
       // The session goes on with tokens that carry the new e-mail.
       return mint(caller.sessionId, user, caller.authTime);
     },
