@@ -102,6 +102,30 @@ describe('accounts against the real server', () => {
     expect(app.profileStates[0].kind).toBe('ProfileLoading');
   });
 
+  it('the profile machine reports "Profile not found" until the backend writes the document, then the balance', async () => {
+    const auth = new LocalAuthClient({ baseUrl: server.url, storage: new MemorySessionStorage() });
+    const store = new LocalDocumentStore({ baseUrl: server.url, auth, socketFactory: (url) => new WebSocket(url) as unknown as SocketLike });
+    const http = new FetchHttpClient();
+    const dataSource = new FirebaseAuthDataSourceImpl(auth, store, http, { baseUrl: server.url });
+    const repository = new AuthRepositoryImpl(dataSource, new RecordSessionUseCase(new StatsRepositoryImpl(new StatsDataSourceImpl(http, auth, { baseUrl: server.url }))));
+    // Signed in, but not yet announced to the backend.
+    const user = await auth.signInAnonymously();
+    const bloc = new ProfileBloc(new GetUserProfileStreamUseCase(repository), auth);
+    cleanups.push(() => {
+      bloc.close();
+      store.close();
+      auth.dispose();
+    });
+    const kinds: string[] = [bloc.state.kind];
+    bloc.subscribe((s) => kinds.push(s.kind));
+    bloc.add(new LoadProfileStream());
+    await until(() => kinds, (k) => k.includes('ProfileError'));
+    await http.post(`${server.url}/api/v1/user`, undefined, { headers: { 'x-Authorization': `Bearer ${await user.getIdToken()}` } });
+    await until(() => bloc.state, (s) => s instanceof ProfileLoaded);
+    expect(kinds).toEqual(['ProfileLoading', 'ProfileError', 'ProfileLoaded']);
+    expect((bloc.state as ProfileLoaded).profile.tokens).toBe(0);
+  });
+
   it('links the anonymous account through the mailed code, keeping its uid', async () => {
     const app = install();
     const anon = await until(() => app.auth.currentUser, Boolean);
