@@ -1,4 +1,5 @@
 import type { InstallationStore, NotificationPresenter } from './local_messaging_client';
+import { reportReturnFromSystemDialog } from './app_lifecycle';
 import type { AuthorizationStatus, PushMessage } from './types';
 
 const statusOf = (p: NotificationPermission | undefined): AuthorizationStatus =>
@@ -13,11 +14,15 @@ export function createNotificationPresenter(): NotificationPresenter {
     request: async () => {
       const n = api();
       if (!n) return 'denied';
+      let answer: AuthorizationStatus;
       try {
-        return statusOf(await n.requestPermission());
+        answer = statusOf(await n.requestPermission());
       } catch {
-        return statusOf(n.permission);
+        answer = statusOf(n.permission);
       }
+      // Let the answer be seen first, then report the return from the prompt.
+      setTimeout(reportReturnFromSystemDialog, 0);
+      return answer;
     },
     isInBackground: () => typeof document !== 'undefined' && document.visibilityState !== 'visible',
     show: (message: PushMessage, onOpen: () => void) => {
