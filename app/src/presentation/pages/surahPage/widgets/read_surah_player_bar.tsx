@@ -156,7 +156,9 @@ function VerseSlider({ bar }: { bar: ReadSurahPlayerController }) {
       testID="verse-slider"
       accessibilityRole="adjustable"
       accessibilityLabel={t.verse}
-      accessibilityValue={{ min: from, max: to, now: Math.round(value) }}
+      aria-valuemin={from}
+      aria-valuemax={to}
+      aria-valuenow={Math.round(value)}
       onLayout={onLayout}
       style={{ height: 31, justifyContent: 'center' }}
       {...responder.panHandlers}

@@ -1,0 +1,67 @@
+/** Shared steps of the reading browser tests. */
+import type { Page } from '@playwright/test';
+import { expect } from '../harness';
+
+interface CollectorRecord {
+  service: string;
+  kind: string;
+  name: string;
+  value?: string | null;
+}
+
+/** Values of the ByteBrew custom events `name` the collector has received so far. */
+export async function eventValues(app: Page, baseUrl: string, name: string): Promise<Array<string | null | undefined>> {
+  const records: CollectorRecord[] = [];
+  let since = 0;
+  for (;;) {
+    const res = await app.request.get(`${baseUrl}/analytics/v1/records?limit=1000&since=${since}`);
+    const page = (await res.json()) as { records: CollectorRecord[]; lastId: number };
+    records.push(...page.records);
+    if (page.records.length < 1000) break;
+    since = page.lastId;
+  }
+  return records.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name === name).map((r) => r.value);
+}
+
+const firstLaunch: Record<string, { start: string; agree: string; later: string }> = {
+  en: { start: 'Start', agree: 'Continue', later: 'Maybe later' },
+  tr: { start: 'Başla', agree: 'Devam', later: 'Belki sonra' },
+  id: { start: 'Mulai', agree: 'Lanjutkan', later: 'Mungkin nanti' },
+};
+
+/** Keeps every audio element the page makes reachable as `window.__audios`, to read its position. */
+export async function observeAudio(app: Page): Promise<void> {
+  await app.addInitScript(() => {
+    const Original = window.Audio;
+    const made: HTMLAudioElement[] = [];
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
+    const Observed = function (this: unknown, src?: string) {
+      const el = new Original(src);
+      made.push(el);
+      return el;
+    } as unknown as typeof Audio;
+    Observed.prototype = Original.prototype;
+    window.Audio = Observed;
+  });
+}
+
+/** Position of the newest audio element, in ms. */
+export const audioPosition = (app: Page) =>
+  app.evaluate(() => {
+    const a = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
+    return Math.round((a[a.length - 1]?.currentTime ?? -1) * 1000);
+  });
+
+/** Goes from a fresh start to the home shell and opens the tab with the given title. */
+export async function openTab(app: Page, tabTitle: string, language: 'en' | 'tr' | 'id' = 'en'): Promise<void> {
+  await app.reload();
+  const t = firstLaunch[language];
+  await app.getByText(t.start, { exact: true }).click();
+  await app.getByText(t.agree, { exact: true }).click();
+  await app.getByText(t.later, { exact: true }).click();
+  await app.getByText(tabTitle, { exact: true }).last().click();
+}
+
+export async function expectReference(app: Page, reference: string): Promise<void> {
+  await expect(app.getByTestId('verse-reference')).toHaveText(reference);
+}
