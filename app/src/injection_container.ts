@@ -40,8 +40,8 @@ export interface StartupPlatform {
   appEvents: AppEventsClient;
   /** Token of the Adjust start event. */
   adjustStartEventToken: string;
-  /** Step 6: the platform clients of this build. */
-  createClients(): PlatformContext['clients'];
+  /** Step 6: the platform clients of this build (ready once the promise settles, e.g. a stored session read). */
+  createClients(): PlatformContext['clients'] | Promise<PlatformContext['clients']>;
   /** Step 7: the preference store, loaded. */
   loadPreferences(): Promise<PreferenceStore>;
 }
@@ -103,7 +103,7 @@ export async function initializeDependencies(platform: StartupPlatform, options:
   platform.installErrorHandlers(report);
   setBlocErrorSink(report);
 
-  const clients = platform.createClients();
+  const clients = await platform.createClients();
   const preferences = await platform.loadPreferences();
 
   try {

@@ -19,8 +19,15 @@ async function records(app: Page, baseUrl: string): Promise<CollectorRecord[]> {
   return ((await res.json()) as { records: CollectorRecord[] }).records;
 }
 
+/** The events of the route table. */
+const routeEventNames = new Set([
+  'to_buy_token', 'to_allow_notifications', 'to_settings', 'to_on_boarding_animation', 'to_category', 'to_sub_category',
+  'to_read_surah', 'to_prayer_request', 'to_payment_complete', 'to_custom_prayer_fulfilled_video', 'to_prayers_for_you',
+  'to_prayers_requested', 'to_personalization_questionnaire', 'to_surah_related_prayers', 'to_ask_iman', 'to_ask_iman_chat',
+  'to_ask_iman_chats', 'to_ask_iman_personalization_questionnaire', 'to_home_because_of_error',
+]);
 const routeEvents = (rs: CollectorRecord[]) =>
-  rs.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name.startsWith('to_')).map((r) => (r.value ? `${r.name}=${r.value}` : r.name));
+  rs.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && routeEventNames.has(r.name)).map((r) => (r.value ? `${r.name}=${r.value}` : r.name));
 const screenViews = (rs: CollectorRecord[]) => rs.filter((r) => r.service === 'screen').map((r) => r.name);
 
 async function push(app: Page, name: string): Promise<void> {
