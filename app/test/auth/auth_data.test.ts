@@ -216,6 +216,17 @@ describe('session record', () => {
     ]);
   });
 
+  it('at start-up waits for the saved session before deciding there is no user', async () => {
+    const { auth, http, recordSession } = accountStack();
+    let restored!: () => void;
+    auth.ready = new Promise<void>((r) => (restored = r));
+    const sent = recordSession.call();
+    const user = auth.givenAnonymousUser();
+    restored();
+    await sent;
+    expect(http.requests.map((r) => r.headers['x-Authorization'])).toEqual([`Bearer token-${user.uid}`]);
+  });
+
   it('sends nothing without a user or without an ID token', async () => {
     const { auth, http, recordSession } = accountStack();
     await recordSession.call();

@@ -28,6 +28,8 @@ type Account = { uid: string; password: string };
  */
 export class FakeAuthClient implements AuthClient {
   currentUser: FakeAuthUser | null = null;
+  /** Set by a test to stand for a saved session that is still being restored. */
+  ready?: Promise<void>;
   readonly calls: string[] = [];
   readonly failNext: Partial<Record<'signInAnonymously' | 'signOut' | 'linkWithCredential', unknown>> = {};
   /** How long an anonymous sign-in takes (0: settles on the next microtask). */

@@ -16,6 +16,8 @@ export interface EmailCredential {
 export interface AuthClient {
   /** The signed-in user, or null. */
   readonly currentUser: AuthUser | null;
+  /** Resolves once a saved session (if any) is restored; until then `currentUser` may still be null. */
+  readonly ready?: Promise<void>;
   /**
    * Reports the current user at once on subscription and again at every
    * sign-in, sign-out and token refresh. Returns the unsubscribe function.

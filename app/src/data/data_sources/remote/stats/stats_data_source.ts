@@ -16,7 +16,13 @@ export class StatsDataSourceImpl implements StatsDataSource {
 
   async recordSession(): Promise<void> {
     try {
-      const user = this.auth.currentUser;
+      // The user signed in now (before an e-mail sign-in: the previous one). At
+      // start-up a saved session may still be on its way in.
+      let user = this.auth.currentUser;
+      if (!user && this.auth.ready) {
+        await this.auth.ready;
+        user = this.auth.currentUser;
+      }
       if (!user) return;
       const idToken = await user.getIdToken();
       if (!idToken) return;
