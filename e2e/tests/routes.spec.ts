@@ -78,3 +78,32 @@ test('a reload starts again from the start route', async ({ app, server }) => {
   await app.goBack();
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam', '/', '/nowhere', '/']);
 });
+
+test('an uncaught error is reported to the collector as fatal and the app goes on', async ({ app, server }) => {
+  await app.waitForFunction(() => '__zeloraNavigator' in globalThis);
+  await app.evaluate(() => {
+    void Promise.reject(new Error('unawaited failure'));
+    setTimeout(() => {
+      throw new Error('thrown from a timer');
+    });
+  });
+  await expect
+    .poll(async () => (await records(app, server.url)).filter((r) => r.service === 'crash' && r.kind === 'fatal').map((r) => r.name).sort())
+    .toEqual(['thrown from a timer', 'unawaited failure'].sort());
+  await push(app, '/nowhere');
+  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/nowhere']);
+});
+
+for (const [locale, start] of [
+  ['tr-TR', 'Başla'],
+  ['id-ID', 'Mulai'],
+  ['in-ID', 'Mulai'],
+  ['ar-SA', 'Start'],
+] as const) {
+  test.describe(`device language ${locale}`, () => {
+    test.use({ appLocale: locale });
+    test(`shows the texts of its interface language`, async ({ app }) => {
+      await expect(app.getByText(start, { exact: true })).toBeVisible();
+    });
+  });
+}
