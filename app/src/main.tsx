@@ -66,6 +66,12 @@ async function startUp(): Promise<void> {
   );
 }
 
+/** The page's language, so the browser's own controls follow the interface language. */
+function setPageLanguage(language: AppLanguage): void {
+  const doc = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
+  if (Platform.OS === 'web' && doc?.documentElement) doc.documentElement.lang = language;
+}
+
 function exposeNavigator(navigator: NavigationController): void {
   if (Platform.OS === 'web') (globalThis as { __zeloraNavigator?: NavigationController }).__zeloraNavigator = navigator;
 }
@@ -88,10 +94,12 @@ export function main(): React.ComponentType {
     if (!ready || (!fontsLoaded && !fontError)) return null;
     const analytics = sl.get(analyticsServiceToken);
     const crash = sl.get(crashReporterToken);
+    const language = deviceLanguage();
+    setPageLanguage(language);
     return (
       <MyApp
         registry={sl}
-        language={deviceLanguage()}
+        language={language}
         routeEvents={analytics}
         onScreenView={(name) => analytics.screenView(name)}
         reportError={(error) => reportFatal(crash, error)}
