@@ -13,6 +13,7 @@ export interface CachedSvgProps {
   /** cover: fills the box, cut at the edges; contain: all of it inside the box. */
   fit?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
+  /** Names the box for tests; by default "cached-svg" once drawn and "cached-svg-empty" before. */
   testID?: string;
   /** The cache to read from (the registry's by default). */
   cache?: PictureCacheService;
@@ -41,9 +42,9 @@ export function CachedSvg({ url, fit = 'cover', style, testID, cache }: CachedSv
     };
   }, [url, pictures]);
 
-  if (!shown || shown.url !== url) return <View testID={testID} style={emptyBox} />;
+  if (!shown || shown.url !== url) return <View testID={testID ?? 'cached-svg-empty'} style={emptyBox} />;
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    <View testID={testID ?? 'cached-svg'} style={[styles.box, style]}>
       <SvgXml
         xml={shown.xml}
         width="100%"

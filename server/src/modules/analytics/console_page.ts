@@ -85,6 +85,7 @@ export function consolePage(lang: Lang, streamPath: string): string {
   @keyframes fresh { from { background: #27346B; } to { background: transparent; } }
   #empty { padding: 24px 16px; color: #CEC0A4; }
   td.name { font-weight: 600; }
+  [hidden] { display: none !important; }
   /* On a phone each record is a small block: facts on one line, then name and value. */
   @media (max-width: 700px) {
     thead { display: none; }
@@ -141,6 +142,7 @@ export function consolePage(lang: Lang, streamPath: string): string {
     seen[r.id] = true;
     var tr = document.createElement('tr');
     tr.className = 'fresh record';
+    tr.addEventListener('animationend', function () { tr.classList.remove('fresh'); });
     tr.dataset.name = r.name;
     tr.dataset.service = r.service;
     cell(tr, r.id);
