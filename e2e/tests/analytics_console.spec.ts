@@ -36,3 +36,24 @@ test.describe('in Turkish', () => {
     await expect(page.getByText('Canlı', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('with an install attribution', () => {
+  test.use({ serverEnv: { ANALYTICS_ATTRIBUTION: JSON.stringify({ network: 'Organic', trackerName: 'Organic Search' }) } });
+
+  test('the first launch reports the attributes present, in order, and a later launch reports none', async ({ app, server }) => {
+    const attributionEvents = async () => {
+      const res = await app.request.get(`${server.url}/analytics/v1/records?service=bytebrew&limit=1000`);
+      const records = ((await res.json()) as { records: { name: string; value: string | null }[] }).records;
+      return records.filter((r) => r.name.startsWith('attribution_')).map((r) => `${r.name}=${r.value}`);
+    };
+    await expect.poll(attributionEvents).toEqual(['attribution_tracker_name=Organic Search', 'attribution_network=Organic']);
+
+    await app.reload();
+    await expect.poll(async () => {
+      const res = await app.request.get(`${server.url}/analytics/v1/records?kind=sdk_start`);
+      return ((await res.json()) as { records: unknown[] }).records.length;
+    }).toBe(2);
+    await app.waitForTimeout(1500);
+    expect(await attributionEvents()).toHaveLength(2);
+  });
+});
