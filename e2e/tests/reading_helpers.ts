@@ -1,6 +1,6 @@
 /** Shared steps of the reading browser tests. */
 import type { Page } from '@playwright/test';
-import { expect } from '../harness';
+import { expect, screenshot } from '../harness';
 
 interface CollectorRecord {
   service: string;
@@ -60,8 +60,28 @@ export async function openTab(app: Page, tabTitle: string, language: 'en' | 'tr'
   await app.getByText(t.agree, { exact: true }).click();
   await app.getByText(t.later, { exact: true }).click();
   await app.getByText(tabTitle, { exact: true }).last().click();
+  await app.waitForTimeout(400); // the tab slides in
+}
+
+/** Waits for page transitions to settle before a screenshot. */
+export async function settledScreenshot(app: Page, name: string): Promise<void> {
+  await app.waitForTimeout(500);
+  await screenshot(app, name);
 }
 
 export async function expectReference(app: Page, reference: string): Promise<void> {
   await expect(app.getByTestId('verse-reference')).toHaveText(reference);
+}
+
+/** Waits until the recitation bar takes taps again (its play button shows no progress). */
+export async function barIdle(app: Page): Promise<void> {
+  await expect(app.getByTestId('player-loading')).toHaveCount(0);
+  await app.waitForTimeout(50);
+}
+
+/** Presses "next" on the bar and waits until the reader shows `reference`. */
+export async function nextVerse(app: Page, reference: string): Promise<void> {
+  await barIdle(app);
+  await app.getByRole('button', { name: 'Next verse' }).click();
+  await expectReference(app, reference);
 }

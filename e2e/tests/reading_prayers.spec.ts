@@ -2,8 +2,8 @@
  * The prayers tab in the browser: the category grid, the search, and the way
  * from a category through a sub-category to the reader.
  */
-import { expect, screenshot, test } from '../harness';
-import { eventValues, expectReference, openTab } from './reading_helpers';
+import { expect, test } from '../harness';
+import { eventValues, expectReference, openTab, settledScreenshot } from './reading_helpers';
 
 test('the 19 categories fill 10 rows, the last with an empty right cell', async ({ app }) => {
   await openTab(app, 'Prayers');
@@ -11,7 +11,7 @@ test('the 19 categories fill 10 rows, the last with an empty right cell', async 
   await expect(app.getByTestId('category-row')).toHaveCount(10);
   await expect(app.getByTestId('category-row').last().getByTestId('category-empty-cell')).toHaveCount(1);
   await expect(app.getByTestId('category-row').last()).toContainText('Yasin');
-  await screenshot(app, 'reading_prayers_tab');
+  await settledScreenshot(app, 'reading_prayers_tab');
 });
 
 test('searching "Ya-Sin" lists surah 36 first, then the matching sub-categories; Cancel returns to the grid', async ({ app, server }) => {
@@ -27,7 +27,7 @@ test('searching "Ya-Sin" lists surah 36 first, then the matching sub-categories;
   expect(text.indexOf('Ya-Sin')).toBeLessThan(text.indexOf(yasin));
   expect(text.split(yasin).length - 1).toBe(2);
   expect(text).toContain('Mercy and Forgiveness');
-  await screenshot(app, 'reading_search_yasin');
+  await settledScreenshot(app, 'reading_search_yasin');
   await expect.poll(() => eventValues(app, server.url, 'search')).toContain('Ya-Sin');
 
   await app.getByText('Cancel', { exact: true }).click();
@@ -43,14 +43,14 @@ test('a category leads to its sub-categories, a sub-category to its passages, an
   await expect(app.getByText('Prayer for', { exact: true })).toBeVisible();
   await expect(app.getByText('Before and After Surgery', { exact: true })).toBeVisible();
   await expect(app.getByText('3 Surahs').first()).toBeVisible();
-  await screenshot(app, 'reading_category_health');
+  await settledScreenshot(app, 'reading_category_health');
 
   await app.getByText('Before and After Surgery', { exact: true }).click();
   await expect(app.getByText('Request Personalized Video')).toBeVisible();
   await expect(app.getByText('When we pray for our fellow brothers', { exact: false })).toBeVisible();
   await expect(app.getByText('26:80', { exact: true })).toBeVisible();
   await expect(app.getByText('21:83-84', { exact: true })).toBeVisible();
-  await screenshot(app, 'reading_sub_category');
+  await settledScreenshot(app, 'reading_sub_category');
 
   await app.getByText('21:83-84', { exact: true }).click();
   await expectReference(app, '21:83');
@@ -93,11 +93,11 @@ for (const [locale, tab, title, hint, heading, button, cancel] of [
       await field.fill('');
       await app.getByTestId('category-row').nth(4).getByRole('button').first().click();
       await expect(app.getByText(heading, { exact: true }).last()).toBeVisible();
-      await screenshot(app, `reading_category_${lang}`);
+      await settledScreenshot(app, `reading_category_${lang}`);
       await app.getByRole('button').filter({ hasText: lang === 'tr' ? ' Sure' : ' Surah' }).first().click();
       await expect(app.getByText(button)).toBeVisible();
       await expect(app.getByText(lang === 'tr' ? 'Bir Müslümanın kardeşi için' : 'Doa seorang Muslim untuk saudaranya', { exact: false })).toBeVisible();
-      await screenshot(app, `reading_sub_category_${lang}`);
+      await settledScreenshot(app, `reading_sub_category_${lang}`);
     });
   });
 }

@@ -5,6 +5,7 @@ import { useLanguage, useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { readingServices } from '../../prayers/reading_services';
 import { useQuran } from '../../prayers/use_quran';
+import { loadQuran } from '../../../../core/constants/quran/load_quran';
 import { AssetIcon } from '../../prayers/widgets/asset_icon';
 import { SurahPageArguments } from '../../surahPage/surah_page_arguments';
 import { quranTexts } from '../quran_texts';
@@ -28,9 +29,8 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   const name = quran?.surahs[shown - 1]?.details.name.getCurrentTranslation(language) ?? '';
 
   const continueToRead = async () => {
-    if (!quran) return;
-    const n = await progress.continueToRead();
-    const surah = quran.surah(n);
+    const [n, loaded] = await Promise.all([progress.continueToRead(), quran ?? loadQuran()]);
+    const surah = loaded.surah(n);
     readingServices.analytics().event('last_read_surah_click', `placement=${placement};surah=${surah.details.nameSimple};`);
     void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
   };

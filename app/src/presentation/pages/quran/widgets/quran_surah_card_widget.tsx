@@ -13,7 +13,7 @@ import { quranTexts, verseCount } from '../quran_texts';
 export function SurahCardCheckbox({ read }: { read: boolean }) {
   const t = useTexts(quranTexts);
   return (
-    <View accessibilityRole="checkbox" accessibilityLabel={read ? t.read : t.notRead} accessibilityState={{ checked: read }} onStartShouldSetResponder={() => true}>
+    <View accessibilityRole="checkbox" accessibilityLabel={read ? t.read : t.notRead} aria-checked={read} onStartShouldSetResponder={() => true}>
       {read ? <AssetIcon icon="checkboxSelected" size={24} tint={colors.primary} /> : <AssetIcon icon="checkboxDeselected" size={24} />}
     </View>
   );
