@@ -3,21 +3,8 @@
  * dialog, the notification page and the home shell; what a reload changes;
  * in English, Turkish and Indonesian.
  */
-import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from '../harness';
-
-interface CollectorRecord {
-  service: string;
-  kind: string;
-  name: string;
-  value?: string | null;
-}
-
-export async function customEvents(page: Page, baseUrl: string, name: string): Promise<Array<string | null | undefined>> {
-  const res = await page.request.get(`${baseUrl}/analytics/v1/records?limit=1000`);
-  const records = ((await res.json()) as { records: CollectorRecord[] }).records;
-  return records.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name === name).map((r) => r.value);
-}
+import { customEvents, slowStoreListing } from './shell_helpers';
 
 const tabTitles = {
   en: ['Home', 'Prayers', 'Services', 'Quran', 'Profile'],
@@ -28,6 +15,8 @@ const tabTitles = {
 test('a first launch leads through the welcome page, the terms and the notification page to the home shell', async ({ app, appContext, server }) => {
   // The maker's web site stands in for itself here.
   await appContext.route('https://zelora.app/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }));
+  await slowStoreListing(appContext);
+  await app.reload();
   await expect(app.getByText('Recite Bismillah')).toBeVisible();
   await screenshot(app, 'start_loading');
   await expect(app.getByText('In the name of Allah,', { exact: false })).toBeVisible();
@@ -126,7 +115,9 @@ for (const [locale, lang, t] of [
   test.describe(`in ${locale}`, () => {
     test.use({ appLocale: locale });
 
-    test('the first launch shows every text in the language', async ({ app }) => {
+    test('the first launch shows every text in the language', async ({ app, appContext }) => {
+      await slowStoreListing(appContext);
+      await app.reload();
       await expect(app.getByText(t.loading, { exact: true })).toBeVisible();
       await expect(app.getByText(t.welcome, { exact: true })).toBeVisible();
       await app.getByText(t.start, { exact: true }).click();

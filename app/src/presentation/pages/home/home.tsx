@@ -87,6 +87,23 @@ export function Home() {
 
   const widthRef = useRef(width);
   widthRef.current = width;
+  // A swipe is not a tap: the press that ends a drag does not reach the tab page.
+  const lastDragEnd = useRef(0);
+  const dragging = useRef(false);
+  const viewport = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const el = viewport.current as unknown as HTMLElement | null;
+    if (!el?.addEventListener) return;
+    const swallow = (e: Event) => {
+      if (dragging.current || Date.now() - lastDragEnd.current < 300) {
+        e.stopPropagation();
+        e.preventDefault();
+      }
+    };
+    el.addEventListener('click', swallow, true);
+    return () => el.removeEventListener('click', swallow, true);
+  }, []);
   const pan = useMemo(() => {
     let start = 0;
     const last = keys.length - 1;
@@ -95,17 +112,22 @@ export function Home() {
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        dragging.current = true;
         position.stopAnimation();
         start = lastPosition.current;
       },
       onPanResponderMove: (_e, g) => position.setValue(clamp(start - g.dx / widthRef.current)),
       onPanResponderRelease: (_e, g) => {
+        dragging.current = false;
+        lastDragEnd.current = Date.now();
         const here = clamp(start - g.dx / widthRef.current);
         let target = Math.round(here);
         if (Math.abs(g.vx) > 0.3) target = g.vx < 0 ? Math.ceil(here) : Math.floor(here);
         Animated.timing(position, { toValue: clamp(target), duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
       },
       onPanResponderTerminate: () => {
+        dragging.current = false;
+        lastDragEnd.current = Date.now();
         Animated.timing(position, { toValue: Math.round(lastPosition.current), duration: 250, useNativeDriver: false }).start();
       },
     });
@@ -116,7 +138,7 @@ export function Home() {
 
   return (
     <View style={styles.shell} testID="home-shell">
-      <View style={styles.pagerViewport} {...pan.panHandlers}>
+      <View ref={viewport} style={styles.pagerViewport} {...pan.panHandlers}>
         <Animated.View style={[styles.pagerRow, { width: width * items.length, transform: [{ translateX }] }]}>
           {items.map((item, i) => {
             const Page = item.page;

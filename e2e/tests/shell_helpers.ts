@@ -1,0 +1,40 @@
+/** Helpers of the shell's browser tests. */
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect } from '../harness';
+
+interface CollectorRecord {
+  service: string;
+  kind: string;
+  name: string;
+  value?: string | null;
+}
+
+/** The values of every ByteBrew custom event of that name the collector has, in order. */
+export async function customEvents(page: Page, baseUrl: string, name: string): Promise<Array<string | null | undefined>> {
+  const res = await page.request.get(`${baseUrl}/analytics/v1/records?limit=1000`);
+  const records = ((await res.json()) as { records: CollectorRecord[] }).records;
+  return records.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name === name).map((r) => r.value);
+}
+
+/** Holds the store listing back for a while, so the loading page stays up long enough to be seen. */
+export async function slowStoreListing(context: BrowserContext, ms = 1500): Promise<void> {
+  await context.route('**/store/v1/listing/**', async (route) => {
+    await new Promise((r) => setTimeout(r, ms));
+    await route.continue();
+  });
+}
+
+/** From a first launch through the onboarding, "Maybe later" included, to the home shell. */
+export async function toHomeShell(page: Page): Promise<void> {
+  await page.getByText('Start', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Maybe later').click();
+  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+}
+
+export async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => '__zeloraNavigator' in globalThis);
+  await page.evaluate((n) => {
+    void (globalThis as unknown as { __zeloraNavigator: { pushNamed(n: string): Promise<unknown> } }).__zeloraNavigator.pushNamed(n);
+  }, name);
+}
