@@ -28,6 +28,14 @@ export function fitInside(box: Size, picture: Size): Size {
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
+/** The natural size of a loaded picture: phones report it as `source`, the browser on the loaded element. */
+function pictureSize(event: unknown): Size | null {
+  const e = event as { source?: Size; target?: { naturalWidth?: number; naturalHeight?: number } };
+  const width = e.source?.width ?? e.target?.naturalWidth ?? 0;
+  const height = e.source?.height ?? e.target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
 /**
  * A card in the primary dark colour with a picture behind its content, at
  * the right edge and vertically centred, and the badge, title and
@@ -50,8 +58,8 @@ export function CardFadeImageBackgroundWidget({ imageAsset, badge, title, descri
           source={imageAsset}
           resizeMode="contain"
           onLoad={(e) => {
-            const s = (e.nativeEvent as { source?: Size }).source;
-            if (s && s.width > 0 && s.height > 0) setPicture({ width: s.width, height: s.height });
+            const s = pictureSize(e.nativeEvent);
+            if (s) setPicture(s);
           }}
           style={drawn ? [styles.image, { width: drawn.width, height: drawn.height }] : styles.imageUnmeasured}
         />
