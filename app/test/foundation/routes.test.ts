@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { generateRoute, routeTable, type RouteRow } from '../../src/config/routes/app_routes';
+import { buildRouteTable, generateRoute, routeDefinitions, type RouteRow } from '../../src/config/routes/route_resolution';
 
 const Page = () => null;
 const Home = () => null;
-const withPages: RouteRow[] = routeTable.map((r) => ({ ...r, page: Page }));
+const withPages: RouteRow[] = buildRouteTable(Object.fromEntries(routeDefinitions.map((d) => [d.name, Page])));
 
 function recorder() {
   const calls: Array<[string, string | undefined]> = [];
@@ -51,6 +51,6 @@ describe('route resolution', () => {
   });
 
   it('every table name is listed once', () => {
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(routeTable.length);
+    expect(new Set(routeDefinitions.map((r) => r.name)).size).toBe(routeDefinitions.length);
   });
 });
