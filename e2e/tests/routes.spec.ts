@@ -68,11 +68,15 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/', '/nowhere', '/askImam', '/nowhere', '/']);
 });
 
-test('a reload starts again from the start route', async ({ app, server }) => {
+const startEvents = (rs: CollectorRecord[]) => rs.filter((r) => r.service === 'adjust' && r.kind === 'event' && r.name === 'zl5st1').length;
+
+test('a reload starts again from the start route, with one start event per launch', async ({ app, server }) => {
   await push(app, '/askImam');
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam']);
+  await expect.poll(async () => startEvents(await records(app, server.url))).toBe(1);
   await app.reload();
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam', '/']);
+  await expect.poll(async () => startEvents(await records(app, server.url))).toBe(2);
   await push(app, '/nowhere');
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/askImam', '/', '/nowhere']);
   await app.goBack();
@@ -107,3 +111,17 @@ for (const [locale, start] of [
     });
   });
 }
+
+test.describe('with an install attribution', () => {
+  test.use({ serverEnv: { ANALYTICS_ATTRIBUTION: JSON.stringify({ adid: 'a1', network: 'Organic', trackerToken: 'tt1', trackerName: 'Organic::' }) } });
+  test('its attributes reach the custom events in order, once per install', async ({ app, server }) => {
+    const attributionEvents = (rs: CollectorRecord[]) =>
+      rs.filter((r) => r.service === 'bytebrew' && r.name.startsWith('attribution_')).map((r) => `${r.name}=${r.value}`);
+    await expect
+      .poll(async () => attributionEvents(await records(app, server.url)))
+      .toEqual(['attribution_tracker_token=tt1', 'attribution_tracker_name=Organic::', 'attribution_network=Organic', 'attribution_adid=a1']);
+    await app.reload();
+    await expect.poll(async () => startEvents(await records(app, server.url))).toBe(2);
+    expect(attributionEvents(await records(app, server.url))).toHaveLength(4);
+  });
+});
