@@ -47,12 +47,16 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   await expect.poll(async () => screenViews(await records(app, server.url))).toContain('/');
 
   // A listed route opens its own page.
+  await expect(app.getByText('Start', { exact: true })).toBeVisible();
   await push(app, '/allowNotifications');
   await expect(app.getByText('Allow notifications', { exact: false }).first()).toBeVisible();
+  // The page below is covered: hidden from view, pointer and screen reader.
+  await expect(app.getByText('Start', { exact: true })).toBeHidden();
 
   // The browser's back button returns to the start route, which logs its screen view again.
   await app.goBack();
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/']);
+  await expect(app.getByText('Start', { exact: true })).toBeVisible();
 
   // A name that is not in the table, and the misspelt "/askImam", open the home shell.
   await push(app, '/nowhere');
