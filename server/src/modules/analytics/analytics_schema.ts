@@ -60,7 +60,7 @@ export const recordsQuerySchema = z.object({
   name: z.string().max(limits.name).optional(),
   installId: z.string().max(100).optional(),
   since: z.coerce.number().int().nonnegative().optional(),
-  limit: z.coerce.number().int().min(1).max(1000).default(500),
+  limit: z.coerce.number().int().min(1).max(5000).default(500),
 });
 export type RecordsQuery = z.infer<typeof recordsQuerySchema>;
 
