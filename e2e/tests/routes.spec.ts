@@ -58,6 +58,14 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/']);
   await expect(app.getByText('Start', { exact: true })).toBeVisible();
 
+  // A dialog logs no screen view, and the back button closes it.
+  await app.evaluate(() => {
+    void (globalThis as unknown as { __zeloraNavigator: { showDialog(r: () => null): Promise<unknown> } }).__zeloraNavigator.showDialog(() => null);
+  });
+  await expect(app.getByTestId('modal-barrier')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('modal-barrier')).toHaveCount(0);
+
   // A name that is not in the table, and the misspelt "/askImam", open the home shell.
   await push(app, '/nowhere');
   await push(app, '/askImam');
