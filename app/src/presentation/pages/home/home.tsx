@@ -93,9 +93,15 @@ export function Home() {
   const viewport = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const el = viewport.current as unknown as HTMLElement | null;
+    // The web build's view is a DOM element.
+    type ClickEvent = { stopPropagation(): void; preventDefault(): void };
+    type Target = {
+      addEventListener(type: 'click', f: (e: ClickEvent) => void, capture: boolean): void;
+      removeEventListener(type: 'click', f: (e: ClickEvent) => void, capture: boolean): void;
+    };
+    const el = viewport.current as unknown as Target | null;
     if (!el?.addEventListener) return;
-    const swallow = (e: Event) => {
+    const swallow = (e: ClickEvent) => {
       if (dragging.current || Date.now() - lastDragEnd.current < 300) {
         e.stopPropagation();
         e.preventDefault();
