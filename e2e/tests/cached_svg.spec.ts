@@ -10,12 +10,6 @@ import type { Page } from '@playwright/test';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { openTab } from './reading_helpers';
 
-// The server serves a copy of the media folder that the test can take pictures away from.
-const mediaDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-media-'));
-fs.cpSync(path.join(repoRoot, 'server', 'media'), mediaDir, { recursive: true });
-test.afterAll(() => fs.rmSync(mediaDir, { recursive: true, force: true }));
-test.use({ serverEnv: { MEDIA_DIR: mediaDir } });
-
 const missing = 'blessing';
 const cardPicture = /\/media\/categories\/([^/]+)\/card\.svg$/;
 
@@ -37,35 +31,60 @@ async function backToPrayersTab(app: Page): Promise<void> {
   await tab.click();
 }
 
-test('category pictures are drawn from the device cache once downloaded, also when the media host fails', async ({ app, appContext }) => {
-  fs.rmSync(path.join(mediaDir, 'categories', missing, 'card.svg'));
-  const requested = watchCardRequests(app);
+for (const withoutCacheStorage of [false, true]) {
+  const suffix = withoutCacheStorage ? '_indexeddb' : '';
+  test.describe(withoutCacheStorage ? 'in IndexedDB' : 'in Cache Storage', () => {
+    // The server serves a copy of the media folder that the test can take pictures away from.
+    test.use({
+      serverEnv: async ({}, use) => {
+        const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-media-'));
+        fs.cpSync(path.join(repoRoot, 'server', 'media'), dir, { recursive: true });
+        await use({ MEDIA_DIR: dir });
+        fs.rmSync(dir, { recursive: true, force: true });
+      },
+    });
 
-  await openTab(app, 'Prayers');
-  await expect(app.getByTestId('category-row')).toHaveCount(10);
-  await expect.poll(() => new Set(requested).size).toBe(19);
-  const drawn = app.getByTestId('cached-svg');
-  await expect(drawn).toHaveCount(18);
-  await expect(drawn.first().locator('svg')).toHaveCount(1);
-  // The picture that could not be had: an empty box of no size, nothing on screen about it.
-  const empty = app.getByTestId('cached-svg-empty');
-  await expect(empty).toHaveCount(1);
-  expect(await empty.boundingBox()).toMatchObject({ width: 0, height: 0 });
-  await expect(app.getByText('Prayer Categories')).toBeInViewport({ ratio: 1 });
-  await screenshot(app, 'cached_svg_online');
+    test('category pictures are drawn from the device cache once downloaded, also when the media host fails', async ({ app, appContext, serverEnv }) => {
+      const mediaDir = serverEnv.MEDIA_DIR!;
+      if (withoutCacheStorage) {
+        // Pages not served securely have no Cache Storage; the pictures then live in IndexedDB.
+        await app.addInitScript(() => Object.defineProperty(window, 'caches', { value: undefined }));
+      }
+      fs.rmSync(path.join(mediaDir, 'categories', missing, 'card.svg'));
+      const requested = watchCardRequests(app);
 
-  // The media host stops serving the pictures; the browser's own HTTP cache is emptied too.
-  fs.rmSync(path.join(mediaDir, 'categories'), { recursive: true });
-  const cdp = await appContext.newCDPSession(app);
-  await cdp.send('Network.clearBrowserCache');
-  requested.length = 0;
+      await openTab(app, 'Prayers');
+      await expect(app.getByTestId('category-row')).toHaveCount(10);
+      await expect.poll(() => new Set(requested).size).toBe(19);
+      const drawn = app.getByTestId('cached-svg');
+      await expect(drawn).toHaveCount(18);
+      await expect(drawn.first().locator('svg')).toHaveCount(1);
+      // The picture that could not be had: an empty box of no size, nothing on screen about it.
+      const empty = app.getByTestId('cached-svg-empty');
+      await expect(empty).toHaveCount(1);
+      expect(await empty.boundingBox()).toMatchObject({ width: 0, height: 0 });
+      await expect(app.getByText('Prayer Categories')).toBeInViewport({ ratio: 1 });
+      await screenshot(app, `cached_svg_online${suffix}`);
+      const stores = await app.evaluate(async () => ({
+        cacheStorage: typeof caches === 'undefined' ? false : await caches.has('zelora-files-v1'),
+        indexedDb: (await indexedDB.databases()).some((d) => d.name === 'zelora-files'),
+      }));
+      expect(stores).toEqual(withoutCacheStorage ? { cacheStorage: false, indexedDb: true } : { cacheStorage: true, indexedDb: false });
 
-  await backToPrayersTab(app);
-  await expect(app.getByTestId('category-row')).toHaveCount(10);
-  await expect(drawn).toHaveCount(18);
-  await expect(drawn.first().locator('svg')).toHaveCount(1);
-  // Only the picture that never arrived was asked for again.
-  expect([...new Set(requested)]).toEqual([missing]);
-  await expect(app.getByText('Prayer Categories')).toBeInViewport({ ratio: 1 });
-  await screenshot(app, 'cached_svg_offline');
-});
+      // The media host stops serving the pictures; the browser's own HTTP cache is emptied too.
+      fs.rmSync(path.join(mediaDir, 'categories'), { recursive: true });
+      const cdp = await appContext.newCDPSession(app);
+      await cdp.send('Network.clearBrowserCache');
+      requested.length = 0;
+
+      await backToPrayersTab(app);
+      await expect(app.getByTestId('category-row')).toHaveCount(10);
+      await expect(drawn).toHaveCount(18);
+      await expect(drawn.first().locator('svg')).toHaveCount(1);
+      // Only the picture that never arrived was asked for again.
+      expect([...new Set(requested)]).toEqual([missing]);
+      await expect(app.getByText('Prayer Categories')).toBeInViewport({ ratio: 1 });
+      await screenshot(app, `cached_svg_offline${suffix}`);
+    });
+  });
+}
