@@ -3,27 +3,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import type { ServerModule } from '../src/core/module.js';
 import { loadSettings } from '../src/core/settings.js';
+import { identityModule } from '../src/modules/identity/identity_module.js';
 import { messagingModule, type MessagingService } from '../src/modules/messaging/messaging_module.js';
 import { storeListingModule } from '../src/modules/store_listing/store_listing_module.js';
 import { startServer, type RunningServer } from '../src/server.js';
-
-// ID tokens of the form "id-<uid>" stand for signed-in users.
-const identityStub: ServerModule = {
-  name: 'identity',
-  init(ctx) {
-    ctx.services.set('identity', {
-      verifyIdToken: async (t: string) => (t.startsWith('id-') ? { uid: t.slice(3), isAnonymous: true, email: null } : null),
-    });
-  },
-};
 
 const running: { server: RunningServer; dir: string }[] = [];
 async function start(env: Record<string, string> = {}): Promise<RunningServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-messaging-'));
   const settings = loadSettings({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: dir, ...env });
-  const server = await startServer(settings, [identityStub, messagingModule, storeListingModule]);
+  const server = await startServer(settings, [identityModule, messagingModule, storeListingModule]);
   running.push({ server, dir });
   return server;
 }
@@ -40,6 +30,12 @@ const register = (s: RunningServer, token: string, idToken?: string, body: unkno
     headers: { 'content-type': 'application/json', ...(idToken ? { 'x-authorization': `Bearer ${idToken}` } : {}) },
     body: JSON.stringify(body),
   });
+/** A new anonymous user of the real identity service: its uid and ID token. */
+async function signUp(s: RunningServer): Promise<{ uid: string; idToken: string }> {
+  const res = await fetch(`${s.url}/identity/v1/accounts/anonymous`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const body = (await res.json()) as { idToken: string; user: { uid: string } };
+  return { uid: body.user.uid, idToken: body.idToken };
+}
 const messaging = (s: RunningServer) => s.ctx.services.get('messaging') as MessagingService;
 const deviceToken = async (s: RunningServer, installationId: string) =>
   (
@@ -69,22 +65,24 @@ const until = async (cond: () => boolean) => {
 describe('push token registration', () => {
   it('stores the caller\'s token and moves a token registered again by a new uid', async () => {
     const s = await start();
-    expect((await register(s, 'tok-1', 'id-alice')).status).toBe(200);
-    expect((await register(s, 'tok-1', 'id-alice')).status).toBe(200);
-    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: 'alice' }]);
-    expect(await (await register(s, 'tok-1', 'id-bob')).json()).toEqual({ success: true });
-    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: 'bob' }]);
+    const [alice, bob] = [await signUp(s), await signUp(s)];
+    expect((await register(s, 'tok-1', alice.idToken)).status).toBe(200);
+    expect((await register(s, 'tok-1', alice.idToken)).status).toBe(200);
+    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: alice.uid }]);
+    expect(await (await register(s, 'tok-1', bob.idToken)).json()).toEqual({ success: true });
+    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: bob.uid }]);
   });
 
   it.each([
     ['no ID token', undefined, { notificationToken: 't' }, 401],
     ['an invalid ID token', 'forged', { notificationToken: 't' }, 401],
-    ['no token in the body', 'id-alice', {}, 400],
-    ['an empty token', 'id-alice', { notificationToken: '' }, 400],
-    ['a token that is not text', 'id-alice', { notificationToken: 42 }, 400],
+    ['no token in the body', 'valid', {}, 400],
+    ['an empty token', 'valid', { notificationToken: '' }, 400],
+    ['a token that is not text', 'valid', { notificationToken: 42 }, 400],
   ])('refuses a call with %s and stores nothing', async (_l, idToken, body, status) => {
     const s = await start();
-    expect((await register(s, 't', idToken, body)).status).toBe(status);
+    const token = idToken === 'valid' ? (await signUp(s)).idToken : idToken;
+    expect((await register(s, 't', token, body)).status).toBe(status);
     expect(messaging(s).registrations()).toEqual([]);
   });
 });
@@ -104,11 +102,12 @@ describe('messaging relay', () => {
     const s = await start();
     const t1 = await deviceToken(s, 'installation-aaaa-0001');
     const t2 = await deviceToken(s, 'installation-bbbb-0002');
-    await register(s, t1, 'id-alice');
-    await register(s, t2, 'id-alice');
+    const alice = await signUp(s);
+    await register(s, t1, alice.idToken);
+    await register(s, t2, alice.idToken);
     const online = connect(s, t1);
     await online.ready;
-    expect(messaging(s).send('alice', { data: { type: 'order_ready' }, notification: { title: 'Ready' } }).devices).toBe(2);
+    expect(messaging(s).send(alice.uid, { data: { type: 'order_ready' }, notification: { title: 'Ready' } }).devices).toBe(2);
     expect(messaging(s).send('nobody', { data: {} }).devices).toBe(0);
     await until(() => online.frames.length > 1);
     expect(online.frames[1]).toMatchObject({ type: 'message', message: { data: { type: 'order_ready' }, notification: { title: 'Ready' } } });

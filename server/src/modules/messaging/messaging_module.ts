@@ -1,6 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
+import type { ServerContext, ServerModule } from '../../core/module.js';
+import { requireUser } from '../backend/auth_guard.js';
 import { MessagingRelay, type SendInput } from './messaging_relay.js';
 import { MessagingStore } from './messaging_store.js';
 
@@ -9,10 +9,6 @@ export interface MessagingService {
   send(uid: string, message: SendInput): { messageId: string; devices: number };
   /** The stored token registrations, oldest first (console and tests). */
   registrations(): { token: string; uid: string }[];
-}
-
-interface Identity {
-  verifyIdToken(token: string): Promise<{ uid: string } | null>;
 }
 
 const registrationBody = z.object({ notificationToken: z.string().min(1).max(4096) });
@@ -46,24 +42,12 @@ export const messagingModule: ServerModule = {
   routes(app, ctx) {
     const { store: s, relay: rel } = state.get(ctx)!;
 
-    async function caller(req: FastifyRequest, reply: FastifyReply): Promise<string | null> {
-      const header = req.headers['x-authorization'];
-      const value = Array.isArray(header) ? header[0] : header;
-      const match = /^Bearer (.+)$/.exec(value ?? '');
-      const user = match ? await getService<Identity>(ctx, 'identity').verifyIdToken(match[1]) : null;
-      if (!user) {
-        await reply.code(401).send({ success: false, message: 'Unauthorized' });
-        return null;
-      }
-      return user.uid;
-    }
-
     app.post('/api/v1/notification', async (req, reply) => {
-      const uid = await caller(req, reply);
-      if (!uid) return reply;
+      const user = await requireUser(req, reply);
+      if (!user) return reply;
       const body = registrationBody.safeParse(req.body);
       if (!body.success) return reply.code(400).send({ success: false, message: 'notificationToken is required' });
-      s.register(uid, body.data.notificationToken);
+      s.register(user.uid, body.data.notificationToken);
       return reply.code(200).send({ success: true });
     });
 
