@@ -5,6 +5,7 @@ import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { sl } from '../../../injection_container';
 import { useLanguage } from '../../i18n/language';
 import { AssetSvg } from '../../widgets/asset_svg';
+import { KeepAlivePage } from '../../widgets/keep_alive_page';
 import { HomePageConfigEntity, HomePageConfigItemEntity } from './home_page_config';
 import { HomeShellState } from './home_shell_state';
 import { homeTabs, type HomeTabPageProps } from './home_tabs';
@@ -150,7 +151,11 @@ export function Home() {
             const Page = item.page;
             return (
               <View key={keys[i]} style={{ width }} testID={`home-tab-page-${keys[i]}`} aria-hidden={i !== shell.currentIndex}>
-                {Page && built.has(i) ? <Page {...tabProps} /> : null}
+                {Page && built.has(i) ? (
+                  <KeepAlivePage>
+                    <Page {...tabProps} />
+                  </KeepAlivePage>
+                ) : null}
               </View>
             );
           })}
