@@ -12,6 +12,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { appConfig } from './config/app_config';
+import { colors } from './config/theme/theme';
 import { resolveLanguage, type AppLanguage } from './core/i18n/translations';
 import { analyticsServiceToken } from './injection/analytics_rows';
 import { recordSessionUseCaseToken } from './injection/auth_rows';
@@ -66,10 +67,28 @@ async function startUp(): Promise<void> {
   );
 }
 
+interface WebDocument {
+  documentElement?: { lang: string };
+  head?: { appendChild(node: unknown): void };
+  createElement?(tag: string): { textContent: string; id: string };
+  getElementById?(id: string): unknown;
+}
+const webDocument = (): WebDocument | undefined => (Platform.OS === 'web' ? (globalThis as { document?: WebDocument }).document : undefined);
+
 /** The page's language, so the browser's own controls follow the interface language. */
 function setPageLanguage(language: AppLanguage): void {
-  const doc = (globalThis as { document?: { documentElement?: { lang: string } } }).document;
-  if (Platform.OS === 'web' && doc?.documentElement) doc.documentElement.lang = language;
+  const doc = webDocument();
+  if (doc?.documentElement) doc.documentElement.lang = language;
+}
+
+/** No tap highlight (the theme's highlight colour is transparent) and the page background behind overscroll. */
+function applyPageTheme(): void {
+  const doc = webDocument();
+  if (!doc?.createElement || !doc.head || doc.getElementById?.('zelora-theme')) return;
+  const style = doc.createElement('style');
+  style.id = 'zelora-theme';
+  style.textContent = `* { -webkit-tap-highlight-color: transparent; } html, body { background-color: ${colors.background}; }`;
+  doc.head.appendChild(style);
 }
 
 function exposeNavigator(navigator: NavigationController): void {
@@ -78,6 +97,7 @@ function exposeNavigator(navigator: NavigationController): void {
 
 export function main(): React.ComponentType {
   SplashScreen.preventAutoHideAsync().catch(() => {});
+  applyPageTheme();
   const started = startUp().then(
     () => true,
     (e: unknown) => {

@@ -42,6 +42,7 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   await expect
     .poll(() => app.evaluate(() => getComputedStyle(document.querySelector('#root > div') ?? document.body).backgroundColor))
     .toBe('rgb(35, 39, 48)');
+  expect(await app.evaluate(() => [document.documentElement.lang, getComputedStyle(document.body).backgroundColor])).toEqual(['en', 'rgb(35, 39, 48)']);
 
   // The start route logs its screen view as "/".
   await expect.poll(async () => screenViews(await records(app, server.url))).toContain('/');
