@@ -111,16 +111,17 @@ test('an uncaught error is reported to the collector as fatal and the app goes o
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/nowhere']);
 });
 
-for (const [locale, start] of [
-  ['tr-TR', 'Başla'],
-  ['id-ID', 'Mulai'],
-  ['in-ID', 'Mulai'],
-  ['ar-SA', 'Start'],
+for (const [locale, start, lang] of [
+  ['tr-TR', 'Başla', 'tr'],
+  ['id-ID', 'Mulai', 'id'],
+  ['in-ID', 'Mulai', 'id'],
+  ['ar-SA', 'Start', 'en'],
 ] as const) {
   test.describe(`device language ${locale}`, () => {
     test.use({ appLocale: locale });
     test(`shows the texts of its interface language`, async ({ app }) => {
       await expect(app.getByText(start, { exact: true })).toBeVisible();
+      expect(await app.evaluate(() => document.documentElement.lang)).toBe(lang);
     });
   });
 }
