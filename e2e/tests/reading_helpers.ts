@@ -85,3 +85,48 @@ export async function nextVerse(app: Page, reference: string): Promise<void> {
   await app.getByRole('button', { name: 'Next verse' }).click();
   await expectReference(app, reference);
 }
+
+/** A vertical finger drag through the page's touch input (touch emulation), from y0 to y1 at x. */
+export async function touchDrag(app: Page, x: number, y0: number, y1: number, steps = 12): Promise<void> {
+  const cdp = await app.context().newCDPSession(app);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y0 + ((y1 - y0) * i) / steps) });
+    await app.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A vertical mouse drag from y0 to y1 at x. */
+export async function mouseDrag(app: Page, x: number, y0: number, y1: number, steps = 12): Promise<void> {
+  await app.mouse.move(x, y0);
+  await app.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await app.mouse.move(x, y0 + ((y1 - y0) * i) / steps);
+    await app.waitForTimeout(16);
+  }
+  await app.mouse.up();
+}
+
+/** Opens the reader on a sub-category's passage from the prayers tab. */
+export async function openPassage(app: Page, category: string, subCategory: string, passage: string): Promise<void> {
+  await openTab(app, 'Prayers');
+  await app.getByRole('button', { name: category }).click();
+  await app.getByText(subCategory, { exact: true }).last().click();
+  await app.getByText(passage, { exact: true }).last().click();
+}
+
+/** Opens the reader on a whole surah through its related-prayers page. */
+export async function openWholeSurah(app: Page, surah: number, name: string): Promise<void> {
+  await openTab(app, 'Quran');
+  await app.getByTestId(`quran-surah-${surah}`).getByText(name, { exact: true }).click();
+  await app.getByText(`Read ${name}`, { exact: true }).click();
+}
+
+export async function play(app: Page): Promise<void> {
+  await barIdle(app);
+  await app.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(app.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+}

@@ -48,6 +48,17 @@ function stream(plan: RecordingPlan, start: number, endExclusive: number): Reada
 export const recitationsModule: ServerModule = {
   name: 'recitations',
   routes(app) {
+    // A player keeps a long recording's response open; closing the server ends them.
+    const open = new Set<Readable>();
+    app.addHook('preClose', async () => {
+      for (const s of open) s.destroy();
+      open.clear();
+    });
+    const track = (s: Readable): Readable => {
+      open.add(s);
+      s.once('close', () => open.delete(s));
+      return s;
+    };
     app.get('/media/recitations/:file', async (req, reply) => {
       const m = /^(\d{1,3})\.wav$/.exec((req.params as { file: string }).file);
       const n = m ? Number(m[1]) : NaN;
@@ -66,13 +77,13 @@ export const recitationsModule: ServerModule = {
       }
       if (range === null) {
         reply.header('content-length', String(total));
-        return reply.send(stream(plan, 0, total));
+        return reply.send(track(stream(plan, 0, total)));
       }
       reply
         .code(206)
         .header('content-range', `bytes ${range.start}-${range.end}/${total}`)
         .header('content-length', String(range.end - range.start + 1));
-      return reply.send(stream(plan, range.start, range.end + 1));
+      return reply.send(track(stream(plan, range.start, range.end + 1)));
     });
   },
 };

@@ -62,11 +62,15 @@ export function PageViewScrollableChild({ pager, scroll, height, children }: Pro
     [pager, router],
   );
 
-  const wheel = useRef({ lastAt: 0, scrolledAt: 0, distance: 0, turned: false });
   const ref = useRef<View>(null);
   useWheel(ref, (deltaY) => {
-    const w = wheel.current;
+    // One gesture for the whole pager: the rest of a gesture that turned the page does not scroll the new one.
+    const w = pager.wheel;
     const now = Date.now();
+    if (w.turned && now - w.lastAt <= wheelGestureGapMs) {
+      w.lastAt = now;
+      return;
+    }
     if (now - w.lastAt > wheelGestureGapMs) {
       w.distance = 0;
       w.turned = false;

@@ -75,6 +75,8 @@ class DrivenPosition {
 /** The vertical pager: its position is in pages (page i at position i). */
 export class PagerController extends DrivenPosition {
   viewportHeight = 1;
+  /** The mouse-wheel gesture in progress, shared by the pages. */
+  readonly wheel = { lastAt: 0, scrolledAt: 0, distance: 0, turned: false };
 
   constructor(readonly pageCount: number) {
     super(0);
