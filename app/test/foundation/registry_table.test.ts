@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '../../src/core/registry/service_registry';
+import { featureRows } from '../../src/injection';
+import { initializeDependencies, type StartupPlatform } from '../../src/injection_container';
+import { BackedPreferenceStore, MemoryPreferenceBackend } from '../../src/platform/preferences/preference_store';
+import { recordSessionUseCaseToken } from '../../src/injection/auth_rows';
+import { FakeAuthClient, FakeAuthUser } from '../doubles/fake_auth_client';
+import { FakeDocumentStore } from '../doubles/fake_document_store';
+import { FakeHttpClient } from '../doubles/fake_http_client';
+import { FakeMessagingClient } from '../doubles/fake_messaging';
+
+const none = () => {};
+
+function platform(auth: FakeAuthClient, http: FakeHttpClient): StartupPlatform {
+  return {
+    envLoader: { load: async () => ({ ADJUST_KEY: 'a', BYTE_BREW_ANDROID_APP_ID: 'b', BYTE_BREW_ANDROID_SDK_KEY: 'c' }) },
+    crashReporter: { recordError: none },
+    installErrorHandlers: none,
+    adjust: { start: none, trackEvent: none },
+    byteBrew: { initialize: none, newCustomEvent: none, trackInAppPurchaseEvent: none },
+    appEvents: { setAutoLogAppEventsEnabled: none, setAdvertiserTracking: none },
+    adjustStartEventToken: 'st4rt1',
+    createClients: () => ({ screenAnalytics: { logScreenView: none }, auth, documents: new FakeDocumentStore(), http, messaging: new FakeMessagingClient() }),
+    loadPreferences: () => BackedPreferenceStore.load(new MemoryPreferenceBackend()),
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('the registry of this build', () => {
+  it('fills every row from the rows before it; a singleton row is one instance, a factory row a new one per lookup', async () => {
+    const registry = new ServiceRegistry();
+    await initializeDependencies(platform(new FakeAuthClient(), new FakeHttpClient()), { registry });
+    for (const row of featureRows.flat()) {
+      const a = registry.get(row.token);
+      const b = registry.get(row.token);
+      if (row.kind === 'singleton') expect(a, row.token.name).toBe(b);
+      else expect(a, row.token.name).not.toBe(b);
+    }
+  });
+
+  it('records one session at start-up when a user is signed in, none on a first launch', async () => {
+    const sessionCalls = (http: FakeHttpClient) => http.requests.filter((r) => r.url.endsWith('/api/v1/user/stats')).length;
+
+    const firstHttp = new FakeHttpClient();
+    await initializeDependencies(platform(new FakeAuthClient(), firstHttp), { registry: new ServiceRegistry(), recordSession: recordSessionUseCaseToken });
+    await settle();
+    expect(sessionCalls(firstHttp)).toBe(0);
+
+    const signedIn = new FakeAuthClient();
+    signedIn.currentUser = new FakeAuthUser('u1', true, null);
+    const http = new FakeHttpClient().ok('/api/v1/user/stats', { success: true });
+    await initializeDependencies(platform(signedIn, http), { registry: new ServiceRegistry(), recordSession: recordSessionUseCaseToken });
+    await settle();
+    expect(sessionCalls(http)).toBe(1);
+  });
+});
