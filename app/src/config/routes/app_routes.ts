@@ -3,9 +3,7 @@
  * this build open the home shell), the start route and the home shell.
  * Matching, events and values are in route_resolution.ts.
  */
-import React from 'react';
-import { View } from 'react-native';
-import { colors } from '../theme/theme';
+import type React from 'react';
 import { AllowNotifications } from '../../presentation/pages/allowNotifications/allow_notifications';
 import { Home } from '../../presentation/pages/home/home';
 import { OnBoardingAnimation } from '../../presentation/pages/onBoardingAnimation/on_boarding_animation';
@@ -33,11 +31,6 @@ export const routePages: Readonly<Record<string, React.ComponentType | undefined
 
 /** The route table of this build, in matching order. */
 export const routeTable = buildRouteTable(routePages);
-
-/** An empty themed page, the home shell's place when it is absent. */
-export function EmptyHome() {
-  return React.createElement(View, { testID: 'home-shell', style: { flex: 1, backgroundColor: colors.background } });
-}
 
 /** The page of the fallback row: the home shell. */
 export const homePage: React.ComponentType = Home;
