@@ -75,6 +75,15 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   await expect(app.getByTestId('home-shell').last()).toBeVisible();
   await screenshot(app, 'home');
 
+  // A person watching the collector's console page sees them arrive.
+  const consolePage = await app.context().newPage();
+  await consolePage.goto(`${server.url}/console/analytics`);
+  const rows = consolePage.locator('tr');
+  await expect(rows.filter({ hasText: 'to_allow_notifications' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: 'to_home_because_of_error' })).toHaveCount(2);
+  await expect(rows.filter({ hasText: 'screen_view' }).filter({ hasText: '/askImam' })).toHaveCount(1);
+  await consolePage.close();
+
   // Back twice: through "/nowhere" to the start route.
   await app.goBack();
   await app.goBack();
