@@ -6,7 +6,11 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../config/theme/theme';
+import { texts } from '../../core/i18n/translations';
+import { useTexts } from '../i18n/language';
 import { FrameworkErrorBoundary } from '../root/error_boundary';
+
+const t = texts({ dismiss: { en: 'Dismiss', tr: 'Kapat', id: 'Tutup' } });
 import { NavigationController, type Navigator, type OverlayEntry, type PageEntry, type RouteSettings } from './navigation_controller';
 import { bindSystemBack } from './system_back';
 
@@ -143,6 +147,7 @@ function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: Pag
 }
 
 function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: NavigationController }) {
+  const text = useTexts(t);
   const progress = useRef(new Animated.Value(0)).current;
   useLayoutEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: Platform.OS !== 'web' }).start();
@@ -154,7 +159,7 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
     <View style={[styles.fill, sheet ? styles.sheetHost : styles.dialogHost]} accessibilityViewIsModal>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={text.dismiss}
           testID="modal-barrier"
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
           onPress={() => {

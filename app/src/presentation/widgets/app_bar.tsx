@@ -1,6 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appBarTheme, colors } from '../../config/theme/theme';
+import { texts } from '../../core/i18n/translations';
+import { useTexts } from '../i18n/language';
+
+const t = texts({ back: { en: 'Back', tr: 'Geri', id: 'Kembali' } });
 
 export interface AppBarProps {
   title?: React.ReactNode;
@@ -13,7 +17,8 @@ export interface AppBarProps {
 }
 
 /** The app bar: bar background, no elevation, a centred title in primary light 24/700. */
-export function AppBar({ title, onBack, backLabel = 'Back', leading, actions, style }: AppBarProps) {
+export function AppBar({ title, onBack, backLabel, leading, actions, style }: AppBarProps) {
+  const text = useTexts(t);
   return (
     <View
       accessibilityRole="header"
@@ -31,7 +36,7 @@ export function AppBar({ title, onBack, backLabel = 'Back', leading, actions, st
       <View style={{ minWidth: 48, alignItems: 'flex-start', zIndex: 1 }}>
         {leading ??
           (onBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={8} style={{ padding: 8 }}>
+            <Pressable accessibilityRole="button" accessibilityLabel={backLabel ?? text.back} onPress={onBack} hitSlop={8} style={{ padding: 8 }}>
               <Text style={{ color: colors.primaryLight, fontSize: 24, lineHeight: 24 }}>{'\u2190'}</Text>
             </Pressable>
           ) : null)}
