@@ -54,6 +54,25 @@ describe('anonymous session', () => {
     expect(auth.currentUser?.uid).not.toBe(existing.uid);
   });
 
+  it('a sign-out while the first announcement is still on its way ends with a new anonymous user', async () => {
+    const { auth, http, dataSource } = accountStack();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    http.on(`${base}/api/v1/user`, async () => {
+      await held;
+      return { status: 200, data: {} };
+    });
+    const first = dataSource.signInAnonymously();
+    await flush();
+    const firstUid = auth.currentUser!.uid;
+    const signedOut = dataSource.signOut();
+    await flush();
+    release();
+    await Promise.all([first, signedOut]);
+    expect(auth.currentUser?.isAnonymous).toBe(true);
+    expect(auth.currentUser?.uid).not.toBe(firstUid);
+  });
+
   it('signs out to a new anonymous user', async () => {
     const { auth, http, dataSource } = accountStack();
     auth.addAccount('a@b.co', 'secret1');

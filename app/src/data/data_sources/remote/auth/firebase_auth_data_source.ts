@@ -49,10 +49,12 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
    * create two anonymous accounts.
    */
   signInAnonymously(): Promise<AuthUser | null> {
-    this.pendingAnonymousSignIn ??= this.signInAnonymouslyOnce().finally(() => {
-      this.pendingAnonymousSignIn = null;
+    if (this.pendingAnonymousSignIn) return this.pendingAnonymousSignIn;
+    const attempt: Promise<AuthUser | null> = this.signInAnonymouslyOnce().finally(() => {
+      if (this.pendingAnonymousSignIn === attempt) this.pendingAnonymousSignIn = null;
     });
-    return this.pendingAnonymousSignIn;
+    this.pendingAnonymousSignIn = attempt;
+    return attempt;
   }
 
   private async signInAnonymouslyOnce(): Promise<AuthUser | null> {
@@ -92,6 +94,10 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
   }
 
   async signOut(): Promise<void> {
+    // An attempt still under way belongs to the user being signed out (its
+    // announcement would carry a token the sign-out revokes): the next user
+    // gets an attempt of its own.
+    this.pendingAnonymousSignIn = null;
     await this.auth.signOut();
     await this.signInAnonymously();
   }
