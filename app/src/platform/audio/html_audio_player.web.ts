@@ -1,5 +1,8 @@
 import { Listeners } from './listeners';
-import { positionReportIntervalMs, type AudioPlayer, type AudioPlayerFactory, type ReleaseMode } from './types';
+import { type AudioPlayer, type AudioPlayerFactory, type ReleaseMode } from './types';
+
+/** Browsers run short timers cheaply; frequent reports keep page turns close to the verse boundaries. */
+const reportEveryMs = 10;
 
 /** Audio player on an HTML audio element (the web). */
 export class HtmlAudioPlayer implements AudioPlayer {
@@ -24,7 +27,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   private readonly startReports = (): void => {
     if (this.timer !== undefined) return;
-    this.timer = setInterval(this.report, positionReportIntervalMs);
+    this.timer = setInterval(this.report, reportEveryMs);
   };
 
   private readonly stopReports = (): void => {
