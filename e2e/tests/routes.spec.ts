@@ -148,3 +148,11 @@ test.describe('with an install attribution', () => {
     expect(attributionEvents(await records(app, server.url))).toHaveLength(4);
   });
 });
+
+test('the home shell opened by a route shows its tabs (the README picture)', async ({ app }) => {
+  await push(app, '/nowhere');
+  await app.getByText('Prayers', { exact: true }).last().click();
+  await expect(app.getByText('Prayer Categories')).toBeVisible();
+  await app.waitForTimeout(800);
+  await screenshot(app, 'prayers_tab');
+});
