@@ -79,8 +79,7 @@ test('swiping to another verse while playing pauses and puts the voice at that v
   await expect(app.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await expect.poll(() => audioPosition(app)).toBe(3470);
   await play(app);
-  await expect.poll(() => audioPosition(app)).toBeGreaterThan(3600);
-  // the mouse moves the pager too
+  // the mouse moves the pager too (before the voice reaches the end of verse 2, 3.6 s on)
   await mouseDrag(app, box.x + box.width / 2, box.y + box.height * 0.7, box.y + box.height * 0.2);
   await expectReference(app, '113:3');
   await expect(app.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
