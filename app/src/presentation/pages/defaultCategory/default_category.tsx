@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import type { Bloc } from '../../../core/bloc/bloc';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { categoriesBlocToken } from '../../../injection/content_rows';
@@ -13,6 +13,7 @@ import { readingServices } from '../prayers/reading_services';
 import { AssetIcon } from '../prayers/widgets/asset_icon';
 import { NetworkPicture } from '../prayers/widgets/network_picture';
 import { Shimmer } from '../prayers/widgets/shimmer';
+import { FractionalFadeScroll } from '../prayers/widgets/fractional_fade_scroll';
 import type { DefaultCategoryPageArguments } from './default_category_page_arguments';
 import { SubCategoriesListWidget } from './widgets/sub_categories_list_widget';
 
@@ -48,7 +49,7 @@ export function DefaultCategory() {
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TransparentBackBar onBack={back} label={t.back} />
       <NetworkPicture uri={category.cardIcon} width="100%" height={300} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+      <FractionalFadeScroll top={0.05} bottom={0.05} contentStyle={{ padding: 16 }}>
         <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
           {category.name.getCurrentTranslation(language)}
         </Text>
@@ -65,7 +66,7 @@ export function DefaultCategory() {
             </View>
           ))
         )}
-      </ScrollView>
+      </FractionalFadeScroll>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
@@ -7,6 +7,7 @@ import { AppTextButton } from '../../widgets/app_text_button';
 import { TransparentBackBar } from '../defaultCategory/default_category';
 import { prayersTexts } from '../prayers/prayers_texts';
 import { readingServices } from '../prayers/reading_services';
+import { FractionalFadeScroll } from '../prayers/widgets/fractional_fade_scroll';
 import { CustomPrayerRequestPageArguments, type DefaultSubCategoryPageArguments } from './default_sub_category_page_arguments';
 import { defaultSubCategoryTexts } from './default_sub_category_texts';
 import { SurahsListWidget } from './widgets/surahs_list_widget';
@@ -34,11 +35,11 @@ export function DefaultSubCategory() {
       <Text accessibilityRole="header" style={[font(24, 700, colors.primaryLight), { paddingHorizontal: 16 }]}>
         {subCategory.name.getCurrentTranslation(language)}
       </Text>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+      <FractionalFadeScroll top={0.03} bottom={0.05} contentStyle={{ padding: 16 }}>
         <Text style={textStyles.bodyLarge}>{own.explanation}</Text>
         <View style={{ height: 30 }} />
         <SurahsListWidget subCategory={subCategory} />
-      </ScrollView>
+      </FractionalFadeScroll>
       <View style={{ paddingHorizontal: 16 }}>
         <AppTextButton label={t.requestVideo} onPress={showProductPersonalize} />
       </View>
