@@ -11,6 +11,15 @@ interface CollectorRecord {
 
 /** Values of the ByteBrew custom events `name` the collector has received so far. */
 export async function eventValues(app: Page, baseUrl: string, name: string): Promise<Array<string | null | undefined>> {
+  return (await collected(app, baseUrl)).filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name === name).map((r) => r.value);
+}
+
+/** The Adjust event tokens the collector has received so far. */
+export async function adjustEvents(app: Page, baseUrl: string): Promise<string[]> {
+  return (await collected(app, baseUrl)).filter((r) => r.service === 'adjust' && r.kind === 'event').map((r) => r.name);
+}
+
+async function collected(app: Page, baseUrl: string): Promise<CollectorRecord[]> {
   const records: CollectorRecord[] = [];
   let since = 0;
   for (;;) {
@@ -20,7 +29,7 @@ export async function eventValues(app: Page, baseUrl: string, name: string): Pro
     if (page.records.length < 1000) break;
     since = page.lastId;
   }
-  return records.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name === name).map((r) => r.value);
+  return records;
 }
 
 const firstLaunch: Record<string, { start: string; agree: string; later: string }> = {

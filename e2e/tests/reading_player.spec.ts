@@ -2,7 +2,7 @@
  * The recitation bar in the browser, on the server's synthetic recordings
  * (a tone per verse over the verse spans of the Quran data).
  */
-import { expect, test } from '../harness';
+import { expect, screenshot, test } from '../harness';
 import { audioPosition, barIdle, eventValues, expectReference, mouseDrag, observeAudio, openPassage, openWholeSurah, play, touchDrag } from './reading_helpers';
 
 test.beforeEach(async ({ app }) => observeAudio(app));
@@ -67,6 +67,7 @@ test('the loop takes a range back to its first page and plays on', async ({ app 
   await expectReference(app, '112:4');
   await expectReference(app, '112:1');
   await expect(app.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await screenshot(app, 'reading_player_loop');
   await expectReference(app, '112:2');
 });
 
@@ -115,4 +116,20 @@ test('a long verse scrolls inside its page first; only a new gesture at its end 
   await app.mouse.move(x, box.y + box.height / 2);
   await app.mouse.wheel(0, 100);
   await expectReference(app, '2:256');
+});
+
+test('releasing the verse slider moves the reader to that verse', async ({ app, server }) => {
+  await openWholeSurah(app, 114, 'An-Nas');
+  await expectReference(app, '114:1');
+  const slider = (await app.getByTestId('verse-slider').boundingBox())!;
+  const y = slider.y + slider.height / 2;
+  await app.mouse.move(slider.x + 2, y);
+  await app.mouse.down();
+  await app.mouse.move(slider.x + slider.width * 0.4, y, { steps: 5 });
+  await app.mouse.move(slider.x + slider.width * 0.6, y, { steps: 5 });
+  await expectReference(app, '114:1');
+  await app.mouse.up();
+  await expectReference(app, '114:4');
+  await expect.poll(() => audioPosition(app)).toBe(16750);
+  await expect.poll(() => eventValues(app, server.url, 'surah_swipe')).toContain('surah=An-Nas;surah_segment_from=1;surah_segment_to=6;to_page=3;');
 });

@@ -65,6 +65,14 @@ test('a category leads to its sub-categories, a sub-category to its passages, an
   await expect(app.getByText('Prayer Categories')).toBeVisible();
 });
 
+test('the custom prayer sub-category, reached from a search, shows no passages above its button', async ({ app }) => {
+  await openTab(app, 'Prayers');
+  await app.getByPlaceholder('Subcategories, Prayers, Surahs..').fill('personalised video');
+  await app.getByText('Request personalised video from imams', { exact: true }).click();
+  await expect(app.getByText('Request Personalized Video')).toBeVisible();
+  await expect(app.getByRole('button').filter({ hasText: /^\d+(:\d+(-\d+)?)?$/ })).toHaveCount(0);
+});
+
 test('the passage "36" opens the whole surah, verses 1 to 83', async ({ app }) => {
   await openTab(app, 'Prayers');
   await app.getByRole('button', { name: 'Yasin' }).click();

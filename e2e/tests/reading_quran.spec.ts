@@ -3,7 +3,7 @@
  * continue-to-read, reading to "Ameen", related prayers.
  */
 import { expect, test } from '../harness';
-import { eventValues, expectReference, nextVerse, openTab, settledScreenshot } from './reading_helpers';
+import { adjustEvents, eventValues, expectReference, nextVerse, openTab, settledScreenshot } from './reading_helpers';
 
 test('a fresh install offers surah 1; reading it to "Ameen" marks it read and the next press opens surah 2', async ({ app, server }) => {
   await openTab(app, 'Quran');
@@ -26,6 +26,7 @@ test('a fresh install offers surah 1; reading it to "Ameen" marks it read and th
   await settledScreenshot(app, 'reading_surah_1_ameen');
   await app.getByText('Ameen', { exact: true }).click();
   await expect.poll(() => eventValues(app, server.url, 'ameen_click')).toEqual(['surah=Al-Fatihah;surah_segment_from=1;surah_segment_to=7;current_page=6;']);
+  await expect.poll(() => adjustEvents(app, server.url)).toContain('zl5am5');
 
   // back on the tab, without a restart: the mark and the card follow the preferences
   await expect(fatihah.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
@@ -59,6 +60,10 @@ test("surah 36's related prayers list every sub-category with a passage in it, a
   await settledScreenshot(app, 'reading_related_36');
   await expect.poll(() => eventValues(app, server.url, 'show_related_prayers_from_quran_surah_card')).toContain('Ya-Sin');
 
+  await list.getByText('Mercy and Forgiveness', { exact: true }).click();
+  await expect(app.getByText('Request Personalized Video')).toBeVisible();
+  await expect.poll(() => eventValues(app, server.url, 'to_sub_category_from_main_page')).toEqual(['Mercy and Forgiveness']);
+  await app.getByRole('button', { name: 'Back' }).last().click();
   await app.getByText('Read Ya-Sin', { exact: true }).click();
   await expectReference(app, '36:1');
   await app.getByRole('button', { name: 'Back' }).first().click();
