@@ -37,6 +37,21 @@ test('a fresh install offers surah 1; reading it to "Ameen" marks it read and th
   await expectReference(app, '2:1');
 });
 
+test('a surah finished from the prayers tab shows its read mark when the Quran tab is shown again', async ({ app }) => {
+  await openTab(app, 'Quran');
+  await expect(app.getByTestId('quran-surah-112').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await app.getByText('Prayers', { exact: true }).last().click();
+  await app.getByRole('button', { name: 'Distress' }).click();
+  await app.getByText("Seeking God's Help", { exact: true }).last().click();
+  await app.getByText('112', { exact: true }).last().click();
+  for (let v = 2; v <= 4; v++) await nextVerse(app, `112:${v}`);
+  await app.getByText('Ameen', { exact: true }).click();
+  await app.getByRole('button', { name: 'Back' }).last().click();
+  await app.getByRole('button', { name: 'Back' }).last().click();
+  await app.getByText('Quran', { exact: true }).last().click();
+  await expect(app.getByTestId('quran-surah-112').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+});
+
 test('a whole surah reopens on the page last reached', async ({ app }) => {
   await openTab(app, 'Quran');
   await app.getByTestId('quran_page_quran_card').getByText('Start to read', { exact: true }).click();
