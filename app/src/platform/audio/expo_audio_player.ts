@@ -2,6 +2,9 @@ import { createAudioPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } f
 import { Listeners } from './listeners';
 import { positionReportIntervalMs, type AudioPlayer, type AudioPlayerFactory, type ReleaseMode } from './types';
 
+/** A recording that has not loaded by then counts as unreachable. */
+const loadTimeoutMs = 20_000;
+
 /** Audio player on expo-audio (Android and iOS). */
 export class ExpoAudioPlayer implements AudioPlayer {
   private readonly player: ExpoPlayer;
@@ -34,11 +37,19 @@ export class ExpoAudioPlayer implements AudioPlayer {
   }
 
   setSourceUrl(url: string): Promise<void> {
-    return new Promise((resolve) => {
-      this.loaded = resolve;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.loaded = undefined;
+        reject(new Error(`Cannot load recording ${url}`));
+      }, loadTimeoutMs);
+      this.loaded = () => {
+        clearTimeout(timer);
+        resolve();
+      };
       this.player.replace({ uri: url });
       if (this.player.isLoaded) {
         this.loaded = undefined;
+        clearTimeout(timer);
         resolve();
       }
     });

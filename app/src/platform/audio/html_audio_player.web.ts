@@ -71,6 +71,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
   seek(positionMs: number): Promise<void> {
     return new Promise((resolve) => {
       const target = positionMs / 1000;
+      // Without a loaded recording there is nothing to wait for: the position applies once it loads.
+      if (this.audio.readyState === HTMLMediaElement.HAVE_NOTHING) {
+        this.audio.currentTime = target;
+        resolve();
+        return;
+      }
       if (Math.abs(this.audio.currentTime - target) < 0.0005) {
         this.report();
         resolve();
