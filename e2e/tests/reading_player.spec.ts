@@ -72,19 +72,19 @@ test('the loop takes a range back to its first page and plays on', async ({ app 
 });
 
 test('swiping to another verse while playing pauses and puts the voice at that verse; play goes on from there', async ({ app }) => {
-  await openWholeSurah(app, 113, 'Al-Falaq');
+  await openWholeSurah(app, 114, 'An-Nas');
   await play(app);
   const box = (await app.getByTestId('verse-page-0').boundingBox())!;
   await touchDrag(app, box.x + box.width / 2, box.y + box.height * 0.7, box.y + box.height * 0.2);
-  await expectReference(app, '113:2');
+  await expectReference(app, '114:2');
   await expect(app.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-  await expect.poll(() => audioPosition(app)).toBe(3470);
+  await expect.poll(() => audioPosition(app)).toBe(6110);
   await play(app);
-  // the mouse moves the pager too (before the voice reaches the end of verse 2, 3.6 s on)
+  // the mouse moves the pager too (well before the voice reaches the end of verse 2, 5 s on)
   await mouseDrag(app, box.x + box.width / 2, box.y + box.height * 0.7, box.y + box.height * 0.2);
-  await expectReference(app, '113:3');
+  await expectReference(app, '114:3');
   await expect(app.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-  await expect.poll(() => audioPosition(app)).toBe(7100);
+  await expect.poll(() => audioPosition(app)).toBe(11390);
 });
 
 test('a long verse scrolls inside its page first; only a new gesture at its end turns the page', async ({ app }) => {
