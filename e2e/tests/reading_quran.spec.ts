@@ -3,7 +3,7 @@
  * continue-to-read, reading to "Ameen", related prayers.
  */
 import { expect, test } from '../harness';
-import { adjustEvents, eventValues, expectReference, nextVerse, openTab, settledScreenshot } from './reading_helpers';
+import { adjustEvents, audioPosition, barIdle, eventValues, expectReference, nextVerse, observeAudio, openTab, settledScreenshot } from './reading_helpers';
 
 test('a fresh install offers surah 1; reading it to "Ameen" marks it read and the next press opens surah 2', async ({ app, server }) => {
   await openTab(app, 'Quran');
@@ -52,7 +52,8 @@ test('a surah finished from the prayers tab shows its read mark when the Quran t
   await expect(app.getByTestId('quran-surah-112').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('a whole surah reopens on the page last reached', async ({ app }) => {
+test('a whole surah reopens on the page last reached, with the recording at that verse', async ({ app }) => {
+  await observeAudio(app);
   await openTab(app, 'Quran');
   await app.getByTestId('quran_page_quran_card').getByText('Start to read', { exact: true }).click();
   await expectReference(app, '1:1');
@@ -62,6 +63,8 @@ test('a whole surah reopens on the page last reached', async ({ app }) => {
   await expect(card.getByText('Reading', { exact: true })).toBeVisible();
   await card.getByText('Continue to read', { exact: true }).click();
   await expectReference(app, '1:3');
+  await barIdle(app);
+  await expect.poll(() => audioPosition(app)).toBe(11680);
 });
 
 test("surah 36's related prayers list every sub-category with a passage in it, and its read button opens it", async ({ app, server }) => {

@@ -53,6 +53,27 @@ describe('opening', () => {
     expect([bar.busyCount.value, bar.loadingCount.value]).toEqual([0, 0]);
     expect(bar.isPlaying.value).toBe(false);
   });
+
+  it('puts the recording at the verse on screen when the reader moved on while it loaded', async () => {
+    const currentPage = new ValueNotifier(0);
+    const player = new FakeAudioPlayer();
+    let loaded: () => void = () => undefined;
+    player.setSourceUrl = (url: string) => {
+      player.calls.push(`source:${url}`);
+      return new Promise<void>((r) => (loaded = r));
+    };
+    const bar = new ReadSurahPlayerController({
+      player, sourceUrl: 'u', reader: new FakeReader(currentPage), currentPage, surah: alFatihah, from: 1, to: 7,
+      analytics: { event: () => undefined },
+    });
+    const opened = bar.open();
+    currentPage.value = 5; // the reader's restore animation
+    await vi.advanceTimersByTimeAsync(10);
+    loaded();
+    await vi.advanceTimersByTimeAsync(600);
+    await opened;
+    expect(player.calls.at(-1)).toBe('seek:27660');
+  });
 });
 
 describe('following the recording', () => {

@@ -90,7 +90,8 @@ export class ReadSurahPlayerController {
     this.raise(true);
     try {
       await this.player.setSourceUrl(this.o.sourceUrl);
-      await this.player.seek(this.timing(this.o.from).from);
+      // The verse on screen: the first one, unless the reader moved on (to its stored page) while the recording loaded.
+      await this.player.seek(this.timing(this.o.currentPage.value + this.o.from).from);
     } finally {
       this.later(openingSettleMs, () => this.lower(true));
     }
