@@ -106,6 +106,11 @@ for (const [locale, tab, title, hint, heading, button, cancel] of [
       await expect(app.getByText(button)).toBeVisible();
       await expect(app.getByText(lang === 'tr' ? 'Bir Müslümanın kardeşi için' : 'Doa seorang Muslim untuk saudaranya', { exact: false })).toBeVisible();
       await settledScreenshot(app, `reading_sub_category_${lang}`);
+      // a single verse: its one page carries the closing button at once
+      await app.getByText('34:39', { exact: true }).last().click();
+      await expectReference(app, '34:39');
+      await expect(app.getByText('Amin', { exact: true })).toBeVisible();
+      await expect(app.getByText(lang === 'tr' ? 'Okunuş' : 'Recitation', { exact: true })).toBeVisible();
     });
   });
 }
