@@ -118,7 +118,7 @@ test('a long verse scrolls inside its page first; only a new gesture at its end 
   await expectReference(app, '2:256');
 });
 
-test('releasing the verse slider moves the reader to that verse', async ({ app, server }) => {
+test('the slider, previous and the speed label', async ({ app, server }) => {
   await openWholeSurah(app, 114, 'An-Nas');
   await expectReference(app, '114:1');
   const slider = (await app.getByTestId('verse-slider').boundingBox())!;
@@ -132,4 +132,14 @@ test('releasing the verse slider moves the reader to that verse', async ({ app, 
   await expectReference(app, '114:4');
   await expect.poll(() => audioPosition(app)).toBe(16750);
   await expect.poll(() => eventValues(app, server.url, 'surah_swipe')).toContain('surah=An-Nas;surah_segment_from=1;surah_segment_to=6;to_page=3;');
+  // previous goes back one verse; the speed label cycles through its three speeds
+  await barIdle(app);
+  await app.getByRole('button', { name: 'Previous verse' }).click();
+  await expectReference(app, '114:3');
+  await expect.poll(() => audioPosition(app)).toBe(11390);
+  for (const label of ['x1.50', 'x0.50', 'x1.00']) {
+    await barIdle(app);
+    await app.getByRole('button', { name: 'Playback speed' }).click();
+    await expect(app.getByText(label, { exact: true })).toBeVisible();
+  }
 });
