@@ -22,7 +22,7 @@ export function TransparentBackBar({ onBack, label }: { onBack: () => void; labe
   return (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 72, justifyContent: 'center', paddingHorizontal: 8, zIndex: 2 }}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onBack} hitSlop={8} style={{ padding: 8, alignSelf: 'flex-start' }}>
-        <AssetIcon icon="back" size={24} style={{ mixBlendMode: 'difference' } as object} />
+        <AssetIcon icon="back" size={24} style={{ mixBlendMode: 'exclusion' } as object} />
       </Pressable>
     </View>
   );
