@@ -12,6 +12,7 @@ import { prayersTexts } from '../prayers/prayers_texts';
 import { readingServices } from '../prayers/reading_services';
 import { AssetIcon } from '../prayers/widgets/asset_icon';
 import { NetworkPicture } from '../prayers/widgets/network_picture';
+import { ResultDivider } from '../prayers/widgets/result_divider';
 import { Shimmer } from '../prayers/widgets/shimmer';
 import { FractionalFadeScroll } from '../prayers/widgets/fractional_fade_scroll';
 import type { DefaultCategoryPageArguments } from './default_category_page_arguments';
@@ -60,7 +61,7 @@ export function DefaultCategory() {
         ) : (
           Array.from({ length: 4 }, (_, i) => (
             <View key={i}>
-              {i > 0 ? <View style={{ height: 36 }} /> : null}
+              {i > 0 ? <ResultDivider height={36} /> : null}
               <Shimmer width={width / 2} height={16} />
               <Shimmer width={width * 0.3} height={12} style={{ marginTop: 8 }} />
             </View>
