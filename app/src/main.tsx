@@ -30,6 +30,7 @@ import { createPreferenceBackend } from './platform/preferences/preference_backe
 import { BackedPreferenceStore } from './platform/preferences/preference_store';
 import type { NavigationController } from './presentation/navigation/navigator';
 import { MyApp } from './presentation/root/my_app';
+import { rootDiagnostics, type RootDiagnosticsRequest } from './presentation/root/root_diagnostics';
 
 function deviceLanguage(): AppLanguage {
   try {
@@ -91,6 +92,12 @@ function applyPageTheme(): void {
   doc.head.appendChild(style);
 }
 
+/** The diagnostics a browser test (or a developer) asked for before the app started. */
+function webRootDiagnostics() {
+  if (Platform.OS !== 'web') return undefined;
+  return rootDiagnostics((globalThis as { __zeloraDiagnostics?: RootDiagnosticsRequest }).__zeloraDiagnostics);
+}
+
 function exposeNavigator(navigator: NavigationController): void {
   if (Platform.OS === 'web') (globalThis as { __zeloraNavigator?: NavigationController }).__zeloraNavigator = navigator;
 }
@@ -105,6 +112,7 @@ export function main(): React.ComponentType {
       return false;
     },
   );
+  const diagnostics = webRootDiagnostics();
   return function Root() {
     const [ready, setReady] = useState(false);
     const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold });
@@ -125,6 +133,7 @@ export function main(): React.ComponentType {
         reportError={(error) => reportFatal(crash, error)}
         onFirstBuild={() => void SplashScreen.hideAsync().catch(() => {})}
         onNavigator={exposeNavigator}
+        rootDiagnostics={diagnostics}
       />
     );
   };

@@ -44,3 +44,25 @@ test('a first launch signs in anonymously and announces the user; a restart keep
   expect(paths(second).filter((p) => p.startsWith('POST /api/v1/user'))).toEqual(['POST /api/v1/user/stats']);
   expect(uidOf(second.find((r) => new URL(r.url()).pathname === '/api/v1/user/stats')!)).toBe(uid);
 });
+
+test('on a first launch the profile goes from loading through "not found" to loaded when the backend writes it', async ({ appContext, server }) => {
+  const page = await appContext.newPage();
+  await page.addInitScript(() => {
+    (globalThis as { __zeloraDiagnostics?: unknown }).__zeloraDiagnostics = { open: ['ProfileBloc'] };
+  });
+  const history = () =>
+    page.evaluate(() => (globalThis as { __zeloraDiagnostics?: { history?: Record<string, string[]> } }).__zeloraDiagnostics?.history ?? {});
+  // Hold the announcement of the new user until the profile has been seen missing.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/v1/user', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(server.url);
+  await expect.poll(async () => (await history()).ProfileBloc ?? []).toContain('ProfileError');
+  release();
+  await expect.poll(async () => (await history()).ProfileBloc ?? []).toContain('ProfileLoaded');
+  expect((await history()).ProfileBloc).toEqual(['ProfileLoading', 'ProfileError', 'ProfileLoaded']);
+  expect((await history()).AuthBloc).toEqual(['AuthInitial', 'Unauthenticated', 'Authenticated']);
+});

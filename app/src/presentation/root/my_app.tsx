@@ -11,7 +11,7 @@ import type { ServiceRegistry } from '../../core/registry/service_registry';
 import { LanguageProvider } from '../i18n/language';
 import { AppNavigator, NavigationController } from '../navigation/navigator';
 import { FrameworkErrorBoundary, FrameworkErrorReporterProvider, type FrameworkErrorReporter } from './error_boundary';
-import { RootBlocsProvider, rootBlocTable, type RootBlocRow } from './root_blocs';
+import { RootBlocsProvider, rootBlocTable, type RootBlocObserver, type RootBlocRow, type RootBlocs } from './root_blocs';
 
 export interface MyAppProps {
   registry: ServiceRegistry;
@@ -29,9 +29,11 @@ export interface MyAppProps {
   startRoute?: React.ComponentType;
   blocTable?: readonly RootBlocRow[];
   bindBack?: boolean;
+  /** Diagnostics of the web build: sees the root state machines. */
+  rootDiagnostics?: { observer: RootBlocObserver; onCreated: (blocs: RootBlocs) => void };
 }
 
-export function MyApp({ registry, language, routeEvents, onScreenView, reportError, onFirstBuild, onNavigator, startRoute = startPage, blocTable = rootBlocTable, bindBack = true }: MyAppProps) {
+export function MyApp({ registry, language, routeEvents, onScreenView, reportError, onFirstBuild, onNavigator, startRoute = startPage, blocTable = rootBlocTable, bindBack = true, rootDiagnostics }: MyAppProps) {
   const [navigator] = useState(() => {
     const routes = new AppRoutes(routeEvents);
     return new NavigationController({
@@ -50,7 +52,7 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
     <FrameworkErrorReporterProvider report={reportError}>
       <FrameworkErrorBoundary>
         <LanguageProvider language={language}>
-          <RootBlocsProvider registry={registry} table={blocTable}>
+          <RootBlocsProvider registry={registry} table={blocTable} observer={rootDiagnostics?.observer} onCreated={rootDiagnostics?.onCreated}>
             <View style={{ flex: 1, backgroundColor: colors.background }}>
               <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
               <AppNavigator controller={navigator} bindBack={bindBack} />

@@ -17,7 +17,10 @@ import { CheckInitialNotificationStatus } from '../bloc/notifications/notificati
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
  * state type, so a concrete bloc is not a `Bloc<object, unknown>`.
  */
-export type RootBloc = Pick<Bloc<object, unknown>, 'add' | 'close'>;
+export type RootBloc = Pick<Bloc<object, unknown>, 'add' | 'close' | 'subscribe' | 'getSnapshot'>;
+
+/** Sees every root state machine right after it is created, before its first event. */
+export type RootBlocObserver = (name: string, bloc: RootBloc) => void;
 
 export interface RootBlocRow {
   token: Token<RootBloc>;
@@ -41,9 +44,16 @@ export class RootBlocs {
   constructor(
     private readonly registry: ServiceRegistry,
     table: readonly RootBlocRow[],
+    private readonly observer?: RootBlocObserver,
   ) {
     for (const row of table) this.rows.set(row.token as Token<unknown>, row);
     for (const row of table) if (row.eager) this.get(row.token);
+  }
+
+  /** The state machine of the row registered under `name` (diagnostics). */
+  getByName(name: string): RootBloc {
+    for (const row of this.rows.values()) if (row.token.name === name) return this.get(row.token);
+    throw new Error(`Not a root state machine: ${name}`);
   }
 
   get<B extends RootBloc>(t: Token<B>): B {
@@ -54,6 +64,7 @@ export class RootBlocs {
     if (!row) throw new Error(`Not a root state machine: ${t.name}`);
     const bloc = this.registry.get(t);
     this.instances.set(key, bloc);
+    this.observer?.(t.name, bloc);
     if (row.firstEvent) bloc.add(row.firstEvent());
     return bloc;
   }
@@ -66,9 +77,24 @@ export class RootBlocs {
 
 const RootBlocsContext = createContext<RootBlocs | null>(null);
 
-export function RootBlocsProvider({ registry, table = rootBlocTable, children }: { registry: ServiceRegistry; table?: readonly RootBlocRow[]; children: React.ReactNode }) {
+export function RootBlocsProvider({
+  registry,
+  table = rootBlocTable,
+  observer,
+  onCreated,
+  children,
+}: {
+  registry: ServiceRegistry;
+  table?: readonly RootBlocRow[];
+  observer?: RootBlocObserver;
+  onCreated?: (blocs: RootBlocs) => void;
+  children: React.ReactNode;
+}) {
   const ref = useRef<RootBlocs | null>(null);
-  ref.current ??= new RootBlocs(registry, table);
+  if (!ref.current) {
+    ref.current = new RootBlocs(registry, table, observer);
+    onCreated?.(ref.current);
+  }
   return <RootBlocsContext.Provider value={ref.current}>{children}</RootBlocsContext.Provider>;
 }
 
