@@ -23,6 +23,8 @@ export async function buildServer(
     logger: settings.logRequests ? { level: 'info', redact: ['req.headers["x-authorization"]', 'req.headers.authorization'] } : false,
     bodyLimit: 64 * 1024,
     trustProxy: false,
+    // Live streams (the analytics console, listeners) must not hold a shutdown open.
+    forceCloseConnections: true,
   });
   await app.register(websocket);
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
