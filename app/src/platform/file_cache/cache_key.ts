@@ -21,3 +21,17 @@ export async function download(url: string, accept: (text: string, contentType: 
     return null;
   }
 }
+
+/** One load per address at a time: concurrent asks for the same address share it. */
+export class SharedLoads {
+  private readonly pending = new Map<string, Promise<string | null>>();
+
+  run(url: string, load: (url: string) => Promise<string | null>): Promise<string | null> {
+    let p = this.pending.get(url);
+    if (!p) {
+      p = load(url).finally(() => this.pending.delete(url));
+      this.pending.set(url, p);
+    }
+    return p;
+  }
+}

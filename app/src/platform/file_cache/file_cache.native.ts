@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { cacheKey, download } from './cache_key';
+import { SharedLoads, cacheKey, download } from './cache_key';
 import type { FileCache, FileCheck } from './types';
 
 /**
@@ -12,19 +12,14 @@ type CacheDir = { create(options: { intermediates: boolean; idempotent: boolean 
 
 /** Keeps files in the app's cache folder, one file per address. */
 export class NativeFileCache implements FileCache {
-  private readonly pending = new Map<string, Promise<string | null>>();
+  private readonly loads = new SharedLoads();
   private readonly dirPath = new Directory(Paths.cache, 'zelora_files');
   private readonly dir = this.dirPath as unknown as CacheDir;
 
   constructor(private readonly accept: FileCheck) {}
 
   getText(url: string): Promise<string | null> {
-    let p = this.pending.get(url);
-    if (!p) {
-      p = this.load(url).finally(() => this.pending.delete(url));
-      this.pending.set(url, p);
-    }
-    return p;
+    return this.loads.run(url, (u) => this.load(u));
   }
 
   private file(name: string): CacheFile {

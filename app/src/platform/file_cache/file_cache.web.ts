@@ -1,4 +1,4 @@
-import { download } from './cache_key';
+import { SharedLoads, download } from './cache_key';
 import type { FileCache, FileCheck } from './types';
 
 const cacheName = 'zelora-files-v1';
@@ -6,17 +6,12 @@ const dbName = 'zelora-files';
 
 /** Keeps files in the Cache Storage of the page, or in IndexedDB where that is unavailable (pages not served securely). */
 export class WebFileCache implements FileCache {
-  private readonly pending = new Map<string, Promise<string | null>>();
+  private readonly loads = new SharedLoads();
 
   constructor(private readonly accept: FileCheck) {}
 
   getText(url: string): Promise<string | null> {
-    let p = this.pending.get(url);
-    if (!p) {
-      p = this.load(url).finally(() => this.pending.delete(url));
-      this.pending.set(url, p);
-    }
-    return p;
+    return this.loads.run(url, (u) => this.load(u));
   }
 
   private async load(url: string): Promise<string | null> {
