@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import type { Bloc } from '../../../core/bloc/bloc';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { categoriesBlocToken } from '../../../injection/content_rows';
-import { RemoteCategoriesDone, type RemoteCategoriesState } from '../../bloc/categories/categories_bloc';
+import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
@@ -36,7 +35,7 @@ export function DefaultCategory() {
   const t = useTexts(prayersTexts);
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
-  const state = useBlocState(useRootBloc(categoriesBlocToken) as unknown as Bloc<object, RemoteCategoriesState>);
+  const state = useBlocState(useRootBloc(categoriesBlocToken));
   const back = () => {
     readingServices.analytics().event('category_back_button_click', category.name.getTranslation('default'));
     navigator.pop();

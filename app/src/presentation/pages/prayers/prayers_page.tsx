@@ -3,8 +3,7 @@ import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type Text
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { subCategoryIds } from '../../../core/constants/catalogue';
 import { categoriesBlocToken } from '../../../injection/content_rows';
-import type { Bloc } from '../../../core/bloc/bloc';
-import { RemoteCategoriesDone, type RemoteCategoriesState } from '../../bloc/categories/categories_bloc';
+import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useRootBloc } from '../../root/root_blocs';
 import { useBlocState } from '../../root/use_bloc';
@@ -24,7 +23,7 @@ import { ResultDivider } from './widgets/result_divider';
 export function PrayersPageWidget() {
   const t = useTexts(prayersTexts);
   const bloc = useRootBloc(categoriesBlocToken);
-  const state = useBlocState(bloc as unknown as Bloc<object, RemoteCategoriesState>);
+  const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const searching = text !== '';
   const last = useRef({ text: '', start: 0, end: 0 });
