@@ -18,4 +18,10 @@ export const modules: ServerModule[] = [
   mailModule,
   backendModule,
   seedModule,
-  mediaModule, recitationsModule, analyticsModule, messagingModule, storeListingModule, webModule];
+  mediaModule,
+  recitationsModule,
+  analyticsModule,
+  messagingModule,
+  storeListingModule,
+  webModule,
+];
