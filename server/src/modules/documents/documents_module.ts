@@ -1,6 +1,8 @@
 import type { WebSocket } from 'ws';
 import { z } from 'zod';
 import type { ServerModule } from '../../core/module.js';
+import { STORE_SERVICE } from '../../core/store.js';
+import { createEmbeddedStore } from './embedded_store.js';
 import { describeIssues } from '../backend/api_route.js';
 import { bearerToken } from '../backend/auth_guard.js';
 import type { IdentityService, VerifiedUser } from '../identity/identity_service.js';
@@ -25,7 +27,9 @@ interface Connection {
 export const documentsModule: ServerModule = {
   name: 'documents',
   init(ctx) {
-    ctx.services.set('documents', createDocumentService(ctx.db));
+    const docs = createDocumentService(ctx.db);
+    ctx.services.set('documents', docs);
+    ctx.services.set(STORE_SERVICE, createEmbeddedStore(ctx.db, docs));
   },
   routes(app, ctx) {
     const docs = ctx.services.get('documents') as DocumentService;
