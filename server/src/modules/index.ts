@@ -10,6 +10,7 @@ import { messagingModule } from './messaging/messaging_module.js';
 import { storeListingModule } from './store_listing/store_listing_module.js';
 import { recitationsModule } from './recitations/recitations_module.js';
 import { webModule } from './web/web_module.js';
+import { prayersModule } from './prayers/prayers_module.js';
 
 /** Modules in start order. The web module (static app, fallback) comes last. */
 export const modules: ServerModule[] = [
@@ -23,5 +24,6 @@ export const modules: ServerModule[] = [
   analyticsModule,
   messagingModule,
   storeListingModule,
+  prayersModule,
   webModule,
 ];

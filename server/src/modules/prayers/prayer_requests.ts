@@ -1,0 +1,139 @@
+import { randomBytes } from 'node:crypto';
+import { subCategoryCatalogue } from '../../../../app/src/core/constants/catalogue/index.js';
+import type { Store } from '../../core/store.js';
+import { Timestamp } from '../documents/values.js';
+import type { MessagingService } from '../messaging/messaging_module.js';
+import { orderReadyNotification, type NotificationLanguage } from './order_ready_notification.js';
+
+export const REQUESTS = 'request_prayer';
+
+/** Positions of the request statuses as stored in "status". */
+export const STATUS = { requested: 0, payed: 1, completed: 2 } as const;
+
+/** Longest personalization: two fields of 100 characters joined by " - ". */
+export const MAX_PERSONALIZATION = 203;
+
+export interface PrayerRequestInput {
+  sellerUid: string;
+  subCategoryId: string;
+  personalization: string;
+  /** Language of the user's interface, for the notification when the video is delivered. */
+  language: NotificationLanguage;
+}
+
+/** Why a request was refused; each leaves the balance and the documents as they were. */
+export type RequestRefusal = 'unknown-seller' | 'seller-unavailable' | 'unknown-sub-category' | 'insufficient-tokens';
+
+export type RequestOutcome = { ok: true; requestId: string } | { ok: false; reason: RequestRefusal };
+
+export type FulfilOutcome =
+  | { ok: true; clientUid: string; devices: number }
+  | { ok: false; reason: 'unknown-request' | 'not-paid' | 'invalid-product' };
+
+/**
+ * Custom prayer requests: the paid request, marking requests viewed, and the delivery of the finished video
+ * by the imam (the console calls `fulfil`). Written against the store port only.
+ */
+export interface PrayerRequestsService {
+  request(uid: string, input: PrayerRequestInput): Promise<RequestOutcome>;
+  markViewed(uid: string): Promise<number>;
+  /**
+   * Delivers the video of a paid request: sets "product", "status" completed, "viewed" false and a new
+   * "lastModifiedTimeStamp", then pushes an "order_ready" message to the user's devices.
+   */
+  fulfil(requestId: string, product: string): Promise<FulfilOutcome>;
+}
+
+/** Name under which the service is published in `ServerContext.services`. */
+export const PRAYER_REQUESTS_SERVICE = 'prayerRequests';
+
+// Firestore-style automatic ids: 20 characters of the URL-safe alphabet.
+const newRequestId = (): string => randomBytes(15).toString('base64url');
+
+const isHttpUrl = (s: string): boolean => {
+  try {
+    const u = new URL(s);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+const languageOf = (v: unknown): NotificationLanguage => (v === 'tr' || v === 'id' ? v : 'en');
+
+/** What the service works with; looked up at each call, so the adapters may be set up after this service. */
+export interface PrayerRequestsDeps {
+  store(): Store;
+  messaging(): MessagingService;
+}
+
+export function createPrayerRequestsService(deps: PrayerRequestsDeps): PrayerRequestsService {
+  return {
+    async request(uid, input) {
+      const store = deps.store();
+      if (!Object.prototype.hasOwnProperty.call(subCategoryCatalogue, input.subCategoryId)) {
+        return { ok: false, reason: 'unknown-sub-category' };
+      }
+      const requestId = newRequestId();
+      return store.runTransaction(async (tx): Promise<RequestOutcome> => {
+        const seller = await tx.get(`sellers/${input.sellerUid}`);
+        const profile = await tx.get(`users/${uid}`);
+        const s = seller.data;
+        if (!seller.exists || !s || s.visible !== true) return { ok: false, reason: 'unknown-seller' };
+        const price = s.price;
+        if (s.isAvailable !== true || typeof price !== 'number' || !Number.isInteger(price) || price < 0) {
+          return { ok: false, reason: 'seller-unavailable' };
+        }
+        const tokens = profile.data?.tokens;
+        if (!profile.exists || typeof tokens !== 'number' || tokens < price) return { ok: false, reason: 'insufficient-tokens' };
+        tx.update(`users/${uid}`, { tokens: tokens - price });
+        tx.create(`${REQUESTS}/${requestId}`, {
+          clientUid: uid,
+          sellerUid: input.sellerUid,
+          subCategoryId: input.subCategoryId,
+          personalization: input.personalization,
+          price,
+          language: input.language,
+          status: STATUS.payed,
+          viewed: true,
+          lastModifiedTimeStamp: Timestamp.now(),
+        });
+        return { ok: true, requestId };
+      });
+    },
+
+    async markViewed(uid) {
+      const store = deps.store();
+      const unseen = await store.query({
+        collection: REQUESTS,
+        where: [
+          { field: 'clientUid', op: '==', value: uid },
+          { field: 'viewed', op: '==', value: false },
+        ],
+      });
+      for (const doc of unseen) await store.update(doc.path, { viewed: true });
+      return unseen.length;
+    },
+
+    async fulfil(requestId, product) {
+      if (!isHttpUrl(product)) return { ok: false, reason: 'invalid-product' };
+      if (!/^[A-Za-z0-9_-]{1,200}$/.test(requestId)) return { ok: false, reason: 'unknown-request' };
+      const path = `${REQUESTS}/${requestId}`;
+      const done = await deps.store().runTransaction(async (tx) => {
+        const doc = await tx.get(path);
+        if (!doc.exists || !doc.data) return { ok: false as const, reason: 'unknown-request' as const };
+        if (doc.data.status !== STATUS.payed && doc.data.status !== STATUS.completed) {
+          return { ok: false as const, reason: 'not-paid' as const };
+        }
+        tx.update(path, { product, status: STATUS.completed, viewed: false, lastModifiedTimeStamp: Timestamp.now() });
+        return { ok: true as const, clientUid: String(doc.data.clientUid), language: languageOf(doc.data.language) };
+      });
+      if (!done.ok) return done;
+      const sent = await deps.messaging().send(done.clientUid, {
+        data: { type: 'order_ready' },
+        notification: orderReadyNotification(done.language),
+      });
+      return { ok: true, clientUid: done.clientUid, devices: sent.devices };
+    },
+  };
+}
