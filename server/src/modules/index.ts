@@ -1,4 +1,5 @@
 import type { ServerModule } from '../core/module.js';
+import { askImamModule } from './ask_imam/ask_imam_module.js';
 import { backendModule } from './backend/backend_module.js';
 import { documentsModule } from './documents/documents_module.js';
 import { identityModule } from './identity/identity_module.js';
@@ -18,6 +19,7 @@ export const modules: ServerModule[] = [
   documentsModule,
   mailModule,
   backendModule,
+  askImamModule,
   seedModule,
   mediaModule,
   recitationsModule,

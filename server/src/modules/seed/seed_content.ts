@@ -63,6 +63,7 @@ export function seedContent(docs: DocumentService, mediaBaseUrl: string): void {
           languages: withDefault(s.languages),
           time: withDefault(s.time),
         },
+        gender: s.gender,
         isAvailable: s.isAvailable,
         visible: true,
         price: s.price,

@@ -7,6 +7,8 @@ export interface SellerSeed {
   education: T3;
   languages: T3;
   time: T3;
+  /** "man" or "woman": matched against the user's answer to "Do you prefer to speak to a woman or man?". */
+  gender: 'man' | 'woman';
   isAvailable: boolean;
   price: number;
 }
@@ -26,6 +28,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'Faculty of Theology, Marmara University', tr: 'Marmara Üniversitesi İlahiyat Fakültesi', id: 'Fakultas Teologi, Universitas Marmara' },
     languages: { en: 'Turkish, Arabic, English', tr: 'Türkçe, Arapça, İngilizce', id: 'Turki, Arab, Inggris' },
     time: within(24),
+    gender: 'man',
     isAvailable: true,
     price: 5,
   },
@@ -36,6 +39,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'Al-Azhar University, Cairo', tr: 'Ezher Üniversitesi, Kahire', id: 'Universitas Al-Azhar, Kairo' },
     languages: { en: 'Indonesian, Arabic, English', tr: 'Endonezce, Arapça, İngilizce', id: 'Indonesia, Arab, Inggris' },
     time: within(24),
+    gender: 'man',
     isAvailable: true,
     price: 3,
   },
@@ -46,6 +50,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'Islamic University of Madinah', tr: 'Medine İslam Üniversitesi', id: 'Universitas Islam Madinah' },
     languages: { en: 'Arabic, English', tr: 'Arapça, İngilizce', id: 'Arab, Inggris' },
     time: within(48),
+    gender: 'man',
     isAvailable: true,
     price: 10,
   },
@@ -56,6 +61,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'Quran course and Faculty of Theology, Ankara University', tr: 'Hafızlık kursu ve Ankara Üniversitesi İlahiyat Fakültesi', id: 'Kursus tahfiz dan Fakultas Teologi, Universitas Ankara' },
     languages: { en: 'Turkish, Arabic', tr: 'Türkçe, Arapça', id: 'Turki, Arab' },
     time: within(12),
+    gender: 'man',
     isAvailable: true,
     price: 4,
   },
@@ -66,6 +72,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'International Islamic University Malaysia', tr: 'Malezya Uluslararası İslam Üniversitesi', id: 'Universitas Islam Internasional Malaysia' },
     languages: { en: 'English, Malay, Indonesian', tr: 'İngilizce, Malayca, Endonezce', id: 'Inggris, Melayu, Indonesia' },
     time: within(24),
+    gender: 'man',
     isAvailable: false,
     price: 3,
   },
@@ -76,6 +83,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'Faculty of Theology, Selçuk University', tr: 'Selçuk Üniversitesi İlahiyat Fakültesi', id: 'Fakultas Teologi, Universitas Selçuk' },
     languages: { en: 'Turkish, Arabic, German', tr: 'Türkçe, Arapça, Almanca', id: 'Turki, Arab, Jerman' },
     time: within(72),
+    gender: 'man',
     isAvailable: false,
     price: 6,
   },
@@ -86,6 +94,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'Syarif Hidayatullah State Islamic University, Jakarta', tr: 'Şerif Hidayetullah Devlet İslam Üniversitesi, Cakarta', id: 'UIN Syarif Hidayatullah Jakarta' },
     languages: { en: 'Indonesian, Arabic', tr: 'Endonezce, Arapça', id: 'Indonesia, Arab' },
     time: within(24),
+    gender: 'man',
     isAvailable: true,
     price: 4,
   },
@@ -96,6 +105,7 @@ export const sellers: SellerSeed[] = [
     education: { en: 'Faculty of Theology, Dokuz Eylül University', tr: 'Dokuz Eylül Üniversitesi İlahiyat Fakültesi', id: 'Fakultas Teologi, Universitas Dokuz Eylül' },
     languages: { en: 'Turkish, Arabic, English', tr: 'Türkçe, Arapça, İngilizce', id: 'Turki, Arab, Inggris' },
     time: within(48),
+    gender: 'man',
     isAvailable: false,
     price: 8,
   },

@@ -1,0 +1,165 @@
+import crypto from 'node:crypto';
+import { StoreError, type Store, type StoreSnapshot, type StoreTransaction } from '../../core/store.js';
+import { Timestamp, type DocData, type DocValue } from '../documents/values.js';
+
+/** Collection of the chats; clients read their own through the "uid" field. */
+export const CHATS = 'ask_imam_chats';
+/** Backend-only: how many chats each imam has been given, for least-loaded matching. */
+export const LOAD = '_ask_imam_load';
+
+export const MAX_MESSAGE_LENGTH = 800;
+export const ASK_MODES = ['random', 'anonymous'] as const;
+export type AskMode = (typeof ASK_MODES)[number];
+
+/** The caller's answer to "Do you prefer to speak to a woman or man?"; anything else means no preference. */
+const GENDERS = new Set(['woman', 'man']);
+
+export interface ChatMessage {
+  content: string;
+  fromClient: boolean;
+  timestamp: Timestamp;
+  viewed: boolean;
+}
+
+export type CreateResult = { ok: true; chatId: string } | { ok: false; reason: 'no-imam' };
+export type ReplyResult = { ok: true } | { ok: false; reason: 'not-found' | 'no-tokens' };
+
+const AUTO_ID = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A random document id of 20 letters and digits. */
+export function newChatId(): string {
+  const bytes = crypto.randomBytes(20);
+  let id = '';
+  for (const b of bytes) id += AUTO_ID[b % AUTO_ID.length];
+  return id;
+}
+
+/** The moment of writing, to the microsecond. */
+export function nowTimestamp(): Timestamp {
+  const micros = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  const seconds = Math.floor(micros / 1_000_000);
+  return new Timestamp(seconds, (micros - seconds * 1_000_000) * 1000);
+}
+
+/** Characters as a person counts them (a surrogate pair is one). */
+export const messageLength = (text: string): number => [...text].length;
+
+const messagesOf = (snap: StoreSnapshot): DocValue[] => {
+  const m = snap.data?.messages;
+  return Array.isArray(m) ? m : [];
+};
+
+const messageValue = (m: ChatMessage): DocData => ({
+  content: m.content,
+  fromClient: m.fromClient,
+  timestamp: m.timestamp,
+  viewed: m.viewed,
+});
+
+/**
+ * Transactions contended so hard that the store gives up are started again after a short random wait, so
+ * a burst of calls on one balance ends with every call decided rather than some failing for the crowd.
+ */
+export async function runSettled<T>(store: Store, fn: (tx: StoreTransaction) => Promise<T>, rounds = 8): Promise<T> {
+  for (let round = 1; ; round++) {
+    try {
+      return await store.runTransaction(fn);
+    } catch (e) {
+      if (!(e instanceof StoreError) || e.code !== 'aborted' || round >= rounds) throw e;
+      await new Promise((r) => setTimeout(r, Math.random() * 20 * round));
+    }
+  }
+}
+
+/** The chat rules of the backend, written against the store port only. */
+export class AskImamChats {
+  constructor(private readonly store: Store) {}
+
+  /**
+   * Opens a chat with an available, visible imam, the least-loaded first (then by position). In "random"
+   * mode the imam matches the caller's gender preference when one is given.
+   */
+  async create(uid: string, mode: AskMode): Promise<CreateResult> {
+    const profile = await this.store.get(`users/${uid}`);
+    const personalization = profile.data?.personalization;
+    const wanted =
+      mode === 'random' && personalization && typeof personalization === 'object' && !Array.isArray(personalization)
+        ? (personalization as Record<string, DocValue>).ask_imam_gender_preference
+        : undefined;
+    const gender = typeof wanted === 'string' && GENDERS.has(wanted) ? wanted : null;
+
+    const candidates = (
+      await this.store.query({
+        collection: 'sellers',
+        where: [
+          { field: 'isAvailable', op: '==', value: true },
+          { field: 'visible', op: '==', value: true },
+        ],
+        orderBy: [{ field: 'position', direction: 'asc' }],
+      })
+    ).filter((s) => gender === null || s.data?.gender === gender);
+    if (candidates.length === 0) return { ok: false, reason: 'no-imam' };
+
+    const chatId = newChatId();
+    return runSettled(this.store, async (tx) => {
+      const loads = await Promise.all(candidates.map((s) => tx.get(`${LOAD}/${s.id}`)));
+      let best = 0;
+      const chatsOf = (i: number) => {
+        const n = loads[i]!.data?.chats;
+        return typeof n === 'number' ? n : 0;
+      };
+      for (let i = 1; i < candidates.length; i++) if (chatsOf(i) < chatsOf(best)) best = i;
+      const seller = candidates[best]!;
+      tx.set(`${LOAD}/${seller.id}`, { chats: chatsOf(best) + 1 });
+      tx.create(`${CHATS}/${chatId}`, { uid, seller: seller.id, mode, messages: [] });
+      return { ok: true as const, chatId };
+    });
+  }
+
+  /** Appends the caller's question and takes one token for it, both or neither. */
+  async reply(uid: string, chatId: string, content: string): Promise<ReplyResult> {
+    return runSettled(this.store, async (tx) => {
+      const chat = await tx.get(`${CHATS}/${chatId}`);
+      if (!chat.exists || chat.data?.uid !== uid) return { ok: false, reason: 'not-found' } as const;
+      const user = await tx.get(`users/${uid}`);
+      const tokens = user.data?.tokens;
+      if (typeof tokens !== 'number' || tokens < 1) return { ok: false, reason: 'no-tokens' } as const;
+      const message = messageValue({ content, fromClient: true, timestamp: nowTimestamp(), viewed: true });
+      tx.update(`users/${uid}`, { tokens: tokens - 1 });
+      tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
+      return { ok: true } as const;
+    });
+  }
+
+  /** Marks the imam's messages of the caller's chat as viewed. False when the chat is not the caller's. */
+  async markViewed(uid: string, chatId: string): Promise<boolean> {
+    return runSettled(this.store, async (tx) => {
+      const chat = await tx.get(`${CHATS}/${chatId}`);
+      if (!chat.exists || chat.data?.uid !== uid) return false;
+      const messages = messagesOf(chat);
+      const unseen = (m: DocValue) =>
+        m !== null && typeof m === 'object' && !Array.isArray(m) && (m as DocData).fromClient !== true && (m as DocData).viewed !== true;
+      if (!messages.some(unseen)) return true;
+      tx.update(`${CHATS}/${chatId}`, {
+        messages: messages.map((m) => (unseen(m) ? { ...(m as DocData), viewed: true } : m)),
+      });
+      return true;
+    });
+  }
+
+  /**
+   * Appends an imam's answer, unviewed. Returns the owner and the imam of the chat for the push that
+   * follows, or null when there is no such chat.
+   */
+  async answer(chatId: string, content: string): Promise<{ uid: string; seller: string } | null> {
+    return runSettled(this.store, async (tx) => {
+      const chat = await tx.get(`${CHATS}/${chatId}`);
+      const uid = chat.data?.uid;
+      const seller = chat.data?.seller;
+      if (!chat.exists || typeof uid !== 'string') return null;
+      const message = messageValue({ content, fromClient: false, timestamp: nowTimestamp(), viewed: false });
+      tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
+      return { uid, seller: typeof seller === 'string' ? seller : '' };
+    });
+  }
+}

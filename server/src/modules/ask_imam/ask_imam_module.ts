@@ -1,0 +1,104 @@
+import { z } from 'zod';
+import { getService, type ServerModule } from '../../core/module.js';
+import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { ApiError, apiRoute } from '../backend/api_route.js';
+import type { MessagingService } from '../messaging/messaging_module.js';
+import { ASK_MODES, AskImamChats, MAX_MESSAGE_LENGTH, messageLength } from './ask_imam_chats.js';
+
+/** Name of the service through which imams answer (the imam console, scripts and tests). */
+export const ASK_IMAM_SERVICE = 'askImam';
+
+/** Data "type" of the push that tells a user an imam answered. */
+export const ANSWER_PUSH_TYPE = 'ask_imam_answer';
+
+export interface AskImamService {
+  /**
+   * Appends the imam's answer ({content, fromClient: false, timestamp, viewed: false}) to the chat and
+   * pushes a message to the owner's devices. False when there is no such chat or the text is empty or too long.
+   */
+  answer(chatId: string, content: string): Promise<boolean>;
+}
+
+const chatId = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/, 'not a chat id');
+const createBody = z.object({ mode: z.enum(ASK_MODES) });
+const replyBody = z.object({
+  chatId,
+  message: z
+    .string()
+    .refine((m) => messageLength(m) >= 1 && messageLength(m) <= MAX_MESSAGE_LENGTH, `must be 1 to ${MAX_MESSAGE_LENGTH} characters`),
+});
+const viewedBody = z.object({ chatId });
+
+const PUSH_PREVIEW = 120;
+
+/** The "default" text of a seller's name (a plain text, or a map of languages). */
+function defaultName(name: unknown): string {
+  if (typeof name === 'string') return name;
+  if (name && typeof name === 'object' && typeof (name as Record<string, unknown>).default === 'string') {
+    return (name as Record<string, string>).default!;
+  }
+  return '';
+}
+/** Answers may run longer than questions. */
+const MAX_ANSWER_LENGTH = 4000;
+
+/** Ask Imam: opening a chat, the user's questions at one token each, viewed marks, and the imams' answers. */
+export const askImamModule: ServerModule = {
+  name: 'askImam',
+  init(ctx) {
+    const store = getService<Store>(ctx, STORE_SERVICE);
+    const chats = new AskImamChats(store);
+    const service: AskImamService = {
+      async answer(id, content) {
+        if (!chatId.safeParse(id).success) return false;
+        if (messageLength(content.trim()) === 0 || messageLength(content) > MAX_ANSWER_LENGTH) return false;
+        const written = await chats.answer(id, content);
+        if (!written) return false;
+        const seller = written.seller ? await store.get(`sellers/${written.seller}`) : null;
+        const title = defaultName(seller?.data?.name);
+        const body = [...content].length > PUSH_PREVIEW ? `${[...content].slice(0, PUSH_PREVIEW - 1).join('')}…` : content;
+        // The messaging service is published by a later module; look it up when an answer is sent.
+        const messaging = ctx.services.get('messaging') as MessagingService | undefined;
+        messaging?.send(written.uid, { data: { type: ANSWER_PUSH_TYPE, chatId: id }, notification: { title, body } });
+        return true;
+      },
+    };
+    ctx.services.set(ASK_IMAM_SERVICE, service);
+    state.set(ctx.services, chats);
+  },
+  routes(app, ctx) {
+    const chats = state.get(ctx.services)!;
+
+    apiRoute(app, {
+      path: '/api/v1/services/ask/create',
+      body: createBody,
+      handler: async ({ user, body }) => {
+        const r = await chats.create(user.uid, body.mode);
+        if (!r.ok) return { success: false, message: 'No imam is available right now.' };
+        return { chatId: r.chatId };
+      },
+    });
+
+    apiRoute(app, {
+      path: '/api/v1/services/ask/reply',
+      body: replyBody,
+      handler: async ({ user, body }) => {
+        const r = await chats.reply(user.uid, body.chatId, body.message);
+        if (r.ok) return {};
+        if (r.reason === 'not-found') throw new ApiError(404, 'No such chat.');
+        return { success: false, message: 'Not enough tokens.' };
+      },
+    });
+
+    apiRoute(app, {
+      path: '/api/v1/services/ask/viewed',
+      body: viewedBody,
+      handler: async ({ user, body }) => {
+        if (!(await chats.markViewed(user.uid, body.chatId))) throw new ApiError(404, 'No such chat.');
+        return {};
+      },
+    });
+  },
+};
+
+const state = new WeakMap<Map<string, unknown>, AskImamChats>();

@@ -1,0 +1,195 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { STORE_SERVICE, type Store } from '../src/core/store.js';
+import { ASK_IMAM_SERVICE, type AskImamService } from '../src/modules/ask_imam/ask_imam_module.js';
+import type { DocumentService } from '../src/modules/documents/document_service.js';
+import { Timestamp } from '../src/modules/documents/values.js';
+import { anonymous, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
+
+let server: TestServer;
+const docs = () => server.ctx.services.get('documents') as DocumentService;
+const askImam = () => server.ctx.services.get(ASK_IMAM_SERVICE) as AskImamService;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+/** A new user with a profile holding `tokens` and, optionally, questionnaire answers. */
+async function user(tokens = 0, personalization: Record<string, unknown> = {}): Promise<Session> {
+  const s = await anonymous(server.url);
+  await post(server.url, '/api/v1/user', undefined, s.idToken);
+  docs().update(`users/${s.user.uid}`, { tokens, personalization });
+  return s;
+}
+const call = (p: string, body: unknown, s: Session) => post(server.url, `/api/v1/services/ask/${p}`, body, s.idToken);
+const chat = (id: string) => docs().get(`ask_imam_chats/${id}`).data as {
+  uid: string;
+  seller: string;
+  mode: string;
+  messages: { content: string; fromClient: boolean; timestamp: Timestamp; viewed: boolean }[];
+};
+const tokens = (s: Session) => docs().get(`users/${s.user.uid}`).data!.tokens;
+async function open(s: Session, mode = 'anonymous'): Promise<string> {
+  const r = await call('create', { mode }, s);
+  expect(r.body).toMatchObject({ success: true, chatId: expect.any(String) });
+  return r.body.chatId as string;
+}
+
+describe('opening a chat', () => {
+  it('writes the owner, imam, mode and no messages, and refuses unknown modes', async () => {
+    const me = await user();
+    const id = await open(me, 'anonymous');
+    const seller = docs().get(`sellers/${chat(id).seller}`).data!;
+    expect(chat(id)).toEqual({ uid: me.user.uid, seller: chat(id).seller, mode: 'anonymous', messages: [] });
+    expect(seller).toMatchObject({ isAvailable: true, visible: true });
+    for (const mode of ['Random', 'ANONYMOUS', '', 3]) {
+      expect((await call('create', { mode }, me)).status, String(mode)).toBe(400);
+    }
+    expect((await call('create', {}, me)).status).toBe(400);
+  });
+
+  it('matches the gender preference in random mode only, least-loaded imam first', async () => {
+    const woman = await user(0, { ask_imam_gender_preference: 'woman', form_gender: 'man' });
+    expect((await call('create', { mode: 'random' }, woman)).body).toMatchObject({ success: false });
+    // Anonymous chats go to any available imam.
+    expect(docs().get(`sellers/${chat(await open(woman, 'anonymous')).seller}`).data!.gender).toBe('man');
+
+    docs().update('sellers/imam_mustafa_aydin', { gender: 'woman', isAvailable: true });
+    try {
+      const id = await open(woman, 'random');
+      expect(chat(id).seller).toBe('imam_mustafa_aydin');
+    } finally {
+      docs().update('sellers/imam_mustafa_aydin', { gender: 'man', isAvailable: false });
+    }
+
+    const available = docs()
+      .query({ collection: 'sellers', where: [{ field: 'isAvailable', op: '==', value: true }, { field: 'visible', op: '==', value: true }] })
+      .map((d) => d.id);
+    const counts = () => Object.fromEntries(available.map((id) => [id, docs().query({ collection: 'ask_imam_chats', where: [{ field: 'seller', op: '==', value: id }] }).length]));
+    for (const answers of [{ ask_imam_gender_preference: 'preferNotToSay' }, {}, { ask_imam_gender_preference: 'man' }]) {
+      const someone = await user(0, answers);
+      for (let i = 0; i < available.length; i++) await open(someone, 'random');
+    }
+    const n = Object.values(counts());
+    expect(Math.max(...n) - Math.min(...n)).toBeLessThanOrEqual(1);
+  });
+
+  it('answers success false when no imam is available', async () => {
+    const lone = await startTestServer();
+    try {
+      const d = lone.ctx.services.get('documents') as DocumentService;
+      for (const s of d.query({ collection: 'sellers' })) d.update(s.path, { isAvailable: false });
+      const me = await anonymous(lone.url);
+      const r = await post(lone.url, '/api/v1/services/ask/create', { mode: 'anonymous' }, me.idToken);
+      expect(r.body.success).toBe(false);
+      expect(d.query({ collection: 'ask_imam_chats' })).toHaveLength(0);
+    } finally {
+      await lone.close();
+    }
+  });
+});
+
+describe('asking', () => {
+  it('appends the question and takes one token in the same step', async () => {
+    const me = await user(2);
+    const id = await open(me);
+    const before = Date.now();
+    expect((await call('reply', { chatId: id, message: 'Is it allowed to pray sitting?' }, me)).body).toEqual({ success: true });
+    const [m] = chat(id).messages;
+    expect(m).toMatchObject({ content: 'Is it allowed to pray sitting?', fromClient: true, viewed: true });
+    expect(m!.timestamp).toBeInstanceOf(Timestamp);
+    expect(m!.timestamp.toMillis()).toBeGreaterThanOrEqual(before - 1);
+    expect(tokens(me)).toBe(1);
+  });
+
+  it.each([
+    ['an empty message', '', 400],
+    ['801 characters', 'a'.repeat(801), 400],
+    ['800 characters', 'a'.repeat(800), 200],
+    ['800 characters made of surrogate pairs', '🤲'.repeat(800), 200],
+    ['only spaces', '   ', 200],
+  ])('%s', async (_name, message, status) => {
+    const me = await user(1);
+    const id = await open(me);
+    const r = await call('reply', { chatId: id, message }, me);
+    expect(r.status).toBe(status);
+    expect(chat(id).messages.map((m) => m.content)).toEqual(status === 200 ? [message] : []);
+    expect(tokens(me)).toBe(status === 200 ? 0 : 1);
+  });
+
+  it('refuses a balance of 0, a chat of someone else and a malformed id, appending nothing', async () => {
+    const [me, other] = [await user(0), await user(5)];
+    const id = await open(me);
+    expect((await call('reply', { chatId: id, message: 'q' }, me)).body.success).toBe(false);
+    expect((await call('reply', { chatId: id, message: 'q' }, other)).status).toBe(404);
+    expect((await call('reply', { chatId: '../users/x', message: 'q' }, other)).status).toBe(400);
+    expect((await call('reply', { chatId: 'nonexistent', message: 'q' }, other)).status).toBe(404);
+    expect(chat(id).messages).toEqual([]);
+    expect([tokens(me), tokens(other)]).toEqual([0, 5]);
+  });
+
+  it('keeps a balance of 50 under 200 concurrent questions: exactly 50 messages and 50 tokens', async () => {
+    const me = await user(50);
+    const id = await open(me);
+    const results = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => call('reply', { chatId: id, message: `question ${i}` }, me)),
+    );
+    expect(results.filter((r) => r.body.success === true)).toHaveLength(50);
+    expect(results.every((r) => r.status === 200)).toBe(true);
+    expect(chat(id).messages).toHaveLength(50);
+    expect(new Set(chat(id).messages.map((m) => m.content)).size).toBe(50);
+    expect(tokens(me)).toBe(0);
+  });
+});
+
+describe('answers and viewed marks', () => {
+  it('writes the answer unviewed, pushes it to the owner, and the owner alone marks it viewed', async () => {
+    const [me, other] = [await user(3), await user(0)];
+    const id = await open(me);
+    await call('reply', { chatId: id, message: 'q1' }, me);
+
+    const device = (await post(server.url, '/messaging/v1/devices', { installationId: `inst-${me.user.uid}` })).body.token as string;
+    await post(server.url, '/api/v1/notification', { notificationToken: device }, me.idToken);
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/messaging/v1/connect`);
+    const frames: { type: string; message?: { data: Record<string, string>; notification?: { title?: string } } }[] = [];
+    await new Promise<void>((resolve) => {
+      ws.on('open', () => ws.send(JSON.stringify({ type: 'hello', token: device })));
+      ws.on('message', (raw) => {
+        const f = JSON.parse(String(raw));
+        frames.push(f);
+        if (f.type === 'ready') resolve();
+      });
+    });
+
+    expect(await askImam().answer(id, 'Yes, when standing is hard.')).toBe(true);
+    expect(await askImam().answer('missing', 'x')).toBe(false);
+    expect(await askImam().answer(id, '  ')).toBe(false);
+    expect(chat(id).messages.map(({ content, fromClient, viewed }) => ({ content, fromClient, viewed }))).toEqual([
+      { content: 'q1', fromClient: true, viewed: true },
+      { content: 'Yes, when standing is hard.', fromClient: false, viewed: false },
+    ]);
+    for (let i = 0; i < 50 && !frames.some((f) => f.type === 'message'); i++) await new Promise((r) => setTimeout(r, 20));
+    const push = frames.find((f) => f.type === 'message')!.message!;
+    expect(push.data).toEqual({ type: 'ask_imam_answer', chatId: id });
+    expect(push.notification!.title).toBe((docs().get(`sellers/${chat(id).seller}`).data!.name as { default: string }).default);
+    ws.close();
+
+    expect((await call('viewed', { chatId: id }, other)).status).toBe(404);
+    expect(chat(id).messages[1]!.viewed).toBe(false);
+    expect((await call('viewed', { chatId: id }, me)).body.success).toBe(true);
+    expect(chat(id).messages.map((m) => m.viewed)).toEqual([true, true]);
+  });
+
+  it('loses no answer written while the owner marks the chat viewed', async () => {
+    const me = await user(0);
+    const id = await open(me);
+    const store = server.ctx.services.get(STORE_SERVICE) as Store;
+    await Promise.all([
+      ...Array.from({ length: 20 }, (_, i) => askImam().answer(id, `a${i}`)),
+      ...Array.from({ length: 20 }, () => call('viewed', { chatId: id }, me)),
+    ]);
+    const messages = (await store.get(`ask_imam_chats/${id}`)).data!.messages as unknown[];
+    expect(messages).toHaveLength(20);
+  });
+});
