@@ -6,8 +6,9 @@ import { analyticsRows } from './analytics_rows';
 import { contentRows } from './content_rows';
 import { authRows } from './auth_rows';
 import { readingRows } from './reading_rows';
+import { recommendationsRows } from './recommendations_rows';
 import { shellRows } from './shell_rows';
 import type { RegistryRow } from './registry_row';
 import { widgetRows } from './widget_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows];

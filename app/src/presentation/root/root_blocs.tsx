@@ -12,6 +12,16 @@ import { GetCategories } from '../bloc/categories/categories_event';
 import { LoadProfileStream } from '../bloc/profile/profile_event';
 import { notificationsBlocToken, onBoardingBlocToken } from '../../injection/shell_rows';
 import { CheckInitialNotificationStatus } from '../bloc/notifications/notifications_bloc';
+import {
+  remoteGeoRecommendationsBlocToken,
+  remotePhraseOfTheDayBlocToken,
+  remotePopularTodayBlocToken,
+  remotePrayerOfTheMonthBlocToken,
+} from '../../injection/recommendations_rows';
+import { GetPhraseOfTheDay } from '../bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_event';
+import { GetPopularToday } from '../bloc/remote_popular_today/remote_popular_today_event';
+import { GetGeoRecommendations } from '../bloc/remote_geo_recommendations/remote_geo_recommendations_event';
+import { GetPrayerOfTheMonth } from '../bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_event';
 
 /**
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
@@ -33,6 +43,10 @@ export const rootBlocTable: RootBlocRow[] = [
   { token: authBlocToken, eager: true },
   { token: profileBlocToken, eager: false, firstEvent: () => new LoadProfileStream() },
   { token: categoriesBlocToken, eager: false, firstEvent: () => new GetCategories() },
+  { token: remotePhraseOfTheDayBlocToken, eager: false, firstEvent: () => new GetPhraseOfTheDay() },
+  { token: remotePrayerOfTheMonthBlocToken, eager: false, firstEvent: () => new GetPrayerOfTheMonth() },
+  { token: remotePopularTodayBlocToken, eager: false, firstEvent: () => new GetPopularToday() },
+  { token: remoteGeoRecommendationsBlocToken, eager: false, firstEvent: () => new GetGeoRecommendations() },
   { token: onBoardingBlocToken, eager: true },
   { token: notificationsBlocToken, eager: true, firstEvent: () => new CheckInitialNotificationStatus() },
 ];

@@ -1,0 +1,6 @@
+export abstract class RemotePopularTodayEvent {
+  protected readonly remotePopularTodayEvent = true;
+}
+
+/** Reads the feed once. */
+export class GetPopularToday extends RemotePopularTodayEvent {}

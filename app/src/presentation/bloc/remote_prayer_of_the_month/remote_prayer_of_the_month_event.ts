@@ -1,0 +1,6 @@
+export abstract class RemotePrayerOfTheMonthEvent {
+  protected readonly remotePrayerOfTheMonthEvent = true;
+}
+
+/** Reads the feed once. */
+export class GetPrayerOfTheMonth extends RemotePrayerOfTheMonthEvent {}
