@@ -26,6 +26,7 @@ import { LocalAuthClient } from './platform/auth/local_auth_client';
 import { LocalDocumentStore } from './platform/documents/local_document_store';
 import { FetchHttpClient } from './platform/http/fetch_http_client';
 import { createMessagingClient } from './platform/messaging/create_messaging_client';
+import { createStoreClient } from './platform/store/create_store_client';
 import { createPreferenceBackend } from './platform/preferences/preference_backend';
 import { BackedPreferenceStore } from './platform/preferences/preference_store';
 import type { NavigationController } from './presentation/navigation/navigator';
@@ -38,6 +39,15 @@ function deviceLanguage(): AppLanguage {
     return resolveLanguage(locale?.languageCode ?? locale?.languageTag);
   } catch {
     return 'en';
+  }
+}
+
+/** The device's locale tag, for the prices the store formats. */
+function deviceLocale(): string {
+  try {
+    return getLocales()[0]?.languageTag ?? 'en-US';
+  } catch {
+    return 'en-US';
   }
 }
 
@@ -60,6 +70,7 @@ async function startUp(): Promise<void> {
           documents: new LocalDocumentStore({ baseUrl: appConfig.serverUrl, auth }),
           http: new FetchHttpClient(),
           messaging: createMessagingClient(appConfig.serverUrl),
+          store: createStoreClient(appConfig.serverUrl, auth, deviceLocale),
         };
       },
       loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),

@@ -5,10 +5,12 @@
 import { analyticsRows } from './analytics_rows';
 import { contentRows } from './content_rows';
 import { authRows } from './auth_rows';
+import { purchaseRows } from './purchase_rows';
 import { readingRows } from './reading_rows';
 import { recommendationsRows } from './recommendations_rows';
 import { shellRows } from './shell_rows';
 import type { RegistryRow } from './registry_row';
+import { sellerRows } from './seller_rows';
 import { widgetRows } from './widget_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows];

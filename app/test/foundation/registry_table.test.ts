@@ -8,6 +8,7 @@ import { FakeAuthClient, FakeAuthUser } from '../doubles/fake_auth_client';
 import { FakeDocumentStore } from '../doubles/fake_document_store';
 import { FakeHttpClient } from '../doubles/fake_http_client';
 import { FakeMessagingClient } from '../doubles/fake_messaging';
+import { FakeStoreClient } from '../doubles/fake_store_client';
 
 const none = () => {};
 
@@ -20,7 +21,7 @@ function platform(auth: FakeAuthClient, http: FakeHttpClient): StartupPlatform {
     byteBrew: { initialize: none, newCustomEvent: none, trackInAppPurchaseEvent: none },
     appEvents: { setAutoLogAppEventsEnabled: none, setAdvertiserTracking: none },
     adjustStartEventToken: 'st4rt1',
-    createClients: () => ({ screenAnalytics: { logScreenView: none }, auth, documents: new FakeDocumentStore(), http, messaging: new FakeMessagingClient() }),
+    createClients: () => ({ screenAnalytics: { logScreenView: none }, auth, documents: new FakeDocumentStore(), http, messaging: new FakeMessagingClient(), store: new FakeStoreClient() }),
     loadPreferences: () => BackedPreferenceStore.load(new MemoryPreferenceBackend()),
   };
 }

@@ -37,3 +37,14 @@ export interface StoreClient {
   onPurchaseUpdates(listener: (batch: readonly PurchaseUpdate[]) => void, error?: (e: unknown) => void): () => void;
   completePurchase(purchase: PurchaseUpdate): Promise<void>;
 }
+
+/** A failure the store reports (no connection, no account, a refused request): the caller's "exception" case. */
+export class StoreException extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'StoreException';
+  }
+}

@@ -22,6 +22,10 @@ import { GetPhraseOfTheDay } from '../bloc/remote_phrase_of_the_day/remote_phras
 import { GetPopularToday } from '../bloc/remote_popular_today/remote_popular_today_event';
 import { GetGeoRecommendations } from '../bloc/remote_geo_recommendations/remote_geo_recommendations_event';
 import { GetPrayerOfTheMonth } from '../bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_event';
+import { iapBlocToken } from '../../injection/purchase_rows';
+import { IAPReset } from '../bloc/iap/iap_event';
+import { remoteAvailableSellersBlocToken } from '../../injection/seller_rows';
+import { GetAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
 
 /**
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
@@ -49,6 +53,8 @@ export const rootBlocTable: RootBlocRow[] = [
   { token: remoteGeoRecommendationsBlocToken, eager: false, firstEvent: () => new GetGeoRecommendations() },
   { token: onBoardingBlocToken, eager: true },
   { token: notificationsBlocToken, eager: true, firstEvent: () => new CheckInitialNotificationStatus() },
+  { token: remoteAvailableSellersBlocToken, eager: false, firstEvent: () => new GetAvailableSellers() },
+  { token: iapBlocToken, eager: true, firstEvent: () => new IAPReset() },
 ];
 
 export class RootBlocs {

@@ -3,6 +3,7 @@ import type { SubCategoryEntity } from '../../../../domain/entities/category_ent
 import type { GeoRecommendationsEntity } from '../../../../domain/entities/geo_recommendations_entity';
 import type { PhraseEntity } from '../../../../domain/entities/phrase_entity';
 import type { PrayerOfTheMonthEntity } from '../../../../domain/entities/prayer_of_the_month_entity';
+import type { SellerEntity } from '../../../../domain/entities/seller_entity';
 import type { DocumentStore } from '../../../../platform/documents/types';
 import type { LocalDataSource } from '../../local/local_data_source';
 import {
@@ -12,6 +13,7 @@ import {
   popularFromMap,
   type SubCategoryResolver,
 } from '../../../models/recommendations_models';
+import { querySellers } from './seller_queries';
 
 /** The editorial feeds of the document store; sub-categories they name come from the embedded catalogue. */
 export interface FireStoreDataSource {
@@ -19,6 +21,10 @@ export interface FireStoreDataSource {
   getPrayerOfTheMonth(): Promise<DataState<PrayerOfTheMonthEntity>>;
   getPopularTodaySubCategories(): Promise<DataState<SubCategoryEntity[]>>;
   getGeoRecommendations(): Promise<DataState<GeoRecommendationsEntity>>;
+  /** Visible imams who take orders now, by "position". */
+  getAvailableSellers(): Promise<DataState<SellerEntity[]>>;
+  /** Visible imams who do not take orders now, by "position". */
+  getNonAvailableSellers(): Promise<DataState<SellerEntity[]>>;
 }
 
 export const recommendationsCollection = 'recommendationsAndPersonalizations';
@@ -49,6 +55,14 @@ export class FireStoreDataSourceImpl implements FireStoreDataSource {
 
   getGeoRecommendations(): Promise<DataState<GeoRecommendationsEntity>> {
     return this.read('geoRecommendation', (data) => GeoRecommendationsModel.fromMap(data, this.resolve));
+  }
+
+  getAvailableSellers(): Promise<DataState<SellerEntity[]>> {
+    return querySellers(this.documents, true);
+  }
+
+  getNonAvailableSellers(): Promise<DataState<SellerEntity[]>> {
+    return querySellers(this.documents, false);
   }
 
   private async read<T>(id: string, build: (data: Record<string, unknown> | undefined) => T): Promise<DataState<T>> {
