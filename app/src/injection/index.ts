@@ -8,9 +8,10 @@ import { authRows } from './auth_rows';
 import { purchaseRows } from './purchase_rows';
 import { readingRows } from './reading_rows';
 import { recommendationsRows } from './recommendations_rows';
+import { servicesRows } from './services_rows';
 import { shellRows } from './shell_rows';
 import type { RegistryRow } from './registry_row';
 import { sellerRows } from './seller_rows';
 import { widgetRows } from './widget_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows, servicesRows];

@@ -26,6 +26,8 @@ import { iapBlocToken } from '../../injection/purchase_rows';
 import { IAPReset } from '../bloc/iap/iap_event';
 import { remoteAvailableSellersBlocToken } from '../../injection/seller_rows';
 import { GetAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
+import { askImamChatsBlocToken, askImamCreateBlocToken } from '../../injection/services_rows';
+import { LoadChatsStream } from '../bloc/ask_imam_chats/ask_imam_chats_event';
 
 /**
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
@@ -55,6 +57,8 @@ export const rootBlocTable: RootBlocRow[] = [
   { token: notificationsBlocToken, eager: true, firstEvent: () => new CheckInitialNotificationStatus() },
   { token: remoteAvailableSellersBlocToken, eager: false, firstEvent: () => new GetAvailableSellers() },
   { token: iapBlocToken, eager: true, firstEvent: () => new IAPReset() },
+  { token: askImamChatsBlocToken, eager: false, firstEvent: () => new LoadChatsStream() },
+  { token: askImamCreateBlocToken, eager: false },
 ];
 
 export class RootBlocs {

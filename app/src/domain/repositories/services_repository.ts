@@ -1,0 +1,12 @@
+import type { DataState } from '../../core/resources/data_state';
+import type { AskChatsStream, AskReplyEntity } from '../entities/ask_chat_entity';
+import type { AskMode } from '../enums/ask_mode';
+
+/** The paid services: custom prayer requests and Ask Imam. */
+export interface ServicesRepository {
+  /** Opens a chat; carries its id on success. */
+  askCreate(mode: AskMode): Promise<DataState<string>>;
+  askReply(reply: AskReplyEntity): Promise<DataState<void>>;
+  viewAskChat(chatId: string): Promise<void>;
+  getUserChats(): AskChatsStream;
+}
