@@ -1,3 +1,4 @@
+import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_data_source';
 import { ServicesDataSourceImpl } from '../../src/data/data_sources/remote/services/services_data_source';
 import { FakeAuthClient } from '../doubles/fake_auth_client';
 import { FakeDocumentStore } from '../doubles/fake_document_store';
@@ -25,6 +26,8 @@ export function sellerDoc(uid: string, name: Record<string, string> | string = {
 
 export const stamp = (seconds: number, nanoseconds = 0) => ({ seconds, nanoseconds });
 
+const catalogue = new LocalDataSourceImpl();
+
 /** The services data source over doubles of its ports, with a signed-in user. */
 export function servicesStack() {
   const auth = new FakeAuthClient();
@@ -32,7 +35,10 @@ export function servicesStack() {
   const http = new FakeHttpClient();
   const documents = new FakeDocumentStore();
   const analytics = new RecordingAnalytics();
-  const dataSource = new ServicesDataSourceImpl(http, auth, documents, analytics, { baseUrl: base });
+  const dataSource = new ServicesDataSourceImpl(http, auth, documents, analytics, {
+    baseUrl: base,
+    getSubCategoryByRef: (id) => catalogue.getSubCategoryByRef(id),
+  });
   return { auth, user, http, documents, analytics, dataSource };
 }
 

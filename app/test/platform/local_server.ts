@@ -9,6 +9,8 @@ import { startServer, type RunningServer } from '../../../server/src/server';
 export interface LocalServer {
   url: string;
   docs: DocumentService;
+  /** A service the server's modules publish (such as "prayerRequests"). */
+  service<T>(name: string): T;
   /** Stops the server; `start` brings it back on the same port and data directory. */
   stop(): Promise<void>;
   start(): Promise<void>;
@@ -21,6 +23,10 @@ export async function startLocalServer(): Promise<LocalServer> {
   const server: LocalServer = {
     url: '',
     docs: null as unknown as DocumentService,
+    service<T>(name: string): T {
+      if (!running) throw new Error('the server is stopped');
+      return running.ctx.services.get(name) as T;
+    },
     async start() {
       const settings = loadSettings({ NODE_ENV: 'test' } as NodeJS.ProcessEnv, { host: '127.0.0.1', port, dataDir: dir, webDir: path.join(dir, 'none'), devConsole: true });
       running = await startServer(settings);

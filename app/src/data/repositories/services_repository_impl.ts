@@ -1,6 +1,7 @@
 import type { DataState } from '../../core/resources/data_state';
 import type { AskChatsStream, AskReplyEntity } from '../../domain/entities/ask_chat_entity';
 import type { AskMode } from '../../domain/enums/ask_mode';
+import type { PrayerRequestEntity, PrayerRequestsStream } from '../../domain/entities/prayer_request_entity';
 import type { ServicesRepository } from '../../domain/repositories/services_repository';
 import type { ServicesDataSource } from '../data_sources/remote/services/services_data_source';
 
@@ -21,5 +22,17 @@ export class ServicesRepositoryImpl implements ServicesRepository {
 
   getUserChats(): AskChatsStream {
     return this.dataSource.getUserChats();
+  }
+
+  prayerRequest(request: PrayerRequestEntity): Promise<DataState<void>> {
+    return this.dataSource.prayerRequest(request);
+  }
+
+  viewUserPrayers(): Promise<void> {
+    return this.dataSource.viewUserPrayers();
+  }
+
+  getUserPrayerRequests(): PrayerRequestsStream {
+    return this.dataSource.getUserPrayerRequests();
   }
 }

@@ -26,8 +26,9 @@ import { iapBlocToken } from '../../injection/purchase_rows';
 import { IAPReset } from '../bloc/iap/iap_event';
 import { remoteAvailableSellersBlocToken } from '../../injection/seller_rows';
 import { GetAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
-import { askImamChatsBlocToken, askImamCreateBlocToken } from '../../injection/services_rows';
+import { askImamChatsBlocToken, askImamCreateBlocToken, prayerRequestRequestsBlocToken } from '../../injection/services_rows';
 import { LoadChatsStream } from '../bloc/ask_imam_chats/ask_imam_chats_event';
+import { LoadRequestsStream } from '../bloc/prayer_request_requests/prayer_request_requests_event';
 
 /**
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
@@ -59,6 +60,7 @@ export const rootBlocTable: RootBlocRow[] = [
   { token: iapBlocToken, eager: true, firstEvent: () => new IAPReset() },
   { token: askImamChatsBlocToken, eager: false, firstEvent: () => new LoadChatsStream() },
   { token: askImamCreateBlocToken, eager: false },
+  { token: prayerRequestRequestsBlocToken, eager: false, firstEvent: () => new LoadRequestsStream() },
 ];
 
 export class RootBlocs {

@@ -1,0 +1,16 @@
+import type { PrayerRequestEntity } from '../../../domain/entities/prayer_request_entity';
+
+/** (Re)opens the request list of the user signed in now. */
+export class LoadRequestsStream {}
+
+/** A snapshot has been converted. */
+export class RequestsLoadComplete {
+  constructor(readonly requests: readonly PrayerRequestEntity[]) {}
+}
+
+/** The query reported an error. */
+export class RequestsErrorReceived {
+  constructor(readonly message: string) {}
+}
+
+export type PrayerRequestRequestsEvent = LoadRequestsStream | RequestsLoadComplete | RequestsErrorReceived;
