@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
 import { anonymous, linkedUser, outboxCode, post, startTestServer, type TestServer } from './helpers/test_server.js';
 
@@ -6,6 +7,8 @@ let server: TestServer;
 let base: string;
 const docs = () => server.ctx.services.get('documents') as DocumentService;
 const count = (sql: string) => (server.ctx.db.prepare(sql).get() as { n: number }).n;
+const store = () => server.ctx.services.get(STORE_SERVICE) as Store;
+const linkCodes = async () => (await store().query({ collection: '_link_codes' })).map((d) => JSON.stringify(d.data)).sort().join();
 
 beforeAll(async () => {
   server = await startTestServer({ welcomeTokens: 3 });
@@ -34,7 +37,7 @@ describe('authentication of backend calls', () => {
     await other.close();
     await new Promise((r) => setTimeout(r, 1100));
 
-    const before = { docs: count('SELECT COUNT(*) AS n FROM documents'), codes: count('SELECT COUNT(*) AS n FROM backend_link_codes') };
+    const before = count('SELECT COUNT(*) AS n FROM documents');
     const cases: [string, Record<string, string>][] = [
       ['no header', {}],
       ['no Bearer', { 'x-authorization': real }],
@@ -51,8 +54,8 @@ describe('authentication of backend calls', () => {
         expect(typeof r.body.message).toBe('string');
       }
     }
-    expect(count('SELECT COUNT(*) AS n FROM documents')).toBe(before.docs);
-    expect(count('SELECT COUNT(*) AS n FROM backend_link_codes')).toBe(before.codes);
+    // Nothing at all is written: no profile, session record or linking code.
+    expect(count('SELECT COUNT(*) AS n FROM documents')).toBe(before);
     expect(count('SELECT COUNT(*) AS n FROM mail_outbox')).toBe(0);
   });
 });
@@ -68,12 +71,12 @@ describe('body validation', () => {
     ['oversized', '/api/v1/auth/link/sendCode', { email: 'a@example.com', pad: 'x'.repeat(40_000) }],
   ])('%s gives 400 with a message and writes nothing', async (_name, p, body) => {
     const s = await anonymous(base);
-    const codes = count('SELECT COUNT(*) AS n FROM backend_link_codes');
+    const codes = await linkCodes();
     const r = await post(base, p, body, s.idToken);
     expect(r.status).toBe(400);
     expect(r.body).toMatchObject({ success: false });
     expect(String(r.body.message)).not.toBe('');
-    expect(count('SELECT COUNT(*) AS n FROM backend_link_codes')).toBe(codes);
+    expect(await linkCodes()).toBe(codes);
   });
 });
 
@@ -92,7 +95,8 @@ describe('/api/v1/user and /api/v1/user/stats', () => {
   it('records a session for each stats call', async () => {
     const s = await anonymous(base);
     for (let i = 0; i < 2; i++) expect((await post(base, '/api/v1/user/stats', undefined, s.idToken)).body).toEqual({ success: true });
-    expect(count(`SELECT COUNT(*) AS n FROM backend_user_sessions WHERE uid = '${s.user.uid}'`)).toBe(2);
+    const records = await store().query({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: s.user.uid }] });
+    expect(records).toHaveLength(2);
   });
 });
 
@@ -168,14 +172,13 @@ describe('linking an anonymous account by e-mailed code', () => {
     for (let i = 0; i < 6; i++) results.push((await post(base, '/api/v1/auth/link/sendCode', { email: `n${i}@example.com` }, s.idToken)).status);
     expect(results).toEqual([200, 200, 200, 200, 200, 429]);
     const code = await outboxCode(base, 'n4@example.com');
-    const rows = server.ctx.db.prepare('SELECT * FROM backend_link_codes WHERE uid = ?').all(s.user.uid);
-    expect(JSON.stringify(rows)).not.toContain(code);
+    expect(JSON.stringify((await store().get(`_link_codes/${s.user.uid}`)).data)).not.toContain(code);
   });
 
   it('expires a code after ten minutes', async () => {
     const s = await anonymous(base);
     await post(base, '/api/v1/auth/link/sendCode', { email: 'late@example.com' }, s.idToken);
-    server.ctx.db.prepare('UPDATE backend_link_codes SET expires_at = ? WHERE uid = ?').run(Date.now() - 1, s.user.uid);
+    await store().update(`_link_codes/${s.user.uid}`, { expiresAt: Date.now() - 1 });
     const r = await post(base, '/api/v1/auth/link/confirmCode', { email: 'late@example.com', code: await outboxCode(base, 'late@example.com') }, s.idToken);
     expect(r.body.success).toBe(false);
   });

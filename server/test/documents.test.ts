@@ -38,6 +38,7 @@ describe('access rules', () => {
     ['own request', () => 'request_prayer/mine', 200],
     ['another request', () => 'request_prayer/theirs', 403],
     ['an unknown collection', () => 'secrets/x', 403],
+    ['a backend record', () => `_link_codes/${me.user.uid}`, 403],
   ])('document read: %s → %i, and 401 without a token', async (_n, p, status) => {
     expect((await getDoc(p(), me.idToken)).status).toBe(status);
     expect((await getDoc(p())).status).toBe(401);
@@ -52,6 +53,7 @@ describe('access rules', () => {
     ['own requests', () => ({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: me.user.uid }] }), 200],
     ['all requests', () => ({ collection: 'request_prayer', where: [{ field: 'status', op: '!=', value: 0 }] }), 403],
     ['users', () => ({ collection: 'users' }), 403],
+    ['backend records, even "own"', () => ({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: me.user.uid }] }), 403],
   ])('query: %s → %i, and 401 without a token', async (_n, q, status) => {
     const r = await query(q(), me.idToken);
     expect(r.status).toBe(status);

@@ -98,7 +98,7 @@ describe('e-mail sign-in', () => {
 
   it('refuses to link a user that is not anonymous', async () => {
     const linked = await linkedUser(base, 'done@example.com', 'pass123');
-    identity().recordLinkConfirmation(linked.user.uid, 'again@example.com');
+    await identity().recordLinkConfirmation(linked.user.uid, 'again@example.com');
     const r = await post(base, '/identity/v1/accounts/link', { email: 'again@example.com', password: 'pass123' }, linked.idToken);
     expect(r.body).toMatchObject({ error: { code: 'NOT_ANONYMOUS' } });
   });

@@ -27,6 +27,30 @@ describe('store port', () => {
     await expect(s.create('port_test/a', { n: 2 })).rejects.toBeInstanceOf(StoreError);
   });
 
+  it('commits writes of the same turn together, a failing one failing alone, and reads see them', async () => {
+    const s = store();
+    await s.set('port_test/dup', { v: 0 });
+    const outcomes = await Promise.allSettled([
+      s.create('port_test/new1', { v: 1 }),
+      s.create('port_test/dup', { v: 1 }),
+      s.update('port_test/missing', { v: 1 }),
+      s.set('port_test/new2', { v: 2 }),
+    ]);
+    expect(outcomes.map((o) => (o.status === 'fulfilled' ? 'ok' : (o.reason as StoreError).code))).toEqual([
+      'ok',
+      'already-exists',
+      'not-found',
+      'ok',
+    ]);
+    expect((await s.get('port_test/dup')).data).toEqual({ v: 0 });
+    // A read issued right after a write, without waiting for it, sees it.
+    void s.set('port_test/new3', { v: 3 });
+    expect((await s.get('port_test/new3')).data).toEqual({ v: 3 });
+    const ids = new Set(Array.from({ length: 1000 }, () => s.newId()));
+    expect(ids.size).toBe(1000);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
   it('never lets concurrent transactions spend the same balance twice', async () => {
     const s = store();
     await s.set('port_test/wallet', { tokens: 10 });

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import type { DocData, DocValue } from '../modules/documents/values.js';
 
 /**
@@ -62,6 +63,11 @@ export interface Store {
   update(path: string, partial: Record<string, unknown>): Promise<void>;
   delete(path: string): Promise<void>;
   runTransaction<T>(fn: (tx: StoreTransaction) => Promise<T>): Promise<T>;
+  /**
+   * A new document id for a record without a natural key (20 characters of [A-Za-z0-9]); each adapter picks
+   * the form its storage writes fastest.
+   */
+  newId(): string;
 }
 
 /** Errors of the store port; `code` follows the document database's error codes. */
@@ -73,6 +79,25 @@ export class StoreError extends Error {
     super(message);
     this.name = 'StoreError';
   }
+}
+
+const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+let pool = Buffer.alloc(0);
+let poolAt = 0;
+
+/** `length` random characters of [A-Za-z0-9]. */
+export function randomIdChars(length: number): string {
+  let id = '';
+  // 248 = 4 * 62: bytes above it are skipped, so every character is equally likely.
+  while (id.length < length) {
+    if (poolAt >= pool.length) {
+      pool = crypto.randomBytes(4096);
+      poolAt = 0;
+    }
+    const b = pool[poolAt++]!;
+    if (b < 248) id += AUTO_ID_CHARS[b % 62];
+  }
+  return id;
 }
 
 /** Name under which the store is published in `ServerContext.services`. */

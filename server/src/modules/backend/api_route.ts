@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { VerifiedUser } from '../identity/identity_service.js';
+import { describeIssues } from '../../core/issues.js';
 import { requireUser } from './auth_guard.js';
+
+export { describeIssues };
 
 /** Default body limit of backend calls, in bytes. */
 export const API_BODY_LIMIT = 16 * 1024;
@@ -32,13 +35,6 @@ export interface ApiRouteOptions<S extends z.ZodType | undefined> {
   handler: (call: ApiCall<S extends z.ZodType ? z.infer<S> : undefined>) => Promise<Record<string, unknown>> | Record<string, unknown>;
 }
 
-/** Describes the first problem of a body for the 400 reply (never echoes the values themselves). */
-export function describeIssues(error: z.ZodError): string {
-  const issue = error.issues[0];
-  if (!issue) return 'Invalid body.';
-  const where = issue.path.length ? `"${issue.path.join('.')}"` : 'body';
-  return `Invalid ${where}: ${issue.message}`;
-}
 
 /**
  * A backend POST call: checks the ID token (401), validates the body (400), then runs the handler.

@@ -1,19 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { bearerToken } from '../../core/bearer.js';
 import type { IdentityService, VerifiedUser } from '../identity/identity_service.js';
+
+export { bearerToken };
 
 declare module 'fastify' {
   interface FastifyInstance {
     zeloraIdentity?: IdentityService;
   }
-}
-
-/** The token of an "x-Authorization: Bearer <token>" header, or null. */
-export function bearerToken(req: FastifyRequest): string | null {
-  const raw = req.headers['x-authorization'];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  if (typeof value !== 'string') return null;
-  const m = /^Bearer\s+(\S+)\s*$/.exec(value);
-  return m ? m[1]! : null;
 }
 
 /**

@@ -13,11 +13,15 @@ const OWNED_BY_FIELD: Record<string, string> = {
 
 const OPEN_TO_SIGNED_IN = new Set(['sellers', 'recommendationsAndPersonalizations']);
 
+/** Collections of records only the backend reads (linking codes, session records, purchases credited, ...). */
+export const isBackendOnly = (collection: string): boolean => collection.startsWith('_');
+
 /** May the caller read this document (given its current data, or undefined when it does not exist)? */
 export function mayReadDocument(caller: Caller, path: string, data: DocData | undefined): boolean {
   const parts = path.split('/');
   if (parts.length !== 2) return false;
   const [collection, id] = parts as [string, string];
+  if (isBackendOnly(collection)) return false;
   if (collection === 'users') return id === caller.uid;
   if (OPEN_TO_SIGNED_IN.has(collection)) return true;
   const owner = OWNED_BY_FIELD[collection];
@@ -30,7 +34,7 @@ export function mayReadDocument(caller: Caller, path: string, data: DocData | un
  * a query on an owned collection must constrain the owner field to the caller.
  */
 export function mayRunQuery(caller: Caller, spec: QuerySpec): boolean {
-  if (spec.collection.includes('/')) return false;
+  if (spec.collection.includes('/') || isBackendOnly(spec.collection)) return false;
   if (OPEN_TO_SIGNED_IN.has(spec.collection)) return true;
   const owner = OWNED_BY_FIELD[spec.collection];
   if (!owner) return false;

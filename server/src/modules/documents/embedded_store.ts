@@ -1,5 +1,6 @@
 import type { Db } from '../../core/db.js';
 import {
+  randomIdChars,
   StoreError,
   type Store,
   type StoreFilter,
@@ -8,7 +9,7 @@ import {
   type StoreTransaction,
 } from '../../core/store.js';
 import type { DocumentService, QuerySpec } from './document_service.js';
-import { compareValues, DocumentError, encodeData, fieldValue, valuesEqual, type DocValue } from './values.js';
+import { assertDocPath, compareValues, DocumentError, encodeData, fieldValue, valuesEqual, type DocValue } from './values.js';
 
 const MAX_ATTEMPTS = 25;
 
@@ -44,7 +45,7 @@ function matchesExtra(value: DocValue | undefined, f: StoreFilter): boolean {
 
 const toError = (e: unknown): unknown => {
   if (e instanceof DocumentError) {
-    const code = e.code === 'not-found' ? 'not-found' : 'invalid-argument';
+    const code = e.code === 'not-found' || e.code === 'already-exists' ? e.code : 'invalid-argument';
     return new StoreError(code, e.message);
   }
   return e;
@@ -79,8 +80,7 @@ export function createEmbeddedStore(db: Db, docs: DocumentService): Store {
         docs.set(w.path, w.data);
         return;
       case 'create':
-        if (docs.get(w.path).exists) throw new StoreError('already-exists', `document exists at ${w.path}`);
-        docs.set(w.path, w.data);
+        docs.create(w.path, w.data);
         return;
       case 'update':
         docs.update(w.path, w.data);
@@ -98,14 +98,61 @@ export function createEmbeddedStore(db: Db, docs: DocumentService): Store {
     }
   };
 
+  // Writes outside transactions arriving in the same turn of the event loop are committed together; under
+  // load this spares a commit per request. A write that fails does so before it changes anything (checks and
+  // encoding come first, then one statement), so it fails alone.
+  let queued: { write: Write; done: () => void; fail: (e: unknown) => void }[] = [];
+  const commitBatch = db.transaction((batch: { write: Write }[], outcomes: unknown[]) => {
+    for (const q of batch) {
+      try {
+        apply(q.write);
+        outcomes.push(undefined);
+      } catch (e) {
+        outcomes.push(toError(e) ?? new Error('write failed'));
+      }
+    }
+  });
+  const commitQueued = () => {
+    const batch = queued;
+    queued = [];
+    if (!batch.length) return;
+    const outcomes: unknown[] = [];
+    try {
+      commitBatch(batch, outcomes);
+    } catch (e) {
+      for (const q of batch) q.fail(toError(e));
+      return;
+    }
+    batch.forEach((q, i) => (outcomes[i] === undefined ? q.done() : q.fail(outcomes[i])));
+  };
+  const enqueue = (write: Write): Promise<void> => {
+    try {
+      // Path errors surface at the call, before anything is queued.
+      assertDocPath(write.path);
+    } catch (e) {
+      return Promise.reject(toError(e));
+    }
+    return new Promise((done, fail) => {
+      if (!queued.length) setImmediate(commitQueued);
+      queued.push({ write, done, fail });
+    });
+  };
+  /** Reads see every write already asked for. */
+  const read = <T>(fn: () => T): Promise<T> => {
+    commitQueued();
+    return wrap(fn);
+  };
+
   return {
     kind: 'embedded',
-    get: (path) => wrap(() => docs.get(path)),
-    query: (q) => wrap(() => query(q)),
-    set: (path, data) => wrap(() => docs.set(path, data)),
-    create: (path, data) => wrap(() => db.transaction(() => apply({ kind: 'create', path, data }))()),
-    update: (path, partial) => wrap(() => docs.update(path, partial)),
-    delete: (path) => wrap(() => docs.delete(path)),
+    // Time first: new records append to the end of their collection's range of the table.
+    newId: () => Date.now().toString(36).padStart(9, '0') + randomIdChars(11),
+    get: (path) => read(() => docs.get(path)),
+    query: (q) => read(() => query(q)),
+    set: (path, data) => enqueue({ kind: 'set', path, data }),
+    create: (path, data) => enqueue({ kind: 'create', path, data }),
+    update: (path, data) => enqueue({ kind: 'update', path, data }),
+    delete: (path) => enqueue({ kind: 'delete', path }),
 
     async runTransaction<T>(fn: (tx: StoreTransaction) => Promise<T>): Promise<T> {
       for (let attempt = 1; ; attempt++) {
@@ -117,12 +164,14 @@ export function createEmbeddedStore(db: Db, docs: DocumentService): Store {
         const tx: StoreTransaction = {
           async get(path) {
             readAfterWrite();
+            commitQueued();
             const snap = await wrap(() => docs.get(path));
             reads.push({ check: () => fingerprint(docs.get(path)), seen: fingerprint(snap) });
             return snap;
           },
           async query(q) {
             readAfterWrite();
+            commitQueued();
             const snaps = await wrap(() => query(q));
             reads.push({ check: () => fingerprint(query(q)), seen: fingerprint(snaps) });
             return snaps;
@@ -133,6 +182,7 @@ export function createEmbeddedStore(db: Db, docs: DocumentService): Store {
           delete: (path) => void writes.push({ kind: 'delete', path }),
         };
         const result = await fn(tx);
+        commitQueued();
         let committed = false;
         try {
           committed = db.transaction(() => {

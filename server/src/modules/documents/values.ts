@@ -60,7 +60,7 @@ export function assertCollectionPath(path: string): void {
 
 export class DocumentError extends Error {
   constructor(
-    readonly code: 'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated',
+    readonly code: 'invalid-argument' | 'not-found' | 'already-exists' | 'permission-denied' | 'unauthenticated',
     message: string,
   ) {
     super(message);

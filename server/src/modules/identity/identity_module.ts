@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
-import type { ServerModule } from '../../core/module.js';
-import { describeIssues } from '../backend/api_route.js';
-import { bearerToken } from '../backend/auth_guard.js';
+import { getService, type ServerModule } from '../../core/module.js';
+import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { describeIssues } from '../../core/issues.js';
+import { bearerToken } from '../../core/bearer.js';
 import { createIdentityService, IdentityError, type IdentityService } from './identity_service.js';
 import { loadSigningKeys } from './signing_keys.js';
 
@@ -19,7 +20,12 @@ export const identityModule: ServerModule = {
   name: 'identity',
   async init(ctx) {
     const keys = await loadSigningKeys(ctx.settings.dataDir);
-    ctx.services.set('identity', createIdentityService(ctx.db, keys, { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds }));
+    ctx.services.set(
+      'identity',
+      createIdentityService(ctx.db, keys, { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds }, () =>
+        getService<Store>(ctx, STORE_SERVICE),
+      ),
+    );
   },
   routes(app, ctx) {
     const identity = ctx.services.get('identity') as IdentityService;

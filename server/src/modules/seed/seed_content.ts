@@ -1,5 +1,5 @@
 import { subCategoryCatalogue } from '../../../../app/src/core/constants/catalogue/index.js';
-import type { DocumentService } from '../documents/document_service.js';
+import type { Store } from '../../core/store.js';
 import { ref } from '../documents/values.js';
 import { phrases } from './phrases.js';
 import { sellers } from './sellers.js';
@@ -33,9 +33,9 @@ export const GEO: Record<string, string[]> = {
 };
 
 /** Writes the editorial feeds and the imams. Existing documents are replaced. */
-export function seedContent(docs: DocumentService, mediaBaseUrl: string): void {
+export async function seedContent(store: Store, mediaBaseUrl: string): Promise<void> {
   if (phrases.length !== 31) throw new Error(`seed: expected 31 phrases, have ${phrases.length}`);
-  docs.transaction(() => {
+  await store.runTransaction(async (docs) => {
     const schedule: Record<string, unknown> = {};
     phrases.forEach((p, i) => {
       schedule[String(i + 1)] = { phrase: withDefault(p.phrase), reference: withDefault(p.reference) };

@@ -1,11 +1,11 @@
-import type { ServerModule } from '../../core/module.js';
-import type { DocumentService } from '../documents/document_service.js';
+import { getService, type ServerModule } from '../../core/module.js';
+import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { seedContent } from './seed_content.js';
 
 /** Editorial feeds and imams on a fresh data directory. */
 export const seedModule: ServerModule = {
   name: 'seed',
-  seed(ctx) {
-    seedContent(ctx.services.get('documents') as DocumentService, ctx.settings.mediaBaseUrl);
+  async seed(ctx) {
+    await seedContent(getService<Store>(ctx, STORE_SERVICE), ctx.settings.mediaBaseUrl);
   },
 };

@@ -1,0 +1,150 @@
+import crypto from 'node:crypto';
+import type { Db } from '../../core/db.js';
+import { IdentityError, normalizeEmail, type IdentityUser } from './identity_types.js';
+import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords.js';
+import { RateLimiter } from './rate_limiter.js';
+
+const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+interface AccountRow {
+  uid: string;
+  email: string | null;
+  password_hash: string | null;
+  password_salt: string | null;
+  anonymous: number;
+}
+
+/** The accounts half of the embedded identity service: who exists, their credentials, and linking. */
+export interface Accounts {
+  lookup(uid: string): IdentityUser | null;
+  createAnonymous(): IdentityUser;
+  createWithPassword(email: string, password: string): Promise<IdentityUser>;
+  /** The account of a right e-mail and password; failed attempts are limited per account and per address. */
+  checkPassword(email: string, password: string, clientAddress: string): Promise<IdentityUser>;
+  /** Gives the anonymous account `uid` an e-mail and password; the uid stays. */
+  link(uid: string, email: string, password: string): Promise<IdentityUser>;
+  /** Checks what `link` checks, without changing anything (the address is normalised). */
+  checkLinkable(uid: string, email: string, password: string): string;
+  touch(uid: string): void;
+}
+
+export function checkEmail(email: string): string {
+  const e = normalizeEmail(email);
+  if (!EMAIL.test(e) || e.length > 254) throw new IdentityError('INVALID_EMAIL', 'The e-mail address is not valid.');
+  return e;
+}
+
+export function checkPassword(password: string): void {
+  if (password.length < 6 || password.length > 128) {
+    throw new IdentityError('WEAK_PASSWORD', 'The password must have 6 to 128 characters.');
+  }
+}
+
+export function createAccounts(db: Db): Accounts {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS identity_accounts (
+      uid TEXT PRIMARY KEY,
+      email TEXT UNIQUE,
+      password_hash TEXT,
+      password_salt TEXT,
+      anonymous INTEGER NOT NULL,
+      created_at INTEGER NOT NULL,
+      last_sign_in INTEGER
+    );
+  `);
+  const q = {
+    account: db.prepare('SELECT * FROM identity_accounts WHERE uid = ?'),
+    accountByEmail: db.prepare('SELECT * FROM identity_accounts WHERE email = ?'),
+    insertAccount: db.prepare(
+      'INSERT INTO identity_accounts (uid, email, password_hash, password_salt, anonymous, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    linkAccount: db.prepare(
+      'UPDATE identity_accounts SET email = ?, password_hash = ?, password_salt = ?, anonymous = 0 WHERE uid = ? AND anonymous = 1',
+    ),
+    touch: db.prepare('UPDATE identity_accounts SET last_sign_in = ? WHERE uid = ?'),
+  };
+
+  const perAccount = new RateLimiter(10, 15 * 60 * 1000);
+  const perAddress = new RateLimiter(50, 15 * 60 * 1000);
+
+  const toUser = (row: Pick<AccountRow, 'uid' | 'email' | 'anonymous'>): IdentityUser => ({
+    uid: row.uid,
+    isAnonymous: row.anonymous === 1,
+    email: row.email,
+  });
+  const newUid = () => crypto.randomBytes(14).toString('base64url');
+
+  const accounts: Accounts = {
+    lookup(uid) {
+      const row = q.account.get(uid) as AccountRow | undefined;
+      return row ? toUser(row) : null;
+    },
+
+    createAnonymous() {
+      const uid = newUid();
+      q.insertAccount.run(uid, null, null, null, 1, Date.now());
+      return { uid, isAnonymous: true, email: null };
+    },
+
+    async createWithPassword(email, password) {
+      const e = checkEmail(email);
+      checkPassword(password);
+      if (q.accountByEmail.get(e)) throw new IdentityError('EMAIL_EXISTS', 'The e-mail address is already in use.');
+      const { hash, salt } = await hashPassword(password);
+      const uid = newUid();
+      try {
+        q.insertAccount.run(uid, e, hash, salt, 0, Date.now());
+      } catch {
+        throw new IdentityError('EMAIL_EXISTS', 'The e-mail address is already in use.');
+      }
+      return { uid, isAnonymous: false, email: e };
+    },
+
+    async checkPassword(email, password, clientAddress) {
+      const e = normalizeEmail(email);
+      if (perAccount.blocked(e) || perAddress.blocked(clientAddress)) {
+        throw new IdentityError('TOO_MANY_ATTEMPTS', 'Too many sign-in attempts. Try again later.');
+      }
+      perAddress.hit(clientAddress);
+      const row = q.accountByEmail.get(e) as AccountRow | undefined;
+      let ok = false;
+      if (row?.password_hash && row.password_salt) ok = await verifyPassword(password, row.password_hash, row.password_salt);
+      else await burnPasswordCheck(password);
+      if (!ok || !row) {
+        perAccount.hit(e);
+        throw new IdentityError('INVALID_CREDENTIALS', 'The e-mail address or the password is wrong.');
+      }
+      perAccount.reset(e);
+      return toUser(row);
+    },
+
+    checkLinkable(uid, email, password) {
+      const e = checkEmail(email);
+      checkPassword(password);
+      const row = q.account.get(uid) as AccountRow | undefined;
+      if (!row) throw new IdentityError('USER_NOT_FOUND', 'No such user.');
+      if (row.anonymous !== 1) throw new IdentityError('NOT_ANONYMOUS', 'The user already has an e-mail account.');
+      const owner = q.accountByEmail.get(e) as AccountRow | undefined;
+      if (owner && owner.uid !== uid) throw new IdentityError('EMAIL_EXISTS', 'The e-mail address is already in use.');
+      return e;
+    },
+
+    async link(uid, email, password) {
+      const e = accounts.checkLinkable(uid, email, password);
+      const { hash, salt } = await hashPassword(password);
+      let changed: number;
+      try {
+        changed = q.linkAccount.run(e, hash, salt, uid).changes;
+      } catch {
+        throw new IdentityError('EMAIL_EXISTS', 'The e-mail address is already in use.');
+      }
+      if (changed === 0) throw new IdentityError('NOT_ANONYMOUS', 'The user already has an e-mail account.');
+      return { uid, isAnonymous: false, email: e };
+    },
+
+    touch(uid) {
+      q.touch.run(Date.now(), uid);
+    },
+  };
+  return accounts;
+}

@@ -1,0 +1,152 @@
+import crypto from 'node:crypto';
+import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
+import type { Db } from '../../core/db.js';
+import { ListenerSet } from '../../core/listener_set.js';
+import type { Accounts } from './accounts.js';
+import { IdentityError, type IdentitySession, type IdentityUser, type VerifiedUser } from './identity_types.js';
+import { SIGNING_ALG, type SigningKeys } from './signing_keys.js';
+
+const ISSUER = 'zelora-identity';
+const AUDIENCE = 'zelora';
+/** A refresh token presented again this soon after its rotation (a lost reply) still works once more. */
+const REUSE_GRACE_MS = 60 * 1000;
+
+const sha256 = (s: string): string => crypto.createHash('sha256').update(s).digest('base64url');
+
+/** The tokens half of the embedded identity service: sessions, signed ID tokens, rotating refresh tokens. */
+export interface Sessions {
+  /** The user of a valid, unexpired, unrevoked ID token, or null. */
+  verify(token: string): Promise<VerifiedUser | null>;
+  start(user: IdentityUser): Promise<IdentitySession>;
+  /** New tokens for an existing session (after the account changed, e.g. linking). */
+  reissue(sessionId: string, user: IdentityUser, authTime: number): Promise<IdentitySession>;
+  refresh(refreshToken: string): Promise<IdentitySession>;
+  signOut(refreshToken: string): void;
+  onRevoked(listener: (sessionId: string) => void): () => void;
+}
+
+export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, opts: { idTokenTtlSeconds: number }): Sessions {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS identity_sessions (
+      id TEXT PRIMARY KEY,
+      uid TEXT NOT NULL REFERENCES identity_accounts(uid),
+      auth_time INTEGER NOT NULL,
+      revoked_at INTEGER
+    );
+    CREATE TABLE IF NOT EXISTS identity_refresh_tokens (
+      hash TEXT PRIMARY KEY,
+      session_id TEXT NOT NULL REFERENCES identity_sessions(id),
+      created_at INTEGER NOT NULL,
+      used_at INTEGER
+    );
+    CREATE INDEX IF NOT EXISTS identity_refresh_tokens_session ON identity_refresh_tokens(session_id);
+  `);
+  const q = {
+    insertSession: db.prepare('INSERT INTO identity_sessions (id, uid, auth_time) VALUES (?, ?, ?)'),
+    // The account's current state comes with the session in one read: this runs on every verified call.
+    session: db.prepare(
+      'SELECT s.uid, s.revoked_at, s.auth_time, a.email, a.anonymous FROM identity_sessions s JOIN identity_accounts a ON a.uid = s.uid WHERE s.id = ?',
+    ),
+    revokeSession: db.prepare('UPDATE identity_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL'),
+    insertRefresh: db.prepare('INSERT INTO identity_refresh_tokens (hash, session_id, created_at) VALUES (?, ?, ?)'),
+    refreshRow: db.prepare('SELECT * FROM identity_refresh_tokens WHERE hash = ?'),
+    useRefresh: db.prepare('UPDATE identity_refresh_tokens SET used_at = ? WHERE hash = ? AND used_at IS NULL'),
+  };
+  type SessionRow = { uid: string; revoked_at: number | null; auth_time: number; email: string | null; anonymous: number };
+  const userOf = (row: SessionRow): IdentityUser => ({ uid: row.uid, isAnonymous: row.anonymous === 1, email: row.email });
+
+  // Tokens whose signature was checked, so a token used many times is checked once; the session is still
+  // looked up on every use (revocation), and expiry is checked on every use.
+  const verified = new Map<string, JWTPayload>();
+  const remember = (token: string, payload: JWTPayload) => {
+    if (verified.size >= 10_000) verified.delete(verified.keys().next().value!);
+    verified.set(token, payload);
+  };
+  const revoked = new ListenerSet<string>('revocation listener');
+
+  async function mint(sessionId: string, user: IdentityUser, authTime: number): Promise<IdentitySession> {
+    const idToken = await new SignJWT({ anon: user.isAnonymous, email: user.email, auth_time: authTime, sid: sessionId })
+      .setProtectedHeader({ alg: SIGNING_ALG, kid: keys.kid, typ: 'JWT' })
+      .setSubject(user.uid)
+      .setIssuer(ISSUER)
+      .setAudience(AUDIENCE)
+      .setIssuedAt()
+      .setExpirationTime(Math.floor(Date.now() / 1000) + opts.idTokenTtlSeconds)
+      .sign(keys.privateKey);
+    const refreshToken = crypto.randomBytes(32).toString('base64url');
+    q.insertRefresh.run(sha256(refreshToken), sessionId, Date.now());
+    return { idToken, refreshToken, expiresIn: opts.idTokenTtlSeconds, user };
+  }
+
+  function revoke(sessionId: string): void {
+    if (q.revokeSession.run(Date.now(), sessionId).changes > 0) revoked.emit(sessionId);
+  }
+
+  return {
+    async verify(token) {
+      if (typeof token !== 'string' || token.length === 0 || token.length > 4096) return null;
+      try {
+        let payload = verified.get(token);
+        if (!payload) {
+          ({ payload } = await jwtVerify(token, keys.publicKey, {
+            issuer: ISSUER,
+            audience: AUDIENCE,
+            algorithms: [SIGNING_ALG],
+          }));
+          remember(token, payload);
+        } else if (payload.exp! * 1000 <= Date.now()) {
+          verified.delete(token);
+          return null;
+        }
+        if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string' || typeof payload.exp !== 'number') return null;
+        const row = q.session.get(payload.sid) as SessionRow | undefined;
+        if (!row || row.revoked_at !== null || row.uid !== payload.sub) return null;
+        return { ...userOf(row), sessionId: payload.sid, expiresAt: payload.exp * 1000, authTime: row.auth_time };
+      } catch {
+        return null;
+      }
+    },
+
+    async start(user) {
+      const sid = crypto.randomUUID();
+      const authTime = Math.floor(Date.now() / 1000);
+      q.insertSession.run(sid, user.uid, authTime);
+      accounts.touch(user.uid);
+      return mint(sid, user, authTime);
+    },
+
+    reissue: mint,
+
+    async refresh(refreshToken) {
+      const invalid = () => new IdentityError('INVALID_REFRESH_TOKEN', 'The session has ended. Sign in again.');
+      if (typeof refreshToken !== 'string' || refreshToken.length === 0 || refreshToken.length > 200) throw invalid();
+      const hash = sha256(refreshToken);
+      const outcome = db.transaction(() => {
+        const row = q.refreshRow.get(hash) as { session_id: string; used_at: number | null } | undefined;
+        if (!row) return null;
+        if (row.used_at !== null && Date.now() - row.used_at > REUSE_GRACE_MS) {
+          // A used-up token presented again: someone may hold a copy, so the whole session ends.
+          return { sessionId: row.session_id, reuse: true };
+        }
+        q.useRefresh.run(Date.now(), hash);
+        return { sessionId: row.session_id, reuse: false };
+      })();
+      if (!outcome) throw invalid();
+      if (outcome.reuse) {
+        revoke(outcome.sessionId);
+        throw invalid();
+      }
+      const s = q.session.get(outcome.sessionId) as SessionRow | undefined;
+      if (!s || s.revoked_at !== null) throw invalid();
+      return mint(outcome.sessionId, userOf(s), s.auth_time);
+    },
+
+    signOut(refreshToken) {
+      if (typeof refreshToken !== 'string' || !refreshToken) return;
+      const row = q.refreshRow.get(sha256(refreshToken)) as { session_id: string } | undefined;
+      if (row) revoke(row.session_id);
+    },
+
+    onRevoked: (listener) => revoked.add(listener),
+  };
+}
