@@ -22,6 +22,7 @@ const portraits = [
   { style: 'wrap', beard: 'round', robe: C.primary, bg: [C.primaryDark, C.accent], skin: mix(C.disabled, C.bar, 0.4) },
   { style: 'turban', beard: 'short', robe: C.bar, bg: [C.primary, C.bar], skin: mix(C.disabled, C.accent, 0.35) },
   { style: 'kufi', beard: 'grey', robe: C.primaryDark, bg: [C.accent, C.bar], skin: C.disabled, cover: C.primary },
+  { style: 'hijab', beard: 'none', robe: C.primary, bg: [C.primaryDark, C.accent], skin: mix(C.disabled, C.accent, 0.25), cover: C.primaryLight },
 ];
 
 // Pentatonic phrases, one per imam, for the preview recordings.
@@ -34,6 +35,7 @@ const phrases = [
   [329.63, 293.66, 261.63, 220, 261.63, 293.66],
   [246.94, 293.66, 329.63, 293.66, 246.94, 220],
   [261.63, 293.66, 261.63, 220, 196, 220],
+  [293.66, 261.63, 293.66, 329.63, 392, 329.63],
 ];
 
 function portrait(p, n) {

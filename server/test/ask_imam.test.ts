@@ -51,28 +51,31 @@ describe('opening a chat', () => {
 
   it('matches the gender preference in random mode only, least-loaded imam first', async () => {
     const woman = await user(0, { ask_imam_gender_preference: 'woman', form_gender: 'man' });
-    expect((await call('create', { mode: 'random' }, woman)).body).toMatchObject({ success: false });
-    // Anonymous chats go to any available imam.
-    expect(docs().get(`sellers/${chat(await open(woman, 'anonymous')).seller}`).data!.gender).toBe('man');
+    for (let i = 0; i < 3; i++) expect(chat(await open(woman, 'random')).seller).toBe('ustadzah_aisyah_rahmawati');
+    const man = await user(0, { ask_imam_gender_preference: 'man' });
+    expect(docs().get(`sellers/${chat(await open(man, 'random')).seller}`).data!.gender).toBe('man');
 
-    docs().update('sellers/imam_mustafa_aydin', { gender: 'woman', isAvailable: true });
+    docs().update('sellers/ustadzah_aisyah_rahmawati', { isAvailable: false });
     try {
-      const id = await open(woman, 'random');
-      expect(chat(id).seller).toBe('imam_mustafa_aydin');
+      expect((await call('create', { mode: 'random' }, woman)).body).toMatchObject({ success: false });
+      // Anonymous chats go to any available imam.
+      expect(docs().get(`sellers/${chat(await open(woman, 'anonymous')).seller}`).data!.gender).toBe('man');
     } finally {
-      docs().update('sellers/imam_mustafa_aydin', { gender: 'man', isAvailable: false });
+      docs().update('sellers/ustadzah_aisyah_rahmawati', { isAvailable: true });
     }
 
     const available = docs()
       .query({ collection: 'sellers', where: [{ field: 'isAvailable', op: '==', value: true }, { field: 'visible', op: '==', value: true }] })
       .map((d) => d.id);
-    const counts = () => Object.fromEntries(available.map((id) => [id, docs().query({ collection: 'ask_imam_chats', where: [{ field: 'seller', op: '==', value: id }] }).length]));
-    for (const answers of [{ ask_imam_gender_preference: 'preferNotToSay' }, {}, { ask_imam_gender_preference: 'man' }]) {
+    const load = (id: string) => (docs().get(`_ask_imam_load/${id}`).data?.chats as number | undefined) ?? 0;
+    for (const answers of [{ ask_imam_gender_preference: 'preferNotToSay' }, {}, { ask_imam_gender_preference: 'someone' }]) {
       const someone = await user(0, answers);
-      for (let i = 0; i < available.length; i++) await open(someone, 'random');
+      for (let i = 0; i < available.length; i++) {
+        const before = Object.fromEntries(available.map((id) => [id, load(id)]));
+        const seller = chat(await open(someone, 'random')).seller;
+        expect(before[seller]).toBe(Math.min(...Object.values(before)));
+      }
     }
-    const n = Object.values(counts());
-    expect(Math.max(...n) - Math.min(...n)).toBeLessThanOrEqual(1);
   });
 
   it('answers success false when no imam is available', async () => {

@@ -13,6 +13,7 @@ export function imam(x, y, s = 1, { robe = C.primaryDark, skin = C.disabled, cov
     long: `<path d="M-25,-60 C-26,-20 -10,4 0,8 C10,4 26,-20 25,-60 C18,-44 -18,-44 -25,-60 Z" fill="${C.background}"/>`,
     short: `<path d="M-24,-58 C-22,-34 -10,-26 0,-26 C10,-26 22,-34 24,-58 C16,-46 -16,-46 -24,-58 Z" fill="${C.background}"/>`,
     grey: `<path d="M-25,-62 C-25,-22 -12,-6 0,-6 C12,-6 25,-22 25,-62 C18,-46 -18,-46 -25,-62 Z" fill="${C.disabled}" opacity="0.95"/>`,
+    none: '',
   };
   const covers = {
     turban: `<path d="M-33,-78 C-36,-112 36,-112 33,-78 C24,-86 -24,-86 -33,-78 Z" fill="${cover}"/>` +
@@ -20,6 +21,10 @@ export function imam(x, y, s = 1, { robe = C.primaryDark, skin = C.disabled, cov
       `<path d="M-26,-100 C-8,-108 12,-106 26,-98" fill="none" stroke="${C.disabled}" stroke-width="3" opacity="0.5"/>`,
     kufi: `<path d="M-28,-74 C-28,-104 28,-104 28,-74 Z" fill="${cover}"/>` +
       `<path d="M-28,-78 H28" stroke="${trim}" stroke-width="4"/>`,
+    // A headscarf over head and shoulders, the face oval left open.
+    hijab: `<path d="M-52,8 C-58,-70 -44,-108 0,-110 C44,-108 58,-70 52,8 C34,22 -34,22 -52,8 Z" fill="${cover}"/>` +
+      `<ellipse cx="0" cy="-62" rx="21" ry="26" fill="${skin}"/>` +
+      `<path d="M-24,-70 C-20,-94 20,-94 24,-70" fill="none" stroke="${trim}" stroke-width="3" opacity="0.6"/>`,
     wrap: `<path d="M-34,-70 C-40,-116 40,-116 34,-70 C30,-84 22,-90 0,-92 C-22,-90 -30,-84 -34,-70 Z" fill="${cover}"/>` +
       `<circle cx="0" cy="-96" r="6" fill="${trim}"/>`,
   };

@@ -87,7 +87,7 @@ export const categoryKeys = [
 /** Files the media server must hold, by path under server/media/. */
 export const mediaPaths = [
   ...categoryKeys.flatMap((key) => ['card', 'full', 'square'].map((kind) => `categories/${key}/${kind}.svg`)),
-  ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((n) => [`sellers/imam_${n}.png`, `sellers/imam_${n}_preview.mp3`]),
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((n) => [`sellers/imam_${n}.png`, `sellers/imam_${n}_preview.mp3`]),
   'videos/prayer_of_the_month.mp4',
   'videos/sample_prayer.mp4',
 ];

@@ -109,4 +109,15 @@ export const sellers: SellerSeed[] = [
     isAvailable: false,
     price: 8,
   },
+  {
+    uid: 'ustadzah_aisyah_rahmawati',
+    name: { en: 'Ustadzah Aisyah Rahmawati', tr: 'Üstaze Aişe Rahmawati', id: 'Ustadzah Aisyah Rahmawati' },
+    experience: { en: '11 years of teaching Quran and counselling women and families', tr: '11 yıllık Kur’an öğreticiliği ve kadın ve aile danışmanlığı', id: '11 tahun mengajar Al-Qur’an dan mendampingi perempuan dan keluarga' },
+    education: { en: 'Sunan Kalijaga State Islamic University, Yogyakarta', tr: 'Sunan Kalijaga Devlet İslam Üniversitesi, Yogyakarta', id: 'UIN Sunan Kalijaga Yogyakarta' },
+    languages: { en: 'Indonesian, Arabic, English', tr: 'Endonezce, Arapça, İngilizce', id: 'Indonesia, Arab, Inggris' },
+    time: within(24),
+    gender: 'woman',
+    isAvailable: true,
+    price: 4,
+  },
 ];
