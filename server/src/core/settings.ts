@@ -32,7 +32,42 @@ export interface Settings {
   devConsole: boolean;
   /** Install attribution (JSON) the analytics collector hands to each new install once; none when empty. */
   analyticsAttribution: string;
+  /** The store's currency and the numeric price of each token pack (product id → price). */
+  storeCurrency: string;
+  storePrices: Record<string, number>;
+  /** How long a purchase paid "later" on the store's sheet stays pending. */
+  storePendingSettleMs: number;
+  /** The store's sheet offers a choice of outcome (pay now, pending then paid, fail). */
+  storeSheetOutcomes: boolean;
+  /** Time zone whose calendar day bounds the daily free token (IANA name). */
+  promotionTimeZone: string;
+  /** How purchases are verified: "local" (the store service here) or "platform" (the store's developer API). */
+  purchaseVerification: 'local' | 'platform';
+  /** For "platform": the app's package name and the service account key file. */
+  storePackageName: string;
+  storeServiceAccountFile: string;
 }
+
+/** "token_pack_1=0.99,token_pack_3=2.49" → prices; entries that do not parse are left out. */
+export function parsePrices(text: string): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const part of text.split(',')) {
+    const m = /^\s*(token_pack_[1-9]\d*)\s*=\s*(\d+(?:\.\d+)?)\s*$/.exec(part);
+    if (m) out[m[1]!] = Number(m[2]);
+  }
+  return out;
+}
+
+const defaultPrices = { token_pack_1: 0.99, token_pack_3: 2.99, token_pack_5: 4.99, token_pack_10: 8.99 };
+
+const validTimeZone = (tz: string): boolean => {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 const num = (v: string | undefined, d: number): number => {
   const n = v === undefined || v === '' ? NaN : Number(v);
@@ -64,6 +99,14 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     mailFrom: env.MAIL_FROM || 'Zelora <no-reply@zelora.local>',
     devConsole: env.DEV_CONSOLE ? env.DEV_CONSOLE === '1' : env.NODE_ENV !== 'production',
     analyticsAttribution: env.ANALYTICS_ATTRIBUTION || '',
+    storeCurrency: /^[A-Z]{3}$/.test(env.STORE_CURRENCY ?? '') ? env.STORE_CURRENCY! : 'USD',
+    storePrices: env.STORE_PRICES ? parsePrices(env.STORE_PRICES) : { ...defaultPrices },
+    storePendingSettleMs: Math.max(0, Math.floor(num(env.STORE_PENDING_SETTLE_MS, 15000))),
+    storeSheetOutcomes: env.STORE_SHEET_OUTCOMES ? env.STORE_SHEET_OUTCOMES === '1' : env.NODE_ENV !== 'production',
+    promotionTimeZone: env.PROMOTION_TIME_ZONE && validTimeZone(env.PROMOTION_TIME_ZONE) ? env.PROMOTION_TIME_ZONE : 'UTC',
+    purchaseVerification: env.PURCHASE_VERIFICATION === 'platform' ? 'platform' : 'local',
+    storePackageName: env.STORE_PACKAGE_NAME || 'app.zelora',
+    storeServiceAccountFile: env.STORE_SERVICE_ACCOUNT_FILE || '',
   };
   return { ...base, ...overrides };
 }

@@ -13,6 +13,8 @@ import { storeListingModule } from './store_listing/store_listing_module.js';
 import { recitationsModule } from './recitations/recitations_module.js';
 import { webModule } from './web/web_module.js';
 import { prayersModule } from './prayers/prayers_module.js';
+import { billingModule } from './billing/billing_module.js';
+import { tokensModule } from './tokens/tokens_module.js';
 
 /** Modules in start order. The web module (static app, fallback) comes last. */
 export const modules: ServerModule[] = [
@@ -29,5 +31,7 @@ export const modules: ServerModule[] = [
   messagingModule,
   storeListingModule,
   prayersModule,
+  billingModule,
+  tokensModule,
   webModule,
 ];

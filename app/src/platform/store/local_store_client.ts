@@ -108,14 +108,23 @@ export class LocalStoreClient implements StoreClient {
   /** False while another purchase sheet is open; throws `StoreException` when the store cannot be reached. */
   async buyConsumable(product: StoreProduct): Promise<boolean> {
     if (this.sheetOpen) return false;
-    const user = await this.user();
-    if (!user) throw new StoreException('not-signed-in', 'No account to buy with');
-    const reply = (await this.call('/store/v1/purchases', { productId: product.id, locale: this.options.locale() }, user)) as {
-      sheetUrl?: unknown;
-    };
-    if (typeof reply.sheetUrl !== 'string') return false;
     this.sheetOpen = true;
-    const url = /^https?:/.test(reply.sheetUrl) ? reply.sheetUrl : this.base + reply.sheetUrl;
+    let url: string;
+    try {
+      const user = await this.user();
+      if (!user) throw new StoreException('not-signed-in', 'No account to buy with');
+      const reply = (await this.call('/store/v1/purchases', { productId: product.id, locale: this.options.locale() }, user)) as {
+        sheetUrl?: unknown;
+      };
+      if (typeof reply.sheetUrl !== 'string') {
+        this.sheetOpen = false;
+        return false;
+      }
+      url = /^https?:/.test(reply.sheetUrl) ? reply.sheetUrl : this.base + reply.sheetUrl;
+    } catch (e) {
+      this.sheetOpen = false;
+      throw e;
+    }
     void this.options
       .presentSheet(url)
       .catch((e: unknown) => console.warn('Purchase sheet failed', e))

@@ -1,0 +1,22 @@
+/**
+ * The platform store's purchase check, as the backend sees it: is this purchase token a paid purchase of
+ * this product, and for which account? One adapter asks the store service of this server, another the
+ * platform store's developer API. Backend paths use only this port.
+ */
+export interface VerifiedPurchase {
+  /** The store's unique id of the purchase: what is credited at most once. */
+  purchaseId: string;
+  /** The account the purchase was made for (the app user's uid). */
+  accountId: string;
+  productId: string;
+}
+
+export interface PurchaseVerifier {
+  /** The purchase, or null when the token is not a paid purchase of `productId` (forged, unknown, refunded, other product). */
+  verify(productId: string, purchaseToken: string): Promise<VerifiedPurchase | null>;
+  /** Tells the store the purchase has been credited (consumed); may be called more than once. */
+  acknowledge?(purchase: VerifiedPurchase, purchaseToken: string): Promise<void>;
+}
+
+/** Name under which the verifier is published in `ServerContext.services`. */
+export const PURCHASE_VERIFIER_SERVICE = 'purchaseVerifier';

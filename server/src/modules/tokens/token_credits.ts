@@ -1,0 +1,87 @@
+import crypto from 'node:crypto';
+import type { PurchaseVerifier } from '../../core/purchase_verifier.js';
+import type { Store } from '../../core/store.js';
+import { KeyedQueue } from './keyed_queue.js';
+
+/** Backend-only records (closed to clients by the access rules). */
+export const IAP_PURCHASES = '_iap_purchases';
+export const DAILY_REDEMPTIONS = '_daily_redemptions';
+
+/** The number of tokens of a pack's product id, or null for anything else. */
+export function packTokens(productId: string): number | null {
+  const m = /^token_pack_([1-9]\d{0,3})$/.exec(productId);
+  return m ? Number(m[1]) : null;
+}
+
+/** The calendar day of `at` in `timeZone`, as "YYYY-MM-DD". */
+export function calendarDay(at: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(at);
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${get('year')}-${get('month')}-${get('day')}`;
+}
+
+const docId = (...parts: string[]) => crypto.createHash('sha256').update(parts.join('\u0000')).digest('hex');
+
+export type ValidationOutcome = 'credited' | 'replayed' | 'refused';
+
+/**
+ * Crediting tokens: a verified purchase credits its pack once, a day's free token is granted once. Each
+ * credit is one store transaction that also writes its backend record, so a replay or a concurrent call
+ * sees the record and credits nothing.
+ */
+export class TokenCredits {
+  private readonly perUser = new KeyedQueue();
+
+  constructor(
+    private readonly store: Store,
+    private readonly verifier: PurchaseVerifier,
+    private readonly options: { timeZone: string; now?: () => Date },
+  ) {}
+
+  async validatePurchase(uid: string, productId: string, purchaseToken: string): Promise<ValidationOutcome> {
+    const tokens = packTokens(productId);
+    if (tokens === null) return 'refused';
+    const purchase = await this.verifier.verify(productId, purchaseToken);
+    if (!purchase || purchase.accountId !== uid || purchase.productId !== productId) return 'refused';
+    const recordPath = `${IAP_PURCHASES}/${docId(purchase.purchaseId)}`;
+    const outcome = await this.perUser.run(uid, () =>
+      this.store.runTransaction(async (tx) => {
+        const record = await tx.get(recordPath);
+        if (record.exists) return 'replayed' as const;
+        const profile = await tx.get(`users/${uid}`);
+        tx.create(recordPath, { purchaseId: purchase.purchaseId, uid, productId, tokens, creditedAt: Date.now() });
+        if (profile.exists) {
+          const current = typeof profile.data?.tokens === 'number' ? profile.data.tokens : 0;
+          tx.update(`users/${uid}`, { tokens: current + tokens });
+        } else {
+          tx.set(`users/${uid}`, { email: '', tokens, personalization: {} });
+        }
+        return 'credited' as const;
+      }),
+    );
+    if (this.verifier.acknowledge) {
+      await this.verifier.acknowledge(purchase, purchaseToken).catch((e: unknown) => {
+        console.error('purchase acknowledgement failed:', (e as Error).message);
+      });
+    }
+    return outcome;
+  }
+
+  /** True when today's token was granted by this call. */
+  async redeemDaily(uid: string): Promise<boolean> {
+    const day = calendarDay(this.options.now?.() ?? new Date(), this.options.timeZone);
+    const recordPath = `${DAILY_REDEMPTIONS}/${docId(uid, day)}`;
+    return this.perUser.run(uid, () =>
+      this.store.runTransaction(async (tx) => {
+        const record = await tx.get(recordPath);
+        if (record.exists) return false;
+        const profile = await tx.get(`users/${uid}`);
+        if (!profile.exists) return false;
+        const current = typeof profile.data?.tokens === 'number' ? profile.data.tokens : 0;
+        tx.create(recordPath, { uid, day, grantedAt: Date.now() });
+        tx.update(`users/${uid}`, { tokens: current + 1 });
+        return true;
+      }),
+    );
+  }
+}
