@@ -105,8 +105,11 @@ export class LocalStoreClient implements StoreClient {
     return { productDetails, notFoundIDs };
   }
 
-  /** False while another purchase sheet is open; throws `StoreException` when the store cannot be reached. */
-  async buyConsumable(product: StoreProduct): Promise<boolean> {
+  /**
+   * False while another purchase sheet is open; throws `StoreException` when the store cannot be reached.
+   * Every pack is a consumable: completing a purchase consumes it, so the pack can be bought again.
+   */
+  async buyConsumable(product: StoreProduct, _autoConsume = true): Promise<boolean> {
     if (this.sheetOpen) return false;
     this.sheetOpen = true;
     let url: string;
