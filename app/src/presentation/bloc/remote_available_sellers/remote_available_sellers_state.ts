@@ -1,35 +1,28 @@
 import type { SellerEntity } from '../../../domain/entities/seller_entity';
 import { listEquals } from '../../../domain/entities/translated_text_entity';
 
-abstract class SellersStateBase {
+/** Every state has the three fields; the kind says which are set. */
+export class RemoteAvailableSellersLoading {
+  readonly kind = 'RemoteAvailableSellersLoading' as const;
+  readonly availableSellers = null;
+  readonly unavailableSellers = null;
+  readonly error = null;
+}
+
+export class RemoteAvailableSellersDone {
+  readonly kind = 'RemoteAvailableSellersDone' as const;
+  readonly error = null;
   constructor(
-    readonly availableSellers: readonly SellerEntity[] | null = null,
-    readonly unavailableSellers: readonly SellerEntity[] | null = null,
-    readonly error: unknown = null,
+    readonly availableSellers: readonly SellerEntity[],
+    readonly unavailableSellers: readonly SellerEntity[],
   ) {}
 }
 
-export class RemoteAvailableSellersLoading extends SellersStateBase {
-  readonly kind = 'RemoteAvailableSellersLoading' as const;
-  constructor() {
-    super();
-  }
-}
-
-export class RemoteAvailableSellersDone extends SellersStateBase {
-  readonly kind = 'RemoteAvailableSellersDone' as const;
-  declare readonly availableSellers: readonly SellerEntity[];
-  declare readonly unavailableSellers: readonly SellerEntity[];
-  constructor(available: readonly SellerEntity[], unavailable: readonly SellerEntity[]) {
-    super(available, unavailable);
-  }
-}
-
-export class RemoteAvailableSellersError extends SellersStateBase {
+export class RemoteAvailableSellersError {
   readonly kind = 'RemoteAvailableSellersError' as const;
-  constructor(error: unknown) {
-    super(null, null, error);
-  }
+  readonly availableSellers = null;
+  readonly unavailableSellers = null;
+  constructor(readonly error: unknown) {}
 }
 
 export type RemoteAvailableSellersState = RemoteAvailableSellersLoading | RemoteAvailableSellersDone | RemoteAvailableSellersError;
