@@ -18,7 +18,8 @@ import { FrameworkErrorReporterProvider } from '../../src/presentation/root/erro
 afterEach(cleanup);
 
 function Named() {
-  const args = useRouteArgs<string | undefined>();
+  // The test routes carry a text, as the chat route does.
+  const args: string | undefined = useRouteArgs('/askImanChat');
   const current = useIsCurrentRoute();
   return <Text>{`page ${args ?? '-'} ${current ? 'current' : 'covered'}`}</Text>;
 }

@@ -4,6 +4,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FileCache } from '../../src/platform/file_cache/types';
+import { ServiceRegistry } from '../../src/core/registry/service_registry';
+import { pictureCacheServiceToken } from '../../src/injection/widget_rows';
+import { ServiceProvider } from '../../src/presentation/root/service_provider';
 import { CachedSvg } from '../../src/presentation/widgets/cached_svg';
 import { CardFadeImageBackgroundWidget, fitInside } from '../../src/presentation/widgets/card_fade_image_background_widget';
 import { FadeScrollWidget } from '../../src/presentation/widgets/fade_scroll_widget';
@@ -60,13 +63,21 @@ function fakeFiles(files: Record<string, string>) {
   return { cache, open: () => act(async () => gate.open()) };
 }
 
+/** A registry holding only the picture cache, handed to the component as the root hands the app's. */
+function withPictures(service: PictureCacheService) {
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(pictureCacheServiceToken, () => service);
+  return ({ children }: { children: React.ReactNode }) => <ServiceProvider registry={registry}>{children}</ServiceProvider>;
+}
+
 const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
 
 describe('CachedSvg', () => {
   it('is an empty box of no size until the picture is there, then draws it', async () => {
     const { cache, open } = fakeFiles({ 'http://m/card.svg': picture });
     const service = new PictureCacheService(cache);
-    render(<CachedSvg testID="pic" url="http://m/card.svg" cache={service} style={{ width: 100, height: 80 }} />);
+    const wrapper = withPictures(service);
+    render(<CachedSvg testID="pic" url="http://m/card.svg" style={{ width: 100, height: 80 }} />, { wrapper });
     const empty = screen.getByTestId('pic');
     expect([empty.style.width, empty.style.height]).toEqual(['0px', '0px']);
     expect(screen.queryByTestId('svg-drawn')).toBeNull();
@@ -77,7 +88,7 @@ describe('CachedSvg', () => {
 
     // A later build draws at once from what this run already read.
     cleanup();
-    render(<CachedSvg testID="again" url="http://m/card.svg" cache={service} />);
+    render(<CachedSvg testID="again" url="http://m/card.svg" />, { wrapper });
     expect(screen.getByTestId('svg-drawn')).toBeTruthy();
     expect(cache.asked).toEqual(['http://m/card.svg']);
   });
@@ -85,7 +96,7 @@ describe('CachedSvg', () => {
   it('stays an empty box and reports nothing when the picture cannot be had', async () => {
     const errors = vi.spyOn(console, 'error');
     const { cache, open } = fakeFiles({});
-    render(<CachedSvg testID="pic" url="http://m/missing.svg" cache={new PictureCacheService(cache)} />);
+    render(<CachedSvg testID="pic" url="http://m/missing.svg" />, { wrapper: withPictures(new PictureCacheService(cache)) });
     await open();
     expect(screen.getByTestId('pic').style.width).toBe('0px');
     expect(screen.queryByTestId('svg-drawn')).toBeNull();

@@ -5,7 +5,9 @@
  * whose page is not in this build, opens the home shell.
  */
 import type React from 'react';
+import type { RouteName } from './route_arguments';
 
+/** The name and argument a page was opened with (any name: unknown ones open the home shell). */
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
@@ -23,7 +25,7 @@ export interface RouteEventSink {
 
 /** A route of the table: its name, its event and how the event's value is made from the argument. */
 export interface RouteDefinition {
-  readonly name: string;
+  readonly name: Exclude<RouteName, '/'>;
   readonly event: string;
   readonly value?: (args: unknown) => string | undefined;
 }
@@ -93,7 +95,7 @@ export const routeDefinitions: readonly RouteDefinition[] = [
 ];
 
 /** The table with the pages of this build. */
-export function buildRouteTable(pages: Readonly<Record<string, React.ComponentType | undefined>>): RouteRow[] {
+export function buildRouteTable(pages: { readonly [N in RouteName]?: React.ComponentType }): RouteRow[] {
   return routeDefinitions.map((d) => ({ ...d, page: pages[d.name] ?? null }));
 }
 

@@ -4,11 +4,10 @@
  * observer hears of every named page that becomes the current one.
  */
 import type React from 'react';
+import type { RouteArgumentList, RouteName } from '../../config/routes/route_arguments';
+import type { RouteSettings } from '../../config/routes/route_resolution';
 
-export interface RouteSettings {
-  readonly name: string;
-  readonly arguments?: unknown;
-}
+export type { RouteSettings } from '../../config/routes/route_resolution';
 
 export interface GeneratedRoute {
   readonly settings: RouteSettings;
@@ -45,9 +44,10 @@ export interface NavigatorOptions {
   onScreenView?: (name: string) => void;
 }
 
+/** The navigator of the pages: each route name takes the argument the route map gives it. */
 export interface Navigator {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
-  pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<unknown>;
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgumentList<N>): Promise<unknown>;
   pop(result?: unknown): void;
   canPop(): boolean;
   popUntilRoot(): void;
@@ -91,7 +91,7 @@ export class NavigationController implements Navigator {
     return pages[pages.length - 1];
   }
 
-  // ---- navigator API ----
+  // ---- navigator API (any name here: unknown names open the home shell) ----
   pushNamed = (name: string, args?: unknown): Promise<unknown> => {
     return new Promise((resolve) => {
       const entry = this.entry(this.generate({ name, arguments: args }), resolve);

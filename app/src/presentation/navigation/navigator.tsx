@@ -7,6 +7,7 @@ import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, u
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../config/theme/theme';
 import { texts } from '../../core/i18n/translations';
+import type { RouteArguments, RouteName } from '../../config/routes/route_arguments';
 import { useTexts } from '../i18n/language';
 import { FrameworkErrorBoundary } from '../root/error_boundary';
 
@@ -37,9 +38,9 @@ export function useNavigator(): Navigator {
   return useController();
 }
 
-/** The argument the current page was opened with. */
-export function useRouteArgs<T>(): T {
-  return useContext(EntryContext)?.settings?.arguments as T;
+/** The argument the current page was opened with, typed by the name of the page's route. */
+export function useRouteArgs<N extends RouteName>(_route: N): RouteArguments[N] {
+  return useContext(EntryContext)?.settings?.arguments as RouteArguments[N];
 }
 
 /** The name and argument of the page this component belongs to. */

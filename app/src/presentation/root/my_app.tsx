@@ -4,13 +4,16 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { AppRoutes, startPage, startRouteName, type RouteEventSink } from '../../config/routes/app_routes';
+import { AppRoutes, startRouteName, type RouteEventSink } from '../../config/routes/app_routes';
 import { colors } from '../../config/theme/theme';
 import type { AppLanguage } from '../../core/i18n/translations';
 import type { ServiceRegistry } from '../../core/registry/service_registry';
 import { LanguageProvider } from '../i18n/language';
 import { AppNavigator, NavigationController } from '../navigation/navigator';
+import { PageTableProvider, type PageTable } from '../navigation/page_table_context';
+import { pageTable as defaultPageTable } from '../page_table';
 import { FrameworkErrorBoundary, FrameworkErrorReporterProvider, type FrameworkErrorReporter } from './error_boundary';
+import { ServiceProvider } from './service_provider';
 import { RootBlocsProvider, rootBlocTable, type RootBlocObserver, type RootBlocRow, type RootBlocs } from './root_blocs';
 
 export interface MyAppProps {
@@ -26,6 +29,8 @@ export interface MyAppProps {
   onFirstBuild?: () => void;
   /** Hands out the navigator (the web build exposes it for diagnostics). */
   onNavigator?: (navigator: NavigationController) => void;
+  /** The pages of this build (the page table). */
+  pages?: PageTable;
   startRoute?: React.ComponentType;
   blocTable?: readonly RootBlocRow[];
   bindBack?: boolean;
@@ -33,9 +38,9 @@ export interface MyAppProps {
   rootDiagnostics?: { observer: RootBlocObserver; onCreated: (blocs: RootBlocs) => void };
 }
 
-export function MyApp({ registry, language, routeEvents, onScreenView, reportError, onFirstBuild, onNavigator, startRoute = startPage, blocTable = rootBlocTable, bindBack = true, rootDiagnostics }: MyAppProps) {
+export function MyApp({ registry, language, routeEvents, onScreenView, reportError, onFirstBuild, onNavigator, pages = defaultPageTable, startRoute = pages.start, blocTable = rootBlocTable, bindBack = true, rootDiagnostics }: MyAppProps) {
   const [navigator] = useState(() => {
-    const routes = new AppRoutes(routeEvents);
+    const routes = new AppRoutes(routeEvents, pages.routes, pages.home);
     return new NavigationController({
       root: { settings: { name: startRouteName }, page: startRoute },
       // A route to "/" is a fresh start gate.
@@ -52,12 +57,16 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
     <FrameworkErrorReporterProvider report={reportError}>
       <FrameworkErrorBoundary>
         <LanguageProvider language={language}>
+          <ServiceProvider registry={registry}>
           <RootBlocsProvider registry={registry} table={blocTable} observer={rootDiagnostics?.observer} onCreated={rootDiagnostics?.onCreated}>
-            <View style={{ flex: 1, backgroundColor: colors.background }}>
-              <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
-              <AppNavigator controller={navigator} bindBack={bindBack} />
-            </View>
+            <PageTableProvider table={pages}>
+              <View style={{ flex: 1, backgroundColor: colors.background }}>
+                <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
+                <AppNavigator controller={navigator} bindBack={bindBack} />
+              </View>
+            </PageTableProvider>
           </RootBlocsProvider>
+          </ServiceProvider>
         </LanguageProvider>
       </FrameworkErrorBoundary>
     </FrameworkErrorReporterProvider>

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { pictureCacheServiceToken } from '../../injection/widget_rows';
-import { sl } from '../../injection_container';
-import type { PictureCacheService } from '../../services/file_cache/picture_cache_service';
+import { useService } from '../root/service_provider';
 
 export interface CachedSvgProps {
   /** Address of the vector picture. */
@@ -15,8 +14,6 @@ export interface CachedSvgProps {
   style?: StyleProp<ViewStyle>;
   /** Names the box for tests; by default "cached-svg" once drawn and "cached-svg-empty" before. */
   testID?: string;
-  /** The cache to read from (the registry's by default). */
-  cache?: PictureCacheService;
 }
 
 /**
@@ -24,8 +21,8 @@ export interface CachedSvgProps {
  * downloaded the first time). While it is not there, or cannot be had, an
  * empty box of no size stands in its place and nothing is reported.
  */
-export function CachedSvg({ url, fit = 'cover', style, testID, cache }: CachedSvgProps) {
-  const pictures = cache ?? sl.get(pictureCacheServiceToken);
+export function CachedSvg({ url, fit = 'cover', style, testID }: CachedSvgProps) {
+  const pictures = useService(pictureCacheServiceToken);
   const [shown, setShown] = useState<{ url: string; xml: string } | null>(() => {
     const xml = pictures.peek(url);
     return xml === undefined ? null : { url, xml };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { categoriesBlocToken } from '../../../injection/content_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
@@ -7,37 +7,27 @@ import { useLanguage, useTexts } from '../../i18n/language';
 import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { useBlocState } from '../../root/use_bloc';
-import { prayersTexts } from '../prayers/prayers_texts';
-import { readingServices } from '../prayers/reading_services';
-import { AssetIcon } from '../prayers/widgets/asset_icon';
-import { NetworkPicture } from '../prayers/widgets/network_picture';
-import { ResultDivider } from '../prayers/widgets/result_divider';
-import { Shimmer } from '../prayers/widgets/shimmer';
-import { FractionalFadeScroll } from '../prayers/widgets/fractional_fade_scroll';
-import type { DefaultCategoryPageArguments } from './default_category_page_arguments';
+import { prayersTexts } from '../../reading/prayers_texts';
+import { NetworkPicture } from '../../widgets/network_picture';
+import { ResultDivider } from '../../widgets/result_divider';
+import { Shimmer } from '../../widgets/shimmer';
+import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
 import { SubCategoriesListWidget } from './widgets/sub_categories_list_widget';
-
-/** A transparent bar 72 high with the back button over the page's picture. */
-export function TransparentBackBar({ onBack, label }: { onBack: () => void; label: string }) {
-  return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 72, justifyContent: 'center', paddingHorizontal: 8, zIndex: 2 }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onBack} hitSlop={8} style={{ padding: 8, alignSelf: 'flex-start' }}>
-        <AssetIcon icon="back" size={24} style={{ mixBlendMode: 'exclusion' } as object} />
-      </Pressable>
-    </View>
-  );
-}
+import { TransparentBackBar } from '../../widgets/transparent_back_bar';
+import { useService } from '../../root/service_provider';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
 
 /** The default category page: the category's picture, name and description, and its sub-categories. */
 export function DefaultCategory() {
-  const { category } = useRouteArgs<DefaultCategoryPageArguments>();
+  const { category } = useRouteArgs('/defaultCategory');
   const language = useLanguage();
   const t = useTexts(prayersTexts);
   const navigator = useNavigator();
+  const analytics = useService(analyticsServiceToken);
   const { width } = useWindowDimensions();
   const state = useBlocState(useRootBloc(categoriesBlocToken));
   const back = () => {
-    readingServices.analytics().event('category_back_button_click', category.name.getTranslation('default'));
+    analytics.event('category_back_button_click', category.name.getTranslation('default'));
     navigator.pop();
   };
   useBackHandler(() => {

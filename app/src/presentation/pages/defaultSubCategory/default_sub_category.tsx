@@ -4,23 +4,25 @@ import { colors, font, textStyles } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
-import { TransparentBackBar } from '../defaultCategory/default_category';
-import { prayersTexts } from '../prayers/prayers_texts';
-import { readingServices } from '../prayers/reading_services';
-import { FractionalFadeScroll } from '../prayers/widgets/fractional_fade_scroll';
-import { CustomPrayerRequestPageArguments, type DefaultSubCategoryPageArguments } from './default_sub_category_page_arguments';
+import { TransparentBackBar } from '../../widgets/transparent_back_bar';
+import { prayersTexts } from '../../reading/prayers_texts';
+import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
+import { CustomPrayerRequestPageArguments } from '../../../config/routes/route_arguments';
 import { defaultSubCategoryTexts } from './default_sub_category_texts';
 import { SurahsListWidget } from './widgets/surahs_list_widget';
+import { useService } from '../../root/service_provider';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
 
 /** The default sub-category page: the explanatory text, the passages and the video request button. */
 export function DefaultSubCategory() {
-  const { subCategory } = useRouteArgs<DefaultSubCategoryPageArguments>();
+  const { subCategory } = useRouteArgs('/defaultSubCategory');
   const language = useLanguage();
   const t = useTexts(prayersTexts);
   const own = useTexts(defaultSubCategoryTexts);
   const navigator = useNavigator();
+  const analytics = useService(analyticsServiceToken);
   const back = () => {
-    readingServices.analytics().event('sub_categories_back_button_click', subCategory.name.getTranslation('default'));
+    analytics.event('sub_categories_back_button_click', subCategory.name.getTranslation('default'));
     navigator.pop();
   };
   useBackHandler(() => {

@@ -2,13 +2,14 @@ import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
-import { sl } from '../../../injection_container';
+import { useService } from '../../root/service_provider';
 import { useLanguage } from '../../i18n/language';
+import { usePageTable, type HomeTabPageProps } from '../../navigation/page_table_context';
 import { AssetSvg } from '../../widgets/asset_svg';
 import { KeepAlivePage } from '../../widgets/keep_alive_page';
 import { HomePageConfigEntity, HomePageConfigItemEntity } from './home_page_config';
 import { HomeShellState } from './home_shell_state';
-import { homeTabs, type HomeTabPageProps } from './home_tabs';
+import { homeTabs } from './home_tabs';
 
 export { homeTabs } from './home_tabs';
 export type { HomeTab, HomeTabPageProps } from './home_tabs';
@@ -33,11 +34,13 @@ const iconHeight = 40;
 export function Home() {
   const language = useLanguage();
   const showProfileBadge = homeShellExtensions.useProfileBadge();
+  const tabPages = usePageTable().homeTabs;
+  const analytics = useService(analyticsServiceToken);
   const config = new HomePageConfigEntity(
     new Map(
       homeTabs.map((tab) => [
         tab.key,
-        new HomePageConfigItemEntity(tab.titles[language], tab.activeIcon, tab.icon, tab.page, tab.key === 'profile' && showProfileBadge),
+        new HomePageConfigItemEntity(tab.titles[language], tab.activeIcon, tab.icon, tabPages[tab.key] ?? null, tab.key === 'profile' && showProfileBadge),
       ]),
     ),
   );
@@ -49,7 +52,6 @@ export function Home() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
 
   const shell = useMemo(() => {
-    const analytics = sl.get(analyticsServiceToken);
     return new HomeShellState(keys, {
       animateTo: (index, done) =>
         Animated.timing(position, { toValue: index, duration: 500, easing: Easing.ease, useNativeDriver: false }).start(() => done()),

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { sl } from '../../../injection_container';
+import { useService } from '../../root/service_provider';
 import { colors, font } from '../../../config/theme/theme';
 import { texts } from '../../../core/i18n/translations';
 import { acceptTermsUseCaseToken, checkTermsAcceptedUseCaseToken, onBoardingBlocToken } from '../../../injection/shell_rows';
@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetLottie } from '../../widgets/asset_lottie';
-import { TermsDialog } from '../terms/terms_dialog';
+import { TermsDialog } from '../../dialogs/terms/terms_dialog';
 
 const t = texts({
   welcome: {
@@ -29,9 +29,11 @@ export function OnBoarding() {
   const text = useTexts(t);
   const navigator = useNavigator();
   const bloc = useRootBloc(onBoardingBlocToken);
+  const checkTermsAccepted = useService(checkTermsAcceptedUseCaseToken);
+  const acceptTerms = useService(acceptTermsUseCaseToken);
   // Read from the stored "ToS" when the page is created.
   const termsAccepted = useRef<boolean | null>(null);
-  termsAccepted.current ??= sl.get(checkTermsAcceptedUseCaseToken).call();
+  termsAccepted.current ??= checkTermsAccepted.call();
   const dialogRequested = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -56,7 +58,7 @@ export function OnBoarding() {
         (close) => (
           <TermsDialog
             onContinue={() => {
-              sl.get(acceptTermsUseCaseToken).call();
+              acceptTerms.call();
               bloc.add(new Complete());
               close();
             }}

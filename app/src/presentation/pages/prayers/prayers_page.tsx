@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { subCategoryIds } from '../../../core/constants/catalogue';
-import { categoriesBlocToken } from '../../../injection/content_rows';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useRootBloc } from '../../root/root_blocs';
@@ -10,18 +10,20 @@ import { useBlocState } from '../../root/use_bloc';
 import { AppTextInput } from '../../widgets/app_text_input';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { buildSearchResults } from './prayers_search';
-import { prayersTexts } from './prayers_texts';
-import { readingServices } from './reading_services';
-import { useQuran } from './use_quran';
-import { AssetIcon } from './widgets/asset_icon';
+import { prayersTexts } from '../../reading/prayers_texts';
+import { useQuran } from '../../reading/use_quran';
+import { AssetIcon } from '../../widgets/asset_icon';
 import { CategoriesCardPlaceholder, CategoriesCardWidget } from './widgets/categories_card_widget';
-import { SubCategoriesCardAlternativeSmallWidget } from './widgets/sub_categories_card_alternative_widget';
-import { SurahCardWidget } from './widgets/surah_card_widget';
-import { ResultDivider } from './widgets/result_divider';
+import { SubCategoriesCardAlternativeSmallWidget } from '../../reading/widgets/sub_categories_card_alternative_widget';
+import { SurahCardWidget } from '../../reading/widgets/surah_card_widget';
+import { ResultDivider } from '../../widgets/result_divider';
+import { useService } from '../../root/service_provider';
+import { categoriesBlocToken, getSubCategoryByRefUseCaseToken } from '../../../injection/content_rows';
 
 /** The prayers tab: the category grid and the search over surahs and sub-categories. */
 export function PrayersPageWidget() {
   const t = useTexts(prayersTexts);
+  const analytics = useService(analyticsServiceToken);
   const bloc = useRootBloc(categoriesBlocToken);
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
@@ -40,7 +42,7 @@ export function PrayersPageWidget() {
       if (p.text === l.text && p.start === l.start && p.end === l.end) return;
       last.current = { ...p };
       setText(p.text);
-      if (p.text !== '') readingServices.analytics().event('search', p.text);
+      if (p.text !== '') analytics.event('search', p.text);
     }, 0);
   };
   const onChangeText = (value: string) => {
@@ -131,7 +133,7 @@ function CategoryGrid({ categories }: { categories: RemoteCategoriesDone['catego
 function SearchResults({ query }: { query: string }) {
   const language = useLanguage();
   const quran = useQuran();
-  const getSubCategoryByRef = readingServices.getSubCategoryByRef();
+  const getSubCategoryByRef = useService(getSubCategoryByRefUseCaseToken);
   const subCategories = subCategoryIds.map((id) => getSubCategoryByRef.call({ params: id }));
   const results = buildSearchResults(query, language, quran?.surahs ?? [], subCategories);
   return (

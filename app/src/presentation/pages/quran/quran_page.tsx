@@ -2,14 +2,15 @@ import React, { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { useTexts } from '../../i18n/language';
-import { readingServices } from '../prayers/reading_services';
-import { useQuran } from '../prayers/use_quran';
-import { ResultDivider } from '../prayers/widgets/result_divider';
+import { useQuran } from '../../reading/use_quran';
+import { ResultDivider } from '../../widgets/result_divider';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { quranTexts } from './quran_texts';
 import { useVisibilityTick } from './use_visibility';
 import { QuranReadStatusCardWidget } from './widgets/quran_read_status_card_widget';
 import { QuranSurahCardWidget } from './widgets/quran_surah_card_widget';
+import { readingProgressServiceToken } from '../../../injection/reading_rows';
+import { useService } from '../../root/service_provider';
 
 /** The Quran tab: the reading-status card and the 114 surahs with their read marks. */
 export function QuranPageWidget() {
@@ -17,7 +18,7 @@ export function QuranPageWidget() {
   const quran = useQuran();
   const listRef = useRef<View>(null);
   useVisibilityTick(listRef);
-  const progress = readingServices.progress();
+  const progress = useService(readingProgressServiceToken);
   return (
     <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16 }}>
       <View style={{ height: 72, justifyContent: 'center' }}>

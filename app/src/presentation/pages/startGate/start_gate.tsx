@@ -3,14 +3,10 @@ import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { authBlocToken } from '../../../injection/auth_rows';
 import { versionCheckToken } from '../../../injection/platform_rows';
 import { notificationsBlocToken, onBoardingBlocToken } from '../../../injection/shell_rows';
-import { sl } from '../../../injection_container';
+import { useService } from '../../root/service_provider';
 import { Authenticated } from '../../bloc/auth/auth_state';
+import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc } from '../../root/root_blocs';
-import { AllowNotifications } from '../allowNotifications/allow_notifications';
-import { Home } from '../home/home';
-import { StartLoading } from '../loading/start_loading';
-import { OnBoarding } from '../onBoarding/on_boarding';
-import { Update } from '../update/update';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
 
 /** Run each time the start route is built (the review-prompt monitor starts here). */
@@ -24,10 +20,12 @@ export function StartGate() {
   const auth = useRootBloc(authBlocToken);
   const notifications = useRootBloc(notificationsBlocToken);
   const onBoarding = useRootBloc(onBoardingBlocToken);
+  const analytics = useService(analyticsServiceToken);
+  const versionCheck = useService(versionCheckToken);
+  const { loading: StartLoading, update: Update, allowNotifications: AllowNotifications, home: Home, onBoarding: OnBoarding } = usePageTable().gate;
   const [view, setView] = useState<{ outcome: GateOutcome; storeLink: string }>({ outcome: 'loading', storeLink: '' });
 
   useEffect(() => {
-    const analytics = sl.get(analyticsServiceToken);
     for (const hook of startGateCreationHooks) hook();
     let version: GateVersion = { known: false };
     let alive = true;
@@ -45,7 +43,7 @@ export function StartGate() {
       setView((v) => (v.outcome === outcome && v.storeLink === storeLink ? v : { outcome, storeLink }));
     };
     evaluate();
-    sl.get(versionCheckToken).then(
+    versionCheck.then(
       (result) => {
         // No result (offline, unreadable listing, time-out) counts as no update offered.
         version = { known: true, updateOffered: result?.canUpdate ?? false, storeLink: result?.appStoreLink ?? '' };
@@ -61,7 +59,7 @@ export function StartGate() {
       alive = false;
       for (const unsubscribe of subscriptions) unsubscribe();
     };
-  }, [auth, notifications, onBoarding]);
+  }, [auth, notifications, onBoarding, analytics, versionCheck]);
 
   switch (view.outcome) {
     case 'loading':

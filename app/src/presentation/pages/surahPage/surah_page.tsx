@@ -5,9 +5,8 @@ import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { FadeWidget } from '../../widgets/fade_widget';
-import { AssetIcon } from '../prayers/widgets/asset_icon';
-import { readingServices } from '../prayers/reading_services';
-import type { SurahPageArguments } from './surah_page_arguments';
+import { AssetIcon } from '../../widgets/asset_icon';
+import type { SurahPageArguments } from '../../../config/routes/route_arguments';
 import { surahPageTexts } from './surah_page_texts';
 import { useNotifier, ValueNotifier } from './value_notifier';
 import { PageViewScrollableChild } from './widgets/page_view_scrollable_child';
@@ -15,18 +14,23 @@ import { PagerController, VerseScrollController } from './widgets/pager_controll
 import { ProductDetail } from './widgets/product_detail';
 import { ReadSurahPlayerBar } from './widgets/read_surah_player_bar';
 import type { ReaderControls } from './widgets/read_surah_player_controller';
+import { useService } from '../../root/service_provider';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
+import { readingProgressServiceToken } from '../../../injection/reading_rows';
 
 const fadeMs = 700;
 const restoreMs = 400;
 
 /** The surah reader: one verse per page in a vertical pager, with the recitation bar below. */
 export function SurahPage() {
-  const args = useRouteArgs<SurahPageArguments>();
+  const args = useRouteArgs('/surahPage');
   const { fullSurah, from, to } = args;
   const whole = from === 1 && to === fullSurah.details.versesCount;
   const n = fullSurah.details.number;
   const pageCount = to - from + 1;
   const navigator = useNavigator();
+  const analytics = useService(analyticsServiceToken);
+  const progress = useService(readingProgressServiceToken);
   const language = useLanguage();
   const t = useTexts(surahPageTexts);
 
@@ -58,8 +62,6 @@ export function SurahPage() {
   const page = () => Math.round(pager.position);
 
   useEffect(() => {
-    const analytics = readingServices.analytics();
-    const progress = readingServices.progress();
     const onPageChanged = (position: number) => {
       const rounded = Math.round(position);
       analytics.event('surah_swipe', `${segment}to_page=${rounded};`);
@@ -83,16 +85,14 @@ export function SurahPage() {
 
   const toggleRecitation = () => {
     showRecitation.value = !showRecitation.value;
-    readingServices
-      .analytics()
+    analytics
       .event(showRecitation.value ? 'surah_recitation_click' : 'surah_translation_click', `${segment}current_page=${page()};`);
   };
 
   const onAmeen = async () => {
-    const analytics = readingServices.analytics();
     analytics.event('ameen_click', `${segment}current_page=${page()};`);
     analytics.adjust('ameen');
-    if (whole) await readingServices.progress().markRead(n);
+    if (whole) await progress.markRead(n);
     navigator.pop();
   };
 

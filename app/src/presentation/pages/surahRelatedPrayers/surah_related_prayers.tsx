@@ -6,27 +6,30 @@ import { subCategoryIds } from '../../../core/constants/catalogue';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
-import { TransparentBackBar } from '../defaultCategory/default_category';
-import { readingServices } from '../prayers/reading_services';
-import { SubCategoriesCardAlternativeWidget } from '../prayers/widgets/sub_categories_card_alternative_widget';
-import { SurahPageArguments } from '../surahPage/surah_page_arguments';
+import { TransparentBackBar } from '../../widgets/transparent_back_bar';
+import { SubCategoriesCardAlternativeWidget } from '../../reading/widgets/sub_categories_card_alternative_widget';
+import { SurahPageArguments } from '../../../config/routes/route_arguments';
 import { relatedSubCategories } from './related_sub_categories';
-import type { SurahRelatedPrayersPageArguments } from './surah_related_prayers_page_arguments';
 import { readButtonText, surahRelatedPrayersTexts } from './surah_related_prayers_texts';
+import { useService } from '../../root/service_provider';
+import { readingProgressServiceToken } from '../../../injection/reading_rows';
+import { getSubCategoryByRefUseCaseToken } from '../../../injection/content_rows';
 
 /** The prayers related to one surah, and a button that reads the whole surah. */
 export function SurahRelatedPrayers() {
-  const { surah } = useRouteArgs<SurahRelatedPrayersPageArguments>();
+  const { surah } = useRouteArgs('/surahRelatedPrayers');
   const language = useLanguage();
   const t = useTexts(surahRelatedPrayersTexts);
   const navigator = useNavigator();
+  const getSubCategoryByRef = useService(getSubCategoryByRefUseCaseToken);
+  const progress = useService(readingProgressServiceToken);
   const [related] = useState(() => {
-    const useCase = readingServices.getSubCategoryByRef();
+    const useCase = getSubCategoryByRef;
     return relatedSubCategories(subCategoryIds, (id) => useCase.call({ params: id }), surah.details.number);
   });
   const name = surah.details.name.getCurrentTranslation(language);
   const showSurah = async () => {
-    await readingServices.progress().setLastOpened(surah.details.number);
+    await progress.setLastOpened(surah.details.number);
     void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
   };
   return (

@@ -4,10 +4,10 @@ import { colors, font, textStyles } from '../../../../config/theme/theme';
 import type { CategoryEntity, SubCategoryEntity } from '../../../../domain/entities/category_entity';
 import { useLanguage } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
-import { DefaultSubCategoryPageArguments } from '../../defaultSubCategory/default_sub_category_page_arguments';
-import { passageCounter } from '../../prayers/prayers_texts';
-import { AssetIcon } from '../../prayers/widgets/asset_icon';
-import { ResultDivider } from '../../prayers/widgets/result_divider';
+import { DefaultSubCategoryPageArguments } from '../../../../config/routes/route_arguments';
+import { passageCounter } from '../../../reading/prayers_texts';
+import { AssetIcon } from '../../../widgets/asset_icon';
+import { ResultDivider } from '../../../widgets/result_divider';
 
 /** One sub-category of a category: its name, its passage counter and an arrow. */
 export function SubCategoriesCardWidget({ subCategory }: { subCategory: SubCategoryEntity }) {

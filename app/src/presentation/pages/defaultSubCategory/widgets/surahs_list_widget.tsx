@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
-import { useQuran } from '../../prayers/use_quran';
-import { ResultDivider } from '../../prayers/widgets/result_divider';
-import { SurahCardWidget } from '../../prayers/widgets/surah_card_widget';
+import { useQuran } from '../../../reading/use_quran';
+import { ResultDivider } from '../../../widgets/result_divider';
+import { SurahCardWidget } from '../../../reading/widgets/surah_card_widget';
 
 /** The passages of one sub-category, with dividers between them. */
 export function SurahsListWidget({ subCategory }: { subCategory: SubCategoryEntity }) {

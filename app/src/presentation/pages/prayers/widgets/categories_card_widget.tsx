@@ -4,9 +4,9 @@ import { colors, font } from '../../../../config/theme/theme';
 import type { CategoryEntity } from '../../../../domain/entities/category_entity';
 import { useLanguage } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
-import { CustomPrayerCategoryPageArguments, DefaultCategoryPageArguments } from '../../defaultCategory/default_category_page_arguments';
-import { NetworkPicture } from './network_picture';
-import { Shimmer } from './shimmer';
+import { CustomPrayerCategoryPageArguments, DefaultCategoryPageArguments } from '../../../../config/routes/route_arguments';
+import { NetworkPicture } from '../../../widgets/network_picture';
+import { Shimmer } from '../../../widgets/shimmer';
 import { ShrinkText } from './shrink_text';
 
 /** One category of the grid: its card picture above its name. */

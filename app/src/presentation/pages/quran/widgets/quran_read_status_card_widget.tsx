@@ -3,13 +3,15 @@ import { Pressable, Text, View } from 'react-native';
 import { colors, font } from '../../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
-import { readingServices } from '../../prayers/reading_services';
-import { useQuran } from '../../prayers/use_quran';
+import { useQuran } from '../../../reading/use_quran';
 import { loadQuran } from '../../../../core/constants/quran/load_quran';
-import { AssetIcon } from '../../prayers/widgets/asset_icon';
-import { SurahPageArguments } from '../../surahPage/surah_page_arguments';
+import { AssetIcon } from '../../../widgets/asset_icon';
+import { SurahPageArguments } from '../../../../config/routes/route_arguments';
 import { quranTexts } from '../quran_texts';
 import { useVisibilityTick } from '../use_visibility';
+import { readingProgressServiceToken } from '../../../../injection/reading_rows';
+import { useService } from '../../../root/service_provider';
+import { analyticsServiceToken } from '../../../../injection/analytics_rows';
 
 export type QuranCardPlacement = 'quran_page_quran_card' | 'home_page_quran_card';
 
@@ -21,7 +23,8 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   const language = useLanguage();
   const quran = useQuran();
   const navigator = useNavigator();
-  const progress = readingServices.progress();
+  const progress = useService(readingProgressServiceToken);
+  const analytics = useService(analyticsServiceToken);
   const last = progress.lastOpened();
   const shown = last ?? 1;
   const label = last === null ? t.theOpener : progress.isRead(last) ? t.lastRead : t.reading;
@@ -31,7 +34,7 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   const continueToRead = async () => {
     const [n, loaded] = await Promise.all([progress.continueToRead(), quran ?? loadQuran()]);
     const surah = loaded.surah(n);
-    readingServices.analytics().event('last_read_surah_click', `placement=${placement};surah=${surah.details.nameSimple};`);
+    analytics.event('last_read_surah_click', `placement=${placement};surah=${surah.details.nameSimple};`);
     void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
   };
 

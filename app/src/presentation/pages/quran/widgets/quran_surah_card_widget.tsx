@@ -4,10 +4,11 @@ import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
 import { useLanguage, useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
-import { readingServices } from '../../prayers/reading_services';
-import { AssetIcon } from '../../prayers/widgets/asset_icon';
-import { SurahRelatedPrayersPageArguments } from '../../surahRelatedPrayers/surah_related_prayers_page_arguments';
+import { AssetIcon } from '../../../widgets/asset_icon';
+import { SurahRelatedPrayersPageArguments } from '../../../../config/routes/route_arguments';
 import { quranTexts, verseCount } from '../quran_texts';
+import { useService } from '../../../root/service_provider';
+import { analyticsServiceToken } from '../../../../injection/analytics_rows';
 
 /** The read mark of a surah card; tapping it does nothing. */
 export function SurahCardCheckbox({ read }: { read: boolean }) {
@@ -23,9 +24,10 @@ export function SurahCardCheckbox({ read }: { read: boolean }) {
 export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity; read: boolean }) {
   const language = useLanguage();
   const navigator = useNavigator();
+  const analytics = useService(analyticsServiceToken);
   const { details } = surah;
   const showRelatedPrayers = () => {
-    readingServices.analytics().event('show_related_prayers_from_quran_surah_card', details.nameSimple);
+    analytics.event('show_related_prayers_from_quran_surah_card', details.nameSimple);
     void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(surah));
   };
   return (

@@ -3,11 +3,13 @@ import { ActivityIndicator, PanResponder, Pressable, Text, View, type LayoutChan
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
 import { useTexts } from '../../../i18n/language';
-import { AssetIcon } from '../../prayers/widgets/asset_icon';
-import { readingServices } from '../../prayers/reading_services';
+import { AssetIcon } from '../../../widgets/asset_icon';
 import { surahPageTexts } from '../surah_page_texts';
 import { useNotifier, type ValueNotifier } from '../value_notifier';
 import { ReadSurahPlayerController, speedLabel, type ReaderControls } from './read_surah_player_controller';
+import { analyticsServiceToken } from '../../../../injection/analytics_rows';
+import { recitationAudioServiceToken } from '../../../../injection/reading_rows';
+import { useService } from '../../../root/service_provider';
 
 export const playerBarHeight = 119;
 
@@ -21,8 +23,9 @@ interface Props {
 
 /** The recitation bar at the bottom of the reader. */
 export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage }: Props) {
+  const audio = useService(recitationAudioServiceToken);
+  const analytics = useService(analyticsServiceToken);
   const [bar] = useState(() => {
-    const audio = readingServices.audio();
     return new ReadSurahPlayerController({
       player: audio.createPlayer(),
       sourceUrl: audio.recordingUrl(fullSurah.details.number, fullSurah.audio.audioUrl),
@@ -31,7 +34,7 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage }:
       surah: fullSurah,
       from,
       to,
-      analytics: readingServices.analytics(),
+      analytics,
     });
   });
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { texts, type AppLanguage } from '../../../core/i18n/translations';
+import { texts, type AppLanguage } from '../../core/i18n/translations';
 
 export const prayersTexts = texts({
   title: { en: 'Prayer Categories', tr: 'Dua Kategorileri', id: 'Kategori Doa' },

@@ -1,18 +1,20 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { colors, font, textStyles } from '../../../../config/theme/theme';
-import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
-import { useLanguage } from '../../../i18n/language';
-import { useNavigator } from '../../../navigation/navigator';
-import { DefaultSubCategoryPageArguments } from '../../defaultSubCategory/default_sub_category_page_arguments';
-import { readingServices } from '../reading_services';
-import { AssetIcon } from './asset_icon';
-import { NetworkPicture } from './network_picture';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
+import { useLanguage } from '../../i18n/language';
+import { useNavigator } from '../../navigation/navigator';
+import { DefaultSubCategoryPageArguments } from '../../../config/routes/route_arguments';
+import { AssetIcon } from '../../widgets/asset_icon';
+import { NetworkPicture } from '../../widgets/network_picture';
+import { useService } from '../../root/service_provider';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
 
 function useShowSurahs(subCategory: SubCategoryEntity) {
   const navigator = useNavigator();
+  const analytics = useService(analyticsServiceToken);
   return () => {
-    readingServices.analytics().event('to_sub_category_from_main_page', subCategory.name.getTranslation('default'));
+    analytics.event('to_sub_category_from_main_page', subCategory.name.getTranslation('default'));
     void navigator.pushNamed('/defaultSubCategory', new DefaultSubCategoryPageArguments(subCategory));
   };
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../../config/theme/theme';
+import { colors } from '../../config/theme/theme';
 
 /** A shimmering placeholder block. */
 export function Shimmer({ width, height, radius = 6, style }: { width: DimensionValue; height: number; radius?: number; style?: StyleProp<ViewStyle> }) {

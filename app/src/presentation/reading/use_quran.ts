@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { loadQuran, quranIfLoaded } from '../../../core/constants/quran/load_quran';
-import type { QuranEntity } from '../../../domain/entities/quran_entity';
+import { loadQuran, quranIfLoaded } from '../../core/constants/quran/load_quran';
+import type { QuranEntity } from '../../domain/entities/quran_entity';
 
 /** The shared Quran, once its chunk has arrived. */
 export function useQuran(): QuranEntity | undefined {

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { colors, font, textStyles } from '../../../../config/theme/theme';
-import type { QuranEntity } from '../../../../domain/entities/quran_entity';
-import { resolvePassage } from '../../../../domain/entities/passage';
-import { useLanguage } from '../../../i18n/language';
-import { useNavigator } from '../../../navigation/navigator';
-import { SurahPageArguments } from '../../surahPage/surah_page_arguments';
-import { AssetIcon } from './asset_icon';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import type { QuranEntity } from '../../../domain/entities/quran_entity';
+import { resolvePassage } from '../../../domain/entities/passage';
+import { useLanguage } from '../../i18n/language';
+import { useNavigator } from '../../navigation/navigator';
+import { SurahPageArguments } from '../../../config/routes/route_arguments';
+import { AssetIcon } from '../../widgets/asset_icon';
 
 /** One passage: the surah's name above the passage itself; a tap opens the reader on it. */
 export function SurahCardWidget({ passage, quran }: { passage: string; quran: QuranEntity }) {

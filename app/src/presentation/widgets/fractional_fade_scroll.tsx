@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { FadeMask } from '../../../widgets/fade_mask';
+import { FadeMask } from './fade_mask';
 
 /** A scrolling column whose top and bottom bands, given as fractions of its height, fade out. */
 export function FractionalFadeScroll({ top, bottom, children, contentStyle }: { top: number; bottom: number; children: React.ReactNode; contentStyle?: StyleProp<ViewStyle> }) {

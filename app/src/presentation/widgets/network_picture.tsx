@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { CachedSvg } from '../../../widgets/cached_svg';
+import { CachedSvg } from './cached_svg';
 
 /** A vector picture from the media host, drawn from the device cache, in a box of the given size. */
 export function NetworkPicture({ uri, width, height, radius = 0, style }: { uri: string; width: DimensionValue; height: number; radius?: number; style?: StyleProp<ViewStyle> }) {

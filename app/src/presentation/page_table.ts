@@ -1,0 +1,43 @@
+/**
+ * The page table: which page each route name, each choice of the start gate
+ * and each home tab shows. A page's owner adds its line here when the page
+ * exists. Only the root imports this file.
+ */
+import type { PageTable } from './navigation/page_table_context';
+import { AllowNotifications } from './pages/allowNotifications/allow_notifications';
+import { DefaultCategory } from './pages/defaultCategory/default_category';
+import { DefaultSubCategory } from './pages/defaultSubCategory/default_sub_category';
+import { Home } from './pages/home/home';
+import { StartLoading } from './pages/loading/start_loading';
+import { OnBoarding } from './pages/onBoarding/on_boarding';
+import { OnBoardingAnimation } from './pages/onBoardingAnimation/on_boarding_animation';
+import { PrayersPageWidget } from './pages/prayers/prayers_page';
+import { QuranPageWidget } from './pages/quran/quran_page';
+import { StartGate } from './pages/startGate/start_gate';
+import { SurahPage } from './pages/surahPage/surah_page';
+import { SurahRelatedPrayers } from './pages/surahRelatedPrayers/surah_related_prayers';
+import { Update } from './pages/update/update';
+
+export const pageTable: PageTable = {
+  routes: {
+    '/allowNotifications': AllowNotifications,
+    '/onBoardingAnimation': OnBoardingAnimation,
+    '/defaultCategory': DefaultCategory,
+    '/defaultSubCategory': DefaultSubCategory,
+    '/surahPage': SurahPage,
+    '/surahRelatedPrayers': SurahRelatedPrayers,
+  },
+  start: StartGate,
+  home: Home,
+  gate: {
+    loading: StartLoading,
+    update: Update,
+    onBoarding: OnBoarding,
+    allowNotifications: AllowNotifications,
+    home: Home,
+  },
+  homeTabs: {
+    prayers: PrayersPageWidget,
+    quran: QuranPageWidget,
+  },
+};

@@ -1,0 +1,28 @@
+/**
+ * Services reach components through `useService(token)`, over the registry
+ * the root provides; a component test provides its own registry.
+ */
+import React, { createContext, useContext, useMemo } from 'react';
+import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
+
+const ServiceRegistryContext = createContext<ServiceRegistry | null>(null);
+
+export function ServiceProvider({ registry, children }: { registry: ServiceRegistry; children: React.ReactNode }) {
+  return <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>;
+}
+
+/** The registry the root provides. */
+export function useServiceRegistry(): ServiceRegistry {
+  const registry = useContext(ServiceRegistryContext);
+  if (!registry) throw new Error('useService() used outside ServiceProvider');
+  return registry;
+}
+
+/**
+ * The service registered under `t`: the one instance of a singleton; for a
+ * factory, the instance built when this component first asked, kept for its life.
+ */
+export function useService<T>(t: Token<T>): T {
+  const registry = useServiceRegistry();
+  return useMemo(() => registry.get(t), [registry, t]);
+}
