@@ -19,6 +19,35 @@ module.exports = {
       to: { path: '^app/src/platform/' },
     },
     {
+      name: 'no-page-imports-another-page',
+      comment:
+        'A page folder imports only from itself; what several pages share lives in presentation/widgets, presentation/reading or presentation/dialogs, and pages that host others take them from the page table.',
+      severity: 'error',
+      from: { path: '^app/src/presentation/pages/([^/]+)/' },
+      to: { path: '^app/src/presentation/pages/', pathNot: '^app/src/presentation/pages/$1/' },
+    },
+    {
+      name: 'page-table-only-from-the-root',
+      comment: 'The page table imports every page; only the root reads it, the rest use usePageTable().',
+      severity: 'error',
+      from: { path: '^app/src/', pathNot: '^app/src/presentation/root/' },
+      to: { path: '^app/src/presentation/page_table' },
+    },
+    {
+      name: 'presentation-without-the-global-registry',
+      comment: 'Components get services with useService(token), over the registry the root provides.',
+      severity: 'error',
+      from: { path: '^app/src/presentation' },
+      to: { path: '^app/src/injection_container' },
+    },
+    {
+      name: 'config-without-presentation',
+      comment: 'The route configuration names routes and their arguments; the pages are in the page table.',
+      severity: 'error',
+      from: { path: '^app/src/config' },
+      to: { path: '^app/src/presentation' },
+    },
+    {
       name: 'domain-is-pure',
       severity: 'error',
       from: { path: '^app/src/domain' },

@@ -17,7 +17,7 @@ import { appLifecycle } from '../platform/messaging/app_lifecycle';
 import { createVersionCheck } from '../platform/version_check/create_version_check';
 import { FetchHttpClient } from '../platform/http/fetch_http_client';
 import { NotificationsBloc } from '../presentation/bloc/notifications/notifications_bloc';
-import { OnBoardingBloc } from '../presentation/bloc/on_boarding/on_boarding_bloc';
+import { OnBoardingBloc } from '../presentation/bloc/onBoarding/on_boarding_bloc';
 import { NotificationService } from '../services/notification_service/notification_service';
 import { authClientToken, messagingClientToken, preferenceStoreToken, versionCheckToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';

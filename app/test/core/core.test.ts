@@ -31,20 +31,22 @@ describe('ServiceRegistry', () => {
 
 describe('Bloc', () => {
   class Slow {
+    readonly kind = 'Slow' as const;
     constructor(readonly ms: number, readonly label: string) {}
   }
   class Fast {
+    readonly kind = 'Fast' as const;
     constructor(readonly label: string) {}
   }
   type E = Slow | Fast;
   class TestBloc extends Bloc<E, string> {
     constructor(equals?: (a: string, b: string) => boolean) {
       super('init', { equals });
-      this.on(Slow, async (e, emit) => {
+      this.on('Slow', async (e, emit) => {
         await new Promise((r) => setTimeout(r, e.ms));
         emit(e.label);
       });
-      this.on(Fast, (e, emit) => emit(e.label));
+      this.on('Fast', (e, emit) => emit(e.label));
     }
   }
 
@@ -83,5 +85,23 @@ describe('Bloc', () => {
     await new Promise((r) => setTimeout(r, 15));
     expect(seen).toEqual([]);
     expect(b.state).toBe('init');
+  });
+
+  it('refuses a second handler for the same kind of event, and an event of a kind it does not handle', () => {
+    class Twice extends Bloc<E, string> {
+      constructor() {
+        super('init');
+        this.on('Fast', (e, emit) => emit(e.label));
+        this.on('Fast', (e, emit) => emit(`${e.label} again`));
+      }
+    }
+    expect(() => new Twice()).toThrow(/Fast is already registered/);
+    class OnlySlow extends Bloc<E, string> {
+      constructor() {
+        super('init');
+        this.on('Slow', (e, emit) => emit(e.label));
+      }
+    }
+    expect(() => new OnlySlow().add(new Fast('x'))).toThrow(/no handler for Fast/);
   });
 });

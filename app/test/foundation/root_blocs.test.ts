@@ -3,13 +3,15 @@ import { Bloc } from '../../src/core/bloc/bloc';
 import { ServiceRegistry, token } from '../../src/core/registry/service_registry';
 import { RootBlocs, type RootBlocRow } from '../../src/presentation/root/root_blocs';
 
-class Start {}
+class Start {
+  readonly kind = 'Start' as const;
+}
 const made: string[] = [];
 class Machine extends Bloc<Start, string[]> {
   constructor(readonly label: string) {
     super([]);
     made.push(label);
-    this.on(Start, (_e, emit) => emit([...this.state, 'started']));
+    this.on('Start', (_e, emit) => emit([...this.state, 'started']));
   }
 }
 

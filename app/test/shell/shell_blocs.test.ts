@@ -12,7 +12,7 @@ import {
   NotificationsBloc,
   RequestPermissions,
 } from '../../src/presentation/bloc/notifications/notifications_bloc';
-import { Complete, OnBoardingBloc } from '../../src/presentation/bloc/on_boarding/on_boarding_bloc';
+import { Complete, OnBoardingBloc } from '../../src/presentation/bloc/onBoarding/on_boarding_bloc';
 import { FakeMessagingClient } from '../doubles/fake_messaging';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -51,10 +51,10 @@ describe('NotificationsBloc', () => {
     const messaging = new FakeMessagingClient();
     messaging.status = status;
     const bloc = notificationsBloc(messaging);
-    expect(bloc.state.name).toBe('NotDetermined');
+    expect(bloc.state.kind).toBe('NotDetermined');
     bloc.add(new CheckInitialNotificationStatus());
     await tick();
-    expect(bloc.state.name).toBe(state);
+    expect(bloc.state.kind).toBe(state);
     expect(messaging.requests).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('NotificationsBloc', () => {
     messaging.answer = 'denied';
     const bloc = notificationsBloc(messaging);
     const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.name));
+    bloc.subscribe((s) => seen.push(s.kind));
     bloc.add(new RequestPermissions());
     await tick();
     expect(messaging.requests).toEqual([
@@ -81,13 +81,13 @@ describe('OnBoardingBloc', () => {
   it('starts incomplete on an empty store, completes without waiting for the write, and stays complete on the next start', async () => {
     const flags = new MemoryFlags();
     const bloc = new OnBoardingBloc(new CheckOnBoardingUseCase(flags), new CompleteOnBoardingUseCase(flags));
-    expect(bloc.state.completed).toBe(false);
-    const seen: boolean[] = [];
-    bloc.subscribe((s) => seen.push(s.completed));
+    expect(bloc.state.kind).toBe('OnBoardingInComplete');
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.kind));
     bloc.add(new Complete());
     bloc.add(new Complete());
     // Emitted before the write finished, and only once (compared by value).
-    expect(seen).toEqual([true]);
+    expect(seen).toEqual(['OnBoardingComplete']);
     expect(flags.writes).toEqual([
       ['onBoardingCompleted', true],
       ['onBoardingCompleted', true],
@@ -95,6 +95,6 @@ describe('OnBoardingBloc', () => {
     flags.pending.forEach((f) => f());
     await tick();
     const next = new OnBoardingBloc(new CheckOnBoardingUseCase(flags), new CompleteOnBoardingUseCase(flags));
-    expect(next.state.completed).toBe(true);
+    expect(next.state.kind).toBe('OnBoardingComplete');
   });
 });

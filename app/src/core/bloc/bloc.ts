@@ -1,9 +1,19 @@
 /**
- * State machine base. Handlers are registered per event type; every event is
- * handled as soon as it arrives, so handlers run concurrently (a slow handler
- * never holds back the next event). Families that compare by value pass an
- * `equals`; a state equal to the current one is then not emitted.
+ * State machine base. A family's events (and states) are tagged unions: each
+ * is a class with `readonly kind = '<its class name>' as const`, and the
+ * family type is the union of its classes. Handlers are registered per event
+ * `kind`, one per kind; every event is handled as soon as it arrives, so
+ * handlers run concurrently (a slow handler never holds back the next event).
+ * Families that compare by value pass an `equals`; a state equal to the
+ * current one is then not emitted.
  */
+import { Listeners } from '../listeners/listeners';
+
+/** What every event (and state) of a family carries: its discriminator. */
+export interface Tagged {
+  readonly kind: string;
+}
+
 export type Emitter<S> = {
   (state: S): void;
   /** True once the bloc is closed; handlers may stop early. */
@@ -11,7 +21,6 @@ export type Emitter<S> = {
 };
 
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
-type Ctor<T> = abstract new (...args: never[]) => T;
 
 export interface BlocOptions<S> {
   equals?: (a: S, b: S) => boolean;
@@ -27,10 +36,10 @@ export function setBlocErrorSink(sink: (error: unknown) => void): void {
   globalErrorSink = sink;
 }
 
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends Tagged, S> {
   private current: S;
-  private readonly listeners = new Set<(s: S) => void>();
-  private readonly handlers: Array<[Ctor<E>, Handler<E, S>]> = [];
+  private readonly listeners = new Listeners<[S]>();
+  private readonly handlers = new Map<string, Handler<E, S>>();
   private closed = false;
   private readonly equals?: (a: S, b: S) => boolean;
   private readonly onError?: (error: unknown) => void;
@@ -50,9 +59,10 @@ export abstract class Bloc<E extends object, S> {
     return this.closed;
   }
 
-  /** Registers a handler for events that are instances of `type`. */
-  protected on<T extends E>(type: Ctor<T>, handler: (event: T, emit: Emitter<S>) => void | Promise<void>): void {
-    this.handlers.push([type as unknown as Ctor<E>, handler as Handler<E, S>]);
+  /** Registers the handler of the events of one kind; a second handler for the same kind is refused. */
+  protected on<K extends E['kind']>(kind: K, handler: (event: Extract<E, { readonly kind: K }>, emit: Emitter<S>) => void | Promise<void>): void {
+    if (this.handlers.has(kind)) throw new Error(`${this.constructor.name}: a handler for ${kind} is already registered`);
+    this.handlers.set(kind, handler as Handler<E, S>);
   }
 
   /** Registers a teardown run by `close` (stream subscriptions of the constructor). */
@@ -62,20 +72,15 @@ export abstract class Bloc<E extends object, S> {
 
   add(event: E): void {
     if (this.closed) return;
-    const matching = this.handlers.filter(([type]) => event instanceof type);
-    if (matching.length === 0) {
-      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
-    }
-    for (const [, handler] of matching) {
-      const emit = this.makeEmitter();
-      try {
-        const result = handler(event, emit);
-        if (result && typeof (result as Promise<void>).then === 'function') {
-          (result as Promise<void>).catch((e) => this.reportError(e));
-        }
-      } catch (e) {
-        this.reportError(e);
+    const handler = this.handlers.get(event.kind);
+    if (!handler) throw new Error(`${this.constructor.name}: no handler for ${event.kind}`);
+    try {
+      const result = handler(event, this.makeEmitter());
+      if (result && typeof (result as Promise<void>).then === 'function') {
+        (result as Promise<void>).catch((e) => this.reportError(e));
       }
+    } catch (e) {
+      this.reportError(e);
     }
   }
 
@@ -83,7 +88,7 @@ export abstract class Bloc<E extends object, S> {
     if (this.closed) return;
     if (this.equals && this.equals(this.current, next)) return;
     this.current = next;
-    for (const l of [...this.listeners]) l(next);
+    this.listeners.emit(next);
   }
 
   private makeEmitter(): Emitter<S> {
@@ -98,10 +103,7 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /** For useSyncExternalStore. */
-  subscribe = (listener: (s: S) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: (s: S) => void): (() => void) => this.listeners.add(listener);
 
   getSnapshot = (): S => this.current;
 

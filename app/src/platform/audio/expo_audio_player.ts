@@ -1,5 +1,5 @@
 import { createAudioPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
-import { Listeners } from './listeners';
+import { Listeners } from '../../core/listeners/listeners';
 import { positionReportIntervalMs, type AudioPlayer, type AudioPlayerFactory, type ReleaseMode } from './types';
 
 /** A recording that has not loaded by then counts as unreachable. */

@@ -1,4 +1,4 @@
-import { Listeners } from './listeners';
+import { Listeners } from '../../core/listeners/listeners';
 import { type AudioPlayer, type AudioPlayerFactory, type ReleaseMode } from './types';
 
 /** Browsers run short timers cheaply; frequent reports keep page turns close to the verse boundaries. */

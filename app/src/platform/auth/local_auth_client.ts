@@ -6,6 +6,7 @@
 import { createSessionStorage } from './default_session_storage';
 import type { SessionStorage } from './session_storage';
 import type { AuthClient, AuthUser, EmailCredential } from './types';
+import { Listeners } from '../../core/listeners/listeners';
 
 type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => Promise<{
   status: number;
@@ -73,7 +74,7 @@ class LocalAuthUser implements AuthUser {
 export class LocalAuthClient implements AuthClient {
   private session: StoredSession | null = null;
   private user: LocalAuthUser | null = null;
-  private readonly listeners = new Set<(u: AuthUser | null) => void>();
+  private readonly listeners = new Listeners<[AuthUser | null]>();
   private refreshing: Promise<string> | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly storage: SessionStorage;
@@ -98,14 +99,14 @@ export class LocalAuthClient implements AuthClient {
   }
 
   onIdTokenChanged(listener: (user: AuthUser | null) => void): () => void {
-    this.listeners.add(listener);
+    const remove = this.listeners.add(listener);
     let active = true;
     void this.ready.then(() => {
       if (active && this.listeners.has(listener)) this.call(listener);
     });
     return () => {
       active = false;
-      this.listeners.delete(listener);
+      remove();
     };
   }
 
@@ -280,7 +281,7 @@ export class LocalAuthClient implements AuthClient {
   }
 
   private emit(): void {
-    for (const l of [...this.listeners]) this.call(l);
+    for (const l of this.listeners) this.call(l);
   }
 
   private call(l: (u: AuthUser | null) => void): void {

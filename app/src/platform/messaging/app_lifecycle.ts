@@ -1,9 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import type { AppLifecycle, LifecycleState } from './types';
+import { Listeners } from '../../core/listeners/listeners';
 
 const map = (s: AppStateStatus): LifecycleState => (s === 'active' ? 'resumed' : s === 'inactive' ? 'inactive' : 'paused');
 
-const extra = new Set<(s: LifecycleState) => void>();
+const extra = new Listeners<[LifecycleState]>();
 
 /**
  * On a phone the system's permission dialog sends the app to the background
@@ -11,17 +12,17 @@ const extra = new Set<(s: LifecycleState) => void>();
  * return itself.
  */
 export function reportReturnFromSystemDialog(): void {
-  for (const l of [...extra]) l('resumed');
+  extra.emit('resumed');
 }
 
 /** Lifecycle of the app (on the web: the page's visibility). */
 export const appLifecycle: AppLifecycle = {
   onChange(listener) {
     const sub = AppState.addEventListener('change', (s) => listener(map(s)));
-    extra.add(listener);
+    const remove = extra.add(listener);
     return () => {
       sub.remove();
-      extra.delete(listener);
+      remove();
     };
   },
 };

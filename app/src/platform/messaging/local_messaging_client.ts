@@ -1,4 +1,5 @@
 import type { AuthorizationStatus, MessagingClient, NotificationSettings, PushMessage, Unsubscribe } from './types';
+import { Listeners } from '../../core/listeners/listeners';
 
 /** What the local messaging client needs from the device: the permission and shown notifications. */
 export interface NotificationPresenter {
@@ -50,9 +51,9 @@ export class LocalMessagingClient implements MessagingClient {
   private tokenRequest: Promise<string | null> | null = null;
   private socket: WebSocket | null = null;
   private closed = false;
-  private readonly refreshListeners = new Set<(t: string) => void>();
-  private readonly openedListeners = new Set<(m: PushMessage) => void>();
-  private readonly foregroundListeners = new Set<(m: PushMessage) => void>();
+  private readonly refreshListeners = new Listeners<[string]>();
+  private readonly openedListeners = new Listeners<[PushMessage]>();
+  private readonly foregroundListeners = new Listeners<[PushMessage]>();
   private launchingMessage: PushMessage | null = null;
   private launchingHandedOut = false;
 
@@ -75,8 +76,7 @@ export class LocalMessagingClient implements MessagingClient {
   }
 
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    this.refreshListeners.add(listener);
-    return () => this.refreshListeners.delete(listener);
+    return this.refreshListeners.add(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -88,13 +88,11 @@ export class LocalMessagingClient implements MessagingClient {
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    this.openedListeners.add(listener);
-    return () => this.openedListeners.delete(listener);
+    return this.openedListeners.add(listener);
   }
 
   onMessage(listener: (message: PushMessage) => void): Unsubscribe {
-    this.foregroundListeners.add(listener);
-    return () => this.foregroundListeners.delete(listener);
+    return this.foregroundListeners.add(listener);
   }
 
   /** Stops the relay connection (tests). */
@@ -127,7 +125,7 @@ export class LocalMessagingClient implements MessagingClient {
       const previous = this.token;
       this.token = body.token;
       this.connect();
-      if (previous && previous !== body.token) for (const l of [...this.refreshListeners]) l(body.token);
+      if (previous && previous !== body.token) this.refreshListeners.emit(body.token);
       return body.token;
     } catch {
       return null;
@@ -161,7 +159,7 @@ export class LocalMessagingClient implements MessagingClient {
   private deliver(message: PushMessage): void {
     const presenter = this.options.presenter;
     if (!presenter.isInBackground()) {
-      for (const l of [...this.foregroundListeners]) l(message);
+      this.foregroundListeners.emit(message);
       return;
     }
     if (presenter.permission() !== 'authorized') return;
@@ -173,6 +171,6 @@ export class LocalMessagingClient implements MessagingClient {
       this.launchingMessage = message;
       return;
     }
-    for (const l of [...this.openedListeners]) l(message);
+    this.openedListeners.emit(message);
   }
 }

@@ -6,6 +6,7 @@
 import type React from 'react';
 import type { RouteArgumentList, RouteName } from '../../config/routes/route_arguments';
 import type { RouteSettings } from '../../config/routes/route_resolution';
+import { Listeners } from '../../core/listeners/listeners';
 
 export type { RouteSettings } from '../../config/routes/route_resolution';
 
@@ -60,7 +61,7 @@ const newKey = (prefix: string): string => `${prefix}-${++nextKey}`;
 
 export class NavigationController implements Navigator {
   private snapshot: NavigatorSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly backHandlers = new Map<string, Array<() => boolean>>();
   private readonly generate: RouteGenerator;
   private readonly onScreenView?: (name: string) => void;
@@ -75,8 +76,7 @@ export class NavigationController implements Navigator {
 
   // ---- store for useSyncExternalStore ----
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   };
 
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
@@ -214,6 +214,6 @@ export class NavigationController implements Navigator {
 
   private set(next: NavigatorSnapshot): void {
     this.snapshot = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

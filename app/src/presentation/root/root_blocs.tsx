@@ -4,7 +4,7 @@
  * right after creation, and none is closed while the process runs.
  */
 import React, { createContext, useContext, useRef } from 'react';
-import type { Bloc } from '../../core/bloc/bloc';
+import type { Bloc, Tagged } from '../../core/bloc/bloc';
 import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
 import { authBlocToken, profileBlocToken } from '../../injection/auth_rows';
 import { categoriesBlocToken } from '../../injection/content_rows';
@@ -34,7 +34,7 @@ import { LoadRequestsStream } from '../bloc/prayer_request_requests/prayer_reque
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
  * state type, so a concrete bloc is not a `Bloc<object, unknown>`.
  */
-export type RootBloc = Pick<Bloc<object, unknown>, 'add' | 'close' | 'subscribe' | 'getSnapshot'>;
+export type RootBloc = Pick<Bloc<Tagged, unknown>, 'add' | 'close' | 'subscribe' | 'getSnapshot'>;
 
 /** Sees every root state machine right after it is created, before its first event. */
 export type RootBlocObserver = (name: string, bloc: RootBloc) => void;
@@ -42,7 +42,7 @@ export type RootBlocObserver = (name: string, bloc: RootBloc) => void;
 export interface RootBlocRow {
   token: Token<RootBloc>;
   eager: boolean;
-  firstEvent?: () => object;
+  firstEvent?: () => Tagged;
 }
 
 /** In the order of the root table; each state machine's owner adds its row. */

@@ -1,7 +1,7 @@
 import { Bloc, type BlocOptions } from '../../../core/bloc/bloc';
 import type { AuthUserChanges } from '../../../domain/entities/auth_user_entity';
 import type { StartSessionUseCase } from '../../../domain/usecases/auth/start_session_usecase';
-import { AuthChanged, SignOutRequested, type AuthEvent } from './auth_event';
+import { AuthChanged, type AuthEvent } from './auth_event';
 import { AuthInitial, Authenticated, Unauthenticated, authStatesEqual, type AuthState } from './auth_state';
 
 /** The sign-out of the authentication data source (signs out, then in anonymously again). */
@@ -19,7 +19,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   ) {
     super(new AuthInitial(), { ...options, equals: authStatesEqual });
 
-    this.on(AuthChanged, (event, emit) => {
+    this.on('AuthChanged', (event, emit) => {
       if (event.user) {
         emit(new Authenticated(event.user));
         return;
@@ -28,7 +28,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return startSession.call();
     });
 
-    this.on(SignOutRequested, async (_event, emit) => {
+    this.on('SignOutRequested', async (_event, emit) => {
       await dataSource.signOut();
       emit(new Unauthenticated());
       // The report of the new anonymous user may have come in while the sign-out

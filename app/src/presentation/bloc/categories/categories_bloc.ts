@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { GetCategoriesUseCase } from '../../../domain/usecases/categories/get_categories_usecase';
-import { GetCategories, type RemoteCategoriesEvent } from './categories_event';
+import type { RemoteCategoriesEvent } from './categories_event';
 import { RemoteCategoriesDone, RemoteCategoriesLoading, type RemoteCategoriesState } from './categories_state';
 
 export * from './categories_event';
@@ -10,6 +10,6 @@ export * from './categories_state';
 export class CategoriesBloc extends Bloc<RemoteCategoriesEvent, RemoteCategoriesState> {
   constructor(getCategories: GetCategoriesUseCase) {
     super(new RemoteCategoriesLoading());
-    this.on(GetCategories, (_event, emit) => emit(new RemoteCategoriesDone(getCategories.call())));
+    this.on('GetCategories', (_event, emit) => emit(new RemoteCategoriesDone(getCategories.call())));
   }
 }

@@ -1,5 +1,5 @@
-export abstract class RemoteCategoriesEvent {
-  protected readonly remoteCategoriesEvent = true;
+export class GetCategories {
+  readonly kind = 'GetCategories' as const;
 }
 
-export class GetCategories extends RemoteCategoriesEvent {}
+export type RemoteCategoriesEvent = GetCategories;

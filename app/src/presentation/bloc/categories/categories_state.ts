@@ -1,16 +1,12 @@
 import type { CategoryEntity } from '../../../domain/entities/category_entity';
 
-export abstract class RemoteCategoriesState {
-  abstract readonly kind: 'RemoteCategoriesLoading' | 'RemoteCategoriesDone';
-}
-
-export class RemoteCategoriesLoading extends RemoteCategoriesState {
+export class RemoteCategoriesLoading {
   readonly kind = 'RemoteCategoriesLoading' as const;
 }
 
-export class RemoteCategoriesDone extends RemoteCategoriesState {
+export class RemoteCategoriesDone {
   readonly kind = 'RemoteCategoriesDone' as const;
-  constructor(readonly categories: readonly CategoryEntity[]) {
-    super();
-  }
+  constructor(readonly categories: readonly CategoryEntity[]) {}
 }
+
+export type RemoteCategoriesState = RemoteCategoriesLoading | RemoteCategoriesDone;

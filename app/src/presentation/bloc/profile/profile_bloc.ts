@@ -17,7 +17,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   ) {
     super(new ProfileLoading(), { ...options, equals: profileStatesEqual });
 
-    this.on(LoadProfileStream, (_event, emit) => {
+    this.on('LoadProfileStream', (_event, emit) => {
       emit(new ProfileLoading());
       this.cancelDocument?.();
       this.cancelDocument = null;
@@ -42,8 +42,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       );
     });
 
-    this.on(ProfileLoadComplete, (event, emit) => emit(new ProfileLoaded(event.profile)));
-    this.on(ProfileErrorReceived, (_event, emit) => emit(new ProfileError()));
+    this.on('ProfileLoadComplete', (event, emit) => emit(new ProfileLoaded(event.profile)));
+    this.on('ProfileErrorReceived', (_event, emit) => emit(new ProfileError()));
 
     this.addCloser(() => {
       this.cancelDocument?.();

@@ -1,4 +1,5 @@
 export class SubmitEmailAndPassword {
+  readonly kind = 'SubmitEmailAndPassword' as const;
   readonly email: string;
   readonly password: string;
   constructor(args: { email: string; password: string }) {

@@ -5,7 +5,7 @@ import { CredentialsEntity } from '../../../domain/entities/credentials_entity';
 import type { LinkAnonymousAccountEmailVerificationConfirmCodeUseCase } from '../../../domain/usecases/auth/link_anonymous_account_email_verification_confirm_code_usecase';
 import type { LinkAnonymousAccountEmailVerificationUseCase } from '../../../domain/usecases/auth/link_anonymous_account_email_verification_usecase';
 import type { LinkAnonymousAccountWithEmailUseCase } from '../../../domain/usecases/auth/link_anonymous_account_with_email_usecase';
-import { SubmitCode, SubmitEmailAndPassword, type SignUpEvent } from './sign_up_event';
+import type { SignUpEvent } from './sign_up_event';
 import * as S from './sign_up_state';
 
 /** The whole text: letters, digits and "._%+-", an at sign, a domain, a dot and at least two letters. */
@@ -22,7 +22,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, S.SignUpState> {
   ) {
     super(new S.Ready(), { ...options, equals: S.signUpStatesEqual });
 
-    this.on(SubmitEmailAndPassword, async (event, emit) => {
+    this.on('SubmitEmailAndPassword', async (event, emit) => {
       if (!emailExpression.test(event.email)) return emit(new S.ErrorInvalidEmail());
       if (event.password !== event.repeatPassword) return emit(new S.ErrorPasswordsDoNotMatch());
       if (event.password.length < minimumPasswordLength) return emit(new S.ErrorPasswordTooShort());
@@ -35,7 +35,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, S.SignUpState> {
       emit(sent ? new S.FilledEmailAndPassword({ email: event.email, password: event.password }) : new S.Error());
     });
 
-    this.on(SubmitCode, async (event, emit) => {
+    this.on('SubmitCode', async (event, emit) => {
       emit(new S.ConfirmingCode());
       try {
         const confirmed = await confirmCode.call({

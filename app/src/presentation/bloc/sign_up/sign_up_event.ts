@@ -1,4 +1,5 @@
 export class SubmitEmailAndPassword {
+  readonly kind = 'SubmitEmailAndPassword' as const;
   readonly email: string;
   readonly password: string;
   readonly repeatPassword: string;
@@ -11,6 +12,7 @@ export class SubmitEmailAndPassword {
 
 /** Carries the e-mail and password from the modal's fields: the state machine keeps nothing between events. */
 export class SubmitCode {
+  readonly kind = 'SubmitCode' as const;
   readonly code: string;
   readonly email: string;
   readonly password: string;

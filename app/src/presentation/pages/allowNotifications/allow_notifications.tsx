@@ -53,7 +53,7 @@ export function AllowNotifications() {
     () =>
       bloc.subscribe((s) => {
         // Once allowed, a fresh start gate takes over (it shows the home shell).
-        if (s.name === 'Authorized') void navigator.pushReplacementNamed('/');
+        if (s.kind === 'Authorized') void navigator.pushReplacementNamed('/');
       }),
     [bloc, navigator],
   );

@@ -5,7 +5,7 @@ import { useService } from '../../root/service_provider';
 import { colors, font } from '../../../config/theme/theme';
 import { texts } from '../../../core/i18n/translations';
 import { acceptTermsUseCaseToken, checkTermsAcceptedUseCaseToken, onBoardingBlocToken } from '../../../injection/shell_rows';
-import { Complete } from '../../bloc/on_boarding/on_boarding_bloc';
+import { Complete } from '../../bloc/onBoarding/on_boarding_bloc';
 import { useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';

@@ -9,7 +9,7 @@ export type GateVersion = { readonly known: false } | { readonly known: true; re
 export interface GateInputs {
   readonly version: GateVersion;
   readonly authenticated: boolean;
-  readonly notifications: NotificationsState['name'];
+  readonly notifications: NotificationsState['kind'];
   readonly onBoardingComplete: boolean;
 }
 

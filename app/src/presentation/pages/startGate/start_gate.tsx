@@ -34,8 +34,8 @@ export function StartGate() {
       const outcome = decideGate({
         version,
         authenticated: auth.state instanceof Authenticated,
-        notifications: notifications.state.name,
-        onBoardingComplete: onBoarding.state.completed,
+        notifications: notifications.state.kind,
+        onBoardingComplete: onBoarding.state.kind === 'OnBoardingComplete',
       });
       const event = gateEvent(outcome);
       if (event) analytics.event(event);

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
+import { Listeners } from '../../../core/listeners/listeners';
 
 /** A value with listeners that run only when the value changes. */
 export class ValueNotifier<T> {
   private current: T;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(initial: T) {
     this.current = initial;
@@ -16,12 +17,11 @@ export class ValueNotifier<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   subscribe = (listener: () => void): (() => void) => this.addListener(listener);

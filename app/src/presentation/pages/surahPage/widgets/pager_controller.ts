@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { Listeners } from '../../../../core/listeners/listeners';
 
 /** The ease-out curve of the reader's page and scroll animations. */
 export const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -17,14 +18,14 @@ class DrivenPosition {
   readonly value: Animated.Value;
   protected current = 0;
   private animation: Animated.CompositeAnimation | null = null;
-  private readonly listeners = new Set<(v: number) => void>();
+  private readonly listeners = new Listeners<[number]>();
 
   constructor(initial = 0) {
     this.current = initial;
     this.value = new Animated.Value(initial);
     this.value.addListener(({ value }) => {
       this.current = value;
-      for (const l of [...this.listeners]) l(value);
+      this.listeners.emit(value);
     });
   }
 
@@ -33,8 +34,7 @@ class DrivenPosition {
   }
 
   addListener(l: (v: number) => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    return this.listeners.add(l);
   }
 
   protected set(v: number): void {

@@ -1,0 +1,5 @@
+export class Complete {
+  readonly kind = 'Complete' as const;
+}
+
+export type OnBoardingEvent = Complete;
