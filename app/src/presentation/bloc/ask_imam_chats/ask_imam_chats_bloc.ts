@@ -22,7 +22,7 @@ export class AskImamChatsBloc extends Bloc<AskImamChatsEvent, AskImamChatsState>
   ) {
     super(new ChatsLoading(), options);
 
-    this.on(LoadChatsStream, (_event, emit) => {
+    this.on('LoadChatsStream', (_event, emit) => {
       emit(new ChatsLoading());
       this.cancelQuery?.();
       this.cancelQuery = null;
@@ -36,8 +36,8 @@ export class AskImamChatsBloc extends Bloc<AskImamChatsEvent, AskImamChatsState>
         },
       );
     });
-    this.on(ChatsLoadComplete, (event, emit) => emit(new ChatsLoaded(event.chats)));
-    this.on(ChatsErrorReceived, (_event, emit) => emit(new ChatsError()));
+    this.on('ChatsLoadComplete', (event, emit) => emit(new ChatsLoaded(event.chats)));
+    this.on('ChatsErrorReceived', (_event, emit) => emit(new ChatsError()));
 
     this.addCloser(() => {
       this.cancelQuery?.();

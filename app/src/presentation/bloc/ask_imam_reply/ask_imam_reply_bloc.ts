@@ -14,7 +14,7 @@ export class AskImamReplyBloc extends Bloc<AskImamReplyEvent, AskImamReplyState>
   ) {
     super(new AskImamReplyReady(), { ...options, equals: (a, b) => a.kind === b.kind });
 
-    this.on(AskImamReplyEvent, async (event, emit) => {
+    this.on('AskImamReplyEvent', async (event, emit) => {
       emit(new AskImamReplySending());
       const ok = isSuccess(await reply.call({ params: event.reply }));
       analytics.event('ask_imam_reply', `success=${ok};`);

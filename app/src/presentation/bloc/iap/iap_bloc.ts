@@ -3,7 +3,7 @@ import type { PurchaseUpdateEntity, StorePurchaseService } from '../../../domain
 import type { BuyIAPUseCase } from '../../../domain/usecases/iap/buy_iap_usecase';
 import type { PurchaseAnalytics } from '../../../domain/usecases/iap/purchase_analytics';
 import type { ValidatePurchaseAndroidUseCase } from '../../../domain/usecases/iap/validate_purchase_android_usecase';
-import { BuyIAP, IAPReset, IAPStatusChanged, type IAPEvent } from './iap_event';
+import { IAPStatusChanged, type IAPEvent } from './iap_event';
 import { BuyDone, BuyError, BuyPending, BuyProcessing, BuyReady, iapStatesEqual, type IAPState } from './iap_state';
 
 export * from './iap_event';
@@ -24,14 +24,14 @@ export class IAPBloc extends Bloc<IAPEvent, IAPState> {
   ) {
     super(new BuyReady(), { ...options, equals: iapStatesEqual });
 
-    this.on(BuyIAP, async (event, emit) => {
+    this.on('BuyIAP', async (event, emit) => {
       emit(new BuyProcessing());
       const accepted = await buyIAP.call({ params: event.product });
       // The outcome of an accepted purchase arrives as purchase updates.
       if (!accepted) emit(new BuyError());
     });
 
-    this.on(IAPStatusChanged, (event, emit) => {
+    this.on('IAPStatusChanged', (event, emit) => {
       switch (event.status) {
         case 'purchased':
           emit(new BuyDone());
@@ -48,7 +48,7 @@ export class IAPBloc extends Bloc<IAPEvent, IAPState> {
       }
     });
 
-    this.on(IAPReset, (_event, emit) => emit(new BuyReady()));
+    this.on('IAPReset', (_event, emit) => emit(new BuyReady()));
 
     const stop = store.onPurchaseUpdates(
       (batch) => void this.handleBatch(batch).catch((e) => this.reportError(e)),

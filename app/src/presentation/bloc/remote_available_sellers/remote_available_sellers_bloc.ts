@@ -2,7 +2,7 @@ import { Bloc, type BlocOptions } from '../../../core/bloc/bloc';
 import { isSuccess } from '../../../core/resources/data_state';
 import type { GetAvailableSellersUseCase } from '../../../domain/usecases/sellers/get_available_sellers_usecase';
 import type { GetNonAvailableSellersUseCase } from '../../../domain/usecases/sellers/get_non_available_sellers_usecase';
-import { GetAvailableSellers, type RemoteAvailableSellersEvent } from './remote_available_sellers_event';
+import type { RemoteAvailableSellersEvent } from './remote_available_sellers_event';
 import {
   RemoteAvailableSellersDone,
   RemoteAvailableSellersError,
@@ -22,7 +22,7 @@ export class RemoteAvailableSellersBloc extends Bloc<RemoteAvailableSellersEvent
     options: Omit<BlocOptions<RemoteAvailableSellersState>, 'equals'> = {},
   ) {
     super(new RemoteAvailableSellersLoading(), { ...options, equals: sellersStatesEqual });
-    this.on(GetAvailableSellers, async (_event, emit) => {
+    this.on('GetAvailableSellers', async (_event, emit) => {
       const available = await getAvailable.call();
       const unavailable = await getNonAvailable.call();
       if (!isSuccess(available)) {

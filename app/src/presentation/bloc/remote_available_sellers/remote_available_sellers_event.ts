@@ -1,6 +1,6 @@
-export abstract class RemoteAvailableSellersEvent {
-  protected readonly remoteAvailableSellersEvent = true;
+/** Loads the available imams, then the unavailable ones. */
+export class GetAvailableSellers {
+  readonly kind = 'GetAvailableSellers' as const;
 }
 
-/** Loads the available imams, then the unavailable ones. */
-export class GetAvailableSellers extends RemoteAvailableSellersEvent {}
+export type RemoteAvailableSellersEvent = GetAvailableSellers;

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { GetGeoRecommendationsUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_geo_recommendations_usecase';
-import { GetGeoRecommendations, type RemoteGeoRecommendationsEvent } from './remote_geo_recommendations_event';
+import type { RemoteGeoRecommendationsEvent } from './remote_geo_recommendations_event';
 import { RemoteGeoRecommendationsDone, RemoteGeoRecommendationsError, RemoteGeoRecommendationsLoading, type RemoteGeoRecommendationsState } from './remote_geo_recommendations_state';
 
 export * from './remote_geo_recommendations_event';
@@ -10,7 +10,7 @@ export * from './remote_geo_recommendations_state';
 export class RemoteGeoRecommendationsBloc extends Bloc<RemoteGeoRecommendationsEvent, RemoteGeoRecommendationsState> {
   constructor(useCase: GetGeoRecommendationsUseCase) {
     super(new RemoteGeoRecommendationsLoading());
-    this.on(GetGeoRecommendations, async (_event, emit) => {
+    this.on('GetGeoRecommendations', async (_event, emit) => {
       const result = await useCase.call();
       if (result.kind === 'success' && result.data) emit(new RemoteGeoRecommendationsDone(result.data));
       else emit(new RemoteGeoRecommendationsError(result.kind === 'failed' ? result.error : undefined));

@@ -1,6 +1,6 @@
-export abstract class RemoteGeoRecommendationsEvent {
-  protected readonly remoteGeoRecommendationsEvent = true;
+/** Reads the feed once. */
+export class GetGeoRecommendations {
+  readonly kind = 'GetGeoRecommendations' as const;
 }
 
-/** Reads the feed once. */
-export class GetGeoRecommendations extends RemoteGeoRecommendationsEvent {}
+export type RemoteGeoRecommendationsEvent = GetGeoRecommendations;

@@ -1,6 +1,6 @@
-export abstract class RemotePhraseOfTheDayEvent {
-  protected readonly remotePhraseOfTheDayEvent = true;
+/** Reads the feed once. */
+export class GetPhraseOfTheDay {
+  readonly kind = 'GetPhraseOfTheDay' as const;
 }
 
-/** Reads the feed once. */
-export class GetPhraseOfTheDay extends RemotePhraseOfTheDayEvent {}
+export type RemotePhraseOfTheDayEvent = GetPhraseOfTheDay;

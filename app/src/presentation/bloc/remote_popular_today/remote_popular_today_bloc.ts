@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { GetPopularTodaySubCategoriesUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_popular_today_sub_categories_usecase';
-import { GetPopularToday, type RemotePopularTodayEvent } from './remote_popular_today_event';
+import type { RemotePopularTodayEvent } from './remote_popular_today_event';
 import { RemotePopularTodayDone, RemotePopularTodayError, RemotePopularTodayLoading, type RemotePopularTodayState } from './remote_popular_today_state';
 
 export * from './remote_popular_today_event';
@@ -10,7 +10,7 @@ export * from './remote_popular_today_state';
 export class RemotePopularTodayBloc extends Bloc<RemotePopularTodayEvent, RemotePopularTodayState> {
   constructor(useCase: GetPopularTodaySubCategoriesUseCase) {
     super(new RemotePopularTodayLoading());
-    this.on(GetPopularToday, async (_event, emit) => {
+    this.on('GetPopularToday', async (_event, emit) => {
       const result = await useCase.call();
       if (result.kind === 'failed') emit(new RemotePopularTodayError(result.error));
       // An empty list is no list to show: the feed stays loading.

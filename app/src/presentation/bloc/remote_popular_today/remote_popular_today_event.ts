@@ -1,6 +1,6 @@
-export abstract class RemotePopularTodayEvent {
-  protected readonly remotePopularTodayEvent = true;
+/** Reads the feed once. */
+export class GetPopularToday {
+  readonly kind = 'GetPopularToday' as const;
 }
 
-/** Reads the feed once. */
-export class GetPopularToday extends RemotePopularTodayEvent {}
+export type RemotePopularTodayEvent = GetPopularToday;

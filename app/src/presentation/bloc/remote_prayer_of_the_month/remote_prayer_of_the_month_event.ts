@@ -1,6 +1,6 @@
-export abstract class RemotePrayerOfTheMonthEvent {
-  protected readonly remotePrayerOfTheMonthEvent = true;
+/** Reads the feed once. */
+export class GetPrayerOfTheMonth {
+  readonly kind = 'GetPrayerOfTheMonth' as const;
 }
 
-/** Reads the feed once. */
-export class GetPrayerOfTheMonth extends RemotePrayerOfTheMonthEvent {}
+export type RemotePrayerOfTheMonthEvent = GetPrayerOfTheMonth;
