@@ -19,7 +19,7 @@ export class PrayerRequestBloc extends Bloc<PrayerRequestEvent, S.PrayerRequestS
   ) {
     super(new S.PrayerRequestReady(), { ...options, equals: S.prayerRequestStatesEqual });
 
-    this.on(PrayerRequestEvent, async ({ request }, emit) => {
+    this.on('PrayerRequestEvent', async ({ request }, emit) => {
       emit(new S.PrayerRequestProcessing(request));
       const result = await prayerRequest.call({ params: request });
       const success = isSuccess(result);

@@ -2,5 +2,6 @@ import type { PrayerRequestEntity } from '../../../domain/entities/prayer_reques
 
 /** Sends this request. */
 export class PrayerRequestEvent {
+  readonly kind = 'PrayerRequestEvent' as const;
   constructor(readonly request: PrayerRequestEntity) {}
 }

@@ -27,7 +27,7 @@ export class PrayerRequestRequestsBloc extends Bloc<PrayerRequestRequestsEvent, 
   ) {
     super(new RequestsLoading(), options);
 
-    this.on(LoadRequestsStream, (_event, emit) => {
+    this.on('LoadRequestsStream', (_event, emit) => {
       emit(new RequestsLoading());
       this.stopQuery();
       if (!authClient.currentUser || this.isClosed) return;
@@ -48,8 +48,8 @@ export class PrayerRequestRequestsBloc extends Bloc<PrayerRequestRequestsEvent, 
       );
     });
 
-    this.on(RequestsLoadComplete, (event, emit) => emit(new RequestsLoaded(event.requests)));
-    this.on(RequestsErrorReceived, (_event, emit) => emit(new RequestsError()));
+    this.on('RequestsLoadComplete', (event, emit) => emit(new RequestsLoaded(event.requests)));
+    this.on('RequestsErrorReceived', (_event, emit) => emit(new RequestsError()));
 
     this.addCloser(() => this.stopQuery());
     this.addCloser(

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../config/theme/theme';
-import { Shimmer } from '../../pages/prayers/widgets/shimmer';
+import { Shimmer } from '../shimmer';
 import { CirclePlayIcon } from './circle_play_icon';
 import { createVideoController } from './video_controller';
 import { VideoSurface } from './video_surface';
