@@ -65,12 +65,38 @@ describe('synthetic recitations', () => {
     expect((await get('/media/recitations/1.wav', { range: `bytes=${whole.length}-` })).status).toBe(416);
   });
 
-  it('serves the longest surah by range without building it whole', async () => {
-    const res = await get('/media/recitations/2.wav', { range: 'bytes=0-43' });
-    expect(res.status).toBe(206);
-    const total = Number(res.headers.get('content-range')?.split('/')[1]);
-    expect(total).toBeGreaterThan((7264120 * sampleRate) / 1000);
+  it('answers a multi-range request with the whole file, as the other media do, and revalidates by ETag', async () => {
+    const multi = await get('/media/recitations/1.wav', { range: 'bytes=0-9,100-109' });
+    expect(multi.status).toBe(200);
+    const whole = Buffer.from(await multi.arrayBuffer());
+    expect(whole.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(multi.headers.get('cache-control')).toMatch(/max-age=86400/);
+    const etag = multi.headers.get('etag');
+    expect(etag).toBeTruthy();
+    expect((await server.app.inject({ url: '/media/recitations/1.wav', headers: { 'if-none-match': etag! } })).statusCode).toBe(304);
   });
+
+  it('makes the longest surah once and serves it as a file, so other requests go on during downloads', async () => {
+    const downloads = Array.from({ length: 4 }, () => get('/media/recitations/2.wav').then(async (r) => (await r.arrayBuffer()).byteLength));
+    let finished = false;
+    void Promise.all(downloads).finally(() => (finished = true));
+    // Another request, again and again while the downloads run.
+    const latencies: number[] = [];
+    while (!finished) {
+      const t = performance.now();
+      expect((await get('/media/recitations/0.wav')).status).toBe(404);
+      latencies.push(performance.now() - t);
+    }
+    const lengths = await Promise.all(downloads);
+    expect(new Set(lengths).size).toBe(1);
+    expect(lengths[0]).toBeGreaterThan((7264120 * sampleRate) / 1000);
+    const sorted = [...latencies].sort((a, b) => a - b);
+    expect(sorted[Math.floor(sorted.length * 0.99)]).toBeLessThan(100);
+    // Made once: the kept file is what later requests are served from.
+    const kept = fs.readdirSync(path.join(dir, 'recitations'), { recursive: true }).filter((f) => String(f).endsWith('2.wav'));
+    expect(kept).toHaveLength(1);
+    expect((await get('/media/recitations/2.wav', { range: 'bytes=-4' })).status).toBe(206);
+  }, 60_000);
 
   it.each(['0.wav', '115.wav', '1.mp3', '..%2F1.wav', 'x.wav'])('refuses %s', async (file) => {
     expect((await get(`/media/recitations/${file}`)).status).toBe(404);

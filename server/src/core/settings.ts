@@ -13,6 +13,8 @@ export interface Settings {
   mediaBaseUrl: string;
   /** Folder served at /media (category pictures, imam portraits, recordings, videos). */
   mediaDir: string;
+  /** Folder where the synthetic recitations are made once and kept. */
+  recitationsDir: string;
   /** Logs every request when true. */
   logRequests: boolean;
   /** Version the store listing of the app gives. */
@@ -79,14 +81,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
   const host = env.HOST || '127.0.0.1';
   const port = num(env.PORT, 8080);
   const publicUrl = (env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/$/, '');
+  const dataDir = path.resolve(env.DATA_DIR || path.join(root, 'data'));
   const base: Settings = {
     host,
     port,
-    dataDir: path.resolve(env.DATA_DIR || path.join(root, 'data')),
+    dataDir,
     webDir: path.resolve(env.WEB_DIR || path.join(root, 'app', 'dist')),
     publicUrl,
     mediaBaseUrl: (env.MEDIA_BASE_URL || `${publicUrl}/media`).replace(/\/$/, ''),
     mediaDir: path.resolve(env.MEDIA_DIR || path.join(root, 'server', 'media')),
+    recitationsDir: env.RECITATIONS_DIR ? path.resolve(env.RECITATIONS_DIR) : '',
     logRequests: env.LOG_REQUESTS === '1',
     storeListedVersion: env.STORE_LISTED_VERSION || '1.4.2',
     welcomeTokens: Math.max(0, Math.floor(num(env.WELCOME_TOKENS, 0))),
@@ -108,5 +112,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     storePackageName: env.STORE_PACKAGE_NAME || 'app.zelora',
     storeServiceAccountFile: env.STORE_SERVICE_ACCOUNT_FILE || '',
   };
-  return { ...base, ...overrides };
+  const out = { ...base, ...overrides };
+  out.recitationsDir ||= path.join(out.dataDir, 'recitations');
+  return out;
 }

@@ -3,8 +3,8 @@
  * whose verse spans are those of the Quran data. Each verse is a steady tone
  * of its own pitch that starts after a short silence at the verse's start, so
  * a listener (or a test) hears every boundary. 8-bit mono PCM at a low sample
- * rate keeps even the longest surah small enough to stream; any byte range is
- * computed on demand, nothing is stored.
+ * rate keeps even the longest surah small enough to keep as a file; any byte
+ * range can be computed on its own.
  */
 export interface VerseSpan {
   from: number;
@@ -52,53 +52,52 @@ function header(dataBytes: number): Buffer {
   return b;
 }
 
-/** The index of the verse sounding at time t (ms), or -1 in a gap or after the last verse. */
-function verseAt(spans: readonly VerseSpan[], t: number, hint: number): number {
-  let i = Math.max(0, Math.min(hint, spans.length - 1));
-  if (spans.length === 0) return -1;
-  if (t < spans[i].from) {
-    let lo = 0;
-    let hi = i;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (spans[mid].to <= t) lo = mid + 1;
-      else hi = mid;
-    }
-    i = lo;
-  } else {
-    while (i < spans.length && spans[i].to <= t) i++;
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const tones = new Map<number, Uint8Array>();
+
+/** One period of the tone of frequency f as sample values (the tone repeats every sampleRate / gcd samples). */
+function tone(f: number): Uint8Array {
+  let t = tones.get(f);
+  if (!t) {
+    const period = sampleRate / gcd(f, sampleRate);
+    t = new Uint8Array(period);
+    for (let j = 0; j < period; j++) t[j] = 128 + Math.round(48 * Math.sin((2 * Math.PI * f * j) / sampleRate));
+    tones.set(f, t);
   }
-  if (i >= spans.length) return -1;
-  return t >= spans[i].from ? i : -1;
+  return t;
 }
+
+/** First sample index at or after time t (ms). */
+const sampleAt = (t: number): number => Math.ceil((t * sampleRate) / 1000);
 
 /** Bytes [start, end) of the WAV file (end exclusive). */
 export function renderBytes(plan: RecordingPlan, start: number, end: number): Buffer {
   const total = byteLength(plan);
   const s = Math.max(0, start);
   const e = Math.min(total, end);
-  const out = Buffer.alloc(Math.max(0, e - s));
+  const out = Buffer.alloc(Math.max(0, e - s), 128);
   if (out.length === 0) return out;
-  let pos = s;
-  if (pos < headerBytes) {
+  if (s < headerBytes) {
     const h = header(sampleCount(plan));
-    const n = Math.min(headerBytes, e) - pos;
-    h.copy(out, 0, pos, pos + n);
-    pos += n;
+    h.copy(out, 0, s, Math.min(headerBytes, e));
   }
-  let hint = 0;
-  for (; pos < e; pos++) {
-    const i = pos - headerBytes;
-    const t = (i * 1000) / sampleRate;
-    const v = verseAt(plan.spans, t, hint);
-    let value = 128;
-    if (v >= 0) {
-      hint = v;
-      if (t - plan.spans[v].from >= boundarySilenceMs) {
-        value = 128 + Math.round(48 * Math.sin((2 * Math.PI * verseFrequency(v + 1) * i) / sampleRate));
-      }
+  // Sample indexes of this slice; each verse sounds from its start plus the boundary silence to its end
+  // (an earlier verse that is still sounding keeps the samples it overlaps).
+  const first = Math.max(0, s - headerBytes);
+  const last = e - headerBytes;
+  let soundingUntil = 0;
+  for (let v = 0; v < plan.spans.length; v++) {
+    const span = plan.spans[v];
+    const from = Math.max(sampleAt(span.from + boundarySilenceMs), sampleAt(soundingUntil), first);
+    const to = Math.min(sampleAt(span.to), last);
+    soundingUntil = Math.max(soundingUntil, span.to);
+    if (from >= last) break;
+    const t = tone(verseFrequency(v + 1));
+    const period = t.length;
+    for (let i = from, j = from % period; i < to; i++) {
+      out[i + headerBytes - s] = t[j]!;
+      if (++j === period) j = 0;
     }
-    out[pos - s] = value;
   }
   return out;
 }
