@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base, chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { loadSettings } from '../server/src/core/settings.js';
+import { OPERATOR_COOKIE, operatorAccess } from '../server/src/modules/operator/operator_access.js';
 import { startServer, type RunningServer } from '../server/src/server.js';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -69,9 +70,12 @@ export const test = base.extend<Fixtures>({
     await server.close();
     fs.rmSync(server.dataDir, { recursive: true, force: true });
   },
-  appContext: async ({ appLocale }, use) => {
+  appContext: async ({ appLocale, server }, use) => {
     const b = await browser();
     const context = await b.newContext({ viewport: phoneViewport, locale: appLocale, hasTouch: true, isMobile: false, deviceScaleFactor: 2 });
+    // The operator's browser: the developer pages (outbox, analytics console and records) open without the link.
+    const operator = operatorAccess(server.ctx);
+    if (operator) await context.addCookies([{ name: OPERATOR_COOKIE, value: operator.secret, url: server.url, httpOnly: true, sameSite: 'Strict' }]);
     await use(context);
     await context.close();
   },

@@ -2,13 +2,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import websocket from '@fastify/websocket';
 import { openDatabase } from './core/db.js';
 import type { ServerContext, ServerModule } from './core/module.js';
-import { loadSettings, type Settings } from './core/settings.js';
+import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
+import { operatorAccess } from './modules/operator/operator_access.js';
 import { modules as defaultModules } from './modules/index.js';
 
 export interface RunningServer {
   app: FastifyInstance;
   ctx: ServerContext;
   url: string;
+  /** The link to the developer pages with the operator secret in it; null when they are off. */
+  operatorLink: string | null;
   close(): Promise<void>;
 }
 
@@ -46,6 +49,12 @@ export async function startServer(settings: Settings = loadSettings(), modules?:
   const { app, ctx } = await buildServer(settings, modules);
   const address = await app.listen({ host: settings.host, port: settings.port });
   const port = Number(new URL(address).port);
+  const url = `http://${settings.host}:${port}`;
+  // A server on a free port (tests) hands out links with the port it got.
+  const unbound = `http://${settings.host}:0`;
+  if (ctx.settings.publicUrl === unbound) ctx.settings.publicUrl = url;
+  if (ctx.settings.mediaBaseUrl.startsWith(`${unbound}/`)) ctx.settings.mediaBaseUrl = url + ctx.settings.mediaBaseUrl.slice(unbound.length);
   ctx.settings.port = port;
-  return { app, ctx, url: `http://${settings.host}:${port}`, close: () => app.close() };
+  const operator = operatorAccess(ctx);
+  return { app, ctx, url, operatorLink: operator?.link(isLoopbackHost(settings.host) ? url : ctx.settings.publicUrl) ?? null, close: () => app.close() };
 }

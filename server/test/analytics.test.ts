@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loadSettings } from '../src/core/settings.js';
 import { analyticsModule, analyticsPaths } from '../src/modules/analytics/analytics_module.js';
 import { startServer, type RunningServer } from '../src/server.js';
+import { operatorHeaders } from './helpers/test_server.js';
 
 const running: { server: RunningServer; dir: string }[] = [];
 
@@ -26,7 +27,7 @@ afterEach(async () => {
 const installId = 'install-0001';
 const post = (s: RunningServer, p: string, body: unknown, contentType = 'application/json') =>
   fetch(s.url + p, { method: 'POST', headers: { 'content-type': contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) });
-const records = async (s: RunningServer, query = '') => (await (await fetch(`${s.url}${analyticsPaths.records}${query}`)).json()) as {
+const records = async (s: RunningServer, query = '') => (await (await fetch(`${s.url}${analyticsPaths.records}${query}`, { headers: operatorHeaders(s) })).json()) as {
   records: { id: number; service: string; kind: string; name: string; value: string | null; revenue: unknown; productId: string | null; installId: string }[];
   lastId: number;
 };
@@ -104,7 +105,7 @@ describe('analytics collector', () => {
     await post(s, analyticsPaths.batch, { installId, records: [{ service: 'bytebrew', kind: 'custom_event', name: 'second', at: 2 }] });
 
     const ctrl = new AbortController();
-    const res = await fetch(`${s.url}${analyticsPaths.stream}?since=${first.id}`, { signal: ctrl.signal });
+    const res = await fetch(`${s.url}${analyticsPaths.stream}?since=${first.id}`, { signal: ctrl.signal, headers: operatorHeaders(s) });
     expect(res.headers.get('content-type')).toMatch(/text\/event-stream/);
     const reader = res.body!.getReader();
     const names: string[] = [];
@@ -132,7 +133,7 @@ describe('analytics collector', () => {
 
   it('serves the console page in the browser language and keeps the read side off when developer pages are off', async () => {
     const s = await start();
-    const page = await fetch(s.url + analyticsPaths.console, { headers: { 'accept-language': 'tr-TR,tr;q=0.9' } });
+    const page = await fetch(s.url + analyticsPaths.console, { headers: { 'accept-language': 'tr-TR,tr;q=0.9', ...operatorHeaders(s) } });
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
     const html = await page.text();
     expect(html).toContain('Analitik olayları');

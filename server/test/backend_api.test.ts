@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
-import { anonymous, linkedUser, outboxCode, post, startTestServer, type TestServer } from './helpers/test_server.js';
+import { anonymous, linkedUser, outbox, outboxCode, post, startTestServer, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
 let base: string;
@@ -123,7 +123,7 @@ describe('linking an anonymous account by e-mailed code', () => {
   it('mails the code in the language of the request', async () => {
     const s = await anonymous(base);
     await post(base, '/api/v1/auth/link/sendCode', { email: 'tr@example.com' }, s.idToken, { 'accept-language': 'tr-TR,tr;q=0.9' });
-    const { messages } = (await (await fetch(`${base}/console/outbox.json`)).json()) as { messages: { to: string; subject: string }[] };
+    const messages = await outbox(base);
     expect(messages.find((m) => m.to === 'tr@example.com')?.subject).toBe('Zelora doğrulama kodunuz');
   });
 

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, it } from 'vitest';
-import { anonymous, outboxCode, post } from './helpers/test_server.js';
+import { anonymous, outboxCode, post, rememberOperatorLink } from './helpers/test_server.js';
 
 it('request logs hold no token, password or code', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-logs-'));
@@ -18,8 +18,10 @@ it('request logs hold no token, password or code', async () => {
     const base = await new Promise<string>((resolve, reject) => {
       const t = setInterval(() => {
         const m = /running at (http:\/\/\S+)/.exec(out);
-        if (m) {
+        const link = /Developer pages.*: (http:\/\/\S+)/.exec(out);
+        if (m && link) {
           clearInterval(t);
+          rememberOperatorLink(link[1]!);
           resolve(m[1]!);
         }
       }, 50);

@@ -8,6 +8,7 @@ import { identityModule } from '../src/modules/identity/identity_module.js';
 import { messagingModule, type MessagingService } from '../src/modules/messaging/messaging_module.js';
 import { storeListingModule } from '../src/modules/store_listing/store_listing_module.js';
 import { startServer, type RunningServer } from '../src/server.js';
+import { operatorHeaders } from './helpers/test_server.js';
 
 const running: { server: RunningServer; dir: string }[] = [];
 async function start(env: Record<string, string> = {}): Promise<RunningServer> {
@@ -129,12 +130,13 @@ describe('messaging relay', () => {
     await expect(connect(s, 'made-up').ready).rejects.toThrow('closed 4003');
   });
 
-  it('offers the development send endpoint only when the console is on', async () => {
+  it('offers the development send endpoint only when the console is on, to the operator', async () => {
     const on = await start({ DEV_CONSOLE: '1' });
     const off = await start({ DEV_CONSOLE: '0' });
-    const send = (s: RunningServer) =>
-      fetch(`${s.url}/messaging/v1/dev/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":"alice"}' });
-    expect((await send(on)).status).toBe(200);
+    const send = (s: RunningServer, headers: Record<string, string> = {}) =>
+      fetch(`${s.url}/messaging/v1/dev/send`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: '{"uid":"alice"}' });
+    expect((await send(on, operatorHeaders(on))).status).toBe(200);
+    expect((await send(on)).status).toBe(401);
     expect((await send(off)).status).toBe(404);
   });
 });

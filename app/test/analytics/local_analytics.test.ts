@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadSettings } from '../../../server/src/core/settings';
 import { analyticsModule } from '../../../server/src/modules/analytics/analytics_module';
+import { operatorAccess } from '../../../server/src/modules/operator/operator_access';
 import { startServer, type RunningServer } from '../../../server/src/server';
 import type { CollectorTransport } from '../../src/platform/analytics/collector_client';
 import { createLocalAnalytics } from '../../src/platform/analytics/local_analytics';
@@ -44,7 +45,7 @@ type Rec = { service: string; kind: string; name: string; value: string | null; 
 async function stored(installId: string, want: number): Promise<Rec[]> {
   let records: Rec[] = [];
   await vi.waitFor(async () => {
-    const res = (await (await fetch(`${server.url}/analytics/v1/records?installId=${installId}`)).json()) as { records: Rec[] };
+    const res = (await (await fetch(`${server.url}/analytics/v1/records?installId=${installId}`, { headers: operatorAccess(server.ctx)?.headers() })).json()) as { records: Rec[] };
     records = res.records;
     expect(records.length).toBeGreaterThanOrEqual(want);
   });

@@ -85,7 +85,7 @@ async function until<T>(read: () => T, ok: (v: T) => boolean, ms = 5000): Promis
 }
 
 async function mailedCode(email: string): Promise<string> {
-  const res = await fetch(`${server.url}/console/outbox.json`);
+  const res = await fetch(`${server.url}/console/outbox.json`, { headers: server.operatorHeaders });
   const { messages } = (await res.json()) as { messages: { to: string; text: string }[] };
   return /\b(\d{6})\b/.exec(messages.find((m) => m.to === email)!.text)![1];
 }

@@ -128,7 +128,7 @@ describe('LocalAuthClient', () => {
     const user = await c.signInAnonymously();
     const email = `link${Date.now()}@example.com`;
     expect((await api('/api/v1/auth/link/sendCode', user, { email })).data.success).toBe(true);
-    const outbox = (await http.get<{ messages: { to: string; text: string }[] }>(`${server.url}/console/outbox.json`)).data;
+    const outbox = (await http.get<{ messages: { to: string; text: string }[] }>(`${server.url}/console/outbox.json`, { headers: server.operatorHeaders })).data;
     const code = /\b(\d{6})\b/.exec(outbox.messages.find((m) => m.to === email)!.text)![1];
     expect((await api('/api/v1/auth/link/confirmCode', user, { email, code })).data.success).toBe(true);
     const linked = await c.linkWithCredential(user, { email, password: 'secret1' });

@@ -30,7 +30,7 @@ export interface Settings {
   smtpUser: string;
   smtpPassword: string;
   mailFrom: string;
-  /** Developer pages under /console (the mail outbox). */
+  /** Developer pages and endpoints (mail outbox, analytics console and records, test pushes), behind the operator secret. */
   devConsole: boolean;
   /** Install attribution (JSON) the analytics collector hands to each new install once; none when empty. */
   analyticsAttribution: string;
@@ -70,6 +70,8 @@ const validTimeZone = (tz: string): boolean => {
     return false;
   }
 };
+/** Whether listening on this address reaches only this machine. */
+export const isLoopbackHost = (host: string): boolean => /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i.test(host);
 
 const num = (v: string | undefined, d: number): number => {
   const n = v === undefined || v === '' ? NaN : Number(v);
@@ -101,7 +103,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     smtpUser: env.SMTP_USER || '',
     smtpPassword: env.SMTP_PASSWORD || '',
     mailFrom: env.MAIL_FROM || 'Zelora <no-reply@zelora.local>',
-    devConsole: env.DEV_CONSOLE ? env.DEV_CONSOLE === '1' : env.NODE_ENV !== 'production',
+    // Only on by themselves for a server that only this machine reaches.
+    devConsole: env.DEV_CONSOLE ? env.DEV_CONSOLE === '1' : env.NODE_ENV !== 'production' && isLoopbackHost(host),
     analyticsAttribution: env.ANALYTICS_ATTRIBUTION || '',
     storeCurrency: /^[A-Z]{3}$/.test(env.STORE_CURRENCY ?? '') ? env.STORE_CURRENCY! : 'USD',
     storePrices: env.STORE_PRICES ? parsePrices(env.STORE_PRICES) : { ...defaultPrices },

@@ -11,6 +11,7 @@ import { mediaModule } from './media/media_module.js';
 import { messagingModule } from './messaging/messaging_module.js';
 import { storeListingModule } from './store_listing/store_listing_module.js';
 import { recitationsModule } from './recitations/recitations_module.js';
+import { operatorModule } from './operator/operator_module.js';
 import { webModule } from './web/web_module.js';
 import { prayersModule } from './prayers/prayers_module.js';
 import { billingModule } from './billing/billing_module.js';
@@ -33,5 +34,6 @@ export const modules: ServerModule[] = [
   prayersModule,
   billingModule,
   tokensModule,
+  operatorModule,
   webModule,
 ];

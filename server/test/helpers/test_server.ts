@@ -3,7 +3,20 @@ import os from 'node:os';
 import path from 'node:path';
 import { WebSocket } from 'ws';
 import { loadSettings, type Settings } from '../../src/core/settings.js';
+import { operatorAccess } from '../../src/modules/operator/operator_access.js';
 import { startServer, type RunningServer } from '../../src/server.js';
+
+/** Headers that open the developer endpoints of a running server (its operator secret). */
+export const operatorHeaders = (s: RunningServer): Record<string, string> => operatorAccess(s.ctx)?.headers() ?? {};
+
+/** Operator headers of the test servers by address, for helpers that are handed only the address. */
+const operatorKeys = new Map<string, Record<string, string>>();
+
+/** Remembers the operator link of a server started elsewhere (its own process), for the helpers below. */
+export function rememberOperatorLink(link: string): void {
+  const url = new URL(link);
+  operatorKeys.set(url.origin, { 'x-operator-key': url.searchParams.get('key') ?? '' });
+}
 
 export interface TestServer extends RunningServer {
   dataDir: string;
@@ -19,6 +32,7 @@ export async function startTestServer(overrides: Partial<Settings> = {}, dataDir
     { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'no-web'), devConsole: true, ...overrides },
   );
   const s = await startServer(settings);
+  operatorKeys.set(s.url, operatorHeaders(s));
   const server: TestServer = {
     ...s,
     dataDir: dir,
@@ -64,10 +78,15 @@ export async function anonymous(base: string): Promise<Session> {
   return r.body as unknown as Session;
 }
 
+/** The outbox of a test server, newest first. */
+export async function outbox(base: string): Promise<{ to: string; subject: string; text: string }[]> {
+  const res = await fetch(`${base}/console/outbox.json`, { headers: operatorKeys.get(base) ?? {} });
+  return ((await res.json()) as { messages: { to: string; subject: string; text: string }[] }).messages;
+}
+
 /** The newest 6-digit code mailed to `email`, read from the development outbox. */
 export async function outboxCode(base: string, email: string): Promise<string> {
-  const res = await fetch(`${base}/console/outbox.json`);
-  const { messages } = (await res.json()) as { messages: { to: string; text: string }[] };
+  const messages = await outbox(base);
   const m = messages.find((x) => x.to === email);
   const code = m && /\b(\d{6})\b/.exec(m.text)?.[1];
   if (!code) throw new Error(`no code mailed to ${email}`);

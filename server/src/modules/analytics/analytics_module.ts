@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { getService, type ServerModule } from '../../core/module.js';
+import { operatorRoutes } from '../operator/operator_access.js';
 import {
   attributionRequestSchema,
   batchSchema,
@@ -48,7 +49,7 @@ export const analyticsModule: ServerModule = {
   init(ctx) {
     ctx.services.set('analytics', new AnalyticsStore(ctx.db));
   },
-  routes(app, ctx) {
+  async routes(app, ctx) {
     const s = getService<AnalyticsStore>(ctx, 'analytics');
     const attribution: Attribution | undefined = parseAttributionSetting(ctx.settings.analyticsAttribution);
     const streams = new Set<() => void>();
@@ -67,57 +68,57 @@ export const analyticsModule: ServerModule = {
     });
 
     // Reading records back is a developer tool, on wherever the other developer pages are.
-    if (!ctx.settings.devConsole) return;
-
-    app.get(analyticsPaths.records, async (req, reply) => {
-      const parsed = recordsQuerySchema.safeParse(req.query);
-      if (!parsed.success) return badRequest(reply, parsed.error.issues);
-      const records = s.list(parsed.data);
-      return { records, lastId: records.at(-1)?.id ?? parsed.data.since ?? 0 };
-    });
-
-    app.get(analyticsPaths.stream, (req, reply) => {
-      const q = req.query as { since?: string };
-      const lastEventId = req.headers['last-event-id'];
-      const fromHeader = typeof lastEventId === 'string' ? Number(lastEventId) : NaN;
-      const fromQuery = q.since === undefined ? NaN : Number(q.since);
-      let since = Number.isInteger(fromHeader) && fromHeader >= 0 ? fromHeader : fromQuery;
-      if (!Number.isInteger(since) || since < 0) since = Math.max(0, s.lastId() - streamBacklog);
-
-      reply.hijack();
-      const res = reply.raw;
-      res.writeHead(200, {
-        'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-cache, no-transform',
-        connection: 'keep-alive',
+    await operatorRoutes(app, ctx, (scope) => {
+      scope.get(analyticsPaths.records, async (req, reply) => {
+        const parsed = recordsQuerySchema.safeParse(req.query);
+        if (!parsed.success) return badRequest(reply, parsed.error.issues);
+        const records = s.list(parsed.data);
+        return { records, lastId: records.at(-1)?.id ?? parsed.data.since ?? 0 };
       });
-      res.write('retry: 2000\n\n');
-      const send = (r: StoredRecord) => res.write(`id: ${r.id}\ndata: ${JSON.stringify(r)}\n\n`);
-      // Storage is synchronous, so the backlog and the subscription below see every record exactly once.
-      for (;;) {
-        const page = s.list({ since, limit: 1000 });
-        page.forEach(send);
-        if (page.length < 1000) break;
-        since = page[page.length - 1]!.id;
-      }
-      const unsubscribe = s.subscribe((records) => records.forEach(send));
-      const heartbeat = setInterval(() => res.write(': ping\n\n'), heartbeatMs);
-      const end = () => {
-        clearInterval(heartbeat);
-        unsubscribe();
-        streams.delete(end);
-        if (!res.writableEnded) res.end();
-      };
-      streams.add(end);
-      req.raw.on('close', end);
-    });
 
-    app.get(analyticsPaths.console, async (req, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-store')
-        .send(consolePage(consoleLanguage(req.headers['accept-language']), analyticsPaths.stream)),
-    );
+      scope.get(analyticsPaths.stream, (req, reply) => {
+        const q = req.query as { since?: string };
+        const lastEventId = req.headers['last-event-id'];
+        const fromHeader = typeof lastEventId === 'string' ? Number(lastEventId) : NaN;
+        const fromQuery = q.since === undefined ? NaN : Number(q.since);
+        let since = Number.isInteger(fromHeader) && fromHeader >= 0 ? fromHeader : fromQuery;
+        if (!Number.isInteger(since) || since < 0) since = Math.max(0, s.lastId() - streamBacklog);
+
+        reply.hijack();
+        const res = reply.raw;
+        res.writeHead(200, {
+          'content-type': 'text/event-stream; charset=utf-8',
+          'cache-control': 'no-store, no-transform',
+          connection: 'keep-alive',
+        });
+        res.write('retry: 2000\n\n');
+        const send = (r: StoredRecord) => res.write(`id: ${r.id}\ndata: ${JSON.stringify(r)}\n\n`);
+        // Storage is synchronous, so the backlog and the subscription below see every record exactly once.
+        for (;;) {
+          const page = s.list({ since, limit: 1000 });
+          page.forEach(send);
+          if (page.length < 1000) break;
+          since = page[page.length - 1]!.id;
+        }
+        const unsubscribe = s.subscribe((records) => records.forEach(send));
+        const heartbeat = setInterval(() => res.write(': ping\n\n'), heartbeatMs);
+        const end = () => {
+          clearInterval(heartbeat);
+          unsubscribe();
+          streams.delete(end);
+          if (!res.writableEnded) res.end();
+        };
+        streams.add(end);
+        req.raw.on('close', end);
+      });
+
+      scope.get(analyticsPaths.console, async (req, reply) =>
+        reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .send(consolePage(consoleLanguage(req.headers['accept-language']), analyticsPaths.stream)),
+      );
+    });
 
     // Open streams would otherwise hold the server open on close.
     app.addHook('preClose', async () => {

@@ -2,6 +2,7 @@ import nodemailer from 'nodemailer';
 import type { Db } from '../../core/db.js';
 import type { ServerModule } from '../../core/module.js';
 import type { Settings } from '../../core/settings.js';
+import { operatorRoutes } from '../operator/operator_access.js';
 
 export interface MailMessage {
   to: string;
@@ -62,32 +63,33 @@ export function createMailService(db: Db, settings: Settings): MailService {
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
 
-/** Mail delivery. Publishes the "mail" service; in development, /console/outbox shows the outbox. */
+/** Mail delivery. Publishes the "mail" service; with the developer pages on, /console/outbox shows the outbox. */
 export const mailModule: ServerModule = {
   name: 'mail',
   init(ctx) {
     ctx.services.set('mail', createMailService(ctx.db, ctx.settings));
   },
-  routes(app, ctx) {
-    if (!ctx.settings.devConsole) return;
+  async routes(app, ctx) {
     const mail = ctx.services.get('mail') as MailService;
-    app.get('/console/outbox.json', async () => ({ messages: mail.outbox() }));
-    app.get('/console/outbox', async (_req, reply) => {
-      const rows = mail
-        .outbox()
-        .map(
-          (m) =>
-            `<article><h2>${escapeHtml(m.subject)}</h2><p class="meta">To ${escapeHtml(m.to)} · ${new Date(m.createdAt).toISOString()}</p><pre>${escapeHtml(m.text)}</pre></article>`,
-        )
-        .join('\n');
-      const note = ctx.settings.smtpHost ? '<p>SMTP is configured: mail is delivered, not kept here.</p>' : '';
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Outbox · Zelora</title>` +
-            `<style>body{font-family:system-ui,sans-serif;background:#232730;color:#F9E6C1;margin:0 auto;max-width:720px;padding:16px}article{border-bottom:1px solid #444;padding:8px 0}pre{white-space:pre-wrap;font-size:15px}.meta{color:#CEC0A4;font-size:13px}</style></head>` +
-            `<body><h1>Outbox</h1>${note}${rows || '<p>No messages yet.</p>'}</body></html>`,
-        );
+    await operatorRoutes(app, ctx, (scope) => {
+      scope.get('/console/outbox.json', async () => ({ messages: mail.outbox() }));
+      scope.get('/console/outbox', async (_req, reply) => {
+        const rows = mail
+          .outbox()
+          .map(
+            (m) =>
+              `<article><h2>${escapeHtml(m.subject)}</h2><p class="meta">To ${escapeHtml(m.to)} · ${new Date(m.createdAt).toISOString()}</p><pre>${escapeHtml(m.text)}</pre></article>`,
+          )
+          .join('\n');
+        const note = ctx.settings.smtpHost ? '<p>SMTP is configured: mail is delivered, not kept here.</p>' : '';
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Outbox · Zelora</title>` +
+              `<style>body{font-family:system-ui,sans-serif;background:#232730;color:#F9E6C1;margin:0 auto;max-width:720px;padding:16px}article{border-bottom:1px solid #444;padding:8px 0}pre{white-space:pre-wrap;font-size:15px}.meta{color:#CEC0A4;font-size:13px}</style></head>` +
+              `<body><h1>Outbox</h1>${note}${rows || '<p>No messages yet.</p>'}</body></html>`,
+          );
+      });
     });
   },
 };

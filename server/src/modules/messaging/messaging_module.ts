@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ServerContext, ServerModule } from '../../core/module.js';
 import { requireUser } from '../backend/auth_guard.js';
+import { operatorRoutes } from '../operator/operator_access.js';
 import { MessagingRelay, type SendInput } from './messaging_relay.js';
 import { MessagingStore } from './messaging_store.js';
 
@@ -39,7 +40,7 @@ export const messagingModule: ServerModule = {
     };
     ctx.services.set('messaging', service);
   },
-  routes(app, ctx) {
+  async routes(app, ctx) {
     const { store: s, relay: rel } = state.get(ctx)!;
 
     app.post('/api/v1/notification', async (req, reply) => {
@@ -84,13 +85,13 @@ export const messagingModule: ServerModule = {
       });
     });
 
-    if (ctx.settings.devConsole) {
-      // Development only: push a test message to a user's devices.
-      app.post('/messaging/v1/dev/send', async (req, reply) => {
+    // A developer tool: push a test message to a user's devices.
+    await operatorRoutes(app, ctx, (scope) => {
+      scope.post('/messaging/v1/dev/send', async (req, reply) => {
         const body = devSendBody.safeParse(req.body);
         if (!body.success) return reply.code(400).send({ message: 'uid is required' });
         return rel.send(body.data.uid, { data: body.data.data, notification: body.data.notification });
       });
-    }
+    });
   },
 };

@@ -1,0 +1,135 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../../core/module.js';
+
+/** Name under which the operator access is published in `ServerContext.services`. */
+export const OPERATOR_SERVICE = 'operator';
+/** Header that carries the operator secret for scripts and tests. */
+export const OPERATOR_HEADER = 'x-operator-key';
+/** Cookie the operator link leaves in the browser. */
+export const OPERATOR_COOKIE = 'zelora_operator';
+const SECRET_FILE = 'operator_secret';
+
+export interface OperatorAccess {
+  /** The secret every developer page and endpoint asks for. */
+  readonly secret: string;
+  /** The developer pages' index with the secret in it: following it once leaves a cookie in the browser. */
+  link(baseUrl: string): string;
+  /** Headers that open developer endpoints to a script. */
+  headers(): Record<string, string>;
+}
+
+/** Reads the operator secret from the data directory, making it on first start. */
+function loadSecret(dataDir: string): string {
+  const file = path.join(dataDir, SECRET_FILE);
+  try {
+    const s = fs.readFileSync(file, 'utf8').trim();
+    if (s.length >= 32) return s;
+  } catch {
+    /* not made yet */
+  }
+  fs.mkdirSync(dataDir, { recursive: true });
+  const secret = crypto.randomBytes(32).toString('base64url');
+  const tmp = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(tmp, secret, { mode: 0o600 });
+  fs.renameSync(tmp, file);
+  return secret;
+}
+
+/** The operator access of this server, or null when the developer pages are off. */
+export function operatorAccess(ctx: ServerContext): OperatorAccess | null {
+  if (!ctx.settings.devConsole) return null;
+  let access = ctx.services.get(OPERATOR_SERVICE) as OperatorAccess | undefined;
+  if (!access) {
+    const secret = loadSecret(ctx.settings.dataDir);
+    access = {
+      secret,
+      link: (baseUrl) => `${baseUrl.replace(/\/$/, '')}/console?key=${encodeURIComponent(secret)}`,
+      headers: () => ({ [OPERATOR_HEADER]: secret }),
+    };
+    ctx.services.set(OPERATOR_SERVICE, access);
+  }
+  return access;
+}
+
+const LOOPBACK_NAME = /^(localhost|.+\.localhost|127(\.\d{1,3}){3}|\[::1\]|::1)$/i;
+
+/** The host name of a Host header, without the port, lower case. */
+function hostName(host: string | undefined): string {
+  if (!host) return '';
+  const h = host.trim().toLowerCase();
+  if (h.startsWith('[')) return h.slice(0, h.indexOf(']') + 1);
+  return h.replace(/:\d*$/, '');
+}
+
+function cookieValue(header: string | undefined, name: string): string | null {
+  for (const part of (header ?? '').split(';')) {
+    const i = part.indexOf('=');
+    if (i > 0 && part.slice(0, i).trim() === name) return part.slice(i + 1).trim();
+  }
+  return null;
+}
+
+const sameSecret = (given: string | null | undefined, secret: string): boolean => {
+  if (typeof given !== 'string' || given.length === 0) return false;
+  const a = crypto.createHash('sha256').update(given).digest();
+  const b = crypto.createHash('sha256').update(secret).digest();
+  return crypto.timingSafeEqual(a, b);
+};
+
+const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, message: string) => {
+  reply.code(status).header('cache-control', 'no-store');
+  if ((req.headers.accept ?? '').includes('text/html')) {
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zelora</title></head><body><p>${message}</p></body></html>`);
+  }
+  return reply.send({ message });
+};
+
+/**
+ * Registers developer pages and endpoints in a scope of their own, only when the developer pages are on.
+ * Every request in it must come by one of the server's own names (its public address or a loopback name) and
+ * carry the operator secret: the `x-operator-key` header, the cookie left by the operator link, or the link's
+ * `key` itself (a page visit with it sets the cookie and drops the key from the address). Nothing in the scope
+ * is kept by caches.
+ */
+export async function operatorRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  register: (scope: FastifyInstance) => void | Promise<void>,
+): Promise<void> {
+  const access = operatorAccess(ctx);
+  if (!access) return;
+  const ownHost = hostName(new URL(ctx.settings.publicUrl).host);
+  const secure = ctx.settings.publicUrl.startsWith('https:') ? '; Secure' : '';
+  await app.register(async (scope) => {
+    scope.addHook('onRequest', async (req, reply) => {
+      const host = hostName(req.headers.host);
+      if (!LOOPBACK_NAME.test(host) && host !== ownHost) {
+        return refuse(req, reply, 403, 'Developer pages are served only at the server’s own address.');
+      }
+      const fromQuery = (req.query as Record<string, unknown> | undefined)?.key;
+      if (req.method === 'GET' && typeof fromQuery === 'string' && sameSecret(fromQuery, access.secret)) {
+        reply.header('set-cookie', `${OPERATOR_COOKIE}=${access.secret}; Path=/; HttpOnly; SameSite=Strict${secure}`);
+        if ((req.headers.accept ?? '').includes('text/html')) {
+          const url = new URL(req.url, 'http://x');
+          url.searchParams.delete('key');
+          return reply.code(303).header('cache-control', 'no-store').header('location', url.pathname + url.search).send();
+        }
+        return;
+      }
+      const header = req.headers[OPERATOR_HEADER];
+      if (sameSecret(Array.isArray(header) ? header[0] : header, access.secret)) return;
+      if (sameSecret(cookieValue(req.headers.cookie, OPERATOR_COOKIE), access.secret)) return;
+      return refuse(req, reply, 401, 'Developer pages need the operator link the server printed when it started.');
+    });
+    scope.addHook('onSend', async (_req, reply, payload) => {
+      reply.header('cache-control', 'no-store');
+      return payload;
+    });
+    await register(scope);
+  });
+}
