@@ -1,10 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import websocket from '@fastify/websocket';
+import { limitConnections } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
 import type { ServerContext, ServerModule } from './core/module.js';
 import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
 import { operatorAccess } from './modules/operator/operator_access.js';
 import { modules as defaultModules } from './modules/index.js';
+
+/** Largest message a WebSocket client may send, in bytes. */
+export const SOCKET_MESSAGE_LIMIT = 16 * 1024;
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -28,8 +32,16 @@ export async function buildServer(
     trustProxy: false,
     // Live streams (the analytics console, listeners) must not hold a shutdown open.
     forceCloseConnections: true,
+    // A request must arrive whole in time; slow or stalled senders are cut off (408).
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+    },
   });
-  await app.register(websocket);
+  limitConnections(app.server, settings.maxConnectionsPerAddress);
+  // Socket messages stay small; a socket that sends a bigger one is closed (1009).
+  await app.register(websocket, { options: { maxPayload: SOCKET_MESSAGE_LIMIT } });
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   for (const m of modules) await m.init?.(ctx);
   for (const m of modules) await m.routes?.(app, ctx);

@@ -48,6 +48,14 @@ export interface Settings {
   /** For "platform": the app's package name and the service account key file. */
   storePackageName: string;
   storeServiceAccountFile: string;
+  /** How long a connection may take to send a request's headers, in ms. */
+  headersTimeoutMs: number;
+  /** How long a connection may take to send a whole request (headers and body), in ms. */
+  requestTimeoutMs: number;
+  /** How long a socket may stay open without a valid ID token, in ms. */
+  socketAuthTimeoutMs: number;
+  /** Open connections one client address may hold at once. */
+  maxConnectionsPerAddress: number;
 }
 
 /** "token_pack_1=0.99,token_pack_3=2.49" → prices; entries that do not parse are left out. */
@@ -114,6 +122,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     purchaseVerification: env.PURCHASE_VERIFICATION === 'platform' ? 'platform' : 'local',
     storePackageName: env.STORE_PACKAGE_NAME || 'app.zelora',
     storeServiceAccountFile: env.STORE_SERVICE_ACCOUNT_FILE || '',
+    headersTimeoutMs: Math.max(100, num(env.HEADERS_TIMEOUT_MS, 10_000)),
+    requestTimeoutMs: Math.max(100, num(env.REQUEST_TIMEOUT_MS, 30_000)),
+    socketAuthTimeoutMs: Math.max(100, num(env.SOCKET_AUTH_TIMEOUT_MS, 10_000)),
+    maxConnectionsPerAddress: Math.max(1, Math.floor(num(env.MAX_CONNECTIONS_PER_ADDRESS, 256))),
   };
   const out = { ...base, ...overrides };
   out.recitationsDir ||= path.join(out.dataDir, 'recitations');

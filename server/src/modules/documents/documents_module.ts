@@ -12,6 +12,8 @@ import { clientMessage, querySchema, toQuerySpec } from './wire.js';
 import { assertDocPath, DocumentError } from './values.js';
 
 const MAX_LISTENERS_PER_CONNECTION = 500;
+/** Largest message before the socket has a valid ID token: room for the "auth" message only. */
+const MAX_MESSAGE_BEFORE_AUTH = 6 * 1024;
 
 const errorReply = (code: string, message: string) => ({ error: { code, message } });
 const statusOf: Record<string, number> = { 'invalid-argument': 400, 'permission-denied': 403, unauthenticated: 401, 'not-found': 404 };
@@ -134,6 +136,11 @@ export const documentsModule: ServerModule = {
       const c: Connection = { socket, user: null, expiry: null, listeners: new Map() };
       connections.add(c);
       let queue = Promise.resolve();
+      // A socket that does not sign in soon is closed; one that did may stay (it signs in again after refreshes).
+      let signedIn = false;
+      const deadline = setTimeout(() => {
+        if (!signedIn) socket.close(4401, 'auth expected');
+      }, ctx.settings.socketAuthTimeoutMs);
 
       const handle = async (raw: string) => {
         let msg;
@@ -154,6 +161,8 @@ export const documentsModule: ServerModule = {
           if (c.user && c.user.uid !== user.uid) endAll(c, 'unauthenticated', 'The signed-in user changed.');
           if (c.expiry) clearTimeout(c.expiry);
           c.user = user;
+          signedIn = true;
+          clearTimeout(deadline);
           c.expiry = setTimeout(() => signOutConnection(c, 'The ID token expired.'), Math.max(0, user.expiresAt - Date.now()));
           return send(c, { type: 'auth', ok: true, uid: user.uid });
         }
@@ -176,11 +185,16 @@ export const documentsModule: ServerModule = {
         }
       };
 
-      socket.on('message', (data) => {
+      socket.on('message', (data: Buffer) => {
+        if (!c.user && data.length > MAX_MESSAGE_BEFORE_AUTH) {
+          socket.close(1009, 'message too big');
+          return;
+        }
         // One message at a time, so an "auth" is in force before the "listen" that follows it.
         queue = queue.then(() => handle(String(data))).catch((e) => console.error('document socket message failed:', (e as Error).message));
       });
       socket.on('close', () => {
+        clearTimeout(deadline);
         connections.delete(c);
         if (c.expiry) clearTimeout(c.expiry);
         for (const close of c.listeners.values()) close();

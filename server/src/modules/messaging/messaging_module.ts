@@ -64,6 +64,10 @@ export const messagingModule: ServerModule = {
       const timer = setTimeout(() => socket.close(4001, 'hello expected'), 10_000);
       socket.on('message', (raw: Buffer) => {
         if (detach) return;
+        if (raw.length > 6 * 1024) {
+          socket.close(1009, 'message too big');
+          return;
+        }
         let frame: unknown;
         try {
           frame = JSON.parse(raw.toString('utf8'));
