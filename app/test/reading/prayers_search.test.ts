@@ -6,6 +6,7 @@ import type { SubCategoryEntity } from '../../src/domain/entities/category_entit
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
 import { buildSearchResults, type PrayersSearchResult } from '../../src/presentation/pages/prayers/prayers_search';
 import { relatedSubCategories } from '../../src/presentation/pages/surahRelatedPrayers/related_sub_categories';
+import { foldForSearch, prepareSearchQuery, textMatchesQuery, transliterationOutline } from '../../src/utils/search_match';
 
 let quran: QuranEntity;
 let subs: SubCategoryEntity[];
@@ -35,9 +36,8 @@ describe('prayers search', () => {
     const results = buildSearchResults('al-', 'en', quran.surahs, subs);
     const surahs = results.filter((r) => r.kind === 'surah').length;
     expect(surahs).toBeGreaterThan(1);
-    const nameOrParent = subs.filter(
-      (s) => s.name.getTranslation('en').toLowerCase().includes('al-') || s.parentCategory.description.getTranslation('en').toLowerCase().includes('al-'),
-    ).length;
+    const has = (text: string) => foldForSearch(text, 'en').includes('al');
+    const nameOrParent = subs.filter((s) => has(s.name.getTranslation('en'))).length + subs.filter((s) => has(s.parentCategory.description.getTranslation('en'))).length;
     expect(results.length - surahs).toBe(nameOrParent);
   });
 
@@ -47,6 +47,74 @@ describe('prayers search', () => {
     const tr = buildSearchResults('koruma', 'tr', [], subs);
     expect(tr.length).toBeGreaterThan(0);
     expect(tr.every((r) => r.kind === 'subCategory')).toBe(true);
+  });
+});
+
+describe('search comparison', () => {
+  const matches = (text: string, query: string, language: string) => textMatchesQuery(text, prepareSearchQuery(query, language), language);
+
+  it.each([
+    // Turkish case rules: İ and I lower-case to i and ı, and both compare as i
+    ['İş Bulmak ve Rızıkta Bolluk', 'iş bulmak', 'tr'],
+    ['İş Bulmak ve Rızıkta Bolluk', 'IS BULMAK', 'tr'],
+    ['Sınav Stresini Azaltmak', 'SINAV', 'tr'],
+    ['Sınav Stresini Azaltmak', 'sinav', 'tr'],
+    ['İşsizlik', 'işsizlik', 'tr'],
+    ['İşsizlik', 'issizlik', 'en'],
+    // accents, apostrophes and hyphens
+    ['Yâsîn', 'yasin', 'tr'],
+    ['Ya-Sin', 'yasin', 'en'],
+    ['Ya-Sin', 'Yâsîn', 'en'],
+    ['Fâtiha', 'fatiha', 'tr'],
+    ["Ali 'Imran", 'ali imran', 'en'],
+    ['Âl-i İmrân', 'al-i imran', 'tr'],
+    ['Kürsî', 'kursi', 'tr'],
+    // transliteration variants of one name
+    ["Âyetü'l-Kürsî", 'ayetel kürsi', 'tr'],
+    ["Âyetü'l-Kürsî", 'ayatul kursi', 'tr'],
+    ['Surat-surat perlindungan dan Ayat Kursi', 'ayatul kursi', 'id'],
+    ['Surat-surat perlindungan dan Ayat Kursi', 'ayetel kürsi', 'id'],
+    ['Al-Fatihah', 'al fatiha', 'en'],
+    ['Ash-Shams', 'eş-şems', 'en'],
+    ['Al-Baqarah', 'el bakara', 'en'],
+  ])('"%s" contains "%s" (%s)', (text, query, language) => {
+    expect(matches(text, query, language)).toBe(true);
+  });
+
+  it.each([
+    // a short query is compared letter for letter, never by its outline
+    ['Dua', 'da', 'en'],
+    ['Sabır', 'sbr', 'tr'],
+    ['Ayat Kursi', 'ayetel kürsü duası', 'id'],
+    ['Yâsîn', 'yusuf', 'tr'],
+  ])('"%s" does not contain "%s" (%s)', (text, query, language) => {
+    expect(matches(text, query, language)).toBe(false);
+  });
+
+  it('folds without losing letters: dotless ı, ß, marks of decomposed letters', () => {
+    expect(foldForSearch('IĞDIR Straße Çiçek', 'tr')).toBe('igdir strasse cicek');
+    expect(foldForSearch('  İki   boşluk ', 'en')).toBe(' iki bosluk ');
+    expect(transliterationOutline('Al-Baqarah', 'en')).toBe(transliterationOutline('el baqarah', 'tr'));
+  });
+});
+
+describe('prayers search in Turkish and with transliterated names', () => {
+  const names = (query: string, language: string) => buildSearchResults(query, language, quran.surahs, subs).map(describeResult);
+
+  it('finds entries as people type them', () => {
+    expect(names('iş bulmak', 'tr')).toContain('Finding Employment and Abundance in Sustenance');
+    expect(names('SINAV', 'tr')).toEqual(expect.arrayContaining(['Reducing Exam Stress', 'Success in Exams', 'Auspicious Exam Results']));
+    expect(names('yasin', 'tr')[0]).toBe('surah 36');
+    expect(names('fatiha', 'tr')[0]).toBe('surah 1');
+    expect(names('ali imran', 'en')[0]).toBe('surah 3');
+  });
+
+  it('"ayatul kursi" and "ayetel kürsi" find the category that names the Throne Verse', () => {
+    for (const [query, language] of [['ayatul kursi', 'tr'], ['ayetel kürsi', 'tr'], ['ayatul kursi', 'id'], ['ayetel kürsi', 'id']] as const) {
+      const results = buildSearchResults(query, language, quran.surahs, subs);
+      expect(results.length).toBeGreaterThan(0);
+      expect(results.every((r) => r.kind === 'subCategory' && /Kürsî|Kursi/.test(r.subCategory.parentCategory.description.getCurrentTranslation(language)))).toBe(true);
+    }
   });
 });
 

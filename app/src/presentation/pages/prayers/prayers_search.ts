@@ -1,19 +1,19 @@
 import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
 import { passageNamesSurah } from '../../../domain/entities/passage';
 import type { QuranSurahEntity } from '../../../domain/entities/quran_entity';
+import { prepareSearchQuery, textMatchesQuery } from '../../../utils/search_match';
 
 export type PrayersSearchResult =
   | { kind: 'surah'; surah: QuranSurahEntity; passage: string }
   | { kind: 'subCategory'; subCategory: SubCategoryEntity };
-
-const contains = (text: string, lowerQuery: string): boolean => text.toLowerCase().includes(lowerQuery);
 
 /**
  * The prayers tab's search: surahs whose name matches; then sub-categories
  * whose name matches, those whose parent's description matches and, only when
  * exactly one surah matched, every sub-category with a passage in that surah
  * (once per such passage). Repeats are kept: a sub-category that matches in
- * two steps is listed twice.
+ * two steps is listed twice. Texts are compared by their folded forms, so
+ * case, accents and the spelling of transliterated names do not matter.
  */
 export function buildSearchResults(
   query: string,
@@ -21,10 +21,11 @@ export function buildSearchResults(
   surahs: readonly QuranSurahEntity[],
   subCategories: readonly SubCategoryEntity[],
 ): PrayersSearchResult[] {
-  const q = query.toLowerCase();
-  const surahMatches = surahs.filter((s) => contains(s.details.name.getCurrentTranslation(language), q));
-  const nameMatches = subCategories.filter((s) => contains(s.name.getCurrentTranslation(language), q));
-  const parentMatches = subCategories.filter((s) => contains(s.parentCategory.description.getCurrentTranslation(language), q));
+  const q = prepareSearchQuery(query, language);
+  const contains = (text: string) => textMatchesQuery(text, q, language);
+  const surahMatches = surahs.filter((s) => contains(s.details.name.getCurrentTranslation(language)));
+  const nameMatches = subCategories.filter((s) => contains(s.name.getCurrentTranslation(language)));
+  const parentMatches = subCategories.filter((s) => contains(s.parentCategory.description.getCurrentTranslation(language)));
   const passageMatches: SubCategoryEntity[] = [];
   if (surahMatches.length === 1) {
     const n = (surahMatches[0] as QuranSurahEntity).details.number;
