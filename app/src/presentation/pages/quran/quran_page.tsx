@@ -5,6 +5,7 @@ import { useTexts } from '../../i18n/language';
 import { useQuran } from '../../reading/use_quran';
 import { ResultDivider } from '../../widgets/result_divider';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
+import { useQuranFonts } from '../../widgets/quran_fonts';
 import { quranTexts } from './quran_texts';
 import { useVisibilityTick } from './use_visibility';
 import { QuranReadStatusCardWidget } from './widgets/quran_read_status_card_widget';
@@ -16,6 +17,7 @@ import { useService } from '../../root/service_provider';
 export function QuranPageWidget() {
   const t = useTexts(quranTexts);
   const quran = useQuran();
+  useQuranFonts();
   const listRef = useRef<View>(null);
   useVisibilityTick(listRef);
   const progress = useService(readingProgressServiceToken);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { quranFaces } from '../../../../config/theme/quran_script';
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
 import { useLanguage, useTexts } from '../../../i18n/language';
@@ -39,7 +40,7 @@ export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity;
         </View>
         <View style={{ flex: 1, marginLeft: 12 }}>
           <Text style={font(16, 700, colors.primaryLight)}>{details.name.getCurrentTranslation(language)}</Text>
-          <Text style={font(14, 400, colors.disabled)}>{details.name.getTranslation('ar')}</Text>
+          <Text style={[font(14, 400, colors.disabled), { fontFamily: quranFaces.name.family }]}>{details.name.getTranslation('ar')}</Text>
         </View>
         <Text style={[font(13, 400, colors.disabled), { marginLeft: 12, marginRight: 12 }]}>{verseCount(details.versesCount, language)}</Text>
       </Pressable>
