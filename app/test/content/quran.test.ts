@@ -56,6 +56,20 @@ describe('the embedded Quran', () => {
     expect(() => fatiha.timing(8)).toThrow(RangeError);
   });
 
+  it('finds the runs of verses that share one translated paragraph', () => {
+    const taha = quran.surah(20);
+    for (const v of [25, 30, 35]) expect(taha.translationRun(v, 'tr')).toEqual({ from: 25, to: 35 });
+    // the verse before has its own text; the verse after starts the next run
+    expect([taha.translationRun(24, 'tr'), taha.translationRun(36, 'tr')]).toEqual([undefined, { from: 36, to: 39 }]);
+    expect(taha.translationRun(30, 'en')).toBeUndefined();
+    // a run reaching the surah's first and last verse
+    expect(quran.surah(114).translationRun(1, 'tr')).toEqual({ from: 1, to: 6 });
+    // verses repeating the text of the verse before
+    let repeats = 0;
+    for (const s of quran.surahs) for (let v = 1; v <= s.details.versesCount; v++) if ((s.translationRun(v, 'tr')?.from ?? v) < v) repeats++;
+    expect(repeats).toBe(843);
+  });
+
   it('ends a range at the recording length when it ends at the last verse', () => {
     const fatiha = quran.surah(1);
     expect(fatiha.audio.duration).toBe(46000);

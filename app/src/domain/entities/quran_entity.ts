@@ -88,6 +88,22 @@ export class QuranSurahEntity {
     return this.verseEntry(this.translations, verse).getCurrentTranslation(interfaceLanguage);
   }
 
+  /**
+   * The verses that share verse `verse`'s translation in the interface
+   * language: some translations render a run of verses as one paragraph,
+   * repeated under each verse of the run. Undefined when the verse's
+   * translation is its own.
+   */
+  translationRun(verse: number, interfaceLanguage: string): { from: number; to: number } | undefined {
+    const text = this.translation(verse, interfaceLanguage);
+    const same = (v: number) => v >= 1 && v <= this.translations.length && this.translation(v, interfaceLanguage) === text;
+    let from = verse;
+    let to = verse;
+    while (same(from - 1)) from--;
+    while (same(to + 1)) to++;
+    return from === to ? undefined : { from, to };
+  }
+
   /** The transliteration of verse `verse` in the interface language. */
   transliteration(verse: number, interfaceLanguage: string): string {
     return this.verseEntry(this.recitations, verse).getCurrentTranslation(interfaceLanguage);
