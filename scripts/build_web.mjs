@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serviceWorkerTemplate, writeServiceWorker } from './web/service_worker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
@@ -24,6 +25,7 @@ export function inputsHash() {
   const hash = createHash('sha256');
   const files = walk(appDir, []).sort();
   for (const extra of ['package-lock.json']) files.push(path.join(root, extra));
+  files.push(serviceWorkerTemplate, fileURLToPath(new URL('./web/service_worker.mjs', import.meta.url)));
   for (const f of files) {
     if (!fs.existsSync(f)) continue;
     const st = fs.statSync(f);
@@ -73,6 +75,8 @@ function buildUnlocked(force) {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  const { id, files } = writeServiceWorker(dist);
+  console.log(`Service worker of build ${id}: ${files.length} files kept offline.`);
   fs.writeFileSync(stampFile, hash);
 }
 

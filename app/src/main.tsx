@@ -16,6 +16,7 @@ import { colors } from './config/theme/theme';
 import { resolveLanguage, type AppLanguage } from './core/i18n/translations';
 import { analyticsServiceToken } from './injection/analytics_rows';
 import { recordSessionUseCaseToken } from './injection/auth_rows';
+import { getCategoriesUseCaseToken } from './injection/content_rows';
 import { crashReporterToken } from './injection/platform_rows';
 import { initializeDependencies, reportFatal, sl } from './injection_container';
 import { createLocalAnalytics } from './platform/analytics/local_analytics';
@@ -26,6 +27,7 @@ import { LocalAuthClient } from './platform/auth/local_auth_client';
 import { LocalDocumentStore } from './platform/documents/local_document_store';
 import { FetchHttpClient } from './platform/http/fetch_http_client';
 import { createMessagingClient } from './platform/messaging/create_messaging_client';
+import { keepAppOffline } from './platform/offline/offline_app';
 import { createStoreClient } from './platform/store/create_store_client';
 import { createPreferenceBackend } from './platform/preferences/preference_backend';
 import { BackedPreferenceStore } from './platform/preferences/preference_store';
@@ -77,6 +79,7 @@ async function startUp(): Promise<void> {
     },
     { recordSession: recordSessionUseCaseToken },
   );
+  keepAppOffline({ keepPictures: sl.get(getCategoriesUseCaseToken).call().flatMap((c) => [c.cardIcon, c.fullIcon, c.squareIcon]) });
 }
 
 interface WebDocument {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import type { FastifyReply } from 'fastify';
 import type { ServerModule } from '../../core/module.js';
 
 const safeDecode = (s: string): string | null => {
@@ -12,15 +13,34 @@ const safeDecode = (s: string): string | null => {
   }
 };
 
+/** Files the exporter names by their content (32 hexadecimal digits after a dot or a hyphen) never change. */
+export const contentHashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else (the page, the service worker, the manifest, unhashed icons) is checked with the server on each use. */
+export const REVALIDATE = 'no-cache';
+
+/** The caching rule of a file of the exported app, by its path inside the export. */
+export function webCacheControl(relativePath: string): string {
+  return contentHashedName.test(path.basename(relativePath)) ? IMMUTABLE : REVALIDATE;
+}
+
+const extraTypes: Readonly<Record<string, string>> = {
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+};
+
+const isDotPath = (rel: string): boolean => rel.split('/').some((segment) => segment.startsWith('.'));
+
 /**
  * Serves the exported web app, compressed (the Quran chunk alone is several
- * megabytes); unknown non-API paths get index.html so the app's own routes
- * work on reload.
+ * megabytes). Content-hashed files are immutable for a year, everything else
+ * is revalidated, dot files are never served; unknown non-API paths get
+ * index.html so the app's own addresses work on reload.
  */
 export const webModule: ServerModule = {
   name: 'web',
   async routes(app, ctx) {
-    const dir = ctx.settings.webDir;
+    const dir = path.resolve(ctx.settings.webDir);
     const hasApp = fs.existsSync(path.join(dir, 'index.html'));
     if (!hasApp) {
       app.get('/', async (_req, reply) =>
@@ -28,18 +48,26 @@ export const webModule: ServerModule = {
       );
       return;
     }
+    const sendApp = (reply: FastifyReply, rel: string) => {
+      const type = extraTypes[path.extname(rel).toLowerCase()];
+      if (type) reply.type(type);
+      if (rel === 'sw.js') reply.header('service-worker-allowed', '/');
+      return reply.header('cache-control', webCacheControl(rel)).sendFile(rel);
+    };
     await app.register(async (scope) => {
       await scope.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });
-      await scope.register(fastifyStatic, { root: dir, prefix: '/', wildcard: false, index: ['index.html'] });
+      await scope.register(fastifyStatic, { root: dir, prefix: '/', wildcard: false, serve: false, cacheControl: false, dotfiles: 'deny' });
+      scope.get('/', async (_req, reply) => sendApp(reply, 'index.html'));
       scope.get('/*', async (req, reply) => {
         const rel = safeDecode((req.params as { '*': string })['*'] ?? '');
         if (rel === null) return reply.code(400).send({ message: 'Bad path' });
+        if (isDotPath(rel)) return reply.code(404).send({ message: 'Not found' });
         const file = path.resolve(dir, rel);
         if (rel && file.startsWith(dir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
-          return reply.sendFile(path.relative(dir, file));
+          return sendApp(reply, path.relative(dir, file).split(path.sep).join('/'));
         }
         if (rel.startsWith('api/') || rel.startsWith('media/')) return reply.code(404).send({ message: 'Not found' });
-        return reply.type('text/html').sendFile('index.html');
+        return sendApp(reply, 'index.html');
       });
     });
   },
