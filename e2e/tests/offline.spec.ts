@@ -2,8 +2,11 @@
  * The installable web app: its manifest, and the service worker that keeps it
  * usable with the server gone after a first launch.
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from '../harness';
+import { expect, repoRoot, test } from '../harness';
 import { expectReference, openTab, settledScreenshot } from './reading_helpers';
 
 /** The addresses of files (scripts, fonts, icons, pictures) the page failed to get. */
@@ -22,9 +25,9 @@ function failedFiles(app: Page): string[] {
  */
 async function expectPicturesDrawn(app: Page, icons: number, pictures = 0): Promise<void> {
   await expect
-    .poll(() => app.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length))
+    .poll(() => app.evaluate(() => Array.from(document.images).filter((i) => i.complete && i.naturalWidth > 0).length))
     .toBeGreaterThanOrEqual(icons);
-  expect(await app.evaluate(() => [...document.images].filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src))).toEqual([]);
+  expect(await app.evaluate(() => Array.from(document.images).filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src))).toEqual([]);
   await expect.poll(() => app.getByTestId('cached-svg').count()).toBeGreaterThanOrEqual(pictures);
   await expect(app.getByTestId('cached-svg-empty')).toHaveCount(0);
 }
@@ -85,4 +88,42 @@ test('the app can be installed: a manifest with its name, colours and icons', as
   expect(manifest).toMatchObject({ name: 'Zelora', start_url: '/', display: 'standalone', background_color: '#232730', theme_color: '#181C23' });
   expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
   for (const icon of manifest.icons) expect((await app.request.get(server.url + icon.src)).status()).toBe(200);
+});
+
+test.describe('a new build', () => {
+  // The server serves a copy of the export, which the test turns into "the next build".
+  test.use({
+    serverEnv: async ({}, use) => {
+      const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-web-'));
+      fs.cpSync(path.join(repoRoot, 'app', 'dist'), copy, { recursive: true });
+      await use({ WEB_DIR: copy });
+      fs.rmSync(copy, { recursive: true, force: true });
+    },
+  });
+
+  test('is taken up on the next launch, and kept for offline use in place of the old one', async ({ app, server, serverEnv }) => {
+    const web = serverEnv.WEB_DIR as string;
+    await openTab(app, 'Quran');
+    await app.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+    const shells = () => app.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('zelora-shell-')));
+    const [first] = await shells();
+    expect(first).toBeTruthy();
+
+    // the server now serves another build: a changed page, and a worker that keeps it
+    const index = fs.readFileSync(path.join(web, 'index.html'), 'utf8').replace('<title>Zelora</title>', '<title>Zelora</title><meta name="build" content="next">');
+    fs.writeFileSync(path.join(web, 'index.html'), index);
+    const worker = fs.readFileSync(path.join(web, 'sw.js'), 'utf8');
+    fs.writeFileSync(path.join(web, 'sw.js'), worker.replace(/"id":"[0-9a-f]+"/, '"id":"nextbuild0000000"'));
+
+    // the next launch runs it; its worker takes over and drops the old build's files
+    await app.reload();
+    await expect(app.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
+    await expect.poll(shells, { timeout: 30_000 }).toEqual(['zelora-shell-nextbuild0000000']);
+
+    // and it is the build that opens without the server
+    await server.close();
+    await app.reload();
+    await expect(app.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
+    await expect(app.getByText('Maybe later', { exact: true })).toBeVisible();
+  });
 });
