@@ -4,6 +4,7 @@
  */
 import { analyticsRows } from './analytics_rows';
 import { contentRows } from './content_rows';
+import { customPrayerRows } from './custom_prayer_rows';
 import { authRows } from './auth_rows';
 import { purchaseRows } from './purchase_rows';
 import { readingRows } from './reading_rows';
@@ -14,4 +15,4 @@ import type { RegistryRow } from './registry_row';
 import { sellerRows } from './seller_rows';
 import { widgetRows } from './widget_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows, servicesRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows, servicesRows, customPrayerRows];
