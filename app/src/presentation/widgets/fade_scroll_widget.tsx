@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FadeMask } from './fade_mask';
 import { fadeHeight } from './fade_widget';
+import { usePullToRefresh } from './use_pull_to_refresh';
 
 export interface FadeScrollWidgetProps {
   children: React.ReactNode;
@@ -13,6 +14,8 @@ export interface FadeScrollWidgetProps {
   reverse: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Pulling the list down from its top calls this; the refresh indicator shows until it settles. */
+  onRefresh?: () => Promise<void>;
 }
 
 /** How near the end counts as "at the end" for a reversed list that keeps following new entries. */
@@ -24,8 +27,9 @@ const followSlack = 24;
  * children still read from top to bottom in their own order, the list starts
  * at its end and stays there as entries are added while the reader is at the end.
  */
-export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse, style, testID }: FadeScrollWidgetProps) {
+export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse, style, testID, onRefresh }: FadeScrollWidgetProps) {
   const scroll = useRef<ScrollView>(null);
+  const pull = usePullToRefresh(scroll, onRefresh);
   const atEnd = useRef(true);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -41,10 +45,11 @@ export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse,
   const items = React.Children.toArray(children);
   const entries = reverse ? [bottomSpace, ...items, topSpace] : [topSpace, ...items, bottomSpace];
 
-  return (
-    <FadeMask top={topFadeHeight} bottom={fadeBottom ? fadeHeight : 0} style={[styles.fill, style]} testID={testID}>
+  const list = (
+    <FadeMask top={topFadeHeight} bottom={fadeBottom ? fadeHeight : 0} style={onRefresh ? styles.fill : [styles.fill, style]} testID={testID}>
       <ScrollView
         ref={scroll}
+        refreshControl={pull.refreshControl}
         style={styles.fill}
         contentContainerStyle={reverse ? styles.fromBottom : undefined}
         onScroll={reverse ? onScroll : undefined}
@@ -55,6 +60,14 @@ export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse,
         {entries}
       </ScrollView>
     </FadeMask>
+  );
+  // With a refresh, the list sits in a frame that also holds the indicator (always, so the list is never remounted).
+  if (!onRefresh) return list;
+  return (
+    <View style={[styles.fill, style]}>
+      {list}
+      {pull.indicator}
+    </View>
   );
 }
 
