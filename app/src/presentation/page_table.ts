@@ -5,6 +5,8 @@
  */
 import type { PageTable } from './navigation/page_table_context';
 import { AllowNotifications } from './pages/allowNotifications/allow_notifications';
+import { CustomPrayerFulfilled } from './pages/customPrayerFulfilled/custom_prayer_fulfilled';
+import { CustomPrayersRequested } from './pages/customPrayersRequested/custom_prayers_requested';
 import { DefaultCategory } from './pages/defaultCategory/default_category';
 import { DefaultSubCategory } from './pages/defaultSubCategory/default_sub_category';
 import { Home } from './pages/home/home';
@@ -26,6 +28,8 @@ export const pageTable: PageTable = {
     '/defaultSubCategory': DefaultSubCategory,
     '/surahPage': SurahPage,
     '/surahRelatedPrayers': SurahRelatedPrayers,
+    '/customPrayersRequested': CustomPrayersRequested,
+    '/customPrayerFulfilled': CustomPrayerFulfilled,
   },
   start: StartGate,
   home: Home,

@@ -4,6 +4,7 @@
  * A route without an argument maps to `undefined`.
  */
 import type { CategoryEntity, SubCategoryEntity } from '../../domain/entities/category_entity';
+import type { PrayerRequestEntity } from '../../domain/entities/prayer_request_entity';
 import type { QuranSurahEntity } from '../../domain/entities/quran_entity';
 
 /** The argument of "/defaultCategory". */
@@ -24,6 +25,11 @@ export class DefaultSubCategoryPageArguments {
 /** The argument of "/customPrayerRequest": the sub-category the video is asked for. */
 export class CustomPrayerRequestPageArguments {
   constructor(readonly subCategory: SubCategoryEntity) {}
+}
+
+/** The argument of "/customPrayerFulfilled": the delivered request whose video the page plays. */
+export class CustomPrayerFulfilledPageArguments {
+  constructor(readonly request: PrayerRequestEntity) {}
 }
 
 /** The argument of "/surahPage": a surah and the verses `from` to `to` to show. */
@@ -63,8 +69,7 @@ export interface RouteArguments {
   '/surahPage': SurahPageArguments;
   '/customPrayerRequest': CustomPrayerRequestPageArguments;
   '/customPrayerPaymentCompleted': undefined;
-  /** The fulfilled request; its page's owner replaces this with the page's argument class. */
-  '/customPrayerFulfilled': unknown;
+  '/customPrayerFulfilled': CustomPrayerFulfilledPageArguments;
   '/prayersForYou': undefined;
   '/customPrayersRequested': undefined;
   '/personalizationQuestionnaire': undefined;

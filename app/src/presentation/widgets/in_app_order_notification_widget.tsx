@@ -7,7 +7,7 @@ import { prayerRequestRequestsBlocToken } from '../../injection/services_rows';
 import { RequestsLoaded } from '../bloc/prayer_request_requests/prayer_request_requests_state';
 import { useTexts } from '../i18n/language';
 import { useNavigator } from '../navigation/navigator';
-import { ordersTexts } from '../pages/customPrayersRequested/custom_prayers_requested_texts';
+import { ordersTexts } from '../customPrayers/orders_texts';
 import { useRootBloc } from '../root/root_blocs';
 import { useBlocState } from '../root/use_bloc';
 

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { prayerShareServiceToken } from '../../../injection/custom_prayer_rows';
-import { sl } from '../../../injection_container';
 import { FormatTime } from '../../../utils/format_time';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
@@ -14,9 +13,9 @@ import { CirclePlayIcon } from '../../widgets/video/circle_play_icon';
 import { createVideoController } from '../../widgets/video/video_controller';
 import { VerticalMask } from '../../widgets/video/vertical_mask';
 import { VideoSurface } from '../../widgets/video/video_surface';
-import { ordersTexts } from '../customPrayersRequested/custom_prayers_requested_texts';
-import { orderIcons } from '../customPrayersRequested/order_icons';
-import type { CustomPrayerFulfilledPageArguments } from './custom_prayer_fulfilled_page_arguments';
+import { orderIcons } from '../../customPrayers/order_icons';
+import { ordersTexts } from '../../customPrayers/orders_texts';
+import { useService } from '../../root/service_provider';
 import { FulfilledPlayerModel } from './fulfilled_player_model';
 
 // Hidden at the top edge, fully shown from 40 % to 50 % of the height, hidden again from 95 % down.
@@ -24,7 +23,7 @@ const videoMask = [[0, 0], [0.4, 1], [0.5, 1], [0.95, 0], [1, 0]] as const;
 
 /** One delivered prayer video with full controls: slider, ±10 seconds, repeat and share. */
 export function CustomPrayerFulfilled() {
-  const { request } = useRouteArgs<CustomPrayerFulfilledPageArguments>();
+  const { request } = useRouteArgs('/customPrayerFulfilled');
   const navigator = useNavigator();
   const t = useTexts(ordersTexts);
   const [model, setModel] = useState<FulfilledPlayerModel | null>(null);
@@ -55,12 +54,13 @@ function Loading() {
 }
 
 function FulfilledPlayer({ model }: { model: FulfilledPlayerModel }) {
-  const { request } = useRouteArgs<CustomPrayerFulfilledPageArguments>();
+  const { request } = useRouteArgs('/customPrayerFulfilled');
   const language = useLanguage();
   const t = useTexts(ordersTexts);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   const [copied, setCopied] = useState(false);
-  const analytics = sl.get(analyticsServiceToken);
+  const analytics = useService(analyticsServiceToken);
+  const sharing = useService(prayerShareServiceToken);
 
   const toggleRepeat = () => {
     analytics.event(state.repeat ? 'order_audio_do_not_repeat_click' : 'order_audio_repeat_click');
@@ -68,7 +68,7 @@ function FulfilledPlayer({ model }: { model: FulfilledPlayerModel }) {
   };
   const share = async () => {
     analytics.event('order_audio_share_click');
-    const outcome = await sl.get(prayerShareServiceToken).share({ text: `${t.shareText}: ${request.product ?? ''}`, subject: t.shareSubject });
+    const outcome = await sharing.share({ text: `${t.shareText}: ${request.product ?? ''}`, subject: t.shareSubject });
     if (outcome === 'copied') setCopied(true);
   };
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { Listeners } from '../../../core/listeners/listeners';
 import type { VideoController } from '../../widgets/video/video_controller_types';
 
 export interface FulfilledPlayerState {
@@ -23,7 +24,7 @@ export const forward10Target = (positionMs: number, durationMs: number): number 
  */
 export class FulfilledPlayerModel {
   private current: FulfilledPlayerState = { loading: true, playing: false, repeat: false, positionMs: 0, durationMs: 0 };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private stopListening: (() => void) | null = null;
   private disposed = false;
 
@@ -76,8 +77,7 @@ export class FulfilledPlayerModel {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   };
 
   getSnapshot = (): FulfilledPlayerState => this.current;
@@ -97,6 +97,6 @@ export class FulfilledPlayerModel {
     const keys = Object.keys(next) as (keyof FulfilledPlayerState)[];
     if (keys.every((k) => next[k] === this.current[k])) return;
     this.current = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { prayerRequestRequestsBlocToken, prayerViewedUseCaseToken } from '../../../injection/services_rows';
-import { sl } from '../../../injection_container';
 import { useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { AssetSvg } from '../../widgets/asset_svg';
-import { orderIcons } from './order_icons';
-import { ordersTexts } from './custom_prayers_requested_texts';
+import { orderIcons } from '../../customPrayers/order_icons';
+import { ordersTexts } from '../../customPrayers/orders_texts';
 import { OrdersListWidget } from './widgets/orders_list_widget';
 import { useRootBloc } from '../../root/root_blocs';
+import { useService } from '../../root/service_provider';
 import { useBlocState } from '../../root/use_bloc';
 
 /** The requested prayers: every paid request as a card, newest first. Seeing the page marks the requests viewed. */
@@ -18,9 +18,10 @@ export function CustomPrayersRequested() {
   const navigator = useNavigator();
   const bloc = useRootBloc(prayerRequestRequestsBlocToken);
   const state = useBlocState(bloc);
+  const viewed = useService(prayerViewedUseCaseToken);
   // At every build: the backend then marks delivered videos as seen, so the home notification stops offering them.
   useEffect(() => {
-    void sl.get(prayerViewedUseCaseToken).call();
+    void viewed.call();
   });
   return (
     <View style={styles.page}>

@@ -1,3 +1,4 @@
+import { Listeners } from '../../../core/listeners/listeners';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { initialVideoValue, type VideoController, type VideoValue } from './video_controller_types';
 
@@ -11,11 +12,11 @@ export function createVideoController(url: string): NativeVideoController {
   player.timeUpdateEventInterval = 0.1;
   player.loop = false;
   let value: VideoValue = initialVideoValue;
-  const listeners = new Set<() => void>();
+  const listeners = new Listeners();
   const ms = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
   const update = (patch: Partial<VideoValue>) => {
     value = { ...value, ...patch };
-    for (const l of [...listeners]) l();
+    listeners.emit();
   };
   const report = () => update({ playing: player.playing, positionMs: ms(player.currentTime), durationMs: ms(player.duration), looping: player.loop });
   const subscriptions = [
@@ -58,8 +59,7 @@ export function createVideoController(url: string): NativeVideoController {
       report();
     },
     addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      return listeners.add(listener);
     },
     dispose() {
       listeners.clear();

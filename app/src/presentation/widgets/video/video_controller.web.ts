@@ -1,3 +1,4 @@
+import { Listeners } from '../../../core/listeners/listeners';
 import { initialVideoValue, type VideoController, type VideoValue } from './video_controller_types';
 
 /** A video of the browser: the controller owns its <video> element, which `VideoSurface` shows. */
@@ -11,14 +12,14 @@ export function createVideoController(url: string): WebVideoController {
   el.preload = 'metadata';
   el.setAttribute('playsinline', '');
   let value: VideoValue = initialVideoValue;
-  const listeners = new Set<() => void>();
+  const listeners = new Listeners();
   let frame = 0;
   let disposed = false;
 
   const ms = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
   const update = (patch: Partial<VideoValue>) => {
     value = { ...value, ...patch };
-    for (const l of [...listeners]) l();
+    listeners.emit();
   };
   const report = () =>
     update({
@@ -81,8 +82,7 @@ export function createVideoController(url: string): WebVideoController {
       report();
     },
     addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      return listeners.add(listener);
     },
     dispose() {
       disposed = true;

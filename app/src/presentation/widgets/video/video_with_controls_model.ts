@@ -1,3 +1,4 @@
+import { Listeners } from '../../../core/listeners/listeners';
 import type { VideoController } from './video_controller_types';
 
 export interface VideoControlsState {
@@ -26,7 +27,7 @@ export const hideButtonAfterMs = 3000;
  */
 export class VideoControlsModel {
   private current: VideoControlsState = { loading: true, playing: false, buttonOpacity: 1 };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private timer: unknown = null;
   private stopListening: (() => void) | null = null;
   private disposed = false;
@@ -83,8 +84,7 @@ export class VideoControlsModel {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   };
 
   getSnapshot = (): VideoControlsState => this.current;
@@ -118,6 +118,6 @@ export class VideoControlsModel {
     const next = { ...this.current, ...patch };
     if (next.loading === this.current.loading && next.playing === this.current.playing && next.buttonOpacity === this.current.buttonOpacity) return;
     this.current = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 }

@@ -5,9 +5,9 @@ import type { PrayerRequestEntity } from '../../../../domain/entities/prayer_req
 import { useLanguage, useTexts } from '../../../i18n/language';
 import { AssetSvg } from '../../../widgets/asset_svg';
 import { VideoWithControlsWidget } from '../../../widgets/video/video_with_controls_widget';
-import { ordersTexts } from '../custom_prayers_requested_texts';
-import { orderIcons } from '../order_icons';
-import { LinearFade } from './linear_fade';
+import { orderIcons } from '../../../customPrayers/order_icons';
+import { ordersTexts } from '../../../customPrayers/orders_texts';
+import { LinearFade } from '../../../widgets/linear_fade';
 
 export const orderCardHeight = 500;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { textStyles } from '../../../../config/theme/theme';
+import { CustomPrayerFulfilledPageArguments } from '../../../../config/routes/route_arguments';
 import type { PrayerRequestEntity } from '../../../../domain/entities/prayer_request_entity';
 import type { PrayerRequestRequestsBloc } from '../../../bloc/prayer_request_requests/prayer_request_requests_bloc';
 import { LoadRequestsStream } from '../../../bloc/prayer_request_requests/prayer_request_requests_event';
@@ -9,8 +10,8 @@ import { useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { AppTextButton } from '../../../widgets/app_text_button';
 import { FadeScrollWidget } from '../../../widgets/fade_scroll_widget';
-import { Shimmer } from '../../prayers/widgets/shimmer';
-import { ordersTexts } from '../custom_prayers_requested_texts';
+import { ordersTexts } from '../../../customPrayers/orders_texts';
+import { Shimmer } from '../../../widgets/shimmer';
 import { orderCardHeight, OrdersCardWidget } from './orders_card_widget';
 
 /** How long the refresh indicator stays after a pull. */
@@ -24,7 +25,7 @@ export function OrdersListWidget({ state, bloc }: { state: PrayerRequestRequests
     bloc.add(new LoadRequestsStream());
     await new Promise((r) => setTimeout(r, refreshHoldMs));
   };
-  const open = (request: PrayerRequestEntity) => void navigator.pushNamed('/customPrayerFulfilled', { request });
+  const open = (request: PrayerRequestEntity) => void navigator.pushNamed('/customPrayerFulfilled', new CustomPrayerFulfilledPageArguments(request));
 
   if (state instanceof RequestsLoading) {
     return (

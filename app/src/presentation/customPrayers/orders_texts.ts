@@ -1,4 +1,4 @@
-import { texts } from '../../../core/i18n/translations';
+import { texts } from '../../core/i18n/translations';
 
 /** Texts of the requested prayers page, the order cards and the fulfilled prayer page. */
 export const ordersTexts = texts({

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** Outside the bundler (unit tests) an icon is its path. */
+const asset = (module: unknown): number => module as number;
+const bundled = Boolean(process.env.EXPO_OS);
+
+/** The bundled icons and pictures of the order pages (static requires, so the bundler ships them). */
+export const orderIcons = {
+  back: asset(bundled ? require('../../../assets/icons/back.svg') : '../../../assets/icons/back.svg'),
+  clockFull: asset(bundled ? require('../../../assets/icons/clock_full.svg') : '../../../assets/icons/clock_full.svg'),
+  rewind10: asset(bundled ? require('../../../assets/icons/rewind-10.svg') : '../../../assets/icons/rewind-10.svg'),
+  forward10: asset(bundled ? require('../../../assets/icons/forward-10.svg') : '../../../assets/icons/forward-10.svg'),
+  share: asset(bundled ? require('../../../assets/icons/share.svg') : '../../../assets/icons/share.svg'),
+  repeat: asset(bundled ? require('../../../assets/icons/repeat.svg') : '../../../assets/icons/repeat.svg'),
+  noRepeat: asset(bundled ? require('../../../assets/icons/no_repeat.svg') : '../../../assets/icons/no_repeat.svg'),
+  blurryOrder: asset(bundled ? require('../../../assets/images/blurry_order.png') : '../../../assets/images/blurry_order.png'),
+} as const;
