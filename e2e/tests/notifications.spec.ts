@@ -32,8 +32,8 @@ test('with notifications granted the home shell follows "Allow notifications" an
   await expect(page.getByText('We are here for you!')).toHaveCount(0);
 
   const messaging = server.ctx.services.get('messaging') as MessagingService;
-  await expect.poll(() => messaging.registrations().length).toBe(1);
-  const [registration] = messaging.registrations();
+  await expect.poll(async () => (await messaging.registrations()).length).toBe(1);
+  const [registration] = await messaging.registrations();
   expect(JSON.parse(registrations[0])).toEqual({ notificationToken: registration.token });
 
   // Later launches go straight to the home shell and send nothing for the same user and token.
@@ -43,7 +43,7 @@ test('with notifications granted the home shell follows "Allow notifications" an
   await expect(page.getByText('Profile', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   expect(registrations).toHaveLength(1);
-  expect(messaging.registrations()).toEqual([registration]);
+  expect(await messaging.registrations()).toEqual([registration]);
 
   // A message pushed while the page is in the background shows a browser notification.
   await page.evaluate(() => {
@@ -61,7 +61,7 @@ test('with notifications granted the home shell follows "Allow notifications" an
     Object.defineProperty(globalThis, 'Notification', { value: RecordingNotification, configurable: true });
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
   });
-  expect(messaging.send(registration.uid, { data: { type: 'order_ready' }, notification: { title: 'Your prayer is ready', body: 'Tap to watch' } }).devices).toBe(1);
+  expect((await messaging.send(registration.uid, { data: { type: 'order_ready' }, notification: { title: 'Your prayer is ready', body: 'Tap to watch' } })).devices).toBe(1);
   await expect
     .poll(() => page.evaluate(() => (globalThis as unknown as { __shown: unknown[] }).__shown))
     .toEqual([{ title: 'Your prayer is ready', body: 'Tap to watch' }]);

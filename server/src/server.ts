@@ -4,8 +4,13 @@ import { limitConnections } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
 import type { ServerContext, ServerModule } from './core/module.js';
 import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
+import { STORE_SERVICE, type Store } from './core/store.js';
+import { Timestamp } from './modules/documents/values.js';
 import { operatorAccess } from './modules/operator/operator_access.js';
 import { modules as defaultModules } from './modules/index.js';
+
+/** Backend record marking a store whose seed content has been written. */
+const SEED_MARK = '_meta/seed';
 
 /** Largest message a WebSocket client may send, in bytes. */
 export const SOCKET_MESSAGE_LIMIT = 16 * 1024;
@@ -45,10 +50,16 @@ export async function buildServer(
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   for (const m of modules) await m.init?.(ctx);
   for (const m of modules) await m.routes?.(app, ctx);
-  const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
+  // A fresh store is seeded once; the mark lives in the store, so a fresh hosted database is seeded too
+  // (data directories seeded before the mark moved there keep their old mark).
+  const store = ctx.services.get(STORE_SERVICE) as Store | undefined;
+  const seeded = store
+    ? (await store.get(SEED_MARK)).exists || (settings.backend === 'embedded' && db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get())
+    : db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get();
   if (!seeded) {
     for (const m of modules) await m.seed?.(ctx);
-    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
+    if (store) await store.set(SEED_MARK, { at: Timestamp.now() });
+    else db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
   }
   app.addHook('onClose', async () => {
     for (const m of [...modules].reverse()) await m.close?.(ctx);

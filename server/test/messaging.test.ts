@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { loadSettings } from '../src/core/settings.js';
+import { documentsModule } from '../src/modules/documents/documents_module.js';
 import { identityModule } from '../src/modules/identity/identity_module.js';
 import { messagingModule, type MessagingService } from '../src/modules/messaging/messaging_module.js';
 import { storeListingModule } from '../src/modules/store_listing/store_listing_module.js';
@@ -14,7 +15,7 @@ const running: { server: RunningServer; dir: string }[] = [];
 async function start(env: Record<string, string> = {}): Promise<RunningServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-messaging-'));
   const settings = loadSettings({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: dir, ...env });
-  const server = await startServer(settings, [identityModule, messagingModule, storeListingModule]);
+  const server = await startServer(settings, [identityModule, documentsModule, messagingModule, storeListingModule]);
   running.push({ server, dir });
   return server;
 }
@@ -69,9 +70,9 @@ describe('push token registration', () => {
     const [alice, bob] = [await signUp(s), await signUp(s)];
     expect((await register(s, 'tok-1', alice.idToken)).status).toBe(200);
     expect((await register(s, 'tok-1', alice.idToken)).status).toBe(200);
-    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: alice.uid }]);
+    expect(await messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: alice.uid }]);
     expect(await (await register(s, 'tok-1', bob.idToken)).json()).toEqual({ success: true });
-    expect(messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: bob.uid }]);
+    expect(await messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: bob.uid }]);
   });
 
   it.each([
@@ -84,7 +85,7 @@ describe('push token registration', () => {
     const s = await start();
     const token = idToken === 'valid' ? (await signUp(s)).idToken : idToken;
     expect((await register(s, 't', token, body)).status).toBe(status);
-    expect(messaging(s).registrations()).toEqual([]);
+    expect(await messaging(s).registrations()).toEqual([]);
   });
 });
 
@@ -108,8 +109,8 @@ describe('messaging relay', () => {
     await register(s, t2, alice.idToken);
     const online = connect(s, t1);
     await online.ready;
-    expect(messaging(s).send(alice.uid, { data: { type: 'order_ready' }, notification: { title: 'Ready' } }).devices).toBe(2);
-    expect(messaging(s).send('nobody', { data: {} }).devices).toBe(0);
+    expect((await messaging(s).send(alice.uid, { data: { type: 'order_ready' }, notification: { title: 'Ready' } })).devices).toBe(2);
+    expect((await messaging(s).send('nobody', { data: {} })).devices).toBe(0);
     await until(() => online.frames.length > 1);
     expect(online.frames[1]).toMatchObject({ type: 'message', message: { data: { type: 'order_ready' }, notification: { title: 'Ready' } } });
     const later = connect(s, t2);

@@ -2,6 +2,13 @@ import path from 'node:path';
 
 /** Every setting of the server, read from the environment once. */
 export interface Settings {
+  /**
+   * Which services stand behind the store, identity and push ports: the embedded ones (SQLite, the identity
+   * service, the relay) or Firebase (Cloud Firestore, Firebase Authentication, FCM through the server SDK).
+   */
+  backend: 'embedded' | 'firebase';
+  /** Firebase project id (`GCLOUD_PROJECT`); the service account comes from `GOOGLE_APPLICATION_CREDENTIALS`. */
+  firebaseProjectId: string;
   host: string;
   port: number;
   dataDir: string;
@@ -92,7 +99,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
   const port = num(env.PORT, 8080);
   const publicUrl = (env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/$/, '');
   const dataDir = path.resolve(env.DATA_DIR || path.join(root, 'data'));
+  const backend = env.BACKEND || 'embedded';
+  if (backend !== 'embedded' && backend !== 'firebase') throw new Error(`BACKEND must be "embedded" or "firebase", not "${backend}"`);
   const base: Settings = {
+    backend,
+    firebaseProjectId: env.GCLOUD_PROJECT || env.GOOGLE_CLOUD_PROJECT || '',
     host,
     port,
     dataDir,

@@ -59,7 +59,9 @@ export const askImamModule: ServerModule = {
         const body = [...content].length > PUSH_PREVIEW ? `${[...content].slice(0, PUSH_PREVIEW - 1).join('')}…` : content;
         // The messaging service is published by a later module; look it up when an answer is sent.
         const messaging = ctx.services.get('messaging') as MessagingService | undefined;
-        messaging?.send(written.uid, { data: { type: ANSWER_PUSH_TYPE, chatId: id }, notification: { title, body } });
+        messaging
+          ?.send(written.uid, { data: { type: ANSWER_PUSH_TYPE, chatId: id }, notification: { title, body } })
+          .catch((e: unknown) => console.error('answer push failed:', (e as Error).message));
         return true;
       },
     };

@@ -1,12 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from '../../core/bearer.js';
-import type { IdentityService, VerifiedUser } from '../identity/identity_service.js';
+import type { Identity, VerifiedUser } from '../../core/identity.js';
 
 export { bearerToken };
 
 declare module 'fastify' {
   interface FastifyInstance {
-    zeloraIdentity?: IdentityService;
+    zeloraIdentity?: Identity;
   }
 }
 

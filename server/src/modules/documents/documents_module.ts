@@ -28,12 +28,20 @@ interface Connection {
 /** Documents with live listeners. Publishes the "documents" service; clients read over HTTP and one WebSocket. */
 export const documentsModule: ServerModule = {
   name: 'documents',
-  init(ctx) {
+  async init(ctx) {
+    if (ctx.settings.backend === 'firebase') {
+      // Clients read Cloud Firestore directly; the backend keeps its data there through the store port.
+      const { firebaseAppOf } = await import('../firebase/firebase_app.js');
+      const { createFirestoreStore } = await import('../firebase/firestore_store.js');
+      ctx.services.set(STORE_SERVICE, createFirestoreStore(firebaseAppOf(ctx)));
+      return;
+    }
     const docs = createDocumentService(ctx.db);
     ctx.services.set('documents', docs);
     ctx.services.set(STORE_SERVICE, createEmbeddedStore(ctx.db, docs));
   },
   routes(app, ctx) {
+    if (ctx.settings.backend === 'firebase') return;
     const docs = ctx.services.get('documents') as DocumentService;
     const identity = ctx.services.get('identity') as IdentityService;
     const connections = new Set<Connection>();

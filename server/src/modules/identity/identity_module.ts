@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import { getService, type ServerModule } from '../../core/module.js';
+import { IDENTITY_SERVICE, type Identity } from '../../core/identity.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { describeIssues } from '../../core/issues.js';
 import { bearerToken } from '../../core/bearer.js';
@@ -19,17 +20,24 @@ const fail = (reply: FastifyReply, e: unknown) => {
 export const identityModule: ServerModule = {
   name: 'identity',
   async init(ctx) {
+    const store = () => getService<Store>(ctx, STORE_SERVICE);
+    if (ctx.settings.backend === 'firebase') {
+      const { firebaseAppOf } = await import('../firebase/firebase_app.js');
+      const { createFirebaseIdentity } = await import('../firebase/firebase_identity.js');
+      ctx.services.set(IDENTITY_SERVICE, createFirebaseIdentity(firebaseAppOf(ctx), store));
+      return;
+    }
     const keys = await loadSigningKeys(ctx.settings.dataDir);
     ctx.services.set(
-      'identity',
-      createIdentityService(ctx.db, keys, { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds }, () =>
-        getService<Store>(ctx, STORE_SERVICE),
-      ),
+      IDENTITY_SERVICE,
+      createIdentityService(ctx.db, keys, { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds }, store),
     );
   },
   routes(app, ctx) {
-    const identity = ctx.services.get('identity') as IdentityService;
-    app.decorate('zeloraIdentity', identity);
+    app.decorate('zeloraIdentity', getService<Identity>(ctx, IDENTITY_SERVICE));
+    // With Firebase Authentication the app signs in with Firebase itself: no identity routes here.
+    if (ctx.settings.backend === 'firebase') return;
+    const identity = getService<IdentityService>(ctx, IDENTITY_SERVICE);
     const opts = { bodyLimit: 8 * 1024 };
 
     const parse = <T>(schema: z.ZodType<T>, body: unknown, reply: FastifyReply): T | null => {

@@ -1,4 +1,5 @@
 import type { Db } from '../../core/db.js';
+import type { Identity } from '../../core/identity.js';
 import { ListenerSet } from '../../core/listener_set.js';
 import type { Store } from '../../core/store.js';
 import { createAccounts } from './accounts.js';
@@ -9,7 +10,7 @@ import type { SigningKeys } from './signing_keys.js';
 
 export * from './identity_types.js';
 
-export interface IdentityService {
+export interface IdentityService extends Identity {
   /** The user of a valid, unexpired, unrevoked ID token, or null. */
   verifyIdToken(token: string): Promise<VerifiedUser | null>;
   signUpAnonymously(): Promise<IdentitySession>;
@@ -45,6 +46,7 @@ export function createIdentityService(
   const linked = new ListenerSet<IdentityUser>('link listener');
 
   return {
+    kind: 'embedded',
     verifyIdToken: (token) => sessions.verify(token),
     signUpAnonymously: () => sessions.start(accounts.createAnonymous()),
     signUpWithPassword: async (email, password) => sessions.start(await accounts.createWithPassword(email, password)),

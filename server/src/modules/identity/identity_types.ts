@@ -1,17 +1,6 @@
-export interface IdentityUser {
-  uid: string;
-  isAnonymous: boolean;
-  /** Null for an anonymous account. */
-  email: string | null;
-}
+import type { IdentityUser } from '../../core/identity.js';
 
-export interface VerifiedUser extends IdentityUser {
-  sessionId: string;
-  /** Expiry of the presented ID token, in milliseconds since the epoch. */
-  expiresAt: number;
-  /** Sign-in time of the session, in seconds since the epoch. */
-  authTime: number;
-}
+export type { IdentityUser, VerifiedUser } from '../../core/identity.js';
 
 export interface IdentitySession {
   idToken: string;

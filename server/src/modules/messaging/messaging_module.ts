@@ -1,5 +1,9 @@
+import crypto from 'node:crypto';
 import { z } from 'zod';
-import type { ServerContext, ServerModule } from '../../core/module.js';
+import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
+import type { PushTransport } from '../../core/push.js';
+import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { Timestamp } from '../documents/values.js';
 import { requireUser } from '../backend/auth_guard.js';
 import { operatorRoutes } from '../operator/operator_access.js';
 import { MessagingRelay, type SendInput } from './messaging_relay.js';
@@ -7,9 +11,34 @@ import { MessagingStore } from './messaging_store.js';
 
 /** What other modules use to push a message to a user's devices. */
 export interface MessagingService {
-  send(uid: string, message: SendInput): { messageId: string; devices: number };
+  /** Rejects when no registered device could be reached because the push service failed. */
+  send(uid: string, message: SendInput): Promise<{ messageId: string; devices: number }>;
   /** The stored token registrations, oldest first (console and tests). */
-  registrations(): { token: string; uid: string }[];
+  registrations(): Promise<{ token: string; uid: string }[]>;
+}
+
+/** Backend records: which user each push token belongs to (`_push_tokens/{hash of the token}`). */
+const TOKENS = '_push_tokens';
+const tokenPath = (token: string) => `${TOKENS}/${crypto.createHash('sha256').update(token).digest('base64url')}`;
+
+function createMessagingService(store: () => Store, transport: PushTransport): MessagingService {
+  return {
+    async send(uid, input) {
+      const messageId = crypto.randomUUID();
+      const regs = await store().query({ collection: TOKENS, where: [{ field: 'uid', op: '==', value: uid }] });
+      const tokens = regs.map((r) => r.data!.token as string).sort();
+      if (tokens.length) {
+        const message = { messageId, data: { ...(input.data ?? {}) }, ...(input.notification ? { notification: { ...input.notification } } : {}) };
+        const { unknownTokens } = await transport.send(tokens, message);
+        await Promise.all(unknownTokens.map((t) => store().delete(tokenPath(t))));
+      }
+      return { messageId, devices: tokens.length };
+    },
+    async registrations() {
+      const regs = await store().query({ collection: TOKENS, orderBy: [{ field: 'updatedAt', direction: 'asc' }] });
+      return regs.map((r) => ({ token: r.data!.token as string, uid: r.data!.uid as string }));
+    },
+  };
 }
 
 const registrationBody = z.object({ notificationToken: z.string().min(1).max(4096) });
@@ -21,7 +50,7 @@ const devSendBody = z.object({
   notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
 });
 
-const state = new WeakMap<ServerContext, { store: MessagingStore; relay: MessagingRelay }>();
+const state = new WeakMap<ServerContext, { store: MessagingStore; relay: MessagingRelay } | null>();
 
 /**
  * Push messaging: the backend's token registration, the relay that hands
@@ -30,27 +59,50 @@ const state = new WeakMap<ServerContext, { store: MessagingStore; relay: Messagi
  */
 export const messagingModule: ServerModule = {
   name: 'messaging',
-  init(ctx) {
-    const store = new MessagingStore(ctx.db);
-    const relay = new MessagingRelay(store);
-    state.set(ctx, { store, relay });
-    const service: MessagingService = {
-      send: (uid, message) => relay.send(uid, message),
-      registrations: () => store.registrations(),
-    };
-    ctx.services.set('messaging', service);
+  async init(ctx) {
+    const store = () => getService<Store>(ctx, STORE_SERVICE);
+    let transport: PushTransport;
+    if (ctx.settings.backend === 'firebase') {
+      const { firebaseAppOf } = await import('../firebase/firebase_app.js');
+      const { createFcmTransport } = await import('../firebase/fcm_transport.js');
+      const { getMessaging } = await import('firebase-admin/messaging');
+      transport = createFcmTransport(getMessaging(firebaseAppOf(ctx)));
+      state.set(ctx, null);
+    } else {
+      const relay = new MessagingRelay(new MessagingStore(ctx.db));
+      transport = relay;
+      state.set(ctx, { store: relay.store, relay });
+    }
+    ctx.services.set('messaging', createMessagingService(store, transport));
   },
   async routes(app, ctx) {
-    const { store: s, relay: rel } = state.get(ctx)!;
+    const service = getService<MessagingService>(ctx, 'messaging');
+    const store = getService<Store>(ctx, STORE_SERVICE);
 
     app.post('/api/v1/notification', async (req, reply) => {
       const user = await requireUser(req, reply);
       if (!user) return reply;
       const body = registrationBody.safeParse(req.body);
       if (!body.success) return reply.code(400).send({ success: false, message: 'notificationToken is required' });
-      s.register(user.uid, body.data.notificationToken);
+      // A token registered by another uid moves to this one.
+      const token = body.data.notificationToken;
+      await store.set(tokenPath(token), { token, uid: user.uid, updatedAt: Timestamp.now() });
       return reply.code(200).send({ success: true });
     });
+
+    // A developer tool: push a test message to a user's devices.
+    await operatorRoutes(app, ctx, (scope) => {
+      scope.post('/messaging/v1/dev/send', async (req, reply) => {
+        const body = devSendBody.safeParse(req.body);
+        if (!body.success) return reply.code(400).send({ message: 'uid is required' });
+        return service.send(body.data.uid, { data: body.data.data, notification: body.data.notification });
+      });
+    });
+
+    const local = state.get(ctx);
+    // The relay's own routes: devices get their push token and connect (hosted push needs neither).
+    if (!local) return;
+    const { store: s } = local;
 
     app.post('/messaging/v1/devices', async (req, reply) => {
       const body = deviceBody.safeParse(req.body);
@@ -80,21 +132,12 @@ export const messagingModule: ServerModule = {
           return;
         }
         clearTimeout(timer);
-        detach = rel.attach(hello.data.token, socket);
+        detach = local.relay.attach(hello.data.token, socket);
         socket.send(JSON.stringify({ type: 'ready' }));
       });
       socket.on('close', () => {
         clearTimeout(timer);
         detach?.();
-      });
-    });
-
-    // A developer tool: push a test message to a user's devices.
-    await operatorRoutes(app, ctx, (scope) => {
-      scope.post('/messaging/v1/dev/send', async (req, reply) => {
-        const body = devSendBody.safeParse(req.body);
-        if (!body.success) return reply.code(400).send({ message: 'uid is required' });
-        return rel.send(body.data.uid, { data: body.data.data, notification: body.data.notification });
       });
     });
   },

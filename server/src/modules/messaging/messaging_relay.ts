@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import type { PushMessage, PushTransport } from '../../core/push.js';
 import type { MessagingStore, RelayMessage } from './messaging_store.js';
 
 /** The part of a WebSocket the relay writes to. */
@@ -15,10 +15,11 @@ export interface SendInput {
 }
 
 /** Delivers messages to connected devices; messages for devices that are away wait for their next connection. */
-export class MessagingRelay {
+export class MessagingRelay implements PushTransport {
+  readonly kind = 'embedded' as const;
   private readonly sockets = new Map<string, Set<RelaySocket>>();
 
-  constructor(private readonly store: MessagingStore) {}
+  constructor(readonly store: MessagingStore) {}
 
   attach(token: string, socket: RelaySocket): () => void {
     let set = this.sockets.get(token);
@@ -31,13 +32,10 @@ export class MessagingRelay {
     };
   }
 
-  /** Pushes a message to every device registered for the uid. Returns how many devices it was addressed to. */
-  send(uid: string, input: SendInput): { messageId: string; devices: number } {
-    const message: RelayMessage = { messageId: randomUUID(), data: { ...(input.data ?? {}) } };
-    if (input.notification) message.notification = { ...input.notification };
-    const tokens = this.store.tokensOf(uid);
+  /** Delivers to each token's connected devices, or keeps the message for their next connection. */
+  async send(tokens: string[], message: PushMessage): Promise<{ unknownTokens: string[] }> {
     for (const token of tokens) this.deliver(token, message);
-    return { messageId: message.messageId, devices: tokens.length };
+    return { unknownTokens: [] };
   }
 
   private deliver(token: string, message: RelayMessage): void {

@@ -7,7 +7,7 @@ export interface RelayMessage {
   notification?: { title?: string; body?: string };
 }
 
-/** Tables of the messaging relay: device push tokens, their users, and messages not yet delivered. */
+/** Tables of the messaging relay: the device push tokens it handed out, and messages not yet delivered. */
 export class MessagingStore {
   constructor(private readonly db: Db) {
     db.exec(`
@@ -16,12 +16,6 @@ export class MessagingStore {
         token TEXT NOT NULL UNIQUE,
         created_at TEXT NOT NULL
       );
-      CREATE TABLE IF NOT EXISTS messaging_registrations (
-        token TEXT PRIMARY KEY,
-        uid TEXT NOT NULL,
-        updated_at TEXT NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS messaging_registrations_uid ON messaging_registrations (uid);
       CREATE TABLE IF NOT EXISTS messaging_outbox (
         message_id TEXT NOT NULL,
         token TEXT NOT NULL,
@@ -47,26 +41,6 @@ export class MessagingStore {
 
   isDeviceToken(token: string): boolean {
     return !!this.db.prepare('SELECT 1 FROM messaging_devices WHERE token = ?').get(token);
-  }
-
-  /** Stores the token for the uid; a token registered by another uid moves to this one. */
-  register(uid: string, token: string): void {
-    this.db
-      .prepare(
-        `INSERT INTO messaging_registrations (token, uid, updated_at) VALUES (?, ?, ?)
-         ON CONFLICT (token) DO UPDATE SET uid = excluded.uid, updated_at = excluded.updated_at`,
-      )
-      .run(token, uid, new Date().toISOString());
-  }
-
-  tokensOf(uid: string): string[] {
-    return (this.db.prepare('SELECT token FROM messaging_registrations WHERE uid = ? ORDER BY token').all(uid) as { token: string }[]).map(
-      (r) => r.token,
-    );
-  }
-
-  registrations(): { token: string; uid: string }[] {
-    return this.db.prepare('SELECT token, uid FROM messaging_registrations ORDER BY updated_at').all() as { token: string; uid: string }[];
   }
 
   queue(token: string, message: RelayMessage): void {

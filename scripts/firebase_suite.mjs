@@ -1,0 +1,181 @@
+#!/usr/bin/env node
+/**
+ * The Firebase suite: starts the Cloud Firestore emulator (Google Cloud CLI) and the Authentication emulator
+ * (firebase-tools, installed into scripts/emulators on first use) on free local ports, runs the tests that
+ * need them, and stops both.
+ *
+ *   node scripts/firebase_suite.mjs                 the whole Firebase suite
+ *   node scripts/firebase_suite.mjs -- <command>    any command, with the emulators' addresses in its environment
+ *
+ * Where the Cloud Firestore emulator or Java is not installed, it prints why and exits successfully; the
+ * README says how to install them.
+ */
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const emulatorsDir = path.join(root, 'scripts', 'emulators');
+const PROJECT = 'demo-zelora';
+const HOST = '127.0.0.1';
+
+function skip(reason) {
+  console.info(`Firebase suite skipped: ${reason}. See "Firebase backend" in the README to install it.`);
+  process.exit(0);
+}
+
+function has(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'ignore' });
+  return !r.error && r.status === 0;
+}
+
+function firestoreEmulatorInstalled() {
+  if (!has('gcloud', ['--version'])) return false;
+  try {
+    const sdkRoot = execFileSync('gcloud', ['info', '--format=value(installation.sdk_root)'], { encoding: 'utf8' }).trim();
+    return fs.existsSync(path.join(sdkRoot, 'platform', 'cloud-firestore-emulator'));
+  } catch {
+    return false;
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, HOST, () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, what, child, timeoutMs = 120_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${what} exited early (code ${child.exitCode})`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${what} did not start within ${timeoutMs / 1000} s`);
+}
+
+function start(cmd, args, logFile, env = process.env) {
+  const out = fs.openSync(logFile, 'w');
+  // A process group of its own, so stopping it stops the Java process it starts too.
+  const child = spawn(cmd, args, { detached: true, stdio: ['ignore', out, out], env });
+  return child;
+}
+
+function stop(child) {
+  if (!child || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+}
+
+if (!has('java', ['-version'])) skip('Java is not installed (the Cloud Firestore emulator needs it)');
+if (!firestoreEmulatorInstalled()) skip('the Cloud Firestore emulator of the Google Cloud CLI is not installed');
+
+const firebaseBin = path.join(emulatorsDir, 'node_modules', '.bin', 'firebase');
+if (!fs.existsSync(firebaseBin)) {
+  console.info('Installing the Authentication emulator (firebase-tools) into scripts/emulators ...');
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: emulatorsDir, stdio: 'inherit' });
+}
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-emulators-'));
+const [firestorePort, authPort, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+fs.writeFileSync(
+  path.join(work, 'firebase.json'),
+  JSON.stringify({
+    emulators: {
+      auth: { host: HOST, port: authPort },
+      hub: { host: HOST, port: hubPort },
+      logging: { host: HOST, port: loggingPort },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  }),
+);
+
+const children = [];
+const stopAll = () => children.forEach(stop);
+process.on('exit', stopAll);
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130));
+
+let code = 1;
+try {
+  const firestore = start('gcloud', ['emulators', 'firestore', 'start', `--host-port=${HOST}:${firestorePort}`], path.join(work, 'firestore.log'));
+  children.push(firestore);
+  const auth = start(firebaseBin, ['emulators:start', '--only', 'auth', '--project', PROJECT, '--config', path.join(work, 'firebase.json')], path.join(work, 'auth.log'), {
+    ...process.env,
+    CI: 'true',
+    FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+  });
+  children.push(auth);
+  await Promise.all([
+    waitFor(`http://${HOST}:${firestorePort}/`, 'the Cloud Firestore emulator', firestore),
+    waitFor(`http://${HOST}:${authPort}/`, 'the Authentication emulator', auth),
+  ]);
+  console.info(`Emulators up: Firestore ${HOST}:${firestorePort}, Authentication ${HOST}:${authPort} (logs in ${work})`);
+
+  const env = {
+    ...process.env,
+    GCLOUD_PROJECT: PROJECT,
+    FIRESTORE_EMULATOR_HOST: `${HOST}:${firestorePort}`,
+    FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${authPort}`,
+    TEST_BACKENDS: 'firebase',
+  };
+  const dashdash = process.argv.indexOf('--');
+  const commands =
+    dashdash >= 0
+      ? [process.argv.slice(dashdash + 1)]
+      : [['npx', 'vitest', 'run', ...firebaseTestFiles()], ...browserCommands()];
+  code = 0;
+  for (const [cmd, ...args] of commands) {
+    const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
+    if (r.status !== 0) {
+      code = r.status ?? 1;
+      break;
+    }
+  }
+} catch (e) {
+  console.error(`Firebase suite failed: ${e.message} (emulator logs in ${work})`);
+  code = 1;
+} finally {
+  stopAll();
+}
+process.exit(code);
+
+/** Server test files whose cases run on both backends, and the tests of the access rules. */
+function firebaseTestFiles() {
+  const dir = path.join(root, 'server', 'test');
+  const out = [];
+  const walk = (d) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.test.ts') && /describeBackends\(|FIRESTORE_EMULATOR_HOST/.test(fs.readFileSync(p, 'utf8'))) {
+        out.push(path.relative(root, p));
+      }
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+/** Browser tests of the app's Firebase build, when there are any. */
+function browserCommands() {
+  const config = path.join(root, 'e2e', 'playwright.firebase.config.ts');
+  if (!fs.existsSync(config)) return [];
+  return [['npx', 'playwright', 'test', '-c', path.relative(root, config)]];
+}

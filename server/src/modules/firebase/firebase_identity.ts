@@ -1,0 +1,79 @@
+import { getAuth, type Auth, type DecodedIdToken } from 'firebase-admin/auth';
+import type { App } from 'firebase-admin/app';
+import type { Identity, IdentityUser, VerifiedUser } from '../../core/identity.js';
+import { ListenerSet } from '../../core/listener_set.js';
+import type { Store } from '../../core/store.js';
+import { normalizeEmail } from '../identity/identity_types.js';
+import { dropLinkConfirmations, hasLinkConfirmation, recordLinkConfirmation } from '../identity/link_confirmations.js';
+
+/** Backend records of addresses whose linking the backend allowed (a confirmed code), one per user. */
+const LINKED = '_linked_emails';
+
+/**
+ * Firebase Authentication behind the identity port. Every call's ID token is verified, revocation included.
+ *
+ * The client links an e-mail credential with Firebase directly, which the server cannot stop. So the rule
+ * that an address is linked only after a confirmed code is kept here: the first call that carries an address
+ * adopts it only when the backend confirmed a code for that user and address within the last 15 minutes
+ * (then the profile shows it); a caller whose address was never confirmed is refused, its password sign-in
+ * is removed and its sessions are revoked.
+ */
+/** `storeOf`: the store is published by a later module, so it is looked up when a call comes. */
+export function createFirebaseIdentity(app: App, storeOf: () => Store): Identity & { auth: Auth } {
+  const auth = getAuth(app);
+  const linked = new ListenerSet<IdentityUser>('link listener');
+  const revoked = new ListenerSet<string>('revocation listener');
+
+  async function emailAllowed(uid: string, email: string): Promise<boolean> {
+    const known = await storeOf().get(`${LINKED}/${uid}`);
+    if (known.data?.email === email) return true;
+    if (!(await hasLinkConfirmation(storeOf(), uid, email))) return false;
+    await storeOf().set(`${LINKED}/${uid}`, { email });
+    await dropLinkConfirmations(storeOf(), uid);
+    await linked.emitAndWait({ uid, isAnonymous: false, email });
+    return true;
+  }
+
+  async function undoUnconfirmedLink(uid: string): Promise<void> {
+    try {
+      await auth.updateUser(uid, { providersToUnlink: ['password'] });
+      await auth.revokeRefreshTokens(uid);
+    } catch (e) {
+      console.error('undoing an unconfirmed link failed:', (e as Error).message);
+    }
+  }
+
+  return {
+    kind: 'firebase',
+    auth,
+
+    async verifyIdToken(token) {
+      if (typeof token !== 'string' || token.length === 0 || token.length > 4096) return null;
+      let decoded: DecodedIdToken;
+      try {
+        decoded = await auth.verifyIdToken(token, true);
+      } catch {
+        return null;
+      }
+      const email = decoded.email ? normalizeEmail(decoded.email) : null;
+      if (email && !(await emailAllowed(decoded.uid, email))) {
+        await undoUnconfirmedLink(decoded.uid);
+        return null;
+      }
+      const user: VerifiedUser = {
+        uid: decoded.uid,
+        isAnonymous: email === null,
+        email,
+        // Hosted sessions have no id of their own: the sign-in time names the session.
+        sessionId: `${decoded.uid}:${decoded.auth_time}`,
+        expiresAt: decoded.exp * 1000,
+        authTime: decoded.auth_time,
+      };
+      return user;
+    },
+
+    recordLinkConfirmation: (uid, email) => recordLinkConfirmation(storeOf(), uid, email),
+    onLinked: (listener) => linked.add(listener),
+    onSessionRevoked: (listener) => revoked.add(listener),
+  };
+}

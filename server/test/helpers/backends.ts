@@ -1,0 +1,121 @@
+/**
+ * One table of backends for the server's backend tests: the same cases run on the embedded backend and on
+ * Firebase (the Cloud Firestore and Authentication emulators). The Firebase rows run when the emulators are
+ * up (`npm run test:firebase` starts them and sets their addresses); otherwise they are skipped with the
+ * reason printed once. `TEST_BACKENDS=firebase` runs only the Firebase rows (the emulator run uses it).
+ */
+import { describe } from 'vitest';
+import { STORE_SERVICE, type Store } from '../../src/core/store.js';
+import type { Settings } from '../../src/core/settings.js';
+import { anonymous as embeddedAnonymous, post, startTestServer, type TestServer } from './test_server.js';
+
+export interface TestUser {
+  uid: string;
+  idToken: string;
+}
+
+export interface BackendServer {
+  url: string;
+  server: TestServer;
+  store: Store;
+  /** A new anonymous user, signed in the way the app signs in on this backend. */
+  anonymous(): Promise<TestUser>;
+  /**
+   * Links an e-mail and password to the user the way the app does on this backend (the embedded identity
+   * service's link call; Firebase's own account call), then makes one backend call with the new token.
+   */
+  linkEmail(user: TestUser, email: string, password: string): Promise<{ status: number; user?: TestUser }>;
+  close(): Promise<void>;
+}
+
+export interface Backend {
+  name: 'embedded' | 'firebase';
+  start(overrides?: Partial<Settings>): Promise<BackendServer>;
+}
+
+const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
+const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+/** The project the emulators serve; tokens of the Authentication emulator name it. */
+export const EMULATOR_PROJECT = process.env.GCLOUD_PROJECT || 'demo-zelora';
+const only = process.env.TEST_BACKENDS;
+
+const embedded: Backend = {
+  name: 'embedded',
+  async start(overrides = {}) {
+    const server = await startTestServer(overrides);
+    return {
+      url: server.url,
+      server,
+      store: server.ctx.services.get(STORE_SERVICE) as Store,
+      async anonymous() {
+        const s = await embeddedAnonymous(server.url);
+        return { uid: s.user.uid, idToken: s.idToken };
+      },
+      async linkEmail(user, email, password) {
+        const r = await post(server.url, '/identity/v1/accounts/link', { email, password }, user.idToken);
+        if (r.status !== 200) return { status: r.status };
+        const idToken = (r.body as { idToken: string }).idToken;
+        return { status: 200, user: { uid: user.uid, idToken } };
+      },
+      close: () => server.close(),
+    };
+  },
+};
+
+/** Calls the Authentication emulator's REST API as the client SDK does. */
+async function authCall(method: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const res = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=emulator-api-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as Record<string, unknown>;
+  if (!res.ok) throw new Error(`auth emulator ${method} failed: ${JSON.stringify(json)}`);
+  return json;
+}
+
+const firebase: Backend = {
+  name: 'firebase',
+  async start(overrides = {}) {
+    const server = await startTestServer({ backend: 'firebase', firebaseProjectId: EMULATOR_PROJECT, ...overrides });
+    return {
+      url: server.url,
+      server,
+      store: server.ctx.services.get(STORE_SERVICE) as Store,
+      async anonymous() {
+        const r = await authCall('signUp', { returnSecureToken: true });
+        return { uid: r.localId as string, idToken: r.idToken as string };
+      },
+      async linkEmail(user, email, password) {
+        const r = await authCall('update', { idToken: user.idToken, email, password, returnSecureToken: true });
+        const linked = { uid: user.uid, idToken: r.idToken as string };
+        const call = await post(server.url, '/api/v1/user', undefined, linked.idToken);
+        return call.status === 200 ? { status: 200, user: linked } : { status: call.status };
+      },
+      close: () => server.close(),
+    };
+  },
+};
+
+const firebaseReady = Boolean(firestoreHost && authHost);
+let reasonPrinted = false;
+
+/** The backends to run, each with whether it runs here. */
+export const BACKENDS: { backend: Backend; skip: string | null }[] = [
+  { backend: embedded, skip: only === 'firebase' ? 'TEST_BACKENDS=firebase' : null },
+  {
+    backend: firebase,
+    skip: only === 'embedded' ? 'TEST_BACKENDS=embedded' : firebaseReady ? null : 'the Firebase emulators are not running (npm run test:firebase starts them)',
+  },
+];
+
+/** `describe` once per backend, named after it; a skipped backend's block is skipped with its reason printed. */
+export function describeBackends(title: string, body: (backend: Backend) => void): void {
+  for (const { backend, skip } of BACKENDS) {
+    if (skip && backend.name === 'firebase' && !reasonPrinted && only !== 'embedded') {
+      reasonPrinted = true;
+      console.info(`Firebase backend rows skipped: ${skip}.`);
+    }
+    (skip ? describe.skip : describe)(`${title} [${backend.name}]`, () => body(backend));
+  }
+}
