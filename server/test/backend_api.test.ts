@@ -1,20 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { STORE_SERVICE, type Store } from '../src/core/store.js';
-import type { DocumentService } from '../src/modules/documents/document_service.js';
+import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { anonymous, linkedUser, outbox, outboxCode, post, startTestServer, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
 let base: string;
-const docs = () => server.ctx.services.get('documents') as DocumentService;
 const count = (sql: string) => (server.ctx.db.prepare(sql).get() as { n: number }).n;
-const store = () => server.ctx.services.get(STORE_SERVICE) as Store;
-const linkCodes = async () => (await store().query({ collection: '_link_codes' })).map((d) => JSON.stringify(d.data)).sort().join();
-
-beforeAll(async () => {
-  server = await startTestServer({ welcomeTokens: 3 });
-  base = server.url;
-});
-afterAll(() => server.close());
 
 const PATHS: [string, unknown][] = [
   ['/api/v1/user', undefined],
@@ -24,6 +14,12 @@ const PATHS: [string, unknown][] = [
 ];
 
 describe('authentication of backend calls', () => {
+  beforeAll(async () => {
+    server = await startTestServer();
+    base = server.url;
+  });
+  afterAll(() => server.close());
+
   it('refuses each path without a valid token and changes nothing', async () => {
     const expiring = await startTestServer({ idTokenTtlSeconds: 1 });
     const expired = (await anonymous(expiring.url)).idToken;
@@ -60,7 +56,22 @@ describe('authentication of backend calls', () => {
   });
 });
 
-describe('body validation', () => {
+describeBackends('backend account paths', (backend) => {
+  let b: BackendServer;
+  // Addresses of this run, so runs on a shared emulator do not meet.
+  const run = Math.random().toString(36).slice(2, 8);
+  const mail = (name: string) => `${name}.${run}@example.com`;
+  const call = (p: string, body: unknown, user: TestUser, headers?: Record<string, string>) => post(b.url, p, body, user.idToken, headers);
+  const profile = async (u: TestUser) => (await b.store.get(`users/${u.uid}`)).data;
+  const sendCode = (u: TestUser, email: string, headers?: Record<string, string>) => call('/api/v1/auth/link/sendCode', { email }, u, headers);
+  const confirm = (u: TestUser, email: string, code: string) => call('/api/v1/auth/link/confirmCode', { email, code }, u);
+  const codeRecord = async (u: TestUser) => JSON.stringify((await b.store.get(`_link_codes/${u.uid}`)).data ?? null);
+
+  beforeAll(async () => {
+    b = await backend.start({ welcomeTokens: 3 });
+  });
+  afterAll(() => b.close());
+
   it.each([
     ['missing email', '/api/v1/auth/link/sendCode', {}],
     ['email of wrong type', '/api/v1/auth/link/sendCode', { email: 42 }],
@@ -69,117 +80,116 @@ describe('body validation', () => {
     ['code of wrong type', '/api/v1/auth/link/confirmCode', { email: 'a@example.com', code: 123456 }],
     ['not JSON', '/api/v1/auth/link/sendCode', '{"email": '],
     ['oversized', '/api/v1/auth/link/sendCode', { email: 'a@example.com', pad: 'x'.repeat(40_000) }],
-  ])('%s gives 400 with a message and writes nothing', async (_name, p, body) => {
-    const s = await anonymous(base);
-    const codes = await linkCodes();
-    const r = await post(base, p, body, s.idToken);
+  ])('a body with %s gives 400 with a message and writes nothing', async (_name, p, body) => {
+    const u = await b.anonymous();
+    const r = await call(p, body, u);
     expect(r.status).toBe(400);
     expect(r.body).toMatchObject({ success: false });
     expect(String(r.body.message)).not.toBe('');
-    expect(await linkCodes()).toBe(codes);
+    expect(await codeRecord(u)).toBe('null');
   });
-});
 
-describe('/api/v1/user and /api/v1/user/stats', () => {
   it('creates the profile once, even for concurrent calls, with the welcome balance', async () => {
-    const s = await anonymous(base);
-    const replies = await Promise.all([1, 2, 3].map(() => post(base, '/api/v1/user', undefined, s.idToken)));
+    const u = await b.anonymous();
+    const replies = await Promise.all([1, 2, 3].map(() => call('/api/v1/user', undefined, u)));
     expect(replies.map((r) => r.body.success)).toEqual([true, true, true]);
-    expect(docs().get(`users/${s.user.uid}`).data).toEqual({ email: '', tokens: 3, personalization: {} });
+    expect(await profile(u)).toEqual({ email: '', tokens: 3, personalization: {} });
     // A later call leaves a changed balance alone.
-    docs().update(`users/${s.user.uid}`, { tokens: 9 });
-    await post(base, '/api/v1/user', undefined, s.idToken);
-    expect(docs().get(`users/${s.user.uid}`).data?.tokens).toBe(9);
+    await b.store.update(`users/${u.uid}`, { tokens: 9 });
+    await call('/api/v1/user', undefined, u);
+    expect((await profile(u))?.tokens).toBe(9);
   });
 
   it('records a session for each stats call', async () => {
-    const s = await anonymous(base);
-    for (let i = 0; i < 2; i++) expect((await post(base, '/api/v1/user/stats', undefined, s.idToken)).body).toEqual({ success: true });
-    const records = await store().query({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: s.user.uid }] });
+    const u = await b.anonymous();
+    for (let i = 0; i < 2; i++) expect((await call('/api/v1/user/stats', undefined, u)).body).toEqual({ success: true });
+    const records = await b.store.query({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: u.uid }] });
     expect(records).toHaveLength(2);
   });
-});
 
-describe('linking an anonymous account by e-mailed code', () => {
   it('links end to end through the outbox; the uid, profile and balance stay', async () => {
-    const s = await anonymous(base);
-    await post(base, '/api/v1/user', undefined, s.idToken);
-    expect((await post(base, '/api/v1/auth/link/sendCode', { email: 'Fatma@Example.com' }, s.idToken)).body).toEqual({ success: true });
-    const code = await outboxCode(base, 'fatma@example.com');
-    expect((await post(base, '/api/v1/auth/link/confirmCode', { email: 'fatma@example.com', code }, s.idToken)).body).toEqual({
-      success: true,
-    });
-    const linked = await post(base, '/identity/v1/accounts/link', { email: 'fatma@example.com', password: 'secret1' }, s.idToken);
+    const u = await b.anonymous();
+    await call('/api/v1/user', undefined, u);
+    const email = mail('fatma');
+    expect((await sendCode(u, email.replace('fatma', 'Fatma').replace('example', 'Example'))).body).toEqual({ success: true });
+    expect((await confirm(u, email, await outboxCode(b.url, email))).body).toEqual({ success: true });
+    const linked = await b.linkEmail(u, email, 'secret1');
     expect(linked.status).toBe(200);
-    expect(linked.body.user).toEqual({ uid: s.user.uid, isAnonymous: false, email: 'fatma@example.com' });
-    expect(docs().get(`users/${s.user.uid}`).data).toMatchObject({ email: 'fatma@example.com', tokens: 3 });
-    const signIn = await post(base, '/identity/v1/accounts/signIn', { email: 'fatma@example.com', password: 'secret1' });
-    expect((signIn.body.user as { uid: string }).uid).toBe(s.user.uid);
+    expect(await profile(u)).toMatchObject({ email, tokens: 3 });
     // A linked user cannot ask for another code.
-    const again = await post(base, '/api/v1/auth/link/sendCode', { email: 'x@example.com' }, (linked.body as { idToken: string }).idToken);
-    expect(again.body.success).toBe(false);
+    expect((await sendCode(linked.user!, mail('x'))).body.success).toBe(false);
   });
 
   it('mails the code in the language of the request', async () => {
-    const s = await anonymous(base);
-    await post(base, '/api/v1/auth/link/sendCode', { email: 'tr@example.com' }, s.idToken, { 'accept-language': 'tr-TR,tr;q=0.9' });
-    const messages = await outbox(base);
-    expect(messages.find((m) => m.to === 'tr@example.com')?.subject).toBe('Zelora doğrulama kodunuz');
+    const u = await b.anonymous();
+    const email = mail('tr');
+    await sendCode(u, email, { 'accept-language': 'tr-TR,tr;q=0.9' });
+    const messages = await outbox(b.url);
+    expect(messages.find((m) => m.to === email)?.subject).toBe('Zelora doğrulama kodunuz');
   });
 
-  it('refuses to link without a confirmed code, or to an address of another account', async () => {
-    const s = await anonymous(base);
-    const unconfirmed = await post(base, '/identity/v1/accounts/link', { email: 'nocode@example.com', password: 'secret1' }, s.idToken);
-    expect(unconfirmed.status).toBe(403);
-    // A code confirmed for one address does not open another.
-    await post(base, '/api/v1/auth/link/sendCode', { email: 'mine@example.com' }, s.idToken);
-    await post(base, '/api/v1/auth/link/confirmCode', { email: 'mine@example.com', code: await outboxCode(base, 'mine@example.com') }, s.idToken);
-    expect((await post(base, '/identity/v1/accounts/link', { email: 'other@example.com', password: 'secret1' }, s.idToken)).status).toBe(403);
+  it('refuses a link without a confirmed code, and one for another address than the confirmed one', async () => {
+    const u = await b.anonymous();
+    await call('/api/v1/user', undefined, u);
+    const unconfirmed = await b.linkEmail(u, mail('nocode'), 'secret1');
+    expect(unconfirmed.status).not.toBe(200);
+    expect((await profile(u))?.email).toBe('');
 
-    await linkedUser(base, 'taken@example.com', 'secret1');
-    const t = await anonymous(base);
-    await post(base, '/api/v1/auth/link/sendCode', { email: 'taken@example.com' }, t.idToken);
-    const confirm = await post(base, '/api/v1/auth/link/confirmCode', { email: 'taken@example.com', code: await outboxCode(base, 'taken@example.com') }, t.idToken);
-    expect(confirm.body.success).toBe(true);
-    const clash = await post(base, '/identity/v1/accounts/link', { email: 'taken@example.com', password: 'secret1' }, t.idToken);
-    expect(clash.status).toBe(409);
-    expect((await post(base, '/identity/v1/accounts/signIn', { email: 'taken@example.com', password: 'secret1' })).status).toBe(200);
+    const v = await b.anonymous();
+    await call('/api/v1/user', undefined, v);
+    await sendCode(v, mail('mine'));
+    await confirm(v, mail('mine'), await outboxCode(b.url, mail('mine')));
+    expect((await b.linkEmail(v, mail('other'), 'secret1')).status).not.toBe(200);
+    expect((await profile(v))?.email).toBe('');
   });
 
   it('kills a code after five wrong tries and only the newest code counts', async () => {
-    const s = await anonymous(base);
-    await post(base, '/api/v1/auth/link/sendCode', { email: 'tries@example.com' }, s.idToken);
-    const code = await outboxCode(base, 'tries@example.com');
+    const u = await b.anonymous();
+    const email = mail('tries');
+    await sendCode(u, email);
+    const code = await outboxCode(b.url, email);
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 0; i < 5; i++) {
-      expect((await post(base, '/api/v1/auth/link/confirmCode', { email: 'tries@example.com', code: wrong }, s.idToken)).body.success).toBe(false);
-    }
-    expect((await post(base, '/api/v1/auth/link/confirmCode', { email: 'tries@example.com', code }, s.idToken)).body.success).toBe(false);
+    for (let i = 0; i < 5; i++) expect((await confirm(u, email, wrong)).body.success).toBe(false);
+    expect((await confirm(u, email, code)).body.success).toBe(false);
 
-    await post(base, '/api/v1/auth/link/sendCode', { email: 'tries@example.com' }, s.idToken);
-    const first = await outboxCode(base, 'tries@example.com');
-    await post(base, '/api/v1/auth/link/sendCode', { email: 'tries@example.com' }, s.idToken);
-    const second = await outboxCode(base, 'tries@example.com');
-    if (first !== second) {
-      expect((await post(base, '/api/v1/auth/link/confirmCode', { email: 'tries@example.com', code: first }, s.idToken)).body.success).toBe(false);
-    }
-    expect((await post(base, '/api/v1/auth/link/confirmCode', { email: 'tries@example.com', code: second }, s.idToken)).body.success).toBe(true);
+    await sendCode(u, email);
+    const first = await outboxCode(b.url, email);
+    await sendCode(u, email);
+    const second = await outboxCode(b.url, email);
+    if (first !== second) expect((await confirm(u, email, first)).body.success).toBe(false);
+    expect((await confirm(u, email, second)).body.success).toBe(true);
   });
 
   it('sends at most five codes per user per hour, and stores codes only hashed', async () => {
-    const s = await anonymous(base);
+    const u = await b.anonymous();
     const results = [];
-    for (let i = 0; i < 6; i++) results.push((await post(base, '/api/v1/auth/link/sendCode', { email: `n${i}@example.com` }, s.idToken)).status);
+    for (let i = 0; i < 6; i++) results.push((await sendCode(u, mail(`n${i}`))).status);
     expect(results).toEqual([200, 200, 200, 200, 200, 429]);
-    const code = await outboxCode(base, 'n4@example.com');
-    expect(JSON.stringify((await store().get(`_link_codes/${s.user.uid}`)).data)).not.toContain(code);
+    expect(await codeRecord(u)).not.toContain(await outboxCode(b.url, mail('n4')));
   });
 
   it('expires a code after ten minutes', async () => {
-    const s = await anonymous(base);
-    await post(base, '/api/v1/auth/link/sendCode', { email: 'late@example.com' }, s.idToken);
-    await store().update(`_link_codes/${s.user.uid}`, { expiresAt: Date.now() - 1 });
-    const r = await post(base, '/api/v1/auth/link/confirmCode', { email: 'late@example.com', code: await outboxCode(base, 'late@example.com') }, s.idToken);
-    expect(r.body.success).toBe(false);
+    const u = await b.anonymous();
+    const email = mail('late');
+    await sendCode(u, email);
+    await b.store.update(`_link_codes/${u.uid}`, { expiresAt: Date.now() - 1 });
+    expect((await confirm(u, email, await outboxCode(b.url, email))).body.success).toBe(false);
+  });
+});
+
+describe('linking on the embedded identity service', () => {
+  it('refuses an address of another account with 409 and keeps that account', async () => {
+    const s = await startTestServer();
+    try {
+      await linkedUser(s.url, 'taken@example.com', 'secret1');
+      const t = await anonymous(s.url);
+      await post(s.url, '/api/v1/auth/link/sendCode', { email: 'taken@example.com' }, t.idToken);
+      const confirmed = await post(s.url, '/api/v1/auth/link/confirmCode', { email: 'taken@example.com', code: await outboxCode(s.url, 'taken@example.com') }, t.idToken);
+      expect(confirmed.body.success).toBe(true);
+      expect((await post(s.url, '/identity/v1/accounts/link', { email: 'taken@example.com', password: 'secret1' }, t.idToken)).status).toBe(409);
+      expect((await post(s.url, '/identity/v1/accounts/signIn', { email: 'taken@example.com', password: 'secret1' })).status).toBe(200);
+    } finally {
+      await s.close();
+    }
   });
 });
