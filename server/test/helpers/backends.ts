@@ -22,7 +22,8 @@ export interface BackendServer {
   anonymous(): Promise<TestUser>;
   /**
    * Links an e-mail and password to the user the way the app does on this backend (the embedded identity
-   * service's link call; Firebase's own account call), then makes one backend call with the new token.
+   * service's link call; Firebase's own account call and a sign-in with the new credential), then makes one
+   * backend call with the new token.
    */
   linkEmail(user: TestUser, email: string, password: string): Promise<{ status: number; user?: TestUser }>;
   close(): Promise<void>;
@@ -87,8 +88,11 @@ const firebase: Backend = {
         return { uid: r.localId as string, idToken: r.idToken as string };
       },
       async linkEmail(user, email, password) {
-        const r = await authCall('update', { idToken: user.idToken, email, password, returnSecureToken: true });
-        const linked = { uid: user.uid, idToken: r.idToken as string };
+        await authCall('update', { idToken: user.idToken, email, password, returnSecureToken: true });
+        // Setting a password ends the account's earlier sessions (a revocation the server checks), so the app
+        // signs in again with the new credential, as the user of the same uid.
+        const r = await authCall('signInWithPassword', { email, password, returnSecureToken: true });
+        const linked = { uid: r.localId as string, idToken: r.idToken as string };
         const call = await post(server.url, '/api/v1/user', undefined, linked.idToken);
         return call.status === 200 ? { status: 200, user: linked } : { status: call.status };
       },
