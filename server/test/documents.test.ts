@@ -121,6 +121,35 @@ describe('queries and typed values', () => {
   });
 });
 
+describe('malformed tagged values', () => {
+  // Values as JSON text: the deep one is written out, as a client would send it.
+  const cases: [string, string][] = [
+    ['a timestamp with text seconds', '{"$type":"timestamp","seconds":"soon","nanoseconds":0}'],
+    ['a timestamp with negative nanoseconds', '{"$type":"timestamp","seconds":1,"nanoseconds":-1}'],
+    ['a timestamp without fields', '{"$type":"timestamp"}'],
+    ['a map tag with null', '{"$type":"map","value":null}'],
+    ['a map tag with an array', '{"$type":"map","value":[1]}'],
+    ['a reference without a path', '{"$type":"reference","path":7}'],
+    ['arrays nested 8,000 deep', '['.repeat(8000) + '1' + ']'.repeat(8000)],
+  ];
+  const queryText = (value: string) =>
+    `{"collection":"ask_imam_chats","where":[{"field":"uid","op":"==","value":"${me.user.uid}"},{"field":"seller","op":"==","value":${value}}]}`;
+
+  it.each(cases)('%s in a query answers 400 with a message, and ends only that listener on a socket', async (_name, value) => {
+    const r = await post(base, '/documents/v1/query', `{"query":${queryText(value)}}`, me.idToken);
+    expect(r.status).toBe(400);
+    expect(r.body).toMatchObject({ error: { code: 'invalid-argument' } });
+    expect(String((r.body.error as { message: string }).message)).not.toBe('');
+    const s = await TestSocket.open(base);
+    await s.auth(me.idToken);
+    s.ws.send(`{"type":"listen","id":1,"query":${queryText(value)}}`);
+    expect(await s.next((m) => m.id === 1)).toMatchObject({ type: 'error', code: 'invalid-argument' });
+    s.send({ type: 'listen', id: 2, doc: `users/${me.user.uid}` });
+    expect(await s.next((m) => m.id === 2)).toMatchObject({ type: 'snapshot' });
+    s.close();
+  });
+});
+
 describe('live listeners', () => {
   it('sends the snapshot at once, then after each change, and nothing for a write that changes nothing', async () => {
     const ws = await TestSocket.open(base);

@@ -70,7 +70,7 @@ export class DocumentError extends Error {
 
 /** Encodes a value to plain JSON (tagged timestamps and references). Rejects what a document cannot hold. */
 export function encodeValue(v: unknown, depth = 0): unknown {
-  if (depth > 32) throw new DocumentError('invalid-argument', 'value nested too deeply');
+  if (depth > MAX_VALUE_DEPTH) throw new DocumentError('invalid-argument', 'value nested too deeply');
   if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
   if (typeof v === 'number') {
     if (!Number.isFinite(v)) throw new DocumentError('invalid-argument', 'numbers must be finite');
@@ -91,21 +91,49 @@ export function encodeValue(v: unknown, depth = 0): unknown {
   throw new DocumentError('invalid-argument', `unsupported value of type ${typeof v}`);
 }
 
-export function decodeValue(v: unknown): DocValue {
-  if (v === null || typeof v !== 'object') return v as DocValue;
-  if (Array.isArray(v)) return v.map(decodeValue);
+/** Deepest nesting of arrays and maps a value may have, on the way in and out. */
+export const MAX_VALUE_DEPTH = 32;
+
+const malformed = (message: string) => new DocumentError('invalid-argument', message);
+
+/**
+ * Decodes a value of the tagged encoding. Input that does not follow it (a timestamp whose fields are not
+ * whole numbers in range, a tagged map without a map, nesting past the limit) is refused with
+ * `invalid-argument`, never half decoded.
+ */
+export function decodeValue(v: unknown, depth = 0): DocValue {
+  if (depth > MAX_VALUE_DEPTH) throw malformed('value nested too deeply');
+  if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) throw malformed('numbers must be finite');
+    return v;
+  }
+  if (typeof v !== 'object') throw malformed(`unsupported value of type ${typeof v}`);
+  if (Array.isArray(v)) return v.map((x) => decodeValue(x, depth + 1));
   const o = v as Record<string, unknown>;
   if (TAG in o) {
-    if (o[TAG] === 'timestamp') return new Timestamp(Number(o.seconds), Number(o.nanoseconds));
-    if (o[TAG] === 'reference') return new DocRef(String(o.path));
-    if (o[TAG] === 'map') return decodeMap(o.value as Record<string, unknown>);
+    if (o[TAG] === 'timestamp') {
+      const { seconds, nanoseconds } = o;
+      if (!Number.isSafeInteger(seconds) || !Number.isInteger(nanoseconds) || (nanoseconds as number) < 0 || (nanoseconds as number) > 999_999_999) {
+        throw malformed('a timestamp needs whole "seconds" and "nanoseconds" from 0 to 999999999');
+      }
+      return new Timestamp(seconds as number, nanoseconds as number);
+    }
+    if (o[TAG] === 'reference') {
+      if (typeof o.path !== 'string') throw malformed('a reference needs a "path"');
+      return new DocRef(o.path);
+    }
+    if (o[TAG] === 'map') {
+      if (o.value === null || typeof o.value !== 'object' || Array.isArray(o.value)) throw malformed('a tagged map needs a map "value"');
+      return decodeMap(o.value as Record<string, unknown>, depth);
+    }
   }
-  return decodeMap(o);
+  return decodeMap(o, depth);
 }
 
-function decodeMap(o: Record<string, unknown>): DocData {
+function decodeMap(o: Record<string, unknown>, depth: number): DocData {
   const out: DocData = {};
-  for (const [k, x] of Object.entries(o)) out[k] = decodeValue(x);
+  for (const [k, x] of Object.entries(o)) out[k] = decodeValue(x, depth + 1);
   return out;
 }
 
@@ -119,7 +147,7 @@ export function encodeData(d: Record<string, unknown>): Record<string, unknown> 
 }
 
 export function decodeData(d: Record<string, unknown>): DocData {
-  return decodeMap(d);
+  return decodeMap(d, 0);
 }
 
 /** Order of value kinds when sorting mixed types. */
