@@ -22,7 +22,7 @@ const CLIENTS = 200;
 const SELLERS = ['imam_yusuf_demir', 'imam_ahmad_fauzi', 'imam_omar_haddad'];
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-bench-'));
-const server = await startServer(loadSettings({}, { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'none') }));
+const server = await startServer(loadSettings({}, { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'none'), anonymousSignUpsPerHour: 1000 }));
 const docs = server.ctx.services.get('documents') as DocumentService;
 const wsUrl = server.url.replace(/^http/, 'ws') + '/documents/v1/listen';
 

@@ -24,6 +24,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** Trusts the nearest `hops` proxies: the client address is the one they forwarded. */
+const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
+
 /** Builds the server with every module; tests pass their own settings (a temporary data directory). */
 export async function buildServer(
   settings: Settings = loadSettings(),
@@ -34,7 +37,8 @@ export async function buildServer(
   const app = Fastify({
     logger: settings.logRequests ? { level: 'info', redact: ['req.headers["x-authorization"]', 'req.headers.authorization'] } : false,
     bodyLimit: 64 * 1024,
-    trustProxy: false,
+    // The forwarded client address counts only behind a proxy the settings name.
+    trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,
     // Live streams (the analytics console, listeners) must not hold a shutdown open.
     forceCloseConnections: true,
     // A request must arrive whole in time; slow or stalled senders are cut off (408).
@@ -44,7 +48,8 @@ export async function buildServer(
       connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
     },
   });
-  limitConnections(app.server, settings.maxConnectionsPerAddress);
+  // Behind a proxy every connection comes from the proxy: the cap per peer would cap the proxy.
+  limitConnections(app.server, settings.trustProxy === false ? settings.maxConnectionsPerAddress : Number.MAX_SAFE_INTEGER);
   // Socket messages stay small; a socket that sends a bigger one is closed (1009).
   await app.register(websocket, { options: { maxPayload: SOCKET_MESSAGE_LIMIT } });
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
 import type { IdentityService } from '../src/modules/identity/identity_service.js';
 import { anonymous, linkedUser, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
@@ -83,6 +83,32 @@ describe('e-mail sign-in', () => {
     expect(codes.slice(0, 10).every((c) => c === 400)).toBe(true);
     expect(codes[10]).toBe(429);
     expect((await post(base, '/identity/v1/accounts/signIn', { email: 'limited@example.com', password: 'right123' })).status).toBe(429);
+  });
+
+  it('counts only failed attempts per client address', async () => {
+    await linkedUser(base, 'often@example.com', 'right123');
+    // More successful sign-ins from one address than the failures it may make.
+    const statuses = await Promise.all(
+      Array.from({ length: 55 }, () => post(base, '/identity/v1/accounts/signIn', { email: 'often@example.com', password: 'right123' }).then((r) => r.status)),
+    );
+    expect(statuses.every((x) => x === 200)).toBe(true);
+  });
+
+  it('lets the owner of a locked account in after the lock time, and a restart does not lift the lock', async () => {
+    await linkedUser(base, 'locked@example.com', 'right123');
+    for (let i = 0; i < 10; i++) await post(base, '/identity/v1/accounts/signIn', { email: 'locked@example.com', password: `wrong${i}xx` });
+    const signIn = () => post(base, '/identity/v1/accounts/signIn', { email: 'locked@example.com', password: 'right123' });
+    expect((await signIn()).status).toBe(429);
+    server = await server.restart();
+    base = server.url;
+    expect((await signIn()).status).toBe(429);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 15 * 60 * 1000 + 1000);
+      expect((await signIn()).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stores passwords as salted scrypt hashes', async () => {

@@ -63,6 +63,17 @@ export interface Settings {
   socketAuthTimeoutMs: number;
   /** Open connections one client address may hold at once. */
   maxConnectionsPerAddress: number;
+  /**
+   * Whether the server is behind a reverse proxy whose forwarded client address counts: false (the peer's own
+   * address counts), a number of proxy hops, or the proxies' addresses.
+   */
+  trustProxy: boolean | number | string[];
+  /** Anonymous sign-ups one client address may make in an hour. */
+  anonymousSignUpsPerHour: number;
+  /** Analytics batches one client address may post in a minute (429 beyond; devices keep them and retry). */
+  analyticsBatchesPerMinute: number;
+  /** Analytics records kept; the oldest go first. */
+  analyticsMaxRecords: number;
 }
 
 /** "token_pack_1=0.99,token_pack_3=2.49" → prices; entries that do not parse are left out. */
@@ -87,6 +98,14 @@ const validTimeZone = (tz: string): boolean => {
 };
 /** Whether listening on this address reaches only this machine. */
 export const isLoopbackHost = (host: string): boolean => /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i.test(host);
+
+/** TRUST_PROXY: empty or "0" for none, a number of hops, or a comma-separated list of proxy addresses. */
+function trustProxySetting(v: string | undefined): boolean | number | string[] {
+  const t = (v ?? '').trim();
+  if (t === '' || t === '0') return false;
+  if (/^\d+$/.test(t)) return Number(t);
+  return t.split(',').map((x) => x.trim()).filter(Boolean);
+}
 
 const num = (v: string | undefined, d: number): number => {
   const n = v === undefined || v === '' ? NaN : Number(v);
@@ -137,6 +156,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     requestTimeoutMs: Math.max(100, num(env.REQUEST_TIMEOUT_MS, 30_000)),
     socketAuthTimeoutMs: Math.max(100, num(env.SOCKET_AUTH_TIMEOUT_MS, 10_000)),
     maxConnectionsPerAddress: Math.max(1, Math.floor(num(env.MAX_CONNECTIONS_PER_ADDRESS, 256))),
+    trustProxy: trustProxySetting(env.TRUST_PROXY),
+    anonymousSignUpsPerHour: Math.max(1, Math.floor(num(env.ANONYMOUS_SIGNUPS_PER_HOUR, 100))),
+    analyticsBatchesPerMinute: Math.max(1, Math.floor(num(env.ANALYTICS_BATCHES_PER_MINUTE, 120))),
+    analyticsMaxRecords: Math.max(100, Math.floor(num(env.ANALYTICS_MAX_RECORDS, 200_000))),
   };
   const out = { ...base, ...overrides };
   out.recitationsDir ||= path.join(out.dataDir, 'recitations');

@@ -29,8 +29,17 @@ export async function startTestServer(overrides: Partial<Settings> = {}, dataDir
   const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-test-'));
   const settings = loadSettings(
     {},
-    // Tests send hundreds of requests at once from one address; the cap itself has a test of its own.
-    { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'no-web'), devConsole: true, maxConnectionsPerAddress: 4096, ...overrides },
+    // Tests send hundreds of requests and sign-ups from one address; the limits have tests of their own.
+    {
+      host: '127.0.0.1',
+      port: 0,
+      dataDir: dir,
+      webDir: path.join(dir, 'no-web'),
+      devConsole: true,
+      maxConnectionsPerAddress: 4096,
+      anonymousSignUpsPerHour: 100_000,
+      ...overrides,
+    },
   );
   const s = await startServer(settings);
   operatorKeys.set(s.url, operatorHeaders(s));

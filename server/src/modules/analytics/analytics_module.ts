@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { getService, type ServerModule } from '../../core/module.js';
+import { WindowLimiter } from '../../core/window_limiter.js';
 import { operatorRoutes } from '../operator/operator_access.js';
 import {
   attributionRequestSchema,
@@ -47,14 +48,19 @@ function badRequest(reply: FastifyReply, issues: { path: PropertyKey[]; message:
 export const analyticsModule: ServerModule = {
   name: 'analytics',
   init(ctx) {
-    ctx.services.set('analytics', new AnalyticsStore(ctx.db));
+    ctx.services.set('analytics', new AnalyticsStore(ctx.db, ctx.settings.analyticsMaxRecords));
   },
   async routes(app, ctx) {
     const s = getService<AnalyticsStore>(ctx, 'analytics');
     const attribution: Attribution | undefined = parseAttributionSetting(ctx.settings.analyticsAttribution);
     const streams = new Set<() => void>();
 
+    // Batches need no credential, so each client address gets a share of the collector's time and storage.
+    const batchesPerAddress = new WindowLimiter(ctx.settings.analyticsBatchesPerMinute, 60_000);
     app.post(analyticsPaths.batch, { bodyLimit: limits.bodyBytes }, async (req, reply) => {
+      if (!batchesPerAddress.take(req.ip)) {
+        return reply.code(429).header('retry-after', '60').send({ message: 'Too many batches from this address. Try again later.' });
+      }
       const parsed = batchSchema.safeParse(bodyOf(req));
       if (!parsed.success) return badRequest(reply, parsed.error.issues);
       const stored = s.addBatch(parsed.data.installId, parsed.data.records, parsed.data.dropped);

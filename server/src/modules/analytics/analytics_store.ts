@@ -49,11 +49,14 @@ const toRecord = (r: Row): StoredRecord => ({
 
 export type RecordListener = (records: StoredRecord[]) => void;
 
-/** SQLite storage of every analytics and crash record, with live listeners. */
+/** SQLite storage of the newest analytics and crash records (at most `maxRecords`), with live listeners. */
 export class AnalyticsStore {
   private readonly listeners = new Set<RecordListener>();
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    private readonly maxRecords = 200_000,
+  ) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS analytics_records (
         id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -100,7 +103,13 @@ export class AnalyticsStore {
     if (dropped > 0) {
       rows.push({ service: 'collector', kind: 'dropped', name: 'records_dropped', value: String(dropped), revenueAmount: null, revenueCurrency: null, productId: null, data: null, installId, at: now, now });
     }
-    const stored = this.db.transaction(() => rows.map((row) => insert.get(row) as Row))();
+    const stored = this.db.transaction(() => {
+      const out = rows.map((row) => insert.get(row) as Row);
+      // Ids only grow, so the records beyond the newest `maxRecords` are those below a bound: oldest go first.
+      const last = out.at(-1)?.id;
+      if (last !== undefined) this.db.prepare('DELETE FROM analytics_records WHERE id <= ?').run(last - this.maxRecords);
+      return out;
+    })();
     const result = stored.map(toRecord);
     if (result.length > 0) for (const l of this.listeners) l(result);
     return result;

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { Db } from '../../core/db.js';
 import { IdentityError, normalizeEmail, type IdentityUser } from './identity_types.js';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords.js';
-import { RateLimiter } from './rate_limiter.js';
+import { AttemptLog } from './attempt_log.js';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
@@ -17,9 +17,13 @@ interface AccountRow {
 /** The accounts half of the embedded identity service: who exists, their credentials, and linking. */
 export interface Accounts {
   lookup(uid: string): IdentityUser | null;
-  createAnonymous(): IdentityUser;
+  /** A new anonymous account; sign-ups are limited per client address. */
+  createAnonymous(clientAddress: string): IdentityUser;
   createWithPassword(email: string, password: string): Promise<IdentityUser>;
-  /** The account of a right e-mail and password; failed attempts are limited per account and per address. */
+  /**
+   * The account of a right e-mail and password. Failed attempts are limited per account and per client address
+   * (successful ones count for neither); the limits are kept in the store, so a restart does not lift them.
+   */
   checkPassword(email: string, password: string, clientAddress: string): Promise<IdentityUser>;
   /** Gives the anonymous account `uid` an e-mail and password; the uid stays. */
   link(uid: string, email: string, password: string): Promise<IdentityUser>;
@@ -40,7 +44,13 @@ export function checkPassword(password: string): void {
   }
 }
 
-export function createAccounts(db: Db): Accounts {
+export interface AccountLimits {
+  anonymousSignUpsPerHour: number;
+}
+
+const FIFTEEN_MINUTES = 15 * 60 * 1000;
+
+export function createAccounts(db: Db, limits: AccountLimits = { anonymousSignUpsPerHour: 100 }): Accounts {
   db.exec(`
     CREATE TABLE IF NOT EXISTS identity_accounts (
       uid TEXT PRIMARY KEY,
@@ -64,8 +74,11 @@ export function createAccounts(db: Db): Accounts {
     touch: db.prepare('UPDATE identity_accounts SET last_sign_in = ? WHERE uid = ?'),
   };
 
-  const perAccount = new RateLimiter(10, 15 * 60 * 1000);
-  const perAddress = new RateLimiter(50, 15 * 60 * 1000);
+  const attempts = new AttemptLog(db, {
+    signUp: { limit: limits.anonymousSignUpsPerHour, windowMs: 60 * 60 * 1000 },
+    failedSignInOfAccount: { limit: 10, windowMs: FIFTEEN_MINUTES },
+    failedSignInFromAddress: { limit: 50, windowMs: FIFTEEN_MINUTES },
+  });
 
   const toUser = (row: Pick<AccountRow, 'uid' | 'email' | 'anonymous'>): IdentityUser => ({
     uid: row.uid,
@@ -80,7 +93,10 @@ export function createAccounts(db: Db): Accounts {
       return row ? toUser(row) : null;
     },
 
-    createAnonymous() {
+    createAnonymous(clientAddress) {
+      if (!attempts.take('signUp', clientAddress)) {
+        throw new IdentityError('TOO_MANY_ATTEMPTS', 'Too many new accounts from this address. Try again later.');
+      }
       const uid = newUid();
       q.insertAccount.run(uid, null, null, null, 1, Date.now());
       return { uid, isAnonymous: true, email: null };
@@ -102,19 +118,19 @@ export function createAccounts(db: Db): Accounts {
 
     async checkPassword(email, password, clientAddress) {
       const e = normalizeEmail(email);
-      if (perAccount.blocked(e) || perAddress.blocked(clientAddress)) {
+      if (attempts.blocked('failedSignInOfAccount', e) || attempts.blocked('failedSignInFromAddress', clientAddress)) {
         throw new IdentityError('TOO_MANY_ATTEMPTS', 'Too many sign-in attempts. Try again later.');
       }
-      perAddress.hit(clientAddress);
       const row = q.accountByEmail.get(e) as AccountRow | undefined;
       let ok = false;
       if (row?.password_hash && row.password_salt) ok = await verifyPassword(password, row.password_hash, row.password_salt);
       else await burnPasswordCheck(password);
       if (!ok || !row) {
-        perAccount.hit(e);
+        attempts.add('failedSignInOfAccount', e);
+        attempts.add('failedSignInFromAddress', clientAddress);
         throw new IdentityError('INVALID_CREDENTIALS', 'The e-mail address or the password is wrong.');
       }
-      perAccount.reset(e);
+      attempts.clear('failedSignInOfAccount', e);
       return toUser(row);
     },
 

@@ -30,7 +30,12 @@ export const identityModule: ServerModule = {
     const keys = await loadSigningKeys(ctx.settings.dataDir);
     ctx.services.set(
       IDENTITY_SERVICE,
-      createIdentityService(ctx.db, keys, { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds }, store),
+      createIdentityService(
+        ctx.db,
+        keys,
+        { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds, anonymousSignUpsPerHour: ctx.settings.anonymousSignUpsPerHour },
+        store,
+      ),
     );
   },
   routes(app, ctx) {
@@ -47,7 +52,13 @@ export const identityModule: ServerModule = {
       return null;
     };
 
-    app.post('/identity/v1/accounts/anonymous', opts, async () => identity.signUpAnonymously());
+    app.post('/identity/v1/accounts/anonymous', opts, async (req, reply) => {
+      try {
+        return await identity.signUpAnonymously(req.ip);
+      } catch (e) {
+        return fail(reply, e);
+      }
+    });
 
     app.post('/identity/v1/accounts/signIn', opts, async (req, reply) => {
       const body = parse(credentials, req.body, reply);

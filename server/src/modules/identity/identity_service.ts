@@ -13,7 +13,8 @@ export * from './identity_types.js';
 export interface IdentityService extends Identity {
   /** The user of a valid, unexpired, unrevoked ID token, or null. */
   verifyIdToken(token: string): Promise<VerifiedUser | null>;
-  signUpAnonymously(): Promise<IdentitySession>;
+  /** A new anonymous account and its session; limited per client address. */
+  signUpAnonymously(clientAddress: string): Promise<IdentitySession>;
   /** Creates an e-mail/password account (not used by the app, which links instead; kept for tools and tests). */
   signUpWithPassword(email: string, password: string): Promise<IdentitySession>;
   signInWithPassword(email: string, password: string, clientAddress: string): Promise<IdentitySession>;
@@ -38,17 +39,17 @@ export interface IdentityService extends Identity {
 export function createIdentityService(
   db: Db,
   keys: SigningKeys,
-  opts: { idTokenTtlSeconds: number },
+  opts: { idTokenTtlSeconds: number; anonymousSignUpsPerHour?: number },
   store: () => Store,
 ): IdentityService {
-  const accounts = createAccounts(db);
+  const accounts = createAccounts(db, { anonymousSignUpsPerHour: opts.anonymousSignUpsPerHour ?? 100 });
   const sessions = createSessions(db, keys, accounts, opts);
   const linked = new ListenerSet<IdentityUser>('link listener');
 
   return {
     kind: 'embedded',
     verifyIdToken: (token) => sessions.verify(token),
-    signUpAnonymously: () => sessions.start(accounts.createAnonymous()),
+    signUpAnonymously: async (clientAddress) => sessions.start(accounts.createAnonymous(clientAddress)),
     signUpWithPassword: async (email, password) => sessions.start(await accounts.createWithPassword(email, password)),
     signInWithPassword: async (email, password, clientAddress) =>
       sessions.start(await accounts.checkPassword(email, password, clientAddress)),
