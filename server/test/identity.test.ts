@@ -46,6 +46,19 @@ describe('tokens and sessions', () => {
     expect(await identity().verifyIdToken(next.idToken)).toBeNull();
   });
 
+  it('gives a retry inside the grace the same successor, and ends the family when an older token comes back', async () => {
+    const s = await anonymous(base);
+    const first = (await refresh(s.refreshToken)).body as unknown as Session;
+    const retries = await Promise.all([refresh(s.refreshToken), refresh(s.refreshToken)]);
+    expect(retries.map((r) => (r.body as unknown as Session).refreshToken)).toEqual([first.refreshToken, first.refreshToken]);
+    // The successor moves on; the first token is now an older one.
+    const second = (await refresh(first.refreshToken)).body as unknown as Session;
+    expect(second.refreshToken).not.toBe(first.refreshToken);
+    expect((await refresh(s.refreshToken)).status).toBe(401);
+    expect((await refresh(second.refreshToken)).status).toBe(401);
+    expect(await identity().verifyIdToken(second.idToken)).toBeNull();
+  });
+
   it('sign-out revokes the session: its ID token and refresh token stop working', async () => {
     const s = await anonymous(base);
     expect((await post(base, '/api/v1/user', undefined, s.idToken)).status).toBe(200);

@@ -8,7 +8,10 @@ import { SIGNING_ALG, type SigningKeys } from './signing_keys.js';
 
 const ISSUER = 'zelora-identity';
 const AUDIENCE = 'zelora';
-/** A refresh token presented again this soon after its rotation (a lost reply) still works once more. */
+/**
+ * A refresh token presented again this soon after its rotation, while its successor is unused (the reply was
+ * lost), gets the same successor again; any other reuse ends the session.
+ */
 const REUSE_GRACE_MS = 60 * 1000;
 
 const sha256 = (s: string): string => crypto.createHash('sha256').update(s).digest('base64url');
@@ -41,14 +44,19 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
     );
     CREATE INDEX IF NOT EXISTS identity_refresh_tokens_session ON identity_refresh_tokens(session_id);
   `);
+  // Each session has a key its refresh tokens' successors are derived with, so a retry can be given the same one.
+  const sessionColumns = db.prepare('PRAGMA table_info(identity_sessions)').all() as { name: string }[];
+  if (!sessionColumns.some((c) => c.name === 'refresh_key')) db.exec('ALTER TABLE identity_sessions ADD COLUMN refresh_key TEXT');
   const q = {
-    insertSession: db.prepare('INSERT INTO identity_sessions (id, uid, auth_time) VALUES (?, ?, ?)'),
+    insertSession: db.prepare('INSERT INTO identity_sessions (id, uid, auth_time, refresh_key) VALUES (?, ?, ?, ?)'),
+    refreshKey: db.prepare('SELECT refresh_key FROM identity_sessions WHERE id = ?'),
+    setRefreshKey: db.prepare('UPDATE identity_sessions SET refresh_key = ? WHERE id = ? AND refresh_key IS NULL'),
     // The account's current state comes with the session in one read: this runs on every verified call.
     session: db.prepare(
       'SELECT s.uid, s.revoked_at, s.auth_time, a.email, a.anonymous FROM identity_sessions s JOIN identity_accounts a ON a.uid = s.uid WHERE s.id = ?',
     ),
     revokeSession: db.prepare('UPDATE identity_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL'),
-    insertRefresh: db.prepare('INSERT INTO identity_refresh_tokens (hash, session_id, created_at) VALUES (?, ?, ?)'),
+    insertRefresh: db.prepare('INSERT OR IGNORE INTO identity_refresh_tokens (hash, session_id, created_at) VALUES (?, ?, ?)'),
     refreshRow: db.prepare('SELECT * FROM identity_refresh_tokens WHERE hash = ?'),
     useRefresh: db.prepare('UPDATE identity_refresh_tokens SET used_at = ? WHERE hash = ? AND used_at IS NULL'),
   };
@@ -64,7 +72,19 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
   };
   const revoked = new ListenerSet<string>('revocation listener');
 
-  async function mint(sessionId: string, user: IdentityUser, authTime: number): Promise<IdentitySession> {
+  const newKey = () => crypto.randomBytes(32).toString('base64url');
+  /** The session's key for successors (sessions from before keys existed get one on first use). */
+  const keyOf = (sessionId: string): string => {
+    const row = q.refreshKey.get(sessionId) as { refresh_key: string | null } | undefined;
+    if (row?.refresh_key) return row.refresh_key;
+    q.setRefreshKey.run(newKey(), sessionId);
+    return (q.refreshKey.get(sessionId) as { refresh_key: string }).refresh_key;
+  };
+  const successorOf = (refreshToken: string, key: string): string =>
+    crypto.createHmac('sha256', key).update(refreshToken).digest('base64url');
+
+  /** An ID token for the session, with the given refresh token (a new random one when none is given). */
+  async function mint(sessionId: string, user: IdentityUser, authTime: number, nextRefresh?: string): Promise<IdentitySession> {
     const idToken = await new SignJWT({ anon: user.isAnonymous, email: user.email, auth_time: authTime, sid: sessionId })
       .setProtectedHeader({ alg: SIGNING_ALG, kid: keys.kid, typ: 'JWT' })
       .setSubject(user.uid)
@@ -73,8 +93,8 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
       .setIssuedAt()
       .setExpirationTime(Math.floor(Date.now() / 1000) + opts.idTokenTtlSeconds)
       .sign(keys.privateKey);
-    const refreshToken = crypto.randomBytes(32).toString('base64url');
-    q.insertRefresh.run(sha256(refreshToken), sessionId, Date.now());
+    const refreshToken = nextRefresh ?? crypto.randomBytes(32).toString('base64url');
+    if (!nextRefresh) q.insertRefresh.run(sha256(refreshToken), sessionId, Date.now());
     return { idToken, refreshToken, expiresIn: opts.idTokenTtlSeconds, user };
   }
 
@@ -110,35 +130,41 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
     async start(user) {
       const sid = crypto.randomUUID();
       const authTime = Math.floor(Date.now() / 1000);
-      q.insertSession.run(sid, user.uid, authTime);
+      q.insertSession.run(sid, user.uid, authTime, newKey());
       accounts.touch(user.uid);
       return mint(sid, user, authTime);
     },
 
-    reissue: mint,
+    reissue: (sessionId, user, authTime) => mint(sessionId, user, authTime),
 
     async refresh(refreshToken) {
       const invalid = () => new IdentityError('INVALID_REFRESH_TOKEN', 'The session has ended. Sign in again.');
       if (typeof refreshToken !== 'string' || refreshToken.length === 0 || refreshToken.length > 200) throw invalid();
       const hash = sha256(refreshToken);
-      const outcome = db.transaction(() => {
+      const outcome = db.transaction((): { sessionId: string; next?: string } | null => {
         const row = q.refreshRow.get(hash) as { session_id: string; used_at: number | null } | undefined;
         if (!row) return null;
-        if (row.used_at !== null && Date.now() - row.used_at > REUSE_GRACE_MS) {
-          // A used-up token presented again: someone may hold a copy, so the whole session ends.
-          return { sessionId: row.session_id, reuse: true };
+        const now = Date.now();
+        const next = successorOf(refreshToken, keyOf(row.session_id));
+        if (row.used_at === null) {
+          q.useRefresh.run(now, hash);
+          q.insertRefresh.run(sha256(next), row.session_id, now);
+          return { sessionId: row.session_id, next };
         }
-        q.useRefresh.run(Date.now(), hash);
-        return { sessionId: row.session_id, reuse: false };
+        // Used before: a retry of a lost reply gets the same successor, as long as that one is unused.
+        const successor = q.refreshRow.get(sha256(next)) as { used_at: number | null } | undefined;
+        if (now - row.used_at <= REUSE_GRACE_MS && successor && successor.used_at === null) return { sessionId: row.session_id, next };
+        // An older token presented again: someone may hold a copy, so the whole session ends.
+        return { sessionId: row.session_id };
       })();
       if (!outcome) throw invalid();
-      if (outcome.reuse) {
+      if (!outcome.next) {
         revoke(outcome.sessionId);
         throw invalid();
       }
       const s = q.session.get(outcome.sessionId) as SessionRow | undefined;
       if (!s || s.revoked_at !== null) throw invalid();
-      return mint(outcome.sessionId, userOf(s), s.auth_time);
+      return mint(outcome.sessionId, userOf(s), s.auth_time, outcome.next);
     },
 
     signOut(refreshToken) {
