@@ -1,6 +1,5 @@
-import http from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
-import { operatorHeaders, post, startTestServer, type TestServer } from './helpers/test_server.js';
+import { operatorHeaders, post, postFrom as postFromUrl, startTestServer, type TestServer } from './helpers/test_server.js';
 
 const servers: TestServer[] = [];
 afterEach(async () => {
@@ -12,24 +11,7 @@ async function start(overrides: Parameters<typeof startTestServer>[0]): Promise<
   return s;
 }
 
-/** POSTs JSON from a given local address (the loopback network has many), optionally through a claimed proxy. */
-function postFrom(s: TestServer, localAddress: string, p: string, body: unknown = undefined, headers: Record<string, string> = {}) {
-  const { port } = new URL(s.url);
-  const data = body === undefined ? '' : JSON.stringify(body);
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port, path: p, method: 'POST', localAddress, agent: false, headers: { ...(data ? { 'content-type': 'application/json' } : {}), ...headers } },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += String(c)));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} }));
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
-
+const postFrom = (s: TestServer, from: string, p: string, body?: unknown, headers: Record<string, string> = {}) => postFromUrl(s.url, from, p, body, undefined, headers);
 const signUp = (s: TestServer, from: string, headers: Record<string, string> = {}) => postFrom(s, from, '/identity/v1/accounts/anonymous', undefined, headers);
 
 describe('anonymous sign-ups', () => {

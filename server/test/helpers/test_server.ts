@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import http from 'node:http';
 import { WebSocket } from 'ws';
 import { loadSettings, type Settings } from '../../src/core/settings.js';
 import { operatorAccess } from '../../src/modules/operator/operator_access.js';
@@ -80,6 +81,35 @@ export async function post(base: string, p: string, body?: unknown, token?: stri
     /* not JSON */
   }
   return { status: res.status, body: json };
+}
+
+/**
+ * POSTs JSON from a given local address (the loopback network has many), so a test can act as several clients.
+ * `token` goes in the x-Authorization header.
+ */
+export function postFrom(base: string, localAddress: string, p: string, body?: unknown, token?: string, headers: Record<string, string> = {}) {
+  const { port } = new URL(base);
+  const data = body === undefined ? '' : JSON.stringify(body);
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: p,
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: { ...(data ? { 'content-type': 'application/json' } : {}), ...(token ? { 'x-authorization': `Bearer ${token}` } : {}), ...headers },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += String(c)));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} }));
+      },
+    );
+    req.on('error', reject);
+    req.end(data);
+  });
 }
 
 export async function anonymous(base: string): Promise<Session> {

@@ -58,7 +58,7 @@ export const backendModule: ServerModule = {
       handler: async ({ user, body, req }) => {
         if (!user.isAnonymous) throw new ApiError(400, 'The account already has an e-mail address.');
         const email = normalizeEmail(body.email);
-        const issued = await issueLinkCode(store, user.uid, email);
+        const issued = await issueLinkCode(store, user.uid, email, req.ip);
         if (!issued) throw new ApiError(429, 'Too many codes were sent. Try again later.');
         try {
           await mail.send({ to: email, ...linkCodeMail(mailLanguage(req.headers['accept-language']), issued.code) });
@@ -74,11 +74,11 @@ export const backendModule: ServerModule = {
     apiRoute(app, {
       path: '/api/v1/auth/link/confirmCode',
       body: z.object({ email: emailField, code: z.string().max(32) }),
-      handler: async ({ user, body }) => {
+      handler: async ({ user, body, req }) => {
         const email = normalizeEmail(body.email);
-        if (!(await confirmLinkCode(store, user.uid, email, body.code))) {
-          return { success: false, message: 'The code is wrong or has expired.' };
-        }
+        const outcome = await confirmLinkCode(store, user.uid, email, body.code, req.ip);
+        if (outcome === 'too-many') throw new ApiError(429, 'Too many wrong codes were entered. Try again later.');
+        if (outcome === 'wrong') return { success: false, message: 'The code is wrong or has expired.' };
         await identity.recordLinkConfirmation(user.uid, email);
         return {};
       },

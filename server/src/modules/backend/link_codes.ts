@@ -1,10 +1,48 @@
 import crypto from 'node:crypto';
 import type { Store } from '../../core/store.js';
+import { readLimits, type LimitCheck } from './store_limits.js';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
-const SEND_WINDOW_MS = 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const SEND_WINDOW_MS = HOUR;
 const MAX_SENDS_PER_WINDOW = 5;
 const MAX_WRONG_TRIES = 5;
+/** Digits of a code: one in a million. */
+export const CODE_SPACE = 1_000_000;
+
+/**
+ * Limits beyond the user, who costs nothing to make: mails to one address and from one client address, and
+ * wrong codes for one address across all users and from one client address. At most 20 wrong codes a day for
+ * an address means a guesser has at most 20 in a million (1 in 50,000) a day of matching one.
+ */
+export const linkLimits = {
+  sendsToAddress: [
+    { limit: 3, windowMs: HOUR },
+    { limit: 10, windowMs: DAY },
+  ],
+  sendsFromClient: [
+    { limit: 20, windowMs: HOUR },
+    { limit: 60, windowMs: DAY },
+  ],
+  wrongForAddress: [
+    { limit: 10, windowMs: HOUR },
+    { limit: 20, windowMs: DAY },
+  ],
+  wrongFromClient: [
+    { limit: 30, windowMs: HOUR },
+    { limit: 100, windowMs: DAY },
+  ],
+} as const;
+
+const sendChecks = (email: string, client: string): LimitCheck[] => [
+  { kind: 'link_send_to', key: email, rules: linkLimits.sendsToAddress },
+  { kind: 'link_send_from', key: client, rules: linkLimits.sendsFromClient },
+];
+const wrongChecks = (email: string, client: string): LimitCheck[] => [
+  { kind: 'link_wrong_for', key: email, rules: linkLimits.wrongForAddress },
+  { kind: 'link_wrong_from', key: client, rules: linkLimits.wrongFromClient },
+];
 
 /**
  * Linking codes, one backend record per user (`_link_codes/{uid}`): only the newest code counts, so the
@@ -31,16 +69,21 @@ export interface IssuedCode {
   withdraw(): Promise<void>;
 }
 
-/** A new code for `email`, or null when the user has had too many codes lately. */
-export async function issueLinkCode(store: Store, uid: string, email: string): Promise<IssuedCode | null> {
+/**
+ * A new code for `email`, or null when too many codes went lately to the user, to the address or from the
+ * client address.
+ */
+export async function issueLinkCode(store: Store, uid: string, email: string, client: string): Promise<IssuedCode | null> {
   const now = Date.now();
-  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+  const code = String(crypto.randomInt(0, CODE_SPACE)).padStart(6, '0');
   const salt = crypto.randomBytes(16);
   const codeHash = hashCode(code, salt).toString('base64');
   const issued = await store.runTransaction(async (tx) => {
     const prev = (await tx.get(pathOf(uid))).data as LinkCodeRecord | undefined;
+    const limits = await readLimits(tx, sendChecks(email, client), now);
     const sends = (prev?.sends ?? []).filter((t) => t > now - SEND_WINDOW_MS);
-    if (sends.length >= MAX_SENDS_PER_WINDOW) return false;
+    if (sends.length >= MAX_SENDS_PER_WINDOW || limits.exceeded()) return false;
+    limits.count();
     const next: LinkCodeRecord = {
       email,
       codeHash,
@@ -60,6 +103,8 @@ export async function issueLinkCode(store: Store, uid: string, email: string): P
     withdraw: () =>
       store.runTransaction(async (tx) => {
         const cur = (await tx.get(pathOf(uid))).data as LinkCodeRecord | undefined;
+        const limits = await readLimits(tx, sendChecks(email, client), now);
+        limits.uncount(now);
         if (!cur) return;
         const sends = cur.sends.filter((t) => t !== now);
         tx.update(pathOf(uid), cur.codeHash === codeHash ? { sends, open: false } : { sends });
@@ -67,19 +112,28 @@ export async function issueLinkCode(store: Store, uid: string, email: string): P
   };
 }
 
-/** True when `code` is the user's open, unexpired code for `email`; a wrong code counts, and kills the code at the limit. */
-export async function confirmLinkCode(store: Store, uid: string, email: string, code: string): Promise<boolean> {
+export type ConfirmOutcome = 'confirmed' | 'wrong' | 'too-many';
+
+/**
+ * Whether `code` is the user's open, unexpired code for `email`. A wrong code counts against the code (which
+ * dies at its limit), the address and the client address; while the address or the client address is over
+ * its limit, no code is checked at all ("too-many"), the right one neither.
+ */
+export async function confirmLinkCode(store: Store, uid: string, email: string, code: string, client: string): Promise<ConfirmOutcome> {
   const now = Date.now();
-  return store.runTransaction(async (tx) => {
+  return store.runTransaction(async (tx): Promise<ConfirmOutcome> => {
     const rec = (await tx.get(pathOf(uid))).data as LinkCodeRecord | undefined;
-    if (!rec || !rec.open || rec.email !== email || rec.expiresAt < now) return false;
+    const limits = await readLimits(tx, wrongChecks(email, client), now);
+    if (!rec || !rec.open || rec.email !== email || rec.expiresAt < now) return 'wrong';
+    if (limits.exceeded()) return 'too-many';
     const given = hashCode(code.trim(), Buffer.from(rec.salt, 'base64'));
     if (!crypto.timingSafeEqual(given, Buffer.from(rec.codeHash, 'base64'))) {
       const wrongTries = rec.wrongTries + 1;
       tx.update(pathOf(uid), { wrongTries, open: wrongTries < MAX_WRONG_TRIES });
-      return false;
+      limits.count();
+      return 'wrong';
     }
     tx.update(pathOf(uid), { open: false });
-    return true;
+    return 'confirmed';
   });
 }

@@ -2,7 +2,7 @@ import type { Db } from '../../core/db.js';
 import type { Identity } from '../../core/identity.js';
 import { ListenerSet } from '../../core/listener_set.js';
 import type { Store } from '../../core/store.js';
-import { createAccounts } from './accounts.js';
+import { checkEmail, checkPassword, createAccounts } from './accounts.js';
 import { IdentityError, type IdentitySession, type IdentityUser, type VerifiedUser } from './identity_types.js';
 import { dropLinkConfirmations, hasLinkConfirmation, recordLinkConfirmation } from './link_confirmations.js';
 import { createSessions } from './sessions.js';
@@ -55,10 +55,13 @@ export function createIdentityService(
       sessions.start(await accounts.checkPassword(email, password, clientAddress)),
 
     async linkWithPassword(caller, email, password) {
-      const e = accounts.checkLinkable(caller.uid, email, password);
+      // The confirmation comes first: only someone who proved the address is theirs learns whether it is taken.
+      const e = checkEmail(email);
+      checkPassword(password);
       if (!(await hasLinkConfirmation(store(), caller.uid, e))) {
         throw new IdentityError('LINK_NOT_CONFIRMED', 'The e-mail address has not been confirmed with a code.');
       }
+      accounts.checkLinkable(caller.uid, e, password);
       const user = await accounts.link(caller.uid, e, password);
       await dropLinkConfirmations(store(), caller.uid);
       await linked.emitAndWait(user);
