@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { subCategoryCatalogue } from '../../app/src/core/constants/catalogue/index.js';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
 import { DocRef } from '../src/modules/documents/values.js';
+import { describeBackends } from './helpers/backends.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
@@ -54,5 +55,21 @@ describe('seed content', () => {
       const details = d.details as Record<string, Record<string, string>>;
       for (const k of ['experience', 'education', 'languages', 'time']) expect(Object.keys(details[k]!).sort()).toEqual(['default', 'en', 'id', 'tr']);
     });
+  });
+});
+
+describeBackends('seed on a fresh store', (backend) => {
+  it('writes the feeds and imams once; a restart keeps later changes', async () => {
+    // A project of its own is a fresh hosted database; a new data directory a fresh embedded one.
+    const project = { firebaseProjectId: `demo-seed-${Date.now().toString(36)}` };
+    const first = await backend.start(backend.name === 'firebase' ? project : {});
+    const sellers = await first.store.query({ collection: 'sellers', orderBy: [{ field: 'position', direction: 'asc' }] });
+    expect(sellers.length).toBeGreaterThanOrEqual(6);
+    expect((await first.store.get('recommendationsAndPersonalizations/popular')).exists).toBe(true);
+    await first.store.update(`sellers/${sellers[0]!.id}`, { price: 99 });
+    await first.close();
+    const again = await backend.start(backend.name === 'firebase' ? project : { dataDir: first.server.dataDir });
+    expect((await again.store.get(`sellers/${sellers[0]!.id}`)).data?.price).toBe(99);
+    await again.close();
   });
 });

@@ -67,7 +67,8 @@ describeBackends('store port', (backend) => {
         tx.update(`${run}/wallet`, { tokens: tokens - 1 });
         return true;
       });
-    const results = await Promise.allSettled(Array.from({ length: 40 }, spend));
+    // The emulator of the hosted store locks instead of retrying, so fewer callers keep the case quick there.
+    const results = await Promise.allSettled(Array.from({ length: backend.name === 'firebase' ? 15 : 40 }, spend));
     const granted = results.filter((r) => r.status === 'fulfilled' && r.value).length;
     expect((await s.get(`${run}/wallet`)).data!.tokens).toBe(10 - granted);
     expect(granted).toBeGreaterThan(0);
