@@ -169,4 +169,74 @@ describe('the browser back button', () => {
     expect(window.history.state.zelora.depth).toBe(1);
     unbind();
   });
+
+  // Addresses of the test routes: the name, and a text argument as "?a=".
+  const addressing = {
+    address: (r: RouteSettings) => (r.arguments === undefined ? r.name : `${r.name}?a=${String(r.arguments)}`),
+    read: async (address: string) => {
+      const url = new URL(address, 'http://x');
+      return url.pathname === '/gone' ? undefined : { name: url.pathname, arguments: url.searchParams.get('a') ?? undefined };
+    },
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+  const names = (nav: NavigationController) => nav.getSnapshot().pages.map((p) => `${p.settings.name}${p.settings.arguments ? ':' + String(p.settings.arguments) : ''}`);
+
+  it('shows the top page\'s address, reopens the stack after a reload once the root is ready, and goes forward again', async () => {
+    window.history.replaceState(null, '', '/');
+    const first = controller();
+    let unbind = bindSystemBack(first, addressing);
+    void first.pushNamed('/a', 'x');
+    void first.pushNamed('/b');
+    expect(window.location.pathname + window.location.search).toBe('/b');
+    void first.pushReplacementNamed('/c', 'y');
+    expect(window.location.pathname + window.location.search).toBe('/c?a=y');
+    await popTo(1);
+    expect(window.location.pathname + window.location.search).toBe('/a?a=x');
+    await popTo(2);
+    // forward reopens the page back closed
+    await settle();
+    expect(names(first)).toEqual(['/', '/a:x', '/c:y']);
+    unbind();
+
+    // a reload: a new app on the same history entry waits for its root, then reopens both pages at once
+    const second = controller();
+    unbind = bindSystemBack(second, addressing);
+    await settle();
+    expect(names(second)).toEqual(['/']);
+    second.rootReady();
+    await settle();
+    expect(names(second)).toEqual(['/', '/a:x', '/c:y']);
+    expect(second.getSnapshot().pages.slice(1).every((p) => p.instant)).toBe(true);
+    // and back still follows the stack, through the entries from before the reload
+    await popTo(1);
+    expect(names(second)).toEqual(['/', '/a:x']);
+    await popTo(0);
+    expect(names(second)).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+    unbind();
+  });
+
+  it('opens an address typed or shared on top of the root, with the root below it in history', async () => {
+    window.history.replaceState(null, '', '/a?a=shared');
+    const nav = controller();
+    const unbind = bindSystemBack(nav, addressing);
+    expect(window.location.pathname).toBe('/');
+    nav.rootReady();
+    await settle();
+    expect(names(nav)).toEqual(['/', '/a:shared']);
+    expect(window.location.pathname + window.location.search).toBe('/a?a=shared');
+    await popTo(0);
+    expect(names(nav)).toEqual(['/']);
+    unbind();
+
+    // an address naming nothing opens only the root
+    window.history.replaceState(null, '', '/gone');
+    const other = controller();
+    const unbindOther = bindSystemBack(other, addressing);
+    other.rootReady();
+    await settle();
+    expect(names(other)).toEqual(['/']);
+    unbindOther();
+  });
 });
+

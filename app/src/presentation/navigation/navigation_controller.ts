@@ -23,6 +23,8 @@ export interface PageEntry {
   readonly settings: RouteSettings;
   readonly page: React.ComponentType;
   readonly resolve: (result: unknown) => void;
+  /** Put in place without its entrance animation (a page reopened after a reload). */
+  readonly instant?: boolean;
 }
 
 export interface OverlayEntry {
@@ -54,6 +56,11 @@ export interface Navigator {
   popUntilRoot(): void;
   showDialog<T>(render: (close: (result?: T) => void) => React.ReactNode, opts?: { barrierDismissible?: boolean }): Promise<T | undefined>;
   showModalSheet<T>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined>;
+  /**
+   * The root page can carry pages above it (the start gate reached the home
+   * shell): pages a reload or a shared address asks for are reopened then.
+   */
+  rootReady(): void;
 }
 
 let nextKey = 0;
@@ -62,6 +69,8 @@ const newKey = (prefix: string): string => `${prefix}-${++nextKey}`;
 export class NavigationController implements Navigator {
   private snapshot: NavigatorSnapshot;
   private readonly listeners = new Listeners();
+  private readonly rootReadyListeners = new Listeners();
+  private rootIsReady = false;
   private readonly backHandlers = new Map<string, Array<() => boolean>>();
   private readonly generate: RouteGenerator;
   private readonly onScreenView?: (name: string) => void;
@@ -111,6 +120,40 @@ export class NavigationController implements Navigator {
       this.screenView(entry);
     });
   };
+
+  /**
+   * Puts pages above the current ones at once, without their entrance
+   * animation (a reload reopening the pages the user was on). Each page's
+   * route is resolved as on a push; the top one logs its screen view.
+   */
+  restore = (routes: readonly RouteSettings[]): void => {
+    if (routes.length === 0) return;
+    const entries = routes.map((settings): PageEntry => ({ ...this.entry(this.generate(settings), () => {}), instant: true }));
+    this.set({ ...this.snapshot, pages: [...this.snapshot.pages, ...entries] });
+    this.screenView(entries[entries.length - 1]);
+  };
+
+  rootReady = (): void => {
+    if (this.rootIsReady) return;
+    this.rootIsReady = true;
+    this.rootReadyListeners.emit();
+  };
+
+  /** Runs `listener` once the root is ready (at once when it already is). */
+  whenRootReady(listener: () => void): () => void {
+    if (this.rootIsReady) {
+      listener();
+      return () => {};
+    }
+    let done = false;
+    const remove = this.rootReadyListeners.add(() => {
+      if (done) return;
+      done = true;
+      remove();
+      listener();
+    });
+    return remove;
+  }
 
   canPop = (): boolean => this.depth > 0;
 

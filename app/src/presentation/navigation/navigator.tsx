@@ -13,6 +13,7 @@ import { FrameworkErrorBoundary } from '../root/error_boundary';
 
 const t = texts({ dismiss: { en: 'Dismiss', tr: 'Kapat', id: 'Tutup' } });
 import { NavigationController, type Navigator, type OverlayEntry, type PageEntry, type RouteSettings } from './navigation_controller';
+import type { RouteAddressing } from './route_addresses';
 import { bindSystemBack } from './system_back';
 
 export { NavigationController } from './navigation_controller';
@@ -73,16 +74,19 @@ export interface AppNavigatorProps {
   controller: NavigationController;
   /** Binds the hardware / browser back button (off in component tests). */
   bindBack?: boolean;
+  /** On the web, gives each page its address (reload and shared links reopen it). */
+  addressing?: RouteAddressing;
 }
 
 /** Renders the route stack of `controller`. */
-export function AppNavigator({ controller, bindBack = true }: AppNavigatorProps) {
+export function AppNavigator({ controller, bindBack = true, addressing }: AppNavigatorProps) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  useEffect(() => (bindBack ? bindSystemBack(controller) : undefined), [controller, bindBack]);
+  useEffect(() => (bindBack ? bindSystemBack(controller, addressing) : undefined), [controller, bindBack, addressing]);
   const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set([snapshot.pages[0].key]));
   const pages = snapshot.pages;
   const top = pages[pages.length - 1];
-  const topEntered = entered.has(top.key);
+  const hasEntered = (entry: PageEntry) => entry.instant === true || entered.has(entry.key);
+  const topEntered = hasEntered(top);
   return (
     <NavigatorContext.Provider value={controller}>
       <View style={styles.fill}>
@@ -96,7 +100,7 @@ export function AppNavigator({ controller, bindBack = true }: AppNavigatorProps)
               entry={entry}
               isCurrent={isTop}
               hidden={hidden}
-              animate={i > 0 && !entered.has(entry.key)}
+              animate={i > 0 && !hasEntered(entry)}
               onEntered={() => setEntered((s) => new Set(s).add(entry.key))}
             />
           );

@@ -2,7 +2,7 @@
  * The root of the user interface: the theme frame, the interface language,
  * the root state machines, the route stack with its screen-view observer.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { AppRoutes, startRouteName, type RouteEventSink } from '../../config/routes/app_routes';
 import { colors } from '../../config/theme/theme';
@@ -11,6 +11,8 @@ import type { ServiceRegistry } from '../../core/registry/service_registry';
 import { LanguageProvider } from '../i18n/language';
 import { AppNavigator, NavigationController } from '../navigation/navigator';
 import { PageTableProvider, type PageTable } from '../navigation/page_table_context';
+import { routeAddressing } from '../navigation/route_addresses';
+import { registryAddressLookups } from './address_lookups';
 import { pageTable as defaultPageTable } from '../page_table';
 import { FrameworkErrorBoundary, FrameworkErrorReporterProvider, type FrameworkErrorReporter } from './error_boundary';
 import { ServiceProvider } from './service_provider';
@@ -48,6 +50,7 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
       onScreenView,
     });
   });
+  const addressing = useMemo(() => routeAddressing(registryAddressLookups(registry)), [registry]);
   useEffect(() => {
     onNavigator?.(navigator);
     onFirstBuild?.();
@@ -62,7 +65,7 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
             <PageTableProvider table={pages}>
               <View style={{ flex: 1, backgroundColor: colors.background }}>
                 <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
-                <AppNavigator controller={navigator} bindBack={bindBack} />
+                <AppNavigator controller={navigator} bindBack={bindBack} addressing={addressing} />
               </View>
             </PageTableProvider>
           </RootBlocsProvider>

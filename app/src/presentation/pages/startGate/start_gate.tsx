@@ -5,6 +5,7 @@ import { versionCheckToken } from '../../../injection/platform_rows';
 import { notificationsBlocToken, onBoardingBlocToken } from '../../../injection/shell_rows';
 import { useService } from '../../root/service_provider';
 import { Authenticated } from '../../bloc/auth/auth_state';
+import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc } from '../../root/root_blocs';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
@@ -24,6 +25,7 @@ export function StartGate() {
   const versionCheck = useService(versionCheckToken);
   const { loading: StartLoading, update: Update, allowNotifications: AllowNotifications, home: Home, onBoarding: OnBoarding } = usePageTable().gate;
   const [view, setView] = useState<{ outcome: GateOutcome; storeLink: string }>({ outcome: 'loading', storeLink: '' });
+  const navigator = useNavigator();
 
   useEffect(() => {
     for (const hook of startGateCreationHooks) hook();
@@ -60,6 +62,11 @@ export function StartGate() {
       for (const unsubscribe of subscriptions) unsubscribe();
     };
   }, [auth, notifications, onBoarding, analytics, versionCheck]);
+
+  // Pages a reload or a shared address asks for open above the home shell.
+  useEffect(() => {
+    if (view.outcome === 'home') navigator.rootReady();
+  }, [view.outcome, navigator]);
 
   switch (view.outcome) {
     case 'loading':
