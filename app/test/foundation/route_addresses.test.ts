@@ -8,6 +8,7 @@ import {
 } from '../../src/config/routes/route_arguments';
 import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_data_source';
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
+import type { RouteSettings } from '../../src/config/routes/route_resolution';
 import { addressOf, readAddress, type AddressLookups } from '../../src/presentation/navigation/route_addresses';
 
 const local = new LocalDataSourceImpl();
@@ -41,7 +42,7 @@ describe('page addresses', () => {
       [{ name: '/defaultSubCategory', arguments: new DefaultSubCategoryPageArguments(sub) }, `/defaultSubCategory?subCategory=${encodeURIComponent(sub.id)}`],
       [{ name: '/askImanChat', arguments: 'chat 7/ü' }, '/askImanChat?chat=chat+7%2F%C3%BC'],
       [{ name: '/prayersForYou' }, '/prayersForYou'],
-    ] as const;
+    ] as ReadonlyArray<readonly [RouteSettings, string]>;
     for (const [settings, address] of cases) {
       expect(addressOf(settings)).toBe(address);
       const back = await readAddress(address, lookups);

@@ -152,9 +152,18 @@ export function bindSystemBack(controller: NavigationController, addressing?: Ro
     });
   };
 
-  window.addEventListener('popstate', onPopState);
-  const unsubscribe = controller.subscribe(sync);
   let stopWaiting = () => {};
+  const onStackChange = () => {
+    // A page opened by the app before the root was ready (from a page of the start gate) wins over the recorded ones.
+    if (reopening && !rootWasReady && controller.getSnapshot().pages.length > 1) {
+      reopening = false;
+      toReopen = [];
+      stopWaiting();
+    }
+    sync();
+  };
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = controller.subscribe(onStackChange);
   if (toReopen.length > 0) {
     reopening = true;
     stopWaiting = controller.whenRootReady(() => {
