@@ -71,7 +71,7 @@ async function startUp(): Promise<void> {
           auth,
           documents: new LocalDocumentStore({ baseUrl: appConfig.serverUrl, auth }),
           http: new FetchHttpClient(),
-          messaging: createMessagingClient(appConfig.serverUrl),
+          messaging: createMessagingClient(appConfig.serverUrl, auth),
           store: createStoreClient(appConfig.serverUrl, auth, deviceLocale),
         };
       },

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import websocket from '@fastify/websocket';
 import { limitConnections } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
+import { installSecurityHeaders } from './core/security_headers.js';
 import type { ServerContext, ServerModule } from './core/module.js';
 import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
 import { STORE_SERVICE, type Store } from './core/store.js';
@@ -52,6 +53,7 @@ export async function buildServer(
   limitConnections(app.server, settings.trustProxy === false ? settings.maxConnectionsPerAddress : Number.MAX_SAFE_INTEGER);
   // Socket messages stay small; a socket that sends a bigger one is closed (1009).
   await app.register(websocket, { options: { maxPayload: SOCKET_MESSAGE_LIMIT } });
+  installSecurityHeaders(app, settings);
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   for (const m of modules) await m.init?.(ctx);
   for (const m of modules) await m.routes?.(app, ctx);

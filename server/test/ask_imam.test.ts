@@ -152,7 +152,7 @@ describe('answers and viewed marks', () => {
     const id = await open(me);
     await call('reply', { chatId: id, message: 'q1' }, me);
 
-    const device = (await post(server.url, '/messaging/v1/devices', { installationId: `inst-${me.user.uid}` })).body.token as string;
+    const device = (await post(server.url, '/messaging/v1/devices', { installationId: `inst-${me.user.uid}` }, me.idToken)).body.token as string;
     await post(server.url, '/api/v1/notification', { notificationToken: device }, me.idToken);
     const ws = new WebSocket(`${server.url.replace('http', 'ws')}/messaging/v1/connect`);
     const frames: { type: string; message?: { data: Record<string, string>; notification?: { title?: string } } }[] = [];

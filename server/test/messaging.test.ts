@@ -39,12 +39,15 @@ async function signUp(s: RunningServer): Promise<{ uid: string; idToken: string 
   return { uid: body.user.uid, idToken: body.idToken };
 }
 const messaging = (s: RunningServer) => s.ctx.services.get('messaging') as MessagingService;
-const deviceToken = async (s: RunningServer, installationId: string) =>
-  (
-    (await (
-      await fetch(`${s.url}/messaging/v1/devices`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ installationId }) })
-    ).json()) as { token: string }
-  ).token;
+const devices = (s: RunningServer, installationId: string, idToken?: string) =>
+  fetch(`${s.url}/messaging/v1/devices`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(idToken ? { 'x-authorization': `Bearer ${idToken}` } : {}) },
+    body: JSON.stringify({ installationId }),
+  });
+/** The installation's token for a user (a new one signed up when none is given). */
+const deviceToken = async (s: RunningServer, installationId: string, user?: { idToken: string }) =>
+  ((await (await devices(s, installationId, (user ?? (await signUp(s))).idToken)).json()) as { token: string }).token;
 
 function connect(s: RunningServer, token: string) {
   const ws = new WebSocket(`${s.url.replace('http', 'ws')}/messaging/v1/connect`);
@@ -68,11 +71,11 @@ describe('push token registration', () => {
   it('stores the caller\'s token and moves a token registered again by a new uid', async () => {
     const s = await start();
     const [alice, bob] = [await signUp(s), await signUp(s)];
-    expect((await register(s, 'tok-1', alice.idToken)).status).toBe(200);
-    expect((await register(s, 'tok-1', alice.idToken)).status).toBe(200);
-    expect(await messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: alice.uid }]);
-    expect(await (await register(s, 'tok-1', bob.idToken)).json()).toEqual({ success: true });
-    expect(await messaging(s).registrations()).toEqual([{ token: 'tok-1', uid: bob.uid }]);
+    expect((await register(s, 'tok-1-aaaaaaaaaaaaaaaa', alice.idToken)).status).toBe(200);
+    expect((await register(s, 'tok-1-aaaaaaaaaaaaaaaa', alice.idToken)).status).toBe(200);
+    expect(await messaging(s).registrations()).toEqual([{ token: 'tok-1-aaaaaaaaaaaaaaaa', uid: alice.uid }]);
+    expect(await (await register(s, 'tok-1-aaaaaaaaaaaaaaaa', bob.idToken)).json()).toEqual({ success: true });
+    expect(await messaging(s).registrations()).toEqual([{ token: 'tok-1-aaaaaaaaaaaaaaaa', uid: bob.uid }]);
   });
 
   it.each([
@@ -81,6 +84,9 @@ describe('push token registration', () => {
     ['no token in the body', 'valid', {}, 400],
     ['an empty token', 'valid', { notificationToken: '' }, 400],
     ['a token that is not text', 'valid', { notificationToken: 42 }, 400],
+    ['a token too short to be one', 'valid', { notificationToken: 'abc' }, 400],
+    ['a token longer than any push token', 'valid', { notificationToken: 'a'.repeat(600) }, 400],
+    ['a token with markup in it', 'valid', { notificationToken: '<script>alert(1)</script>aaaaaaaa' }, 400],
   ])('refuses a call with %s and stores nothing', async (_l, idToken, body, status) => {
     const s = await start();
     const token = idToken === 'valid' ? (await signUp(s)).idToken : idToken;
@@ -92,19 +98,36 @@ describe('push token registration', () => {
 describe('messaging relay', () => {
   it('gives each installation one stable token and refuses malformed installation ids', async () => {
     const s = await start();
-    const a = await deviceToken(s, 'installation-aaaa-0001');
+    const alice = await signUp(s);
+    const a = await deviceToken(s, 'installation-aaaa-0001', alice);
     expect(a).toMatch(/^[\w-]{40,}$/);
-    expect(await deviceToken(s, 'installation-aaaa-0001')).toBe(a);
-    expect(await deviceToken(s, 'installation-bbbb-0002')).not.toBe(a);
-    const bad = await fetch(`${s.url}/messaging/v1/devices`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"installationId":"../x"}' });
+    expect(await deviceToken(s, 'installation-aaaa-0001', alice)).toBe(a);
+    expect(await deviceToken(s, 'installation-bbbb-0002', alice)).not.toBe(a);
+    const bad = await fetch(`${s.url}/messaging/v1/devices`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-authorization': `Bearer ${alice.idToken}` },
+      body: '{"installationId":"../x"}',
+    });
     expect(bad.status).toBe(400);
+  });
+
+  it('hands an installation\'s token only to its own signed-in user', async () => {
+    const s = await start();
+    const [alice, mallory] = [await signUp(s), await signUp(s)];
+    const mine = await deviceToken(s, 'installation-alice-0001', alice);
+    expect((await devices(s, 'installation-alice-0001')).status).toBe(401);
+    expect((await devices(s, 'installation-alice-0001', 'forged')).status).toBe(401);
+    // Another user naming the installation gets a token of its own; the one handed to alice stops working.
+    const theirs = await deviceToken(s, 'installation-alice-0001', mallory);
+    expect(theirs).not.toBe(mine);
+    await expect(connect(s, mine).ready).rejects.toThrow('closed 4003');
   });
 
   it('delivers a message sent to a uid to its connected device, and queues it for a device that is away', async () => {
     const s = await start();
-    const t1 = await deviceToken(s, 'installation-aaaa-0001');
-    const t2 = await deviceToken(s, 'installation-bbbb-0002');
     const alice = await signUp(s);
+    const t1 = await deviceToken(s, 'installation-aaaa-0001', alice);
+    const t2 = await deviceToken(s, 'installation-bbbb-0002', alice);
     await register(s, t1, alice.idToken);
     await register(s, t2, alice.idToken);
     const online = connect(s, t1);

@@ -95,7 +95,7 @@ describe('requesting a custom prayer', () => {
 describe('marking requests viewed and delivering the video', () => {
   /** A device of the user connected to the relay; collects the messages pushed to it. */
   async function device(idToken: string, installationId: string) {
-    const res = await post(server.url, '/messaging/v1/devices', { installationId });
+    const res = await post(server.url, '/messaging/v1/devices', { installationId }, idToken);
     const token = String(res.body.token);
     await post(server.url, '/api/v1/notification', { notificationToken: token }, idToken);
     const ws = new WebSocket(`${server.url.replace('http', 'ws')}/messaging/v1/connect`);

@@ -49,8 +49,10 @@ function setup() {
     serverUrl: 'http://relay',
     presenter,
     installation: { get: () => stored, set: (id) => void (stored = id) },
+    idToken: async () => 'id-token',
     fetch: (async (_url: string, init?: RequestInit) => {
       requests.push(JSON.parse(String(init?.body)));
+      expect((init?.headers as Record<string, string>)['x-Authorization']).toBe('Bearer id-token');
       return new Response(JSON.stringify({ token: 'device-token' }), { status: 200 });
     }) as typeof fetch,
     WebSocket: FakeSocket as unknown as typeof WebSocket,

@@ -163,5 +163,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
   };
   const out = { ...base, ...overrides };
   out.recitationsDir ||= path.join(out.dataDir, 'recitations');
+  // Addresses derived from the host and port follow the ones given as overrides (tests, tools).
+  if (!env.PUBLIC_URL && overrides.publicUrl === undefined) out.publicUrl = `http://${out.host}:${out.port}`;
+  if (!env.MEDIA_BASE_URL && overrides.mediaBaseUrl === undefined) out.mediaBaseUrl = `${out.publicUrl}/media`;
   return out;
 }

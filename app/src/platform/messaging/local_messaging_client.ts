@@ -23,6 +23,8 @@ export interface LocalMessagingOptions {
   presenter: NotificationPresenter;
   /** Keeps the installation id of this device. */
   installation: InstallationStore;
+  /** The signed-in user's ID token: the relay hands an installation's token only to its own user. */
+  idToken: () => Promise<string | null>;
   fetch?: typeof fetch;
   WebSocket?: typeof WebSocket;
   /** Wait before reconnecting a dropped relay connection. */
@@ -114,9 +116,11 @@ export class LocalMessagingClient implements MessagingClient {
   private async fetchToken(): Promise<string | null> {
     const doFetch = this.options.fetch ?? fetch;
     try {
+      const idToken = await this.options.idToken();
+      if (!idToken) return null;
       const res = await doFetch(`${this.options.serverUrl}/messaging/v1/devices`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', 'x-Authorization': `Bearer ${idToken}` },
         body: JSON.stringify({ installationId: this.installationId() }),
       });
       if (!res.ok) return null;

@@ -41,7 +41,8 @@ function createMessagingService(store: () => Store, transport: PushTransport): M
   };
 }
 
-const registrationBody = z.object({ notificationToken: z.string().min(1).max(4096) });
+/** Push tokens are opaque, but a sane one is a short run of URL-safe characters (a hosted one may have ":"). */
+const registrationBody = z.object({ notificationToken: z.string().regex(/^[A-Za-z0-9_:-]{16,512}$/) });
 const deviceBody = z.object({ installationId: z.string().regex(/^[A-Za-z0-9_-]{16,128}$/) });
 const helloFrame = z.object({ type: z.literal('hello'), token: z.string().min(1).max(4096) });
 const devSendBody = z.object({
@@ -83,7 +84,7 @@ export const messagingModule: ServerModule = {
       const user = await requireUser(req, reply);
       if (!user) return reply;
       const body = registrationBody.safeParse(req.body);
-      if (!body.success) return reply.code(400).send({ success: false, message: 'notificationToken is required' });
+      if (!body.success) return reply.code(400).send({ success: false, message: 'notificationToken must be a push token' });
       // A token registered by another uid moves to this one.
       const token = body.data.notificationToken;
       await store.set(tokenPath(token), { token, uid: user.uid, updatedAt: Timestamp.now() });
@@ -104,10 +105,15 @@ export const messagingModule: ServerModule = {
     if (!local) return;
     const { store: s } = local;
 
+    // The installation's push token, for its signed-in user only.
     app.post('/messaging/v1/devices', async (req, reply) => {
+      const user = await requireUser(req, reply);
+      if (!user) return reply;
       const body = deviceBody.safeParse(req.body);
       if (!body.success) return reply.code(400).send({ message: 'installationId is invalid' });
-      return { token: s.tokenForInstallation(body.data.installationId) };
+      const { token, replaced } = s.tokenForInstallation(body.data.installationId, user.uid);
+      if (replaced) await store.delete(tokenPath(replaced));
+      return { token };
     });
 
     // A device connects and names its token in its first frame; messages follow as {type: "message", message}.

@@ -24,19 +24,34 @@ export class MessagingStore {
         PRIMARY KEY (message_id, token)
       );
     `);
+    // Each installation's token belongs to the user it was handed to.
+    const columns = db.prepare('PRAGMA table_info(messaging_devices)').all() as { name: string }[];
+    if (!columns.some((c) => c.name === 'uid')) db.exec('ALTER TABLE messaging_devices ADD COLUMN uid TEXT');
   }
 
   /** The device's push token; the same installation always gets the same token. */
-  tokenForInstallation(installationId: string): string {
-    const row = this.db.prepare('SELECT token FROM messaging_devices WHERE installation_id = ?').get(installationId) as
-      | { token: string }
-      | undefined;
-    if (row) return row.token;
-    const token = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO messaging_devices (installation_id, token, created_at) VALUES (?, ?, ?)')
-      .run(installationId, token, new Date().toISOString());
-    return token;
+  /**
+   * The device's push token for its signed-in user: the same installation and user always get the same token.
+   * When another user asks for the installation, it gets a new token and the old one stops working, so a token
+   * is never handed to anyone but the user it was made for. `replaced` is the token that stopped.
+   */
+  tokenForInstallation(installationId: string, uid: string): { token: string; replaced: string | null } {
+    return this.db.transaction(() => {
+      const row = this.db.prepare('SELECT token, uid FROM messaging_devices WHERE installation_id = ?').get(installationId) as
+        | { token: string; uid: string | null }
+        | undefined;
+      if (row && row.uid === uid) return { token: row.token, replaced: null };
+      const token = randomBytes(32).toString('base64url');
+      if (row) {
+        this.db.prepare('DELETE FROM messaging_outbox WHERE token = ?').run(row.token);
+        this.db.prepare('UPDATE messaging_devices SET token = ?, uid = ? WHERE installation_id = ?').run(token, uid, installationId);
+        return { token, replaced: row.token };
+      }
+      this.db
+        .prepare('INSERT INTO messaging_devices (installation_id, token, uid, created_at) VALUES (?, ?, ?, ?)')
+        .run(installationId, token, uid, new Date().toISOString());
+      return { token, replaced: null };
+    })();
   }
 
   isDeviceToken(token: string): boolean {

@@ -89,6 +89,23 @@ const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, messag
   return reply.send({ message });
 };
 
+/** A developer page runs only its own inline scripts (by their hashes) and talks only to this server. */
+function pagePolicy(html: string): string {
+  const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (m) => `'sha256-${crypto.createHash('sha256').update(m[1]!).digest('base64')}'`,
+  );
+  return [
+    "default-src 'none'",
+    `script-src ${hashes.length ? hashes.join(' ') : "'none'"}`,
+    "style-src 'unsafe-inline'",
+    "img-src 'self' data:",
+    "connect-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 /**
  * Registers developer pages and endpoints in a scope of their own, only when the developer pages are on.
  * Every request in it must come by one of the server's own names (its public address or a loopback name) and
@@ -128,6 +145,9 @@ export async function operatorRoutes(
     });
     scope.addHook('onSend', async (_req, reply, payload) => {
       reply.header('cache-control', 'no-store');
+      if (typeof payload === 'string' && String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+        reply.header('content-security-policy', pagePolicy(payload));
+      }
       return payload;
     });
     await register(scope);

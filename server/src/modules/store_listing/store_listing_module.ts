@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerModule } from '../../core/module.js';
 
 const appIds = new Set(['app.zelora']);
@@ -10,13 +9,13 @@ const escapeHtml = (s: string) =>
 export const storeListingModule: ServerModule = {
   name: 'store_listing',
   routes(app, ctx) {
-    // The store page is on this server, at the address the caller reached it by.
-    const storeUrl = (req: FastifyRequest, appId: string) => `${req.protocol}://${req.host}/store/${appId}`;
+    // The store page is on this server, at its public address (never the Host a caller sent).
+    const storeUrl = (appId: string) => `${ctx.settings.publicUrl}/store/${appId}`;
 
     app.get('/store/v1/listing/:appId', async (req, reply) => {
       const { appId } = req.params as { appId: string };
       if (!appIds.has(appId)) return reply.code(404).send({ message: 'No such app' });
-      return reply.header('cache-control', 'no-store').send({ version: ctx.settings.storeListedVersion, storeUrl: storeUrl(req, appId) });
+      return reply.header('cache-control', 'no-store').send({ version: ctx.settings.storeListedVersion, storeUrl: storeUrl(appId) });
     });
 
     app.get('/store/:appId', async (req, reply) => {

@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+import type { Settings } from './settings.js';
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The content security policy of the web app: its scripts, styles (react-native-web writes style elements),
+ * fonts, service worker and manifest come from the server itself; pictures and recordings also from the
+ * media address and from https hosts (the Quran data names its recitation host); it talks to the server and
+ * its sockets, and to the media address. No page may frame it.
+ */
+export function appContentSecurityPolicy(settings: Pick<Settings, 'publicUrl' | 'mediaBaseUrl'>): string {
+  const media = originOf(settings.mediaBaseUrl);
+  const self = originOf(settings.publicUrl);
+  const sockets = self ? [self.replace(/^http/, 'ws')] : [];
+  const mediaSources = ["'self'", 'data:', 'blob:', 'https:', ...(media ? [media] : [])];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', mediaSources],
+    ['media-src', mediaSources],
+    ['font-src', ["'self'", 'data:']],
+    ['connect-src', ["'self'", ...sockets, ...(media ? [media] : [])]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'none'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`).join('; ');
+}
+
+/**
+ * Headers every reply carries: no content sniffing, referrers only as an origin to other sites, and for pages
+ * the content security policy (a route that sets its own keeps it) and no framing.
+ */
+export function installSecurityHeaders(app: FastifyInstance, settings: Settings): void {
+  let policy: string | undefined;
+  let policyFor = '';
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (!reply.hasHeader('referrer-policy')) reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      // The public address is known only once the server listens on its port.
+      if (policyFor !== settings.publicUrl + settings.mediaBaseUrl) {
+        policyFor = settings.publicUrl + settings.mediaBaseUrl;
+        policy = appContentSecurityPolicy(settings);
+      }
+      if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', policy!);
+      reply.header('x-frame-options', 'DENY');
+    }
+    return payload;
+  });
+}
