@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { ASK_IMAM_SERVICE, type AskImamService } from '../src/modules/ask_imam/ask_imam_module.js';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
 import { Timestamp } from '../src/modules/documents/values.js';
+import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { anonymous, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
@@ -93,59 +93,6 @@ describe('opening a chat', () => {
   });
 });
 
-describe('asking', () => {
-  it('appends the question and takes one token in the same step', async () => {
-    const me = await user(2);
-    const id = await open(me);
-    const before = Date.now();
-    expect((await call('reply', { chatId: id, message: 'Is it allowed to pray sitting?' }, me)).body).toEqual({ success: true });
-    const [m] = chat(id).messages;
-    expect(m).toMatchObject({ content: 'Is it allowed to pray sitting?', fromClient: true, viewed: true });
-    expect(m!.timestamp).toBeInstanceOf(Timestamp);
-    expect(m!.timestamp.toMillis()).toBeGreaterThanOrEqual(before - 1);
-    expect(tokens(me)).toBe(1);
-  });
-
-  it.each([
-    ['an empty message', '', 400],
-    ['801 characters', 'a'.repeat(801), 400],
-    ['800 characters', 'a'.repeat(800), 200],
-    ['800 characters made of surrogate pairs', '🤲'.repeat(800), 200],
-    ['only spaces', '   ', 200],
-  ])('%s', async (_name, message, status) => {
-    const me = await user(1);
-    const id = await open(me);
-    const r = await call('reply', { chatId: id, message }, me);
-    expect(r.status).toBe(status);
-    expect(chat(id).messages.map((m) => m.content)).toEqual(status === 200 ? [message] : []);
-    expect(tokens(me)).toBe(status === 200 ? 0 : 1);
-  });
-
-  it('refuses a balance of 0, a chat of someone else and a malformed id, appending nothing', async () => {
-    const [me, other] = [await user(0), await user(5)];
-    const id = await open(me);
-    expect((await call('reply', { chatId: id, message: 'q' }, me)).body.success).toBe(false);
-    expect((await call('reply', { chatId: id, message: 'q' }, other)).status).toBe(404);
-    expect((await call('reply', { chatId: '../users/x', message: 'q' }, other)).status).toBe(400);
-    expect((await call('reply', { chatId: 'nonexistent', message: 'q' }, other)).status).toBe(404);
-    expect(chat(id).messages).toEqual([]);
-    expect([tokens(me), tokens(other)]).toEqual([0, 5]);
-  });
-
-  it('keeps a balance of 50 under 200 concurrent questions: exactly 50 messages and 50 tokens', async () => {
-    const me = await user(50);
-    const id = await open(me);
-    const results = await Promise.all(
-      Array.from({ length: 200 }, (_, i) => call('reply', { chatId: id, message: `question ${i}` }, me)),
-    );
-    expect(results.filter((r) => r.body.success === true)).toHaveLength(50);
-    expect(results.every((r) => r.status === 200)).toBe(true);
-    expect(chat(id).messages).toHaveLength(50);
-    expect(new Set(chat(id).messages.map((m) => m.content)).size).toBe(50);
-    expect(tokens(me)).toBe(0);
-  });
-});
-
 describe('answers and viewed marks', () => {
   it('writes the answer unviewed, pushes it to the owner, and the owner alone marks it viewed', async () => {
     const [me, other] = [await user(3), await user(0)];
@@ -183,16 +130,92 @@ describe('answers and viewed marks', () => {
     expect((await call('viewed', { chatId: id }, me)).body.success).toBe(true);
     expect(chat(id).messages.map((m) => m.viewed)).toEqual([true, true]);
   });
+});
 
-  it('loses no answer written while the owner marks the chat viewed', async () => {
-    const me = await user(0);
-    const id = await open(me);
-    const store = server.ctx.services.get(STORE_SERVICE) as Store;
+describeBackends('asking and answering', (backend) => {
+  let b: BackendServer;
+  beforeAll(async () => {
+    b = await backend.start();
+  });
+  afterAll(() => b.close());
+
+  const ask = (p: string, body: unknown, u: TestUser) => post(b.url, `/api/v1/services/ask/${p}`, body, u.idToken);
+  async function member(balance: number): Promise<TestUser> {
+    const u = await b.anonymous();
+    await post(b.url, '/api/v1/user', undefined, u.idToken);
+    await b.store.update(`users/${u.uid}`, { tokens: balance });
+    return u;
+  }
+  const messages = async (id: string) =>
+    ((await b.store.get(`ask_imam_chats/${id}`)).data!.messages as { content: string; fromClient: boolean; timestamp: Timestamp; viewed: boolean }[]);
+  const balanceOf = async (u: TestUser) => (await b.store.get(`users/${u.uid}`)).data!.tokens;
+  async function chatOf(u: TestUser): Promise<string> {
+    const r = await ask('create', { mode: 'anonymous' }, u);
+    expect(r.body).toMatchObject({ success: true, chatId: expect.any(String) });
+    return r.body.chatId as string;
+  }
+
+  it('appends the question and takes one token in the same step', async () => {
+    const me = await member(2);
+    const id = await chatOf(me);
+    const before = Date.now();
+    expect((await ask('reply', { chatId: id, message: 'Is it allowed to pray sitting?' }, me)).body).toEqual({ success: true });
+    const [m] = await messages(id);
+    expect(m).toMatchObject({ content: 'Is it allowed to pray sitting?', fromClient: true, viewed: true });
+    expect(m!.timestamp).toBeInstanceOf(Timestamp);
+    expect(m!.timestamp.toMillis()).toBeGreaterThanOrEqual(before - 1000);
+    expect(await balanceOf(me)).toBe(1);
+  });
+
+  it.each([
+    ['an empty message', '', 400],
+    ['801 characters', 'a'.repeat(801), 400],
+    ['800 characters', 'a'.repeat(800), 200],
+    ['800 characters made of surrogate pairs', '🤲'.repeat(800), 200],
+    ['only spaces', '   ', 200],
+  ])('%s', async (_name, message, status) => {
+    const me = await member(1);
+    const id = await chatOf(me);
+    const r = await ask('reply', { chatId: id, message }, me);
+    expect(r.status).toBe(status);
+    expect((await messages(id)).map((m) => m.content)).toEqual(status === 200 ? [message] : []);
+    expect(await balanceOf(me)).toBe(status === 200 ? 0 : 1);
+  });
+
+  it('refuses a balance of 0, a chat of someone else and a malformed id, appending nothing', async () => {
+    const [me, other] = [await member(0), await member(5)];
+    const id = await chatOf(me);
+    expect((await ask('reply', { chatId: id, message: 'q' }, me)).body.success).toBe(false);
+    expect((await ask('reply', { chatId: id, message: 'q' }, other)).status).toBe(404);
+    expect((await ask('viewed', { chatId: id }, other)).status).toBe(404);
+    expect((await ask('reply', { chatId: '../users/x', message: 'q' }, other)).status).toBe(400);
+    expect((await ask('reply', { chatId: 'nonexistent', message: 'q' }, other)).status).toBe(404);
+    expect(await messages(id)).toEqual([]);
+    expect([await balanceOf(me), await balanceOf(other)]).toEqual([0, 5]);
+  });
+
+  it('keeps a balance of 50 under 200 concurrent questions: exactly 50 messages and 50 tokens', async () => {
+    const me = await member(50);
+    const id = await chatOf(me);
+    const results = await Promise.all(Array.from({ length: 200 }, (_, i) => ask('reply', { chatId: id, message: `question ${i}` }, me)));
+    expect(results.filter((r) => r.body.success === true)).toHaveLength(50);
+    expect(results.every((r) => r.status === 200)).toBe(true);
+    const stored = await messages(id);
+    expect(stored).toHaveLength(50);
+    expect(new Set(stored.map((m) => m.content)).size).toBe(50);
+    expect(await balanceOf(me)).toBe(0);
+  });
+
+  it('loses no answer written while the owner marks the chat viewed, and the marks reach every answer', async () => {
+    const me = await member(0);
+    const id = await chatOf(me);
+    const service = b.server.ctx.services.get(ASK_IMAM_SERVICE) as AskImamService;
     await Promise.all([
-      ...Array.from({ length: 20 }, (_, i) => askImam().answer(id, `a${i}`)),
-      ...Array.from({ length: 20 }, () => call('viewed', { chatId: id }, me)),
+      ...Array.from({ length: 20 }, (_, i) => service.answer(id, `a${i}`)),
+      ...Array.from({ length: 20 }, () => ask('viewed', { chatId: id }, me)),
     ]);
-    const messages = (await store.get(`ask_imam_chats/${id}`)).data!.messages as unknown[];
-    expect(messages).toHaveLength(20);
+    expect(await messages(id)).toHaveLength(20);
+    expect((await ask('viewed', { chatId: id }, me)).body.success).toBe(true);
+    expect((await messages(id)).every((m) => m.viewed && !m.fromClient)).toBe(true);
   });
 });

@@ -49,6 +49,11 @@ const messagesOf = (snap: StoreSnapshot): DocValue[] => {
   return Array.isArray(m) ? m : [];
 };
 
+const hasToken = (user: StoreSnapshot): boolean => {
+  const tokens = user.data?.tokens;
+  return typeof tokens === 'number' && tokens >= 1;
+};
+
 const messageValue = (m: ChatMessage): DocData => ({
   content: m.content,
   fromClient: m.fromClient,
@@ -71,8 +76,30 @@ export async function runSettled<T>(store: Store, fn: (tx: StoreTransaction) => 
   }
 }
 
+/**
+ * Runs work one after another per key. Calls of one user (or on one chat) that arrive together would
+ * otherwise all contend for the same documents; in line, each transaction finds them settled. The
+ * transactions stay the guarantee: copies of the backend in other processes keep their own lines.
+ */
+export class KeyedQueue {
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  run<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const before = this.tails.get(key) ?? Promise.resolve();
+    const result = before.then(work, work);
+    const tail = result.catch(() => undefined);
+    this.tails.set(key, tail);
+    void tail.then(() => {
+      if (this.tails.get(key) === tail) this.tails.delete(key);
+    });
+    return result;
+  }
+}
+
 /** The chat rules of the backend, written against the store port only. */
 export class AskImamChats {
+  private readonly lines = new KeyedQueue();
+
   constructor(private readonly store: Store) {}
 
   /**
@@ -118,22 +145,28 @@ export class AskImamChats {
 
   /** Appends the caller's question and takes one token for it, both or neither. */
   async reply(uid: string, chatId: string, content: string): Promise<ReplyResult> {
-    return runSettled(this.store, async (tx) => {
-      const chat = await tx.get(`${CHATS}/${chatId}`);
-      if (!chat.exists || chat.data?.uid !== uid) return { ok: false, reason: 'not-found' } as const;
-      const user = await tx.get(`users/${uid}`);
-      const tokens = user.data?.tokens;
-      if (typeof tokens !== 'number' || tokens < 1) return { ok: false, reason: 'no-tokens' } as const;
-      const message = messageValue({ content, fromClient: true, timestamp: nowTimestamp(), viewed: true });
-      tx.update(`users/${uid}`, { tokens: tokens - 1 });
-      tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
-      return { ok: true } as const;
+    return this.lines.run(`user:${uid}`, async () => {
+      // A chat's owner never changes, and a balance read as 0 is 0 at that moment: such calls are decided
+      // without a transaction.
+      const [chatNow, userNow] = await Promise.all([this.store.get(`${CHATS}/${chatId}`), this.store.get(`users/${uid}`)]);
+      if (!chatNow.exists || chatNow.data?.uid !== uid) return { ok: false, reason: 'not-found' } as const;
+      if (!hasToken(userNow)) return { ok: false, reason: 'no-tokens' } as const;
+      return runSettled(this.store, async (tx) => {
+        const chat = await tx.get(`${CHATS}/${chatId}`);
+        const user = await tx.get(`users/${uid}`);
+        if (!chat.exists) return { ok: false, reason: 'not-found' } as const;
+        if (!hasToken(user)) return { ok: false, reason: 'no-tokens' } as const;
+        const message = messageValue({ content, fromClient: true, timestamp: nowTimestamp(), viewed: true });
+        tx.update(`users/${uid}`, { tokens: (user.data!.tokens as number) - 1 });
+        tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
+        return { ok: true } as const;
+      });
     });
   }
 
   /** Marks the imam's messages of the caller's chat as viewed. False when the chat is not the caller's. */
   async markViewed(uid: string, chatId: string): Promise<boolean> {
-    return runSettled(this.store, async (tx) => {
+    return this.lines.run(`chat:${chatId}`, () => runSettled(this.store, async (tx) => {
       const chat = await tx.get(`${CHATS}/${chatId}`);
       if (!chat.exists || chat.data?.uid !== uid) return false;
       const messages = messagesOf(chat);
@@ -144,7 +177,7 @@ export class AskImamChats {
         messages: messages.map((m) => (unseen(m) ? { ...(m as DocData), viewed: true } : m)),
       });
       return true;
-    });
+    }));
   }
 
   /**
@@ -152,7 +185,7 @@ export class AskImamChats {
    * follows, or null when there is no such chat.
    */
   async answer(chatId: string, content: string): Promise<{ uid: string; seller: string } | null> {
-    return runSettled(this.store, async (tx) => {
+    return this.lines.run(`chat:${chatId}`, () => runSettled(this.store, async (tx) => {
       const chat = await tx.get(`${CHATS}/${chatId}`);
       const uid = chat.data?.uid;
       const seller = chat.data?.seller;
@@ -160,6 +193,6 @@ export class AskImamChats {
       const message = messageValue({ content, fromClient: false, timestamp: nowTimestamp(), viewed: false });
       tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
       return { uid, seller: typeof seller === 'string' ? seller : '' };
-    });
+    }));
   }
 }
