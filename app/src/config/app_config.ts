@@ -27,11 +27,13 @@ export interface AppConfig {
   buildNumber: number;
   /** Six-character Adjust event tokens. */
   adjustEventTokens: AdjustEventTokens;
+  /** How long the custom prayer request page waits for bought tokens to reach the balance (milliseconds). */
+  purchaseCreditWaitMs: number;
   /** The maker's links. */
   links: { website: string; termsOfService: string; privacyPolicy: string; contactEmail: string; instagram: string; facebook: string; tiktok: string };
 }
 
-type Extra = Partial<{ serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
+type Extra = Partial<{ purchaseCreditWaitMs: number; serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
 
 function pageOrigin(): string | null {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -51,6 +53,7 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
     audioBaseUrl: trim(extra.audioBaseUrl ?? `${media}/recitations`),
     version,
     buildNumber,
+    purchaseCreditWaitMs: typeof extra.purchaseCreditWaitMs === 'number' && extra.purchaseCreditWaitMs > 0 ? extra.purchaseCreditWaitMs : 60_000,
     adjustEventTokens: {
       start: 'zl5st1',
       purchaseRevenue: 'zl5rv2',

@@ -47,6 +47,11 @@ export class PrayerRequestEntity {
     this.viewed = args.viewed;
   }
 
+  /** A request to send: `requested`, viewed, no video. */
+  static toSubmit(personalization: string, seller: SellerEntity, subCategory: SubCategoryEntity): PrayerRequestEntity {
+    return new PrayerRequestEntity({ personalization, seller, subCategory, status: PrayerRequestStatus.requested, viewed: true, product: null });
+  }
+
   /** Completed with a video to watch. */
   get isReady(): boolean {
     return this.status === PrayerRequestStatus.completed && this.product !== null;

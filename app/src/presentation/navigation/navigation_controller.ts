@@ -54,6 +54,8 @@ export interface Navigator {
   pop(result?: unknown): void;
   canPop(): boolean;
   popUntilRoot(): void;
+  /** Pops pages (and any dialog or sheet) until the top page's route name satisfies `predicate`, or only the root is left. */
+  popUntil(predicate: (routeName: string) => boolean): void;
   showDialog<T>(render: (close: (result?: T) => void) => React.ReactNode, opts?: { barrierDismissible?: boolean }): Promise<T | undefined>;
   showModalSheet<T>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined>;
   /**
@@ -181,6 +183,24 @@ export class NavigationController implements Navigator {
       o.resolve(undefined);
     }
     const popped = pages.slice(1).reverse();
+    for (const p of popped) {
+      this.backHandlers.delete(p.key);
+      p.resolve(undefined);
+    }
+    if (popped.length > 0) this.screenView(this.currentPage);
+  };
+
+  popUntil = (predicate: (routeName: string) => boolean): void => {
+    const { pages, overlays } = this.snapshot;
+    let keep = pages.length;
+    while (keep > 1 && !predicate(pages[keep - 1].settings.name)) keep--;
+    if (keep === pages.length && overlays.length === 0) return;
+    this.set({ pages: pages.slice(0, keep), overlays: [] });
+    for (const o of [...overlays].reverse()) {
+      this.backHandlers.delete(o.key);
+      o.resolve(undefined);
+    }
+    const popped = pages.slice(keep).reverse();
     for (const p of popped) {
       this.backHandlers.delete(p.key);
       p.resolve(undefined);
