@@ -32,6 +32,7 @@ const trustHops = (hops: number) => (_address: string, hop: number) => hop < hop
 export async function buildServer(
   settings: Settings = loadSettings(),
   modules: ServerModule[] = defaultModules,
+  options: { seed?: boolean } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const db = openDatabase(settings.dataDir);
   const ctx: ServerContext = { settings, db, services: new Map() };
@@ -57,17 +58,7 @@ export async function buildServer(
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   for (const m of modules) await m.init?.(ctx);
   for (const m of modules) await m.routes?.(app, ctx);
-  // A fresh store is seeded once; the mark lives in the store, so a fresh hosted database is seeded too
-  // (data directories seeded before the mark moved there keep their old mark).
-  const store = ctx.services.get(STORE_SERVICE) as Store | undefined;
-  const seeded = store
-    ? (await store.get(SEED_MARK)).exists || (settings.backend === 'embedded' && db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get())
-    : db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get();
-  if (!seeded) {
-    for (const m of modules) await m.seed?.(ctx);
-    if (store) await store.set(SEED_MARK, { at: Timestamp.now() });
-    else db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
-  }
+  if (options.seed !== false) await seedIfFresh(ctx, modules);
   app.addHook('onClose', async () => {
     for (const m of [...modules].reverse()) await m.close?.(ctx);
     db.close();
@@ -75,8 +66,25 @@ export async function buildServer(
   return { app, ctx };
 }
 
+/** Writes the seed content once into a fresh store. */
+async function seedIfFresh(ctx: ServerContext, modules: ServerModule[]): Promise<void> {
+  // A fresh store is seeded once; the mark lives in the store, so a fresh hosted database is seeded too
+  // (data directories seeded before the mark moved there keep their old mark).
+  const store = ctx.services.get(STORE_SERVICE) as Store | undefined;
+  const seeded = store
+    ? (await store.get(SEED_MARK)).exists || (ctx.settings.backend === 'embedded' && ctx.db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get())
+    : ctx.db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get();
+  if (!seeded) {
+    for (const m of modules) await m.seed?.(ctx);
+    if (store) await store.set(SEED_MARK, { at: Timestamp.now() });
+    else ctx.db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded', ?)").run(new Date().toISOString());
+  }
+}
+
 export async function startServer(settings: Settings = loadSettings(), modules?: ServerModule[]): Promise<RunningServer> {
-  const { app, ctx } = await buildServer(settings, modules);
+  // On a free port (tests) the seed waits for the port, so the media addresses it writes hold the real one.
+  const freePort = settings.port === 0;
+  const { app, ctx } = await buildServer(settings, modules, { seed: !freePort });
   const address = await app.listen({ host: settings.host, port: settings.port });
   const port = Number(new URL(address).port);
   const url = `http://${settings.host}:${port}`;
@@ -85,6 +93,7 @@ export async function startServer(settings: Settings = loadSettings(), modules?:
   if (ctx.settings.publicUrl === unbound) ctx.settings.publicUrl = url;
   if (ctx.settings.mediaBaseUrl.startsWith(`${unbound}/`)) ctx.settings.mediaBaseUrl = url + ctx.settings.mediaBaseUrl.slice(unbound.length);
   ctx.settings.port = port;
+  if (freePort) await seedIfFresh(ctx, modules ?? defaultModules);
   const operator = operatorAccess(ctx);
   return { app, ctx, url, operatorLink: operator?.link(isLoopbackHost(settings.host) ? url : ctx.settings.publicUrl) ?? null, close: () => app.close() };
 }

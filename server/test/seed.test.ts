@@ -1,7 +1,12 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { subCategoryCatalogue } from '../../app/src/core/constants/catalogue/index.js';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
 import { DocRef } from '../src/modules/documents/values.js';
+import { loadSettings } from '../src/core/settings.js';
+import { startServer } from '../src/server.js';
 import { describeBackends } from './helpers/backends.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
 
@@ -71,5 +76,19 @@ describeBackends('seed on a fresh store', (backend) => {
     const again = await backend.start(backend.name === 'firebase' ? project : { dataDir: first.server.dataDir });
     expect((await again.store.get(`sellers/${sellers[0]!.id}`)).data?.price).toBe(99);
     await again.close();
+  });
+});
+
+describe('seed content on a free port', () => {
+  it('writes media addresses with the port the server got', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-seed-'));
+    const onFreePort = await startServer(loadSettings({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: dir, WEB_DIR: path.join(dir, 'none') }));
+    try {
+      const imam = (onFreePort.ctx.services.get('documents') as DocumentService).get('sellers/imam_yusuf_demir').data!;
+      expect(imam.picture).toBe(`${onFreePort.url}/media/sellers/imam_1.png`);
+    } finally {
+      await onFreePort.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { subCategoryCatalogue } from '../../../../app/src/core/constants/catalogue/index.js';
-import type { Store } from '../../core/store.js';
+import type { Store, StoreSnapshot } from '../../core/store.js';
 import { Timestamp } from '../documents/values.js';
 import type { MessagingService } from '../messaging/messaging_module.js';
 import { orderReadyNotification, type NotificationLanguage } from './order_ready_notification.js';
@@ -67,38 +67,76 @@ export interface PrayerRequestsDeps {
   messaging(): MessagingService;
 }
 
+/**
+ * Runs tasks one after another per key. A user's requests then meet no contention of their own in this
+ * process; the store transaction still decides between processes.
+ */
+class KeyedQueue {
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  run<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const next = (this.tails.get(key) ?? Promise.resolve()).then(task, task);
+    const tail = next.catch(() => undefined);
+    this.tails.set(key, tail);
+    void tail.then(() => {
+      if (this.tails.get(key) === tail) this.tails.delete(key);
+    });
+    return next;
+  }
+}
+
+/** The price of an order from this imam document, or why none can be placed. */
+function priceOf(seller: StoreSnapshot): number | RequestRefusal {
+  const s = seller.data;
+  if (!seller.exists || !s || s.visible !== true) return 'unknown-seller';
+  const price = s.price;
+  if (s.isAvailable !== true || typeof price !== 'number' || !Number.isInteger(price) || price < 0) return 'seller-unavailable';
+  return price;
+}
+
+const covers = (profile: StoreSnapshot, price: number): profile is StoreSnapshot & { data: { tokens: number } } =>
+  profile.exists && typeof profile.data?.tokens === 'number' && profile.data.tokens >= price;
+
+/** In one transaction: takes the imam's price from the balance and writes the paid request. */
+function placeRequest(store: Store, uid: string, input: PrayerRequestInput): Promise<RequestOutcome> {
+  const requestId = newRequestId();
+  return store.runTransaction(async (tx): Promise<RequestOutcome> => {
+    const seller = await tx.get(`sellers/${input.sellerUid}`);
+    const profile = await tx.get(`users/${uid}`);
+    const price = priceOf(seller);
+    if (typeof price !== 'number') return { ok: false, reason: price };
+    if (!covers(profile, price)) return { ok: false, reason: 'insufficient-tokens' };
+    tx.update(`users/${uid}`, { tokens: profile.data.tokens - price });
+    tx.create(`${REQUESTS}/${requestId}`, {
+      clientUid: uid,
+      sellerUid: input.sellerUid,
+      subCategoryId: input.subCategoryId,
+      personalization: input.personalization,
+      price,
+      language: input.language,
+      status: STATUS.payed,
+      viewed: true,
+      lastModifiedTimeStamp: Timestamp.now(),
+    });
+    return { ok: true, requestId };
+  });
+}
+
 export function createPrayerRequestsService(deps: PrayerRequestsDeps): PrayerRequestsService {
+  const queue = new KeyedQueue();
   return {
     async request(uid, input) {
       const store = deps.store();
       if (!Object.prototype.hasOwnProperty.call(subCategoryCatalogue, input.subCategoryId)) {
         return { ok: false, reason: 'unknown-sub-category' };
       }
-      const requestId = newRequestId();
-      return store.runTransaction(async (tx): Promise<RequestOutcome> => {
-        const seller = await tx.get(`sellers/${input.sellerUid}`);
-        const profile = await tx.get(`users/${uid}`);
-        const s = seller.data;
-        if (!seller.exists || !s || s.visible !== true) return { ok: false, reason: 'unknown-seller' };
-        const price = s.price;
-        if (s.isAvailable !== true || typeof price !== 'number' || !Number.isInteger(price) || price < 0) {
-          return { ok: false, reason: 'seller-unavailable' };
-        }
-        const tokens = profile.data?.tokens;
-        if (!profile.exists || typeof tokens !== 'number' || tokens < price) return { ok: false, reason: 'insufficient-tokens' };
-        tx.update(`users/${uid}`, { tokens: tokens - price });
-        tx.create(`${REQUESTS}/${requestId}`, {
-          clientUid: uid,
-          sellerUid: input.sellerUid,
-          subCategoryId: input.subCategoryId,
-          personalization: input.personalization,
-          price,
-          language: input.language,
-          status: STATUS.payed,
-          viewed: true,
-          lastModifiedTimeStamp: Timestamp.now(),
-        });
-        return { ok: true, requestId };
+      return queue.run(uid, async () => {
+        // Plain reads first: a request the balance plainly cannot cover is refused without a transaction.
+        const [seller, profile] = await Promise.all([store.get(`sellers/${input.sellerUid}`), store.get(`users/${uid}`)]);
+        const price = priceOf(seller);
+        if (typeof price !== 'number') return { ok: false, reason: price };
+        if (!covers(profile, price)) return { ok: false, reason: 'insufficient-tokens' };
+        return placeRequest(store, uid, input);
       });
     },
 
