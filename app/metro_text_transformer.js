@@ -1,5 +1,5 @@
 // Turns ".env" files into a module exporting their text; everything else goes to Expo's transformer.
-const upstream = require('@expo/metro-config/build/babel-transformer');
+const upstream = require('@expo/metro-config/babel-transformer');
 
 module.exports.transform = function transform(args) {
   if (args.filename.endsWith('.env')) {

@@ -94,7 +94,7 @@ const settle = () => new Promise((r) => setTimeout(r, 5));
 /** The machine over two scripted use cases; each call takes the next answer. */
 function sellersMachine(available: DataState<SellerEntity[]>[], unavailable: DataState<SellerEntity[]>[]) {
   const calls: string[] = [];
-  const useCase = (name: string, answers: DataState<SellerEntity[]>[]) => ({
+  const fakeUseCase = (name: string, answers: DataState<SellerEntity[]>[]) => ({
     call: async () => {
       calls.push(`${name} start`);
       await settle();
@@ -103,8 +103,8 @@ function sellersMachine(available: DataState<SellerEntity[]>[], unavailable: Dat
     },
   });
   const bloc = new RemoteAvailableSellersBloc(
-    useCase('available', available) as never,
-    useCase('unavailable', unavailable) as never,
+    fakeUseCase('available', available) as never,
+    fakeUseCase('unavailable', unavailable) as never,
   );
   const states: RemoteAvailableSellersState[] = [];
   bloc.subscribe((s) => states.push(s));

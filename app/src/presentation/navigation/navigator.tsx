@@ -127,7 +127,7 @@ function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: Pag
     const anim = Animated.timing(progress, { toValue: 1, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
     anim.start(() => onEnteredRef.current());
     return () => anim.stop();
-    // The page animates in once, when it is pushed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page slides in once, when it is pushed; a later change of `animate` neither restarts nor stops it
   }, []);
   const Page = entry.page;
   return (

@@ -54,7 +54,7 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
   useEffect(() => {
     onNavigator?.(navigator);
     onFirstBuild?.();
-    // Once, after the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first build
   }, []);
   return (
     <FrameworkErrorReporterProvider report={reportError}>

@@ -58,7 +58,7 @@ export function Home() {
       redraw,
       pageChangeEvent: (key) => analytics.event('home_page_change', key),
     });
-    // One shell state for the life of this shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one shell state for the life of this shell (the tab keys, the position and the services do not change under it)
   }, []);
 
   // Position updates: the swipe logic, and building pages one ahead on each side.

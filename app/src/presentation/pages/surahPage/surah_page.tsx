@@ -54,7 +54,7 @@ export function SurahPage() {
       animateToPage: (page, ms) => pager.animateToPage(page, ms),
       scrollVerse: (edge, ms) => scrollOf(currentPage.value).scrollTo(edge, ms),
     }),
-    // the controllers live as long as the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- scrollOf only reads the page's scroll controllers, which live as long as the page
     [pager, currentPage],
   );
 
@@ -81,7 +81,7 @@ export function SurahPage() {
       for (const s of scrolls.values()) s.dispose();
       currentPage.dispose();
     };
-  }, [pager, currentPage, scrolls, whole, n, segment]);
+  }, [pager, currentPage, scrolls, whole, n, segment, analytics, progress]);
 
   const toggleRecitation = () => {
     showRecitation.value = !showRecitation.value;

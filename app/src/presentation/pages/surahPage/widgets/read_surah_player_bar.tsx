@@ -144,6 +144,8 @@ function VerseSlider({ bar }: { bar: ReadSurahPlayerController }) {
         },
         onPanResponderTerminate: () => setDragging(false),
       }),
+    // One responder for the slider's life, so a drag is never cut by a rebuild; valueAt reads the measured track from refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the verse range of `bar` does not change
     [bar],
   );
   const fraction = span > 0 ? (value - from) / span : 0;
