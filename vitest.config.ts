@@ -3,7 +3,11 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // Its sources, so that its web variants are taken (the published build loads the native ones).
+      { find: /^react-native-safe-area-context$/, replacement: path.resolve(import.meta.dirname, 'node_modules/react-native-safe-area-context/src/index.tsx') },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   define: { __DEV__: 'false' },

@@ -7,7 +7,10 @@ import type { FileCache } from '../../src/platform/file_cache/types';
 import { ServiceRegistry } from '../../src/core/registry/service_registry';
 import { pictureCacheServiceToken } from '../../src/injection/widget_rows';
 import { ServiceProvider } from '../../src/presentation/root/service_provider';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppBar } from '../../src/presentation/widgets/app_bar';
 import { CachedSvg } from '../../src/presentation/widgets/cached_svg';
+import { TransparentBackBar } from '../../src/presentation/widgets/transparent_back_bar';
 import { CardFadeImageBackgroundWidget, fitInside } from '../../src/presentation/widgets/card_fade_image_background_widget';
 import { FadeScrollWidget } from '../../src/presentation/widgets/fade_scroll_widget';
 import { FadeWidget } from '../../src/presentation/widgets/fade_widget';
@@ -133,5 +136,25 @@ describe('CardFadeImageBackgroundWidget', () => {
     expect(still.getAttribute('role')).toBeNull();
     expect(screen.getByTestId('still-badge').style.opacity).toBe('0');
     expect(screen.getByTestId('tappable-badge').style.opacity).toBe('');
+  });
+});
+
+describe('safe areas', () => {
+  // What the root's provider hands down on a phone with a notch and a gesture bar.
+  const notchAndGesture = { top: 47, right: 0, bottom: 34, left: 0 };
+
+  it('move the app bar and the back bar below the status bar; without the root nothing moves', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={notchAndGesture}>
+        <AppBar title="Settings" />
+        <TransparentBackBar onBack={() => undefined} label="Back" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const bar = screen.getByRole('heading');
+    expect([bar.style.height, bar.style.paddingTop]).toEqual(['103px', '47px']);
+    expect((screen.getByLabelText('Back').parentElement as HTMLElement).style.top).toBe('47px');
+    cleanup();
+    render(<AppBar title="Settings" />);
+    expect(screen.getByRole('heading').style.paddingTop).toBe('0px');
   });
 });

@@ -15,6 +15,7 @@ import { routeAddressing } from '../navigation/route_addresses';
 import { registryAddressLookups } from './address_lookups';
 import { pageTable as defaultPageTable } from '../page_table';
 import { FrameworkErrorBoundary, FrameworkErrorReporterProvider, type FrameworkErrorReporter } from './error_boundary';
+import { AppSafeAreaProvider } from '../widgets/safe_area';
 import { ServiceProvider } from './service_provider';
 import { RootBlocsProvider, rootBlocTable, type RootBlocObserver, type RootBlocRow, type RootBlocs } from './root_blocs';
 
@@ -58,6 +59,7 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
   }, []);
   return (
     <FrameworkErrorReporterProvider report={reportError}>
+      <AppSafeAreaProvider>
       <FrameworkErrorBoundary>
         <LanguageProvider language={language}>
           <ServiceProvider registry={registry}>
@@ -72,6 +74,7 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
           </ServiceProvider>
         </LanguageProvider>
       </FrameworkErrorBoundary>
+      </AppSafeAreaProvider>
     </FrameworkErrorReporterProvider>
   );
 }

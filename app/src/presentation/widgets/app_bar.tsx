@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { appBarTheme, colors } from '../../config/theme/theme';
 import { texts } from '../../core/i18n/translations';
 import { useTexts } from '../i18n/language';
+import { useSafeInsets } from './safe_area';
 
 const t = texts({ back: { en: 'Back', tr: 'Geri', id: 'Kembali' } });
 
@@ -19,12 +20,14 @@ export interface AppBarProps {
 /** The app bar: bar background, no elevation, a centred title in primary light 24/700. */
 export function AppBar({ title, onBack, backLabel, leading, actions, style }: AppBarProps) {
   const text = useTexts(t);
+  const { top } = useSafeInsets();
   return (
     <View
       accessibilityRole="header"
       style={[
         {
-          height: appBarTheme.height,
+          height: appBarTheme.height + top,
+          paddingTop: top,
           backgroundColor: appBarTheme.backgroundColor,
           flexDirection: 'row',
           alignItems: 'center',
@@ -41,7 +44,7 @@ export function AppBar({ title, onBack, backLabel, leading, actions, style }: Ap
             </Pressable>
           ) : null)}
       </View>
-      <View pointerEvents="box-none" style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+      <View pointerEvents="box-none" style={{ position: 'absolute', left: 56, right: 56, top, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
         {typeof title === 'string' ? (
           <Text numberOfLines={1} style={appBarTheme.titleStyle}>
             {title}

@@ -10,6 +10,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetSvg } from '../../widgets/asset_svg';
+import { useSafeInsets } from '../../widgets/safe_area';
 
 const t = texts({
   title: { en: 'We are here for you!', tr: 'Senin için buradayız!', id: 'Kami di sini untuk Anda!' },
@@ -59,6 +60,7 @@ export function AllowNotifications() {
   );
   const later = () => bloc.add(new MaybeLaterClick());
   const rows = [text.row1, text.row2, text.row3, text.row4];
+  const insets = useSafeInsets();
   return (
     <View style={styles.page} testID="allow-notifications">
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
@@ -77,7 +79,7 @@ export function AllowNotifications() {
             ))}
           </View>
         </View>
-        <View style={styles.bottom}>
+        <View style={[styles.bottom, { paddingBottom: styles.bottom.paddingBottom + insets.bottom }]}>
           <AppTextButton label={text.allow} onPress={() => bloc.add(new RequestPermissions())} />
           <Pressable accessibilityRole="button" onPress={later} style={styles.later}>
             <Text style={styles.laterText}>{text.maybeLater}</Text>
@@ -85,7 +87,7 @@ export function AllowNotifications() {
         </View>
       </ScrollView>
       {/* The app bar lies over the content; its only control is the close icon. */}
-      <View style={styles.appBar} pointerEvents="box-none">
+      <View style={[styles.appBar, { top: insets.top }]} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel={text.close} onPress={later} hitSlop={8} style={styles.close}>
           <AssetSvg source={closeIcon} width={24} height={24} />
         </Pressable>

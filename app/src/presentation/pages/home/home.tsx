@@ -6,6 +6,7 @@ import { useService } from '../../root/service_provider';
 import { useLanguage } from '../../i18n/language';
 import { usePageTable, type HomeTabPageProps } from '../../navigation/page_table_context';
 import { AssetSvg } from '../../widgets/asset_svg';
+import { useSafeInsets } from '../../widgets/safe_area';
 import { KeepAlivePage } from '../../widgets/keep_alive_page';
 import { HomePageConfigEntity, HomePageConfigItemEntity } from './home_page_config';
 import { HomeShellState } from './home_shell_state';
@@ -144,9 +145,10 @@ export function Home() {
 
   const tabProps: HomeTabPageProps = useMemo(() => ({ navigateTo: (i: number) => shell.navigateTo(i) }), [shell]);
   const translateX = Animated.multiply(position, -width);
+  const insets = useSafeInsets();
 
   return (
-    <View style={styles.shell} testID="home-shell">
+    <View style={[styles.shell, { paddingTop: insets.top }]} testID="home-shell">
       <View ref={viewport} style={styles.pagerViewport} {...pan.panHandlers}>
         <Animated.View style={[styles.pagerRow, { width: width * items.length, transform: [{ translateX }] }]}>
           {items.map((item, i) => {
@@ -163,7 +165,7 @@ export function Home() {
           })}
         </Animated.View>
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={[styles.bar, { height: bottomBarHeight + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {items.map((item, i) => {
           const selected = i === shell.currentIndex;
           return (

@@ -12,6 +12,7 @@ import { useRootBloc } from '../../root/root_blocs';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetLottie } from '../../widgets/asset_lottie';
 import { TermsDialog } from '../../dialogs/terms/terms_dialog';
+import { useSafeInsets } from '../../widgets/safe_area';
 
 const t = texts({
   welcome: {
@@ -69,8 +70,9 @@ export function OnBoarding() {
     });
   };
 
+  const insets = useSafeInsets();
   return (
-    <View style={styles.page} testID="on-boarding">
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="on-boarding">
       <View style={styles.animation}>
         <AssetLottie source={firstAnimation} loop style={styles.fill} />
       </View>

@@ -12,6 +12,7 @@ import { AssetLottie } from '../../widgets/asset_lottie';
 import { initialSequence, littleGuyVisible, playbackChanged, tap, type Playback, type SequenceState, type Step } from './animation_sequence';
 import { OnBoardingVideo } from './widgets/onboarding_video';
 import type { OnBoardingVideoHandle } from './widgets/onboarding_video_types';
+import { useSafeInsets } from '../../widgets/safe_area';
 
 const t = texts({
   V1: {
@@ -73,6 +74,7 @@ export function OnBoardingAnimation() {
   const fit = aspect ? (width / height > aspect ? { w: height * aspect, h: height } : { w: width, h: width / aspect }) : null;
   const scale = width / (width - 4);
 
+  const insets = useSafeInsets();
   return (
     <Pressable style={styles.page} onPress={() => apply(tap(seqRef.current))} accessibilityRole="button" testID="on-boarding-animation">
       <View style={styles.videoLayer} pointerEvents="none">
@@ -84,13 +86,13 @@ export function OnBoardingAnimation() {
           style={fit ? { width: fit.w, height: fit.h, transform: [{ scale }] } : styles.notReady}
         />
       </View>
-      <Animated.View style={[styles.littleGuy, { opacity: guyOpacity }]} pointerEvents="none">
+      <Animated.View style={[styles.littleGuy, { opacity: guyOpacity, bottom: styles.littleGuy.bottom + insets.bottom }]} pointerEvents="none">
         <AssetLottie source={littleGuy} loop style={{ width, height: width }} />
       </Animated.View>
-      <Animated.View style={[styles.hint, { opacity: hintOpacity }]} pointerEvents="none">
+      <Animated.View style={[styles.hint, { opacity: hintOpacity, bottom: styles.hint.bottom + insets.bottom }]} pointerEvents="none">
         <Text style={styles.hintText}>{text.V5}</Text>
       </Animated.View>
-      <Animated.View style={[styles.captionArea, { opacity: captionOpacity }]} pointerEvents="none">
+      <Animated.View style={[styles.captionArea, { opacity: captionOpacity, top: insets.top }]} pointerEvents="none">
         <Text style={[styles.caption, { color: seq.captionColor }]}>{text[seq.caption ?? 'V1']}</Text>
       </Animated.View>
     </Pressable>

@@ -17,6 +17,7 @@ import type { ReaderControls } from './widgets/read_surah_player_controller';
 import { useService } from '../../root/service_provider';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
+import { useSafeInsets } from '../../widgets/safe_area';
 
 const fadeMs = 700;
 const restoreMs = 400;
@@ -105,11 +106,12 @@ export function SurahPage() {
     setHeight(h);
   };
 
+  const insets = useSafeInsets();
   const visible: number[] = [];
   for (let i = Math.max(0, current - 1); i <= Math.min(pageCount - 1, current + 1); i++) visible.push(i);
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }}>
       <View style={{ height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
         <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => navigator.pop()} hitSlop={8} style={{ padding: 8, zIndex: 1 }}>
           <AssetIcon icon="back" size={24} />

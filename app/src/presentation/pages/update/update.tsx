@@ -7,6 +7,7 @@ import { useTexts } from '../../i18n/language';
 import { useBackHandler } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetLottie } from '../../widgets/asset_lottie';
+import { useSafeInsets } from '../../widgets/safe_area';
 
 const t = texts({
   title: { en: 'New update is available', tr: 'Yeni güncelleme mevcut', id: 'New update is available' },
@@ -24,13 +25,14 @@ const updateAnimation = require('../../../../assets/lotties/update.json') as obj
 export function Update({ storeLink }: { storeLink: string }) {
   const text = useTexts(t);
   const { width } = useWindowDimensions();
+  const insets = useSafeInsets();
   useBackHandler(() => true);
   const open = () => {
     Linking.openURL(storeLink).catch(() => undefined);
   };
   return (
     <View style={styles.page} testID="update-page">
-      <View style={styles.appBar} />
+      <View style={[styles.appBar, { height: styles.appBar.height + insets.top }]} />
       <View style={{ flex: 1, paddingHorizontal: width / 4, paddingVertical: 48 }}>
         <AssetLottie source={updateAnimation} loop style={styles.fill} />
       </View>
@@ -38,7 +40,7 @@ export function Update({ storeLink }: { storeLink: string }) {
         <Text style={styles.title}>{text.title}</Text>
         <Text style={styles.explanation}>{text.explanation}</Text>
       </View>
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { paddingBottom: styles.bottom.paddingBottom + insets.bottom }]}>
         <AppTextButton label={text.updateNow} onPress={open} />
       </View>
     </View>
