@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { subCategoryIds } from '../../app/src/core/constants/catalogue/index.js';
+import { subCategoryIds } from '@zelora/catalogue';
 import { PRAYER_REQUESTS_SERVICE, type PrayerRequestsService } from '../src/modules/prayers/prayer_requests.js';
 import { Timestamp } from '../src/modules/documents/values.js';
 import { describeBackends, type BackendServer } from './helpers/backends.js';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { subCategoryCatalogue } from '../../app/src/core/constants/catalogue/index.js';
+import { subCategoryCatalogue } from '@zelora/catalogue';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
 import { DocRef } from '../src/modules/documents/values.js';
 import { loadSettings } from '../src/core/settings.js';

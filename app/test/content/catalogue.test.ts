@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoryCatalogue, subCategoryCatalogue, subCategoryIds } from '../../src/core/constants/catalogue';
-import type { CategoryRecord, SubCategoryRecord } from '../../src/core/constants/catalogue/catalogue_types';
+import { categoryCatalogue, subCategoryCatalogue, subCategoryIds, type CategoryRecord, type SubCategoryRecord } from '@zelora/catalogue';
 import { loadQuran } from '../../src/core/constants/quran/load_quran';
 import { LocalDataSourceImpl, UnknownSubCategoryError } from '../../src/data/data_sources/local/local_data_source';
 import { resolvePassage } from '../../src/domain/entities/passage';

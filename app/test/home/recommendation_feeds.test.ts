@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subCategoryIds } from '../../src/core/constants/catalogue';
+import { subCategoryIds } from '@zelora/catalogue';
 import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_data_source';
 import { FireStoreDataSourceImpl } from '../../src/data/data_sources/remote/firestore/firestore_data_source';
 import { RecommendationsAndPersonalizationsRepositoryImpl } from '../../src/data/repositories/recommendations_and_personalizations_repository_impl';

@@ -1,7 +1,7 @@
 import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_data_source';
 import type { PrayerRequestReads } from '../../src/data/models/prayer_request_model';
 import { SellerModel } from '../../src/data/models/seller_model';
-import { subCategoryIds } from '../../src/core/constants/catalogue';
+import { subCategoryIds } from '@zelora/catalogue';
 import { PrayerRequestEntity, type PrayerRequestStatus } from '../../src/domain/entities/prayer_request_entity';
 
 export const catalogue = new LocalDataSourceImpl();

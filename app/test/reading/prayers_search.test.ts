@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { subCategoryIds } from '../../src/core/constants/catalogue';
+import { subCategoryIds } from '@zelora/catalogue';
 import { loadQuran } from '../../src/core/constants/quran/load_quran';
 import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_data_source';
 import type { SubCategoryEntity } from '../../src/domain/entities/category_entity';

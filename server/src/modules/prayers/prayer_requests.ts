@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { subCategoryCatalogue } from '../../../../app/src/core/constants/catalogue/index.js';
+import { subCategoryCatalogue } from '@zelora/catalogue';
 import type { Store, StoreSnapshot } from '../../core/store.js';
 import { Timestamp } from '../documents/values.js';
 import type { MessagingService } from '../messaging/messaging_module.js';

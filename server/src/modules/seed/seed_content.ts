@@ -1,4 +1,4 @@
-import { subCategoryCatalogue } from '../../../../app/src/core/constants/catalogue/index.js';
+import { subCategoryCatalogue } from '@zelora/catalogue';
 import type { Store } from '../../core/store.js';
 import { ref } from '../documents/values.js';
 import { phrases } from './phrases.js';

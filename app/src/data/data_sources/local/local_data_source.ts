@@ -1,6 +1,4 @@
-import { categoryCatalogue } from '../../../core/constants/catalogue/category_catalogue';
-import type { CategoryRecord, SubCategoryRecord } from '../../../core/constants/catalogue/catalogue_types';
-import { subCategoryCatalogue } from '../../../core/constants/catalogue/sub_category_catalogue';
+import { categoryCatalogue, subCategoryCatalogue, type CategoryRecord, type SubCategoryRecord } from '@zelora/catalogue';
 import type { CategoryEntity, SubCategoryEntity } from '../../../domain/entities/category_entity';
 import { CategoryModel, ParentCategoryDetailsModel, SubCategoryModel } from '../../models/category_model';
 import { TranslatedTextModel } from '../../models/translated_text_model';

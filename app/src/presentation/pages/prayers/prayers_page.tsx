@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
-import { subCategoryIds } from '../../../core/constants/catalogue';
+import { subCategoryIds } from '@zelora/catalogue';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
 import { useLanguage, useTexts } from '../../i18n/language';

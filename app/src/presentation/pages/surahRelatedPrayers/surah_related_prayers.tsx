@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { colors, font, textStyles } from '../../../config/theme/theme';
-import { subCategoryIds } from '../../../core/constants/catalogue';
+import { subCategoryIds } from '@zelora/catalogue';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';

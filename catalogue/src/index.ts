@@ -1,5 +1,3 @@
-// This folder is an ES module package (see package.json beside it) because the
-// server loads it too, also under test runners that treat app files as CommonJS.
 import { subCategoryCatalogue } from './sub_category_catalogue';
 
 export { categoryCatalogue } from './category_catalogue';
