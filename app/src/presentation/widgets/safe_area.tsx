@@ -6,6 +6,7 @@
  */
 import React, { useContext } from 'react';
 import { Dimensions } from 'react-native';
+import { colors } from '../../config/theme/theme';
 import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -18,7 +19,7 @@ function startMetrics(): Metrics {
 
 export function AppSafeAreaProvider({ children }: { children: React.ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()} style={{ flex: 1 }}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()} style={{ flex: 1, backgroundColor: colors.background }}>
       {children}
     </SafeAreaProvider>
   );
