@@ -37,7 +37,8 @@ export interface ServerOptions {
 
 export async function startTestServer(options: ServerOptions = {}): Promise<RunningServer & { dataDir: string }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-e2e-'));
-  const env = { ...process.env, ...options.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir };
+  // The daily free token's dialog would cover every first shell; its own tests switch it on.
+  const env = { ...process.env, DAILY_FREE_TOKEN: '0', ...options.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir };
   const settings = loadSettings(env);
   const server = await startServer(settings);
   return Object.assign(server, { dataDir });

@@ -96,6 +96,17 @@ describe('the daily free token', () => {
     expect((await redeem(other)).body.success).toBe(true);
   });
 
+  it('grants nothing while the promotion is switched off', async () => {
+    const off = await startTestServer({ dailyFreeToken: false });
+    try {
+      const s = await anonymous(off.url);
+      await post(off.url, '/api/v1/user', undefined, s.idToken);
+      expect((await post(off.url, '/api/v1/promotions/daily/redeem', undefined, s.idToken)).body.success).toBe(false);
+    } finally {
+      await off.close();
+    }
+  });
+
   it('grants nothing to a user without a profile', async () => {
     const s = await anonymous(base());
     expect((await redeem(s)).body.success).toBe(false);

@@ -48,6 +48,8 @@ export interface Settings {
   storePendingSettleMs: number;
   /** The store's sheet offers a choice of outcome (pay now, pending then paid, fail). */
   storeSheetOutcomes: boolean;
+  /** The daily free token is offered at all. */
+  dailyFreeToken: boolean;
   /** Time zone whose calendar day bounds the daily free token (IANA name). */
   promotionTimeZone: string;
   /** How purchases are verified: "local" (the store service here) or "platform" (the store's developer API). */
@@ -148,6 +150,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     storePrices: env.STORE_PRICES ? parsePrices(env.STORE_PRICES) : { ...defaultPrices },
     storePendingSettleMs: Math.max(0, Math.floor(num(env.STORE_PENDING_SETTLE_MS, 15000))),
     storeSheetOutcomes: env.STORE_SHEET_OUTCOMES ? env.STORE_SHEET_OUTCOMES === '1' : env.NODE_ENV !== 'production',
+    dailyFreeToken: env.DAILY_FREE_TOKEN !== '0',
     promotionTimeZone: env.PROMOTION_TIME_ZONE && validTimeZone(env.PROMOTION_TIME_ZONE) ? env.PROMOTION_TIME_ZONE : 'UTC',
     purchaseVerification: env.PURCHASE_VERIFICATION === 'platform' ? 'platform' : 'local',
     storePackageName: env.STORE_PACKAGE_NAME || 'app.zelora',

@@ -3,7 +3,7 @@ import type { ServerContext, ServerModule } from '../../core/module.js';
 import { requireUser } from '../backend/auth_guard.js';
 import { BillingService } from './billing_service.js';
 import { loadTokenKey } from './purchase_tokens.js';
-import { sheetLanguage, sheetPage } from './sheet_page.js';
+import { sheetLanguage, sheetPage, sheetScript } from './sheet_page.js';
 
 /** Name under which the store service is published in `ServerContext.services`. */
 export const BILLING_SERVICE = 'billing';
@@ -50,6 +50,10 @@ export const billingModule: ServerModule = {
       const sheetUrl = `/store/v1/sheet/${encodeURIComponent(started.purchaseId)}?key=${encodeURIComponent(started.sheetKey)}`;
       return { purchaseId: started.purchaseId, sheetUrl };
     });
+
+    app.get('/store/v1/sheet.js', async (_req, reply) =>
+      reply.header('Cache-Control', 'no-cache').type('text/javascript; charset=utf-8').send(sheetScript),
+    );
 
     app.get<{ Params: { id: string } }>('/store/v1/sheet/:id', async (req, reply) => {
       const q = sheetQuery.safeParse(req.query ?? {});

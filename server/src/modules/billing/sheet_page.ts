@@ -115,15 +115,20 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
       : `<div class="result">${esc(t.closed)}</div>`
   }</div>
 </div>
-<script>
-(function () {
-  var c = ${config};
+<script id="sheet-config" type="application/json">${config}</script>
+<script src="/store/v1/sheet.js" defer></script>
+</body></html>`;
+}
+
+/** The sheet's script, served as a file of its own (no inline script on the page). */
+export const sheetScript = `(function () {
+  var c = JSON.parse(document.getElementById('sheet-config').textContent);
   var done = false;
   function finish() {
     if (window.parent !== window) window.parent.postMessage({ type: 'zelora-store-sheet', done: true }, location.origin);
     else setTimeout(function () { window.close(); }, 400);
   }
-  function show(text, sub) {
+  function show(text) {
     var b = document.getElementById('body');
     b.innerHTML = '';
     var d = document.createElement('div');
@@ -158,5 +163,4 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
     }
   });
 })();
-</script></body></html>`;
-}
+`;

@@ -47,7 +47,7 @@ export const tokensModule: ServerModule = {
     apiRoute(app, {
       path: '/api/v1/promotions/daily/redeem',
       handler: async ({ user }) => {
-        if (await credits.redeemDaily(user.uid)) return {};
+        if (ctx.settings.dailyFreeToken && (await credits.redeemDaily(user.uid))) return {};
         return { success: false, message: "Today's free token has already been given." };
       },
     });
