@@ -5,6 +5,7 @@
  */
 import type { PageTable } from './navigation/page_table_context';
 import { AllowNotifications } from './pages/allowNotifications/allow_notifications';
+import { BuyToken } from './pages/buyToken/buy_token';
 import { CustomPrayerFulfilled } from './pages/customPrayerFulfilled/custom_prayer_fulfilled';
 import { CustomPrayersRequested } from './pages/customPrayersRequested/custom_prayers_requested';
 import { DefaultCategory } from './pages/defaultCategory/default_category';
@@ -23,6 +24,7 @@ import { Update } from './pages/update/update';
 export const pageTable: PageTable = {
   routes: {
     '/allowNotifications': AllowNotifications,
+    '/buyToken': BuyToken,
     '/onBoardingAnimation': OnBoardingAnimation,
     '/defaultCategory': DefaultCategory,
     '/defaultSubCategory': DefaultSubCategory,

@@ -3,6 +3,7 @@ import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, 
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { useService } from '../../root/service_provider';
+import { useDailyTokenPromotion } from './use_daily_token_promotion';
 import { useLanguage } from '../../i18n/language';
 import { usePageTable, type HomeTabPageProps } from '../../navigation/page_table_context';
 import { AssetSvg } from '../../widgets/asset_svg';
@@ -37,6 +38,7 @@ export function Home() {
   const showProfileBadge = homeShellExtensions.useProfileBadge();
   const tabPages = usePageTable().homeTabs;
   const analytics = useService(analyticsServiceToken);
+  useDailyTokenPromotion();
   const config = new HomePageConfigEntity(
     new Map(
       homeTabs.map((tab) => [

@@ -1,0 +1,93 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import { sortByPrice, type StoreProductEntity } from '../../../domain/entities/store_purchase_entity';
+import { buyIAPUseCaseToken, queryTokenPacksUseCaseToken } from '../../../injection/purchase_rows';
+import { remoteAvailableSellersBlocToken } from '../../../injection/seller_rows';
+import { useLanguage, useTexts } from '../../i18n/language';
+import { useNavigator } from '../../navigation/navigator';
+import { useRootBloc } from '../../root/root_blocs';
+import { useService } from '../../root/service_provider';
+import { useBlocState } from '../../root/use_bloc';
+import { AppTextButton } from '../../widgets/app_text_button';
+import { AssetSvg } from '../../widgets/asset_svg';
+import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
+import { useTokenBalance } from '../../widgets/tokens_display_widget';
+import { initialSelectedIndex, packToBuy } from './buy_token_selection';
+import { balanceText, buyTokenTexts } from './buy_token_texts';
+import { TokenPackagesListWidget } from './widgets/token_packages_list_widget';
+
+const closeIcon = require('../../../../assets/icons/close.svg');
+
+/** The token store: the balance, the packs the store sells (cheapest first) and "Purchase". */
+export function BuyToken() {
+  const t = useTexts(buyTokenTexts);
+  const language = useLanguage();
+  const navigator = useNavigator();
+  const tokens = useTokenBalance();
+  const sellers = useBlocState(useRootBloc(remoteAvailableSellersBlocToken));
+  const queryPacks = useService(queryTokenPacksUseCaseToken);
+  const buyIAP = useService(buyIAPUseCaseToken);
+  const [packs, setPacks] = useState<StoreProductEntity[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState(initialSelectedIndex);
+  const [selectedProduct, setSelectedProduct] = useState<StoreProductEntity | null>(null);
+
+  // The packs are asked for once per opening.
+  useEffect(() => {
+    let live = true;
+    void queryPacks.call().then((found) => {
+      if (live) setPacks(sortByPrice(found));
+    });
+    return () => {
+      live = false;
+    };
+  }, [queryPacks]);
+
+  const purchase = () => {
+    const product = packToBuy(packs, selectedIndex, selectedProduct);
+    // The outcome runs through the purchase updates; the balance shows it.
+    if (product) void buyIAP.call({ params: product });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }} testID="buy-token">
+      <View style={{ flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.close} onPress={() => navigator.pop()} style={{ padding: 8 }}>
+          <AssetSvg source={closeIcon} width={24} height={24} style={{ tintColor: colors.disabled }} />
+        </Pressable>
+        <View style={{ flex: 1 }} />
+        <View style={{ paddingHorizontal: 12, height: 36, justifyContent: 'center', borderRadius: 18, backgroundColor: colors.primaryDark }}>
+          <Text testID="buy-token-balance" style={[font(16, 600, colors.primaryLight), { whiteSpace: 'pre' } as object]}>
+            {balanceText(tokens, language)}
+          </Text>
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: 24, paddingTop: 8 }}>
+        <Text accessibilityRole="header" style={[font(28, 700, colors.primaryLight), { textAlign: 'center' }]}>
+          {t.title}
+        </Text>
+        <View style={{ height: 8 }} />
+        <Text style={[textStyles.bodyLarge, { textAlign: 'center' }]}>{t.subtitle}</Text>
+      </View>
+      <View style={{ height: 16 }} />
+      <FadeScrollWidget topFadeHeight={16} fadeBottom reverse={false} style={{ flex: 1 }}>
+        {sellers.kind === 'RemoteAvailableSellersDone' ? (
+          <TokenPackagesListWidget
+            selectedIndex={selectedIndex}
+            packs={packs}
+            onSelected={(index, product) => {
+              setSelectedIndex(index);
+              setSelectedProduct(product);
+            }}
+          />
+        ) : (
+          <View />
+        )}
+      </FadeScrollWidget>
+      <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 }}>
+        <AppTextButton label={t.button} disabled={selectedIndex === -1} onPress={purchase} style={{ height: 56 }} />
+      </View>
+    </View>
+  );
+}
