@@ -8,7 +8,7 @@ let base: string;
 const billing = () => server.ctx.services.get(BILLING_SERVICE) as BillingService;
 
 beforeAll(async () => {
-  server = await startTestServer({ storePendingSettleMs: 150 });
+  server = await startTestServer({ storePendingSettleMs: 500 });
   base = server.url;
 });
 afterAll(() => server.close());
@@ -87,14 +87,20 @@ describe('the store service', () => {
     await post(base, `/store/v1/sheet/${canceled.purchaseId}/decide`, { key: canceled.key, outcome: 'cancel' });
     const failed = await buy(s, 'token_pack_1');
     await post(base, `/store/v1/sheet/${failed.purchaseId}/decide`, { key: failed.key, outcome: 'fail' });
-    const first = await poll(s, cursor);
-    expect(first.batches.map((b) => b.map((u) => [u.status, u.serverVerificationData]))).toEqual([
-      [['pending', '']],
-      [['canceled', '']],
-      [['error', '']],
+    // Everything up to the settled payment, however the polls fall.
+    const seen: Update[][] = [];
+    let at = cursor;
+    while (!seen.flat().some((u) => u.status === 'purchased')) {
+      const r = await poll(s, at, 3000);
+      seen.push(...r.batches);
+      at = r.cursor;
+    }
+    expect(seen.map((b) => b.map((u) => [u.purchaseId, u.status, u.serverVerificationData !== '']))).toEqual([
+      [[pending.purchaseId, 'pending', false]],
+      [[canceled.purchaseId, 'canceled', false]],
+      [[failed.purchaseId, 'error', false]],
+      [[pending.purchaseId, 'purchased', true]],
     ]);
-    const later = await poll(s, first.cursor, 3000);
-    expect(later.batches.flat().map((u) => [u.purchaseId, u.status])).toEqual([[pending.purchaseId, 'purchased']]);
   });
 
   it('refuses purchases of products it does not sell and calls without an account', async () => {
