@@ -1,50 +1,56 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { BILLING_SERVICE } from '../src/modules/billing/billing_module.js';
 import type { BillingService } from '../src/modules/billing/billing_service.js';
 import { calendarDay } from '../src/modules/tokens/token_credits.js';
-import { anonymous, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
+import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
+import { post, type TestServer } from './helpers/test_server.js';
 
-let server: TestServer;
-const base = () => server.url;
-const store = () => server.ctx.services.get(STORE_SERVICE) as Store;
+describeBackends('token credits', (backend) => {
+  let b: BackendServer;
+  // A restart replaces the server; these follow it.
+  let server: TestServer;
+  let url: string;
+  let store: Store;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+  beforeAll(async () => {
+    b = await backend.start();
+    server = b.server;
+    url = b.url;
+    store = b.store;
+  });
+  afterAll(() => server.close());
 
-/** A signed-in user with a profile, as the app's first launch leaves it. */
-async function user(): Promise<Session> {
-  const s = await anonymous(base());
-  await post(base(), '/api/v1/user', undefined, s.idToken);
-  return s;
-}
+  /** A signed-in user with a profile, as the app's first launch leaves it. */
+  async function user(): Promise<TestUser> {
+    const u = await b.anonymous();
+    await post(url, '/api/v1/user', undefined, u.idToken);
+    return u;
+  }
 
-/** A paid purchase of `productId` for `s`, straight through the store service (the sheet answered "pay"). */
-async function paid(s: Session, productId: string): Promise<string> {
-  const billing = server.ctx.services.get(BILLING_SERVICE) as BillingService;
-  const { cursor } = await billing.updates(s.user.uid, null, 0);
-  const started = billing.startPurchase(s.user.uid, productId, 'en-US')!;
-  billing.decide(started.purchaseId, started.sheetKey, 'pay');
-  const { batches } = await billing.updates(s.user.uid, cursor, 0);
-  return batches.flat().find((u) => u.purchaseId === started.purchaseId)!.serverVerificationData;
-}
+  /** A paid purchase of `productId` for `u`, straight through the store service (the sheet answered "pay"). */
+  async function paid(u: TestUser, productId: string): Promise<string> {
+    const billing = server.ctx.services.get(BILLING_SERVICE) as BillingService;
+    const { cursor } = await billing.updates(u.uid, null, 0);
+    const started = billing.startPurchase(u.uid, productId, 'en-US')!;
+    billing.decide(started.purchaseId, started.sheetKey, 'pay');
+    const { batches } = await billing.updates(u.uid, cursor, 0);
+    return batches.flat().find((x) => x.purchaseId === started.purchaseId)!.serverVerificationData;
+  }
 
-const balance = async (s: Session) => (await store().get(`users/${s.user.uid}`)).data!.tokens as number;
-const validate = (s: Session, productId: string, purchaseToken: string) =>
-  post(base(), '/api/v1/iap/android/validate', { productId, purchaseToken }, s.idToken);
-const redeem = (s: Session) => post(base(), '/api/v1/promotions/daily/redeem', undefined, s.idToken);
+  const balance = async (u: TestUser) => (await store.get(`users/${u.uid}`)).data!.tokens as number;
+  const validate = (u: TestUser, productId: string, purchaseToken: string) =>
+    post(url, '/api/v1/iap/android/validate', { productId, purchaseToken }, u.idToken);
+  const redeem = (u: TestUser) => post(url, '/api/v1/promotions/daily/redeem', undefined, u.idToken);
 
-describe('purchase validation', () => {
   it('credits a pack once; a replay answers success without crediting again', async () => {
-    const s = await user();
-    const token = await paid(s, 'token_pack_5');
-    expect((await validate(s, 'token_pack_5', token)).body.success).toBe(true);
-    expect(await balance(s)).toBe(5);
-    expect((await validate(s, 'token_pack_5', token)).body.success).toBe(true);
-    expect(await balance(s)).toBe(5);
-    const records = await store().query({ collection: '_iap_purchases', where: [{ field: 'uid', op: '==', value: s.user.uid }] });
+    const u = await user();
+    const token = await paid(u, 'token_pack_5');
+    expect((await validate(u, 'token_pack_5', token)).body.success).toBe(true);
+    expect(await balance(u)).toBe(5);
+    expect((await validate(u, 'token_pack_5', token)).body.success).toBe(true);
+    expect(await balance(u)).toBe(5);
+    const records = await store.query({ collection: '_iap_purchases', where: [{ field: 'uid', op: '==', value: u.uid }] });
     expect(records.map((r) => r.data!.tokens)).toEqual([5]);
   });
 
@@ -53,8 +59,8 @@ describe('purchase validation', () => {
     const thief = await user();
     const token = await paid(owner, 'token_pack_10');
     const [head, claims, sig] = token.split('.') as [string, string, string];
-    const moved = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(claims, 'base64url').toString()), uid: thief.user.uid })).toString('base64url');
-    const cases: [string, Session, string, string][] = [
+    const moved = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(claims, 'base64url').toString()), uid: thief.uid })).toString('base64url');
+    const cases: [string, TestUser, string, string][] = [
       ['another user', thief, 'token_pack_10', token],
       ['claims moved to another user', thief, 'token_pack_10', `${head}.${moved}.${sig}`],
       ['another product', owner, 'token_pack_1', token],
@@ -75,61 +81,33 @@ describe('purchase validation', () => {
 
   it('keeps every credit exact under 1,000 concurrent calls replaying 100 purchase tokens', async () => {
     const users = await Promise.all(Array.from({ length: 10 }, user));
-    const tokens: [Session, string][] = [];
-    for (const s of users) for (let i = 0; i < 10; i++) tokens.push([s, await paid(s, 'token_pack_3')]);
+    const tokens: [TestUser, string][] = [];
+    for (const u of users) for (let i = 0; i < 10; i++) tokens.push([u, await paid(u, 'token_pack_3')]);
     const calls = Array.from({ length: 1000 }, (_, i) => tokens[i % tokens.length]!);
-    const replies = await Promise.all(calls.map(([s, t]) => validate(s, 'token_pack_3', t)));
+    const replies = await Promise.all(calls.map(([u, t]) => validate(u, 'token_pack_3', t)));
     expect(replies.every((r) => r.body.success === true)).toBe(true);
-    for (const s of users) expect(await balance(s)).toBe(30);
-  });
-});
+    for (const u of users) expect(await balance(u)).toBe(30);
+  }, 120_000);
 
-describe('the daily free token', () => {
-  it('grants one token a day; 100 concurrent calls of one user grant one', async () => {
-    const s = await user();
-    const replies = await Promise.all(Array.from({ length: 100 }, () => redeem(s)));
+  it('grants one daily token; 100 concurrent calls of one user grant one', async () => {
+    const u = await user();
+    const replies = await Promise.all(Array.from({ length: 100 }, () => redeem(u)));
     expect(replies.filter((r) => r.body.success === true)).toHaveLength(1);
-    expect(await balance(s)).toBe(1);
-    expect((await redeem(s)).body.success).toBe(false);
+    expect(await balance(u)).toBe(1);
+    expect((await redeem(u)).body.success).toBe(false);
     // Each user has a day of their own.
-    const other = await user();
-    expect((await redeem(other)).body.success).toBe(true);
-  });
+    expect((await redeem(await user())).body.success).toBe(true);
+    // No profile, nothing to grant to.
+    expect((await redeem(await b.anonymous())).body.success).toBe(false);
+  }, 60_000);
 
-  it('grants nothing while the promotion is switched off', async () => {
-    const off = await startTestServer({ dailyFreeToken: false });
-    try {
-      const s = await anonymous(off.url);
-      await post(off.url, '/api/v1/user', undefined, s.idToken);
-      expect((await post(off.url, '/api/v1/promotions/daily/redeem', undefined, s.idToken)).body.success).toBe(false);
-    } finally {
-      await off.close();
-    }
-  });
-
-  it('grants nothing to a user without a profile', async () => {
-    const s = await anonymous(base());
-    expect((await redeem(s)).body.success).toBe(false);
-  });
-
-  it.each([
-    ['2026-03-01T23:30:00Z', 'UTC', '2026-03-01'],
-    ['2026-03-01T23:30:00Z', 'Europe/Istanbul', '2026-03-02'],
-    ['2026-03-01T16:59:59Z', 'Asia/Jakarta', '2026-03-01'],
-    ['2026-03-01T17:00:00Z', 'Asia/Jakarta', '2026-03-02'],
-  ])('counts %s as a day of %s: %s', (at, tz, day) => {
-    expect(calendarDay(new Date(at), tz)).toBe(day);
-  });
-});
-
-describe('a restart during a burst of validations', () => {
-  it('loses no acknowledged credit, and replays after it credit nothing twice', async () => {
-    const s = await user();
+  it('loses no acknowledged credit across a restart during a burst of validations, and credits nothing twice', async () => {
+    const u = await user();
     const tokens: string[] = [];
-    for (let i = 0; i < 200; i++) tokens.push(await paid(s, 'token_pack_1'));
+    for (let i = 0; i < 200; i++) tokens.push(await paid(u, 'token_pack_1'));
     let acknowledged = 0;
     const burst = tokens.map((t) =>
-      validate(s, 'token_pack_1', t)
+      validate(u, 'token_pack_1', t)
         .then((r) => {
           if (r.body.success === true) acknowledged++;
         })
@@ -138,11 +116,35 @@ describe('a restart during a burst of validations', () => {
     // Restart once some credits have been acknowledged and others are still on their way.
     while (acknowledged < 20) await new Promise((r) => setImmediate(r));
     server = await server.restart();
+    url = server.url;
+    store = server.ctx.services.get(STORE_SERVICE) as Store;
     await Promise.all(burst);
-    expect(await balance(s)).toBeGreaterThanOrEqual(acknowledged);
+    expect(await balance(u)).toBeGreaterThanOrEqual(acknowledged);
     // The device validates what it could not complete again, on the restarted server.
-    const replies = await Promise.all(tokens.map((t) => validate(s, 'token_pack_1', t)));
+    const replies = await Promise.all(tokens.map((t) => validate(u, 'token_pack_1', t)));
     expect(replies.every((r) => r.body.success === true)).toBe(true);
-    expect(await balance(s)).toBe(200);
+    expect(await balance(u)).toBe(200);
+  }, 120_000);
+});
+
+describeBackends('the daily token switched off', (backend) => {
+  it('grants nothing', async () => {
+    const b = await backend.start({ dailyFreeToken: false });
+    try {
+      const u = await b.anonymous();
+      await post(b.url, '/api/v1/user', undefined, u.idToken);
+      expect((await post(b.url, '/api/v1/promotions/daily/redeem', undefined, u.idToken)).body.success).toBe(false);
+    } finally {
+      await b.close();
+    }
   });
+});
+
+it.each([
+  ['2026-03-01T23:30:00Z', 'UTC', '2026-03-01'],
+  ['2026-03-01T23:30:00Z', 'Europe/Istanbul', '2026-03-02'],
+  ['2026-03-01T16:59:59Z', 'Asia/Jakarta', '2026-03-01'],
+  ['2026-03-01T17:00:00Z', 'Asia/Jakarta', '2026-03-02'],
+])('the daily token counts %s as a day of %s: %s', (at, tz, day) => {
+  expect(calendarDay(new Date(at), tz)).toBe(day);
 });
