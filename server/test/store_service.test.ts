@@ -44,6 +44,11 @@ describe('the store service', () => {
     const p = await buy(s, 'token_pack_3');
     const page = await fetch(base + p.sheetUrl, { headers: { 'accept-language': 'en' } });
     const html = await page.text();
+    // Framed by the app's own page only; its script is a file of the store's own.
+    expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(html).toContain('<script src="/store/v1/sheet.js"');
+    expect((await fetch(`${base}/store/v1/sheet.js`)).status).toBe(200);
     expect(html).toContain('>Buy<');
     expect(html).toContain('>Cancel<');
     expect(html).toContain('Pending, paid later');

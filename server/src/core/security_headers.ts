@@ -40,7 +40,7 @@ export function appContentSecurityPolicy(settings: Pick<Settings, 'publicUrl' | 
 
 /**
  * Headers every reply carries: no content sniffing, referrers only as an origin to other sites, and for pages
- * the content security policy (a route that sets its own keeps it) and no framing.
+ * the content security policy and no framing (a route that sets its own policy or framing rule keeps it).
  */
 export function installSecurityHeaders(app: FastifyInstance, settings: Settings): void {
   let policy: string | undefined;
@@ -55,7 +55,7 @@ export function installSecurityHeaders(app: FastifyInstance, settings: Settings)
         policy = appContentSecurityPolicy(settings);
       }
       if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', policy!);
-      reply.header('x-frame-options', 'DENY');
+      if (!reply.hasHeader('x-frame-options')) reply.header('x-frame-options', 'DENY');
     }
     return payload;
   });

@@ -63,7 +63,12 @@ export const billingModule: ServerModule = {
       return reply
         .header('Cache-Control', 'no-store')
         .header('Referrer-Policy', 'no-referrer')
+        // The app shows the sheet in a frame of its own page; no other site may.
         .header('X-Frame-Options', 'SAMEORIGIN')
+        .header(
+          'Content-Security-Policy',
+          "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; connect-src 'self'; img-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'",
+        )
         .type('text/html; charset=utf-8')
         .send(sheetPage(view, q.data.key, lang));
     });
