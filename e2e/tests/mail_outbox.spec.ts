@@ -14,3 +14,22 @@ test('the development outbox shows a mailed linking code in the language of the 
   await expect(app.getByText(/Doğrulama kodunuz: \d{6}/)).toBeVisible();
   await screenshot(app, 'console_outbox');
 });
+
+test('the developer pages open only through the operator link, which leaves a cookie and drops the key', async ({ appContext, server }) => {
+  await appContext.clearCookies();
+  const page = await appContext.newPage();
+  await page.goto(`${server.url}/console/outbox`);
+  await expect(page.getByText('Developer pages need the operator link the server printed when it started.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Outbox' })).toHaveCount(0);
+
+  await page.goto(server.operatorLink!);
+  await expect(page).toHaveURL(`${server.url}/console`);
+  await expect(page.getByRole('heading', { name: 'Developer pages' })).toBeVisible();
+  await page.getByRole('link', { name: 'Mail outbox' }).click();
+  await expect(page.getByRole('heading', { name: 'Outbox' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('link', { name: 'Analytics console' }).click();
+  await expect(page).toHaveURL(`${server.url}/console/analytics`);
+  await screenshot(page, 'console_via_operator_link');
+  await page.close();
+});
