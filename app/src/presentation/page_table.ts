@@ -5,6 +5,9 @@
  */
 import type { PageTable } from './navigation/page_table_context';
 import { AllowNotifications } from './pages/allowNotifications/allow_notifications';
+import { AskIman } from './pages/askIman/ask_iman';
+import { AskImanChat } from './pages/askImanChat/ask_iman_chat';
+import { AskImanChats } from './pages/askImanChats/ask_iman_chats';
 import { BuyToken } from './pages/buyToken/buy_token';
 import { CustomPrayerFulfilled } from './pages/customPrayerFulfilled/custom_prayer_fulfilled';
 import { CustomPrayersRequested } from './pages/customPrayersRequested/custom_prayers_requested';
@@ -16,6 +19,7 @@ import { OnBoarding } from './pages/onBoarding/on_boarding';
 import { OnBoardingAnimation } from './pages/onBoardingAnimation/on_boarding_animation';
 import { PrayersPageWidget } from './pages/prayers/prayers_page';
 import { QuranPageWidget } from './pages/quran/quran_page';
+import { ServicesPageWidget } from './pages/services/services_page';
 import { StartGate } from './pages/startGate/start_gate';
 import { SurahPage } from './pages/surahPage/surah_page';
 import { SurahRelatedPrayers } from './pages/surahRelatedPrayers/surah_related_prayers';
@@ -32,6 +36,9 @@ export const pageTable: PageTable = {
     '/surahRelatedPrayers': SurahRelatedPrayers,
     '/customPrayersRequested': CustomPrayersRequested,
     '/customPrayerFulfilled': CustomPrayerFulfilled,
+    '/askIman': AskIman,
+    '/askImanChat': AskImanChat,
+    '/askImanChats': AskImanChats,
   },
   start: StartGate,
   home: Home,
@@ -44,6 +51,7 @@ export const pageTable: PageTable = {
   },
   homeTabs: {
     prayers: PrayersPageWidget,
+    services: ServicesPageWidget,
     quran: QuranPageWidget,
   },
 };

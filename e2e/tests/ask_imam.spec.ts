@@ -1,0 +1,135 @@
+/**
+ * Ask Imam in the browser: the services tab, opening an anonymous chat, asking at one token, an imam's
+ * answer arriving live with its unread marks, and the chat list's badge.
+ */
+import type { Page } from '@playwright/test';
+import type { DocumentService } from '../../server/src/modules/documents/document_service';
+import type { AskImamService } from '../../server/src/modules/ask_imam/ask_imam_module';
+import { Timestamp } from '../../server/src/modules/documents/values';
+import { expect, test } from '../harness';
+import { openTab, settledScreenshot } from './reading_helpers';
+import { customEvents, pushRoute } from './shell_helpers';
+
+type Server = { ctx: { services: Map<string, unknown> }; url: string };
+const documents = (server: Server) => server.ctx.services.get('documents') as DocumentService;
+const askImam = (server: Server) => server.ctx.services.get('askImam') as AskImamService;
+
+/** The profile of the one user the fresh server has (the browser's), once it exists. */
+async function browserUser(server: Server): Promise<string> {
+  await expect.poll(() => documents(server).query({ collection: 'users' }).length).toBe(1);
+  return documents(server).query({ collection: 'users' })[0]!.id;
+}
+const setBalance = (server: Server, uid: string, tokens: number) => documents(server).update(`users/${uid}`, { tokens });
+const balance = (server: Server, uid: string) => documents(server).get(`users/${uid}`).data!.tokens;
+const chatsOf = (server: Server, uid: string) => documents(server).query({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] });
+
+async function openAnonymousChat(app: Page): Promise<void> {
+  await app.getByTestId('service-ask-imam').click();
+  await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
+  await app.getByTestId('ask-anonymous').click();
+  await expect(app.getByText('Messages here are hidden and private.')).toBeVisible();
+}
+
+for (const [locale, lang, tab, title, askTitle, prayersTitle] of [
+  ['en-US', 'en', 'Services', 'Imam Services', 'Ask Imam', 'Request Prayers'],
+  ['tr-TR', 'tr', 'Hizmetler', 'İmam Hizmetleri', 'İmama Soru Sor', 'Dua Talep Et'],
+  ['id-ID', 'id', 'Services', 'Imam Services', 'Ask Imam', 'Request Prayers'],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ appLocale: locale });
+    test(`the services tab shows the price of a question in ${locale}`, async ({ app }) => {
+      await openTab(app, tab, lang);
+      await expect(app.getByText(title, { exact: true })).toBeVisible();
+      const ask = app.getByTestId('service-ask-imam');
+      await expect(ask.getByText(askTitle, { exact: true })).toBeVisible();
+      await expect(app.getByTestId('service-ask-imam-badge')).toHaveText('1 📿');
+      await expect(app.getByTestId('service-request-prayers').getByText(prayersTitle, { exact: true })).toBeVisible();
+      await expect(app.getByTestId('service-request-prayers-badge')).toHaveCSS('opacity', '0');
+      await settledScreenshot(app, `services_tab_${lang}`);
+    });
+  });
+}
+
+test('an anonymous chat: the token store at balance 0, a question at one token, and a live answer', async ({ app, server }) => {
+  await openTab(app, 'Services');
+  const uid = await browserUser(server);
+  await openAnonymousChat(app);
+  const [chat] = chatsOf(server, uid);
+  expect(chat!.data!.mode).toBe('anonymous');
+  await expect(app.getByTestId('chat-title')).toHaveText(/ \(Anonymous\)$/);
+  await settledScreenshot(app, 'ask_imam_chat_empty');
+
+  // With nothing to spend, send opens the token store even with an empty field, and the typed text stays.
+  const input = app.getByTestId('ask-imam-message-input');
+  await input.click();
+  await app.keyboard.type('Is it allowed to combine prayers while travelling?', { delay: 60 });
+  await app.getByTestId('ask-imam-send').click();
+  await expect.poll(() => customEvents(app, server.url, 'ask_imam_reply_chat_no_tokens')).toHaveLength(1);
+  await expect.poll(() => customEvents(app, server.url, 'to_buy_token')).toHaveLength(1);
+  await app.goBack();
+  await expect(input).toHaveValue('Is it allowed to combine prayers while travelling?');
+  expect(chatsOf(server, uid)[0]!.data!.messages).toEqual([]);
+
+  // With a balance the question goes out, appears on the right with the response-time note, and costs one token.
+  setBalance(server, uid, 3);
+  await app.getByTestId('ask-imam-send').click();
+  const mine = app.getByTestId('message-user');
+  await expect(mine).toHaveText('Is it allowed to combine prayers while travelling?');
+  await expect(app.getByText('The approximate response time is 3 hours.')).toBeVisible();
+  await expect(input).toHaveValue('');
+  expect(balance(server, uid)).toBe(2);
+  const box = (await mine.boundingBox())!;
+  expect(box.x + box.width).toBeGreaterThan(300);
+  await settledScreenshot(app, 'ask_imam_chat_question');
+
+  // The imam answers on the server: the answer arrives on the left, and the note goes.
+  await askImam(server).answer(chat!.id, 'Yes: the Prophet combined prayers on journeys.');
+  const answer = app.getByTestId('message-imam');
+  await expect(answer).toHaveText('Yes: the Prophet combined prayers on journeys.');
+  expect((await answer.boundingBox())!.x).toBeLessThan(20);
+  await expect(app.getByText('The approximate response time is 3 hours.')).toHaveCount(0);
+  await settledScreenshot(app, 'ask_imam_chat_answer');
+});
+
+test('the chat list: chats with messages only, unread counts up to "+99", cleared by opening the chat', async ({ app, server }) => {
+  await openTab(app, 'Services');
+  const uid = await browserUser(server);
+  const at = (s: number) => new Timestamp(1_700_000_000 + s, 0);
+  const message = (s: number, fromClient: boolean, viewed: boolean) => ({ content: `message ${s}`, fromClient, timestamp: at(s), viewed });
+  documents(server).set('ask_imam_chats/busy', {
+    uid,
+    seller: 'imam_ahmad_fauzi',
+    mode: 'random',
+    messages: [message(0, true, true), ...Array.from({ length: 100 }, (_, i) => message(i + 1, false, false))],
+  });
+  documents(server).set('ask_imam_chats/quiet', { uid, seller: 'imam_yusuf_demir', mode: 'anonymous', messages: [message(0, true, true), message(1, false, false)] });
+  documents(server).set('ask_imam_chats/empty', { uid, seller: 'imam_omar_haddad', mode: 'anonymous', messages: [] });
+
+  await pushRoute(app, '/askImanChats');
+  await expect(app.getByText('Chats', { exact: true }).last()).toBeVisible();
+  await expect(app.getByTestId('unread-busy')).toHaveText('+99');
+  await expect(app.getByTestId('unread-quiet')).toHaveText('1');
+  await expect(app.getByTestId('conversation-quiet')).toContainText('Imam Yusuf Demir (Anonymous)');
+  await expect(app.getByTestId('conversation-empty')).toHaveCount(0);
+  await settledScreenshot(app, 'ask_imam_chat_list');
+
+  // 99 still reads as a number.
+  const busy = documents(server).get('ask_imam_chats/busy').data!;
+  documents(server).update('ask_imam_chats/busy', { messages: (busy.messages as unknown[]).slice(0, 100) });
+  await expect(app.getByTestId('unread-busy')).toHaveText('99');
+
+  await app.getByTestId('conversation-quiet').click();
+  await expect(app.getByTestId('message-imam')).toHaveText('message 1');
+  await expect.poll(() => customEvents(app, server.url, 'view_ask_imam_chat')).toHaveLength(1);
+  await app.getByRole('button', { name: 'Back' }).first().click();
+  await expect(app.getByTestId('unread-quiet')).toHaveCount(0);
+  await expect(app.getByTestId('unread-busy')).toHaveText('99');
+});
+
+test('the chat list without chats invites to ask', async ({ app }) => {
+  await openTab(app, 'Services');
+  await pushRoute(app, '/askImanChats');
+  await expect(app.getByText('Start with your first free question to an imam. Stay anonymous or get matched with a personal imam.')).toBeVisible();
+  await app.getByText('Ask Imam', { exact: true }).last().click();
+  await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
+});
