@@ -50,6 +50,23 @@ for (const [locale, lang, tab, title, askTitle, prayersTitle] of [
   });
 }
 
+test.describe('tr-TR', () => {
+  test.use({ appLocale: 'tr-TR' });
+  test('the ask page and a new anonymous chat in Turkish', async ({ app }) => {
+    await openTab(app, 'Hizmetler', 'tr');
+    await app.getByTestId('service-ask-imam').click();
+    await expect(app.getByText('Ne tür bir deneyim tercih ediyorsunuz?')).toBeVisible();
+    await expect(app.getByTestId('ask-matched-badge')).toHaveText('Soruları cevapla');
+    await expect(app.getByText('Bir İmamla \nEşleş')).toBeVisible();
+    await settledScreenshot(app, 'ask_imam_ask_page_tr');
+    await app.getByTestId('ask-anonymous').click();
+    await expect(app.getByText('Buradaki mesajlar gizli ve özeldir.')).toBeVisible();
+    await expect(app.getByTestId('chat-title')).toHaveText(/ \(Anonim\)$/);
+    await expect(app.getByPlaceholder('Sorunuzu yazın..')).toBeVisible();
+    await settledScreenshot(app, 'ask_imam_chat_empty_tr');
+  });
+});
+
 test('an anonymous chat: the token store at balance 0, a question at one token, and a live answer', async ({ app, server }) => {
   await openTab(app, 'Services');
   const uid = await browserUser(server);
@@ -59,24 +76,33 @@ test('an anonymous chat: the token store at balance 0, a question at one token, 
   await expect(app.getByTestId('chat-title')).toHaveText(/ \(Anonymous\)$/);
   await settledScreenshot(app, 'ask_imam_chat_empty');
 
-  // With nothing to spend, send opens the token store even with an empty field, and the typed text stays.
+  // With nothing to spend, send opens the token store, with the field empty or not, and the typed text stays.
   const input = app.getByTestId('ask-imam-message-input');
+  const send = app.getByTestId('ask-imam-send');
+  await send.click();
+  await expect.poll(() => customEvents(app, server.url, 'to_buy_token')).toHaveLength(1);
+  await app.goBack();
   await input.click();
   await app.keyboard.type('Is it allowed to combine prayers while travelling?', { delay: 60 });
-  await app.getByTestId('ask-imam-send').click();
-  await expect.poll(() => customEvents(app, server.url, 'ask_imam_reply_chat_no_tokens')).toHaveLength(1);
-  await expect.poll(() => customEvents(app, server.url, 'to_buy_token')).toHaveLength(1);
+  await send.click();
+  await expect.poll(() => customEvents(app, server.url, 'to_buy_token')).toHaveLength(2);
+  await expect.poll(() => customEvents(app, server.url, 'ask_imam_reply_chat_no_tokens')).toHaveLength(2);
   await app.goBack();
   await expect(input).toHaveValue('Is it allowed to combine prayers while travelling?');
   expect(chatsOf(server, uid)[0]!.data!.messages).toEqual([]);
 
   // With a balance the question goes out, appears on the right with the response-time note, and costs one token.
   setBalance(server, uid, 3);
-  await app.getByTestId('ask-imam-send').click();
+  await send.click();
   const mine = app.getByTestId('message-user');
   await expect(mine).toHaveText('Is it allowed to combine prayers while travelling?');
   await expect(app.getByText('The approximate response time is 3 hours.')).toBeVisible();
   await expect(input).toHaveValue('');
+  expect(balance(server, uid)).toBe(2);
+  // An empty field sends nothing.
+  await send.click();
+  await app.waitForTimeout(500);
+  expect(chatsOf(server, uid)[0]!.data!.messages).toHaveLength(1);
   expect(balance(server, uid)).toBe(2);
   const box = (await mine.boundingBox())!;
   expect(box.x + box.width).toBeGreaterThan(300);
@@ -132,4 +158,22 @@ test('the chat list without chats invites to ask', async ({ app }) => {
   await expect(app.getByText('Start with your first free question to an imam. Stay anonymous or get matched with a personal imam.')).toBeVisible();
   await app.getByText('Ask Imam', { exact: true }).last().click();
   await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
+});
+
+test('with the questionnaire answered, the matching card opens a chat with an imam of the preferred gender', async ({ app, server }) => {
+  await openTab(app, 'Services');
+  const uid = await browserUser(server);
+  await app.getByTestId('service-ask-imam').click();
+  await expect(app.getByTestId('ask-matched-badge')).toHaveText('Answer questions');
+  documents(server).update(`users/${uid}`, { personalization: { ask_imam_gender_preference: 'woman', form_gender: 'woman' } });
+  await expect(app.getByTestId('ask-matched-badge')).toHaveCSS('opacity', '0');
+  await app.getByTestId('ask-matched').click();
+  await expect(app.getByTestId('chat-title')).toHaveText('Ustadzah Aisyah Rahmawati');
+  expect(chatsOf(server, uid).map((c) => [c.data!.mode, c.data!.seller])).toEqual([['random', 'ustadzah_aisyah_rahmawati']]);
+  await expect.poll(() => customEvents(app, server.url, 'ask_imam_create_chat')).toEqual(['type=random;success=true;']);
+  // Back from the chat returns to the ask page with its cards active again.
+  await app.getByRole('button', { name: 'Back' }).first().click();
+  await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
+  await app.getByTestId('ask-anonymous').click();
+  await expect(app.getByTestId('chat-title')).toHaveText(/ \(Anonymous\)$/);
 });

@@ -29,6 +29,7 @@ export function AskImamTopBar({ onBack, backLabel, backDisabled, title }: AskIma
         <AssetSvg source={askImamAssets.back} width={24} height={24} />
       </Pressable>
       <View style={{ flex: 1, minWidth: 0 }}>{title}</View>
+      <View style={{ width: 8 }} />
       <View>
         <TokensDisplayWidget />
       </View>

@@ -61,7 +61,7 @@ export function AskImanChat() {
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <ImamAvatar picture={chat?.seller.picture ?? ''} radius={16} />
             <View style={{ width: 8 }} />
-            <Text testID="chat-title" numberOfLines={1} style={[font(18, 700, colors.primaryLight), { flexShrink: 1 }]}>
+            <Text testID="chat-title" numberOfLines={1} style={[font(16, 700, colors.primaryLight), { flexShrink: 1 }]}>
               {title}
             </Text>
           </View>
