@@ -194,17 +194,25 @@ describeBackends('asking and answering', (backend) => {
     expect([await balanceOf(me), await balanceOf(other)]).toEqual([0, 5]);
   });
 
-  it('keeps a balance of 50 under 200 concurrent questions: exactly 50 messages and 50 tokens', async () => {
+  it('keeps a balance of 50 under 200 concurrent questions over two copies of the backend: exactly 50 messages and 50 tokens', async () => {
     const me = await member(50);
     const id = await chatOf(me);
-    const results = await Promise.all(Array.from({ length: 200 }, (_, i) => ask('reply', { chatId: id, message: `question ${i}` }, me)));
-    expect(results.filter((r) => r.body.success === true)).toHaveLength(50);
-    expect(results.every((r) => r.status === 200)).toBe(true);
+    // A second copy on the same data: the transaction, not one process's line of calls, must keep the balance.
+    const copy = backend.name === 'embedded' ? await startTestServer({}, b.server.dataDir) : (await backend.start()).server;
+    try {
+      const results = await Promise.all(
+        Array.from({ length: 200 }, (_, i) => post(i % 2 ? copy.url : b.url, '/api/v1/services/ask/reply', { chatId: id, message: `question ${i}` }, me.idToken)),
+      );
+      expect(results.filter((r) => r.body.success === true)).toHaveLength(50);
+      expect(results.every((r) => r.status === 200)).toBe(true);
+    } finally {
+      await copy.close();
+    }
     const stored = await messages(id);
     expect(stored).toHaveLength(50);
     expect(new Set(stored.map((m) => m.content)).size).toBe(50);
     expect(await balanceOf(me)).toBe(0);
-  });
+  }, 60_000);
 
   it('loses no answer written while the owner marks the chat viewed, and the marks reach every answer', async () => {
     const me = await member(0);
