@@ -25,6 +25,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** A request address with the value of a `key` parameter left out. */
+const withoutKey = (url: string): string => url.replace(/([?&]key=)[^&#]*/g, '$1…');
+
 /** Trusts the nearest `hops` proxies: the client address is the one they forwarded. */
 const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
 
@@ -37,7 +40,16 @@ export async function buildServer(
   const db = openDatabase(settings.dataDir);
   const ctx: ServerContext = { settings, db, services: new Map() };
   const app = Fastify({
-    logger: settings.logRequests ? { level: 'info', redact: ['req.headers["x-authorization"]', 'req.headers.authorization'] } : false,
+    logger: settings.logRequests
+      ? {
+          level: 'info',
+          redact: ['req.headers["x-authorization"]', 'req.headers.authorization', 'req.headers["x-operator-key"]'],
+          // The operator link carries its secret in the address: logs show the address without it.
+          serializers: {
+            req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: withoutKey(req.url), remoteAddress: req.ip }),
+          },
+        }
+      : false,
     bodyLimit: 64 * 1024,
     // The forwarded client address counts only behind a proxy the settings name.
     trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,

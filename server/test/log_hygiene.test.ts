@@ -37,7 +37,13 @@ it('request logs hold no token, password or code', async () => {
     await post(base, '/identity/v1/accounts/signIn', { email, password: 'Wr0ngword!' });
     await post(base, '/identity/v1/token', { refreshToken: s.refreshToken });
     await post(base, '/api/v1/user', undefined, 'forged.token.value');
+    // The operator link's secret appears once, in the line that prints the link, not in the request logs.
+    const link = /Developer pages.*: (http:\/\/\S+)/.exec(out)![1]!;
+    const operatorKey = new URL(link).searchParams.get('key')!;
+    await fetch(link, { headers: { accept: 'text/html' }, redirect: 'manual' });
+    await fetch(`${base}/console/outbox.json`, { headers: { 'x-operator-key': operatorKey } });
     await new Promise((r) => setTimeout(r, 300));
+    expect(out.split(operatorKey).length - 1).toBe(1);
     expect(out).toContain('/api/v1/auth/link/confirmCode');
     for (const secret of [s.idToken, s.refreshToken, (linked.body as { idToken: string }).idToken, 'forged.token.value', 'Pa55word!', 'Wr0ngword!']) {
       expect(out).not.toContain(secret);
