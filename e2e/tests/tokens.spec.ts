@@ -59,6 +59,26 @@ test.describe('the token store', () => {
   });
 });
 
+test.describe('a payment that settles later', () => {
+  test.use({ serverEnv: { STORE_PENDING_SETTLE_MS: '1500' } });
+
+  test('is credited while another page is open', async ({ app }) => {
+    await toHomeShell(app);
+    await pushRoute(app, '/buyToken');
+    await expect(app.getByTestId('token-pack-token_pack_5')).toHaveAttribute('aria-selected', 'true');
+    await app.getByText('Purchase', { exact: true }).tap();
+    await sheet(app).getByText('Pending, paid later').tap();
+    await sheet(app).getByRole('button', { name: 'Buy' }).tap();
+    await expect(app.locator('[data-store-sheet]')).toHaveCount(0);
+    await app.getByRole('button', { name: 'Close' }).tap();
+    await expect(app.getByText('Profile', { exact: true })).toBeVisible();
+    // The store settles the payment while the home shell is open; the purchase flow validates it there.
+    await app.waitForTimeout(3000);
+    await pushRoute(app, '/buyToken');
+    await expect(app.getByTestId('buy-token-balance')).toHaveText('Available:   5 📿', { useInnerText: true });
+  });
+});
+
 for (const [locale, onboarding, title, button, balance] of [
   ['tr-TR', ['Başla', 'Devam', 'Belki sonra'], 'Tesbihler', 'Satın Al', 'Mevcut: 0 📿'],
   ['id-ID', ['Mulai', 'Lanjutkan', 'Mungkin nanti'], 'Tasbih Credits', 'Purchase', 'Available:   0 📿'],
