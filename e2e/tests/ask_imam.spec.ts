@@ -177,3 +177,26 @@ test('with the questionnaire answered, the matching card opens a chat with an im
   await app.getByTestId('ask-anonymous').click();
   await expect(app.getByTestId('chat-title')).toHaveText(/ \(Anonymous\)$/);
 });
+
+test('while a chat is being opened the cards and the back arrow are inactive and the system back is refused', async ({ app, server }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await app.route('**/api/v1/services/ask/create', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openTab(app, 'Services');
+  await app.getByTestId('service-ask-imam').click();
+  await app.getByTestId('ask-anonymous').click();
+  const back = app.getByRole('button', { name: 'Back' }).first();
+  await expect(back).toBeDisabled();
+  const consumed = await app.evaluate(() => (globalThis as unknown as { __zeloraNavigator: { systemBack(): boolean } }).__zeloraNavigator.systemBack());
+  expect(consumed).toBe(true);
+  // A second tap on a card opens nothing more.
+  await app.getByTestId('ask-matched').click({ force: true });
+  await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
+  release();
+  await expect(app.getByText('Messages here are hidden and private.')).toBeVisible();
+  expect(chatsOf(server, await browserUser(server))).toHaveLength(1);
+  expect(await customEvents(app, server.url, 'to_ask_iman_personalization_questionnaire')).toEqual([]);
+});
