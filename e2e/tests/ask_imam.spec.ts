@@ -200,3 +200,23 @@ test('while a chat is being opened the cards and the back arrow are inactive and
   expect(chatsOf(server, await browserUser(server))).toHaveLength(1);
   expect(await customEvents(app, server.url, 'to_ask_iman_personalization_questionnaire')).toEqual([]);
 });
+
+test('the message input keeps at most 800 characters and grows from one to five lines', async ({ app }) => {
+  await openTab(app, 'Services');
+  await openAnonymousChat(app);
+  const input = app.getByTestId('ask-imam-message-input');
+  const oneLine = (await input.boundingBox())!.height;
+  await input.click();
+  await app.keyboard.type('First line', { delay: 60 });
+  await app.keyboard.press('Enter');
+  await app.keyboard.type('second line', { delay: 60 });
+  await expect.poll(async () => (await input.boundingBox())!.height).toBeGreaterThan(oneLine + 20);
+  // A pasted text is cut at 800 characters, and the field stops at five lines.
+  await app.keyboard.press('Control+A');
+  await app.keyboard.insertText('Long question. '.repeat(60));
+  await expect.poll(async () => (await input.inputValue()).length).toBe(800);
+  const five = (await input.boundingBox())!.height;
+  expect(five).toBeLessThanOrEqual(oneLine + 4 * 24 + 1);
+  expect(five).toBeGreaterThan(oneLine + 3 * 24);
+  await settledScreenshot(app, 'ask_imam_input_long');
+});

@@ -58,35 +58,33 @@ export function AskImanChatMessageInputFieldWidget({ chatId, reply }: { chatId: 
 
   return (
     <View style={{ marginHorizontal: 16, justifyContent: 'center' }}>
-      <TextInput
-        testID="ask-imam-message-input"
-        value={text}
-        onChangeText={setText}
-        editable={!sending}
-        multiline
-        maxLength={maxQuestionLength}
-        placeholder={t.hint}
-        placeholderTextColor="#8D8678"
-        onContentSizeChange={(e) => {
-          const content = e.nativeEvent.contentSize.height - 2 * verticalPadding;
-          setLines(Math.max(1, Math.min(maxLines, Math.round(content / lineHeight))));
+      <View
+        style={{
+          paddingVertical: verticalPadding,
+          paddingLeft: 16,
+          paddingRight: 16 + button,
+          borderWidth: 1,
+          borderRadius: 28,
+          borderColor: sending ? colors.disabled : colors.primaryLight,
         }}
-        style={[
-          font(16, 400, colors.primaryLight),
-          {
-            lineHeight,
-            height: lines * lineHeight + 2 * verticalPadding + 2,
-            paddingHorizontal: 16,
-            paddingVertical: verticalPadding,
-            paddingRight: 16 + button,
-            borderWidth: 1,
-            borderRadius: 28,
-            borderColor: sending ? colors.disabled : colors.primaryLight,
-            textAlignVertical: 'top',
-          },
-          { outlineStyle: 'none' } as object,
-        ]}
-      />
+      >
+        <TextInput
+          testID="ask-imam-message-input"
+          value={text}
+          onChangeText={setText}
+          editable={!sending}
+          multiline
+          maxLength={maxQuestionLength}
+          placeholder={t.hint}
+          placeholderTextColor="#8D8678"
+          onContentSizeChange={(e) => setLines(Math.max(1, Math.min(maxLines, Math.round(e.nativeEvent.contentSize.height / lineHeight))))}
+          style={[
+            font(16, 400, colors.primaryLight),
+            { lineHeight, height: lines * lineHeight, padding: 0, textAlignVertical: 'top' },
+            { outlineStyle: 'none' } as object,
+          ]}
+        />
+      </View>
       <Pressable
         testID="ask-imam-send"
         accessibilityRole="button"
