@@ -40,11 +40,18 @@ test.describe('the token store', () => {
     await expect(app.locator('[data-store-sheet]')).toHaveCount(0);
     // Nothing is tapped on the page: the balance follows the profile.
     await expect(app.getByTestId('buy-token-balance')).toHaveText('Available:   5 📿', { useInnerText: true, timeout: 15_000 });
+    await app.getByRole('button', { name: 'Close' }).tap();
+    await app.getByText('Services', { exact: true }).tap();
+    await expect(app.getByTestId('tokens-display').first()).toHaveText('5 📿', { useInnerText: true });
   });
 
   test('a cancelled purchase of the tapped pack shows nothing and changes nothing', async ({ app, server }) => {
     await toHomeShell(app);
-    await pushRoute(app, '/buyToken');
+    // The balance chip of the services tab opens the token store.
+    await app.getByText('Services', { exact: true }).tap();
+    const chip = app.getByTestId('tokens-display').first();
+    await expect(chip).toHaveText('0 📿', { useInnerText: true });
+    await chip.tap();
     await app.getByTestId('token-pack-token_pack_10').tap();
     await expect(app.getByTestId('token-pack-token_pack_10')).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('token-pack-token_pack_5')).toHaveAttribute('aria-selected', 'false');
