@@ -23,8 +23,9 @@ const setBalance = (server: Server, uid: string, tokens: number) => documents(se
 const balance = (server: Server, uid: string) => documents(server).get(`users/${uid}`).data!.tokens;
 const chatsOf = (server: Server, uid: string) => documents(server).query({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] });
 
-async function openAnonymousChat(app: Page): Promise<void> {
+async function openAnonymousChat(app: Page, server?: Server): Promise<void> {
   await app.getByTestId('service-ask-imam').click();
+  if (server) await expect.poll(() => customEvents(app, server.url, 'selected_service')).toEqual(['ask_imam']);
   await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
   await app.getByTestId('ask-anonymous').click();
   await expect(app.getByText('Messages here are hidden and private.')).toBeVisible();
@@ -37,7 +38,7 @@ for (const [locale, lang, tab, title, askTitle, prayersTitle] of [
 ] as const) {
   test.describe(locale, () => {
     test.use({ appLocale: locale });
-    test(`the services tab shows the price of a question in ${locale}`, async ({ app }) => {
+    test(`the services tab shows the price of a question in ${locale}`, async ({ app, server }) => {
       await openTab(app, tab, lang);
       await expect(app.getByText(title, { exact: true })).toBeVisible();
       const ask = app.getByTestId('service-ask-imam');
@@ -46,6 +47,11 @@ for (const [locale, lang, tab, title, askTitle, prayersTitle] of [
       await expect(app.getByTestId('service-request-prayers').getByText(prayersTitle, { exact: true })).toBeVisible();
       await expect(app.getByTestId('service-request-prayers-badge')).toHaveCSS('opacity', '0');
       await settledScreenshot(app, `services_tab_${lang}`);
+      if (lang !== 'en') return;
+      // The request card leads to the prayers tab; each card records which service was chosen.
+      await app.getByTestId('service-request-prayers').click();
+      await expect(app.getByRole('tab', { selected: true }).last()).toHaveText('Prayers');
+      await expect.poll(() => customEvents(app, server.url, 'selected_service')).toEqual(['prayer_request']);
     });
   });
 }
@@ -70,7 +76,7 @@ test.describe('tr-TR', () => {
 test('an anonymous chat: the token store at balance 0, a question at one token, and a live answer', async ({ app, server }) => {
   await openTab(app, 'Services');
   const uid = await browserUser(server);
-  await openAnonymousChat(app);
+  await openAnonymousChat(app, server);
   const [chat] = chatsOf(server, uid);
   expect(chat!.data!.mode).toBe('anonymous');
   await expect(app.getByTestId('chat-title')).toHaveText(/ \(Anonymous\)$/);
@@ -99,6 +105,8 @@ test('an anonymous chat: the token store at balance 0, a question at one token, 
   await expect(app.getByText('The approximate response time is 3 hours.')).toBeVisible();
   await expect(input).toHaveValue('');
   expect(balance(server, uid)).toBe(2);
+  await expect.poll(() => customEvents(app, server.url, 'ask_imam_create_chat')).toEqual(['type=anonymous;success=true;']);
+  await expect.poll(() => customEvents(app, server.url, 'ask_imam_reply')).toEqual(['success=true;']);
   // An empty field sends nothing.
   await send.click();
   await app.waitForTimeout(500);
