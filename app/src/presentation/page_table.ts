@@ -9,7 +9,10 @@ import { AskIman } from './pages/askIman/ask_iman';
 import { AskImanChat } from './pages/askImanChat/ask_iman_chat';
 import { AskImanChats } from './pages/askImanChats/ask_iman_chats';
 import { BuyToken } from './pages/buyToken/buy_token';
+import { CustomPrayerCategory } from './pages/customPrayerCategory/custom_prayer_category';
 import { CustomPrayerFulfilled } from './pages/customPrayerFulfilled/custom_prayer_fulfilled';
+import { CustomPrayerPaymentCompleted } from './pages/customPrayerPaymentCompleted/custom_prayer_payment_completed';
+import { CustomPrayerRequest } from './pages/customPrayerRequest/custom_prayer_request';
 import { CustomPrayersRequested } from './pages/customPrayersRequested/custom_prayers_requested';
 import { DefaultCategory } from './pages/defaultCategory/default_category';
 import { DefaultSubCategory } from './pages/defaultSubCategory/default_sub_category';
@@ -39,6 +42,9 @@ export const pageTable: PageTable = {
     '/askIman': AskIman,
     '/askImanChat': AskImanChat,
     '/askImanChats': AskImanChats,
+    '/customPrayerCategory': CustomPrayerCategory,
+    '/customPrayerRequest': CustomPrayerRequest,
+    '/customPrayerPaymentCompleted': CustomPrayerPaymentCompleted,
   },
   start: StartGate,
   home: Home,
