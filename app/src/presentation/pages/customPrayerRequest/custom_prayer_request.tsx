@@ -134,7 +134,9 @@ function RequestSteps({ controller }: { controller: CustomPrayerRequestControlle
           <AssetSvg source={orderIcons.back} width={24} height={24} />
         </Pressable>
         <View style={styles.flex} />
-        <TokensDisplayWidget />
+        <View style={styles.chip}>
+          <TokensDisplayWidget />
+        </View>
       </View>
       <View style={styles.track}>
         <Animated.View
@@ -211,6 +213,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   bar: { height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { padding: 8 },
+  chip: { justifyContent: 'center', marginRight: 8 },
   disabled: { opacity: 0.4 },
   track: { height: 4, marginHorizontal: 16, borderRadius: 2, backgroundColor: colors.primaryDark, overflow: 'hidden' },
   progress: { height: '100%', backgroundColor: colors.primaryLight },

@@ -16,8 +16,8 @@ export function ProductExecutorsCardUnavailableWidget({ seller }: { seller: Sell
   const language = useLanguage();
   const t = useTexts(requestTexts);
   const line = (label: string, value: string) => (
-    <Text numberOfLines={2} style={[font(12, 400, colors.primaryLight), styles.detail]}>
-      <Text style={font(12, 700, colors.primaryLight)}>{label}</Text>
+    <Text numberOfLines={2} style={[font(11, 400, colors.primaryLight), styles.detail]}>
+      <Text style={font(11, 700, colors.primaryLight)}>{label}</Text>
       {`: ${value}`}
     </Text>
   );
@@ -25,7 +25,7 @@ export function ProductExecutorsCardUnavailableWidget({ seller }: { seller: Sell
     <View style={[styles.card, greyscale]} testID="imam-card-unavailable" accessibilityState={{ disabled: true }}>
       <Image source={{ uri: seller.picture }} style={imamCardStyles.portrait} />
       <View style={styles.main}>
-        <Text numberOfLines={2} style={font(16, 700, colors.primaryLight)}>
+        <Text numberOfLines={2} style={font(15, 700, colors.primaryLight)}>
           {seller.name.getCurrentTranslation(language)}
         </Text>
         <View style={styles.time}>
@@ -41,9 +41,9 @@ export function ProductExecutorsCardUnavailableWidget({ seller }: { seller: Sell
 }
 
 const styles = StyleSheet.create({
-  card: { height: 135, borderRadius: 15, padding: 12, marginBottom: 12, flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryLight, overflow: 'hidden' },
+  card: { height: 135, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 12, flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryLight, overflow: 'hidden' },
   main: { flex: 1, marginLeft: 12 },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 2 },
   timeText: { marginLeft: 4 },
-  detail: { marginTop: 1 },
+  detail: { marginTop: 0, lineHeight: 15 },
 });

@@ -14,8 +14,8 @@ export function ProductExecutorsCardWidget({ seller, selected, onSelect }: { sel
   const t = useTexts(requestTexts);
   const sample = useSamplePlayer(seller.preview, selected);
   const line = (label: string, value: string) => (
-    <Text numberOfLines={3} style={[font(12, 400, colors.primaryLight), styles.detail]}>
-      <Text style={font(12, 700, colors.primaryLight)}>{label}</Text>
+    <Text numberOfLines={3} style={[font(11, 400, colors.primaryLight), styles.detail]}>
+      <Text style={font(11, 700, colors.primaryLight)}>{label}</Text>
       {`: ${value}`}
     </Text>
   );
@@ -30,7 +30,7 @@ export function ProductExecutorsCardWidget({ seller, selected, onSelect }: { sel
       <View style={styles.row}>
         <Image source={{ uri: seller.picture }} style={styles.portrait} />
         <View style={styles.main}>
-          <Text numberOfLines={2} style={font(16, 700, colors.primaryLight)}>
+          <Text numberOfLines={2} style={font(15, 700, colors.primaryLight)}>
             {seller.name.getCurrentTranslation(language)}
           </Text>
           <View style={styles.chips}>
@@ -69,16 +69,16 @@ export const imamCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { height: 150, borderRadius: 15, padding: 12, marginBottom: 12, overflow: 'hidden' },
+  card: { height: 150, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 12, overflow: 'hidden' },
   selected: { borderWidth: 1.5, borderColor: colors.primary },
   unselected: { borderWidth: 1, borderColor: colors.primaryLight },
   row: { flexDirection: 'row', flex: 1 },
   portrait: imamCardStyles.portrait,
   main: { flex: 1, marginLeft: 12 },
-  chips: { flexDirection: 'row', marginTop: 4, marginBottom: 2 },
+  chips: { flexDirection: 'row', marginTop: 3, marginBottom: 3 },
   chip: { borderRadius: 12, borderWidth: 1, borderColor: colors.disabled, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   clock: { marginLeft: 4 },
-  detail: { marginTop: 1 },
+  detail: { marginTop: 0, lineHeight: 15 },
   play: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginLeft: 8 },
 });

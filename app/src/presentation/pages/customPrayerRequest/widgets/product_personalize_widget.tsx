@@ -7,6 +7,12 @@ import { AppTextInput } from '../../../widgets/app_text_input';
 
 export const maxFieldLength = 100;
 
+/** On the web a tap on a field reaches the page around it too; only a tap elsewhere drops the focus. */
+const isField = (event: unknown): boolean => {
+  const tag = (event as { target?: { tagName?: string } }).target?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+};
+
 /** A field with its own counter at its end ("12/100"). */
 function CountedField({ value, onChange, hint, multiline, testID }: { value: string; onChange: (v: string) => void; hint: string; multiline?: boolean; testID: string }) {
   return (
@@ -44,7 +50,7 @@ export function ProductPersonalizeWidget({
 }) {
   const t = useTexts(requestTexts);
   return (
-    <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <Pressable style={styles.fill} onPress={(e) => !isField(e.nativeEvent) && Keyboard.dismiss()} accessible={false}>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={font(20, 700, colors.primaryLight)}>
           {t.step1Heading}

@@ -1,0 +1,214 @@
+/**
+ * Custom prayers in the browser: choosing an imam, personalising the prayer and paying for it (buying the
+ * missing tasbih credits on the way), the requested prayers and the delivered video.
+ */
+import type { Page } from '@playwright/test';
+import { subCategoryIds } from '../../app/src/core/constants/catalogue/index.js';
+import type { Store } from '../../server/src/core/store';
+import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests';
+import { expect, screenshot, test } from '../harness';
+import { openTab, touchDrag } from './reading_helpers';
+import { customEvents, pushRoute } from './shell_helpers';
+
+type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
+
+const store = (server: Server) => server.ctx.services.get('store') as Store;
+const sheet = (app: Page) => app.frameLocator('[data-store-sheet] iframe');
+
+/** The app's saved session: the signed-in user and its ID token. */
+const session = (app: Page) =>
+  app.evaluate(() => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null);
+
+/** The uid of the app's signed-in user, once its profile exists. */
+async function signedInUid(app: Page, server: Server): Promise<string> {
+  let uid = '';
+  await expect
+    .poll(async () => {
+      uid = (await session(app))?.user.uid ?? '';
+      return uid ? (await store(server).get(`users/${uid}`)).exists : false;
+    })
+    .toBe(true);
+  return uid;
+}
+
+const setBalance = (server: Server, uid: string, tokens: number) => store(server).update(`users/${uid}`, { tokens });
+
+/** From a first launch to the request page of the custom prayer category. */
+async function openRequestPage(app: Page): Promise<void> {
+  await openTab(app, 'Prayers');
+  await app.getByRole('button', { name: 'Custom Prayer' }).click();
+  await app.getByText('Request Personalized Video', { exact: true }).click();
+  await expect(app.getByText('Which muealim should pray for you?')).toBeVisible();
+}
+
+/** Picks the imam by name, goes on to step 1 and types the name and the intention as a person does. */
+async function personalise(app: Page, imam: string, name: string, intention: string): Promise<void> {
+  await app.getByTestId('imam-card').filter({ hasText: imam }).click();
+  await app.getByText('Continue', { exact: true }).click();
+  await expect(app.getByText('Who or what is this prayer for?')).toBeInViewport();
+  await app.getByTestId('personalize-name').click();
+  await app.keyboard.type(name, { delay: 60 });
+  await app.getByTestId('personalize-intention').click();
+  await app.keyboard.type(intention, { delay: 60 });
+}
+
+const requestsOf = async (server: Server, uid: string) =>
+  (await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] })).map((d) => ({ id: d.id, ...d.data! }));
+
+test.describe('requesting a custom prayer', () => {
+  test('balance 3, price 5: buys the 3 pack, then sends the request by itself and opens the payment-completed page', async ({ app, server }) => {
+    await openRequestPage(app);
+    const uid = await signedInUid(app, server);
+    await setBalance(server, uid, 3);
+    await expect(app.getByTestId('tokens-display')).toContainText('3');
+    await app.waitForTimeout(600);
+    await screenshot(app, 'custom_prayer_imams');
+    await personalise(app, 'Imam Yusuf Demir', 'Ayşe', 'for my exam');
+    await expect(app.getByTestId('personalize-name-counter')).toHaveText('4/100');
+    await expect(app.getByTestId('request-price')).toHaveText('5 📿');
+    await screenshot(app, 'custom_prayer_personalise');
+
+    await app.getByTestId('request-confirm').tap();
+    await expect(sheet(app).getByText('3 tasbih credits (Zelora)')).toBeVisible();
+    // The purchase is under way: the button spins and back does nothing.
+    await expect(app.getByTestId('request-spinner')).toBeVisible();
+    await expect(app.getByTestId('request-back')).toBeDisabled();
+    await sheet(app).getByRole('button', { name: 'Buy' }).tap();
+
+    await expect(app.getByText('Your request is in the queue')).toBeVisible({ timeout: 20_000 });
+    await expect(app.getByText('We are praying for you. While you wait for your video, continue praying for yourself.')).toBeVisible();
+    const [request] = await requestsOf(server, uid);
+    expect(request).toMatchObject({ sellerUid: 'imam_yusuf_demir', personalization: 'Ayşe - for my exam', status: 1 });
+    expect((await store(server).get(`users/${uid}`)).data!.tokens).toBe(1);
+    await expect.poll(() => customEvents(app, server.url, 'purchase_completed')).toHaveLength(1);
+    await app.waitForTimeout(600);
+    await screenshot(app, 'custom_prayer_payment_completed');
+
+    // "Pray with intention" goes back past the request pages; the request waits on the requested prayers page.
+    await app.getByText('Pray with intention', { exact: true }).click();
+    await expect(app.getByText('Prayer Categories')).toBeVisible();
+    await pushRoute(app, '/customPrayersRequested');
+    await expect(app.getByText('Requested prayers', { exact: true })).toBeVisible();
+    await expect(app.getByTestId('order-card')).toHaveCount(1);
+    await expect(app.getByTestId('order-waiting')).toBeVisible();
+    await expect(app.getByText('Intention: Ayşe - for my exam')).toBeVisible();
+    await expect(app.getByText('Muealim: Imam Yusuf Demir')).toBeVisible();
+  });
+
+  test('balance 7, price 5: sends at once without a purchase', async ({ app, server }) => {
+    await openRequestPage(app);
+    const uid = await signedInUid(app, server);
+    await setBalance(server, uid, 7);
+    await expect(app.getByTestId('tokens-display')).toContainText('7');
+    await personalise(app, 'Imam Yusuf Demir', 'Ali', 'health');
+    await app.getByTestId('request-confirm').tap();
+    await expect(app.getByText('Your request is in the queue')).toBeVisible();
+    await expect(app.locator('[data-store-sheet]')).toHaveCount(0);
+    expect((await store(server).get(`users/${uid}`)).data!.tokens).toBe(2);
+    expect(await requestsOf(server, uid)).toHaveLength(1);
+  });
+
+  test('no pack covers a price of 12 with a balance of 0: nothing starts', async ({ app, server }) => {
+    const uid = await (async () => {
+      await openRequestPage(app);
+      return signedInUid(app, server);
+    })();
+    await store(server).update('sellers/imam_omar_haddad', { price: 12 });
+    // The list is loaded again by a pull, which also clears the choice.
+    await app.getByTestId('imam-card').filter({ hasText: 'Sheikh Omar Haddad' }).click();
+    await expect(app.getByText('Continue', { exact: true })).toBeVisible();
+    // Back to the top of the list, then pulled down from there.
+    await app.mouse.move(195, 400);
+    await app.mouse.wheel(0, -3000);
+    await expect.poll(() => app.getByTestId('imam-list').locator('div').first().evaluate((n) => n.scrollTop)).toBe(0);
+    await touchDrag(app, 195, 300, 560);
+    await expect(app.getByTestId('refresh-indicator')).toBeVisible();
+    await expect(app.getByText('Continue', { exact: true })).toHaveCount(0);
+    await expect(app.getByTestId('imam-card').filter({ hasText: '12 📿' })).toBeVisible();
+    await personalise(app, 'Sheikh Omar Haddad', 'Ali', 'health');
+    await app.getByTestId('request-confirm').tap();
+    await app.waitForTimeout(800);
+    await expect(app.locator('[data-store-sheet]')).toHaveCount(0);
+    await expect(app.getByTestId('request-spinner')).toHaveCount(0);
+    await expect(app.getByTestId('request-back')).toBeEnabled();
+    expect(await requestsOf(server, uid)).toHaveLength(0);
+  });
+
+  test('the confirm area stays hidden until both fields are filled; an unavailable imam cannot be chosen', async ({ app }) => {
+    await openRequestPage(app);
+    await app.getByTestId('imam-card-unavailable').first().scrollIntoViewIfNeeded();
+    await app.getByTestId('imam-card-unavailable').first().click();
+    await expect(app.getByText('Continue', { exact: true })).toHaveCount(0);
+    await app.getByTestId('imam-card').first().scrollIntoViewIfNeeded();
+    await app.getByTestId('imam-card').first().click();
+    await app.getByText('Continue', { exact: true }).click();
+    await app.getByTestId('personalize-name').click();
+    await app.keyboard.type('Ali', { delay: 60 });
+    await expect(app.getByText('Confirm', { exact: true })).toHaveCount(0);
+    await app.getByTestId('personalize-intention').click();
+    await app.keyboard.type('x', { delay: 60 });
+    await expect(app.getByText('Confirm', { exact: true })).toBeVisible();
+    await app.keyboard.press('Backspace');
+    await expect(app.getByText('Confirm', { exact: true })).toHaveCount(0);
+    // Back on step 1 slides to step 0; back on step 0 leaves the page.
+    await app.getByTestId('request-back').click();
+    await expect(app.getByText('Which muealim should pray for you?')).toBeInViewport();
+    await app.getByTestId('request-back').click();
+    await expect(app.getByText('Request Personalized Video', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the requested prayers and the delivered video', () => {
+  test('a delivered request shows its video; the fulfilled page plays it, steps 10 s, repeats and shares', async ({ app, server }) => {
+    await openTab(app, 'Prayers');
+    const uid = await signedInUid(app, server);
+    await setBalance(server, uid, 5);
+    const token = (await session(app))!.idToken;
+    const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
+      headers: { 'x-authorization': `Bearer ${token}` },
+      data: { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0], personalization: 'Fatma - peace' },
+    });
+    expect((await sent.json()).success).toBe(true);
+    const [request] = await requestsOf(server, uid);
+    const video = `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`;
+    await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(request!.id, video);
+
+    await pushRoute(app, '/customPrayersRequested');
+    await expect(app.getByTestId('order-video-play')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await store(server).get(`request_prayer/${request!.id}`)).data!.viewed).toBe(true);
+    await app.waitForTimeout(500);
+    await screenshot(app, 'custom_prayers_requested');
+
+    await app.getByTestId('order-band').click();
+    await expect(app.getByTestId('fulfilled-controls')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('fulfilled-position')).toHaveText('00:00');
+    const duration = (await app.getByTestId('fulfilled-duration').textContent())!;
+    expect(duration).toMatch(/^00:\d\d$/);
+    await app.getByTestId('fulfilled-forward10').click();
+    await expect(app.getByTestId('fulfilled-position')).toHaveText('00:10');
+    await app.getByTestId('fulfilled-back10').click();
+    await expect(app.getByTestId('fulfilled-position')).toHaveText('00:00');
+    await app.getByTestId('fulfilled-repeat').click();
+    await expect(app.getByRole('button', { name: 'Repeat is on' })).toBeVisible();
+    expect(await app.getByTestId('fulfilled-video').evaluate((v) => (v as HTMLVideoElement).loop)).toBe(true);
+    await app.getByTestId('fulfilled-play').click();
+    await expect(app.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await screenshot(app, 'custom_prayer_fulfilled');
+
+    // The share sheet (Web Share) gets the text with the address and the subject.
+    await app.evaluate(() => {
+      (window as unknown as { __shared: unknown[] }).__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => void (window as unknown as { __shared: unknown[] }).__shared.push(data),
+      });
+    });
+    await app.getByTestId('fulfilled-share').click();
+    await expect.poll(() => app.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
+      { text: `Hi check out this pray: ${video}`, title: 'Hi look at this pray' },
+    ]);
+    expect(await app.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.endsWith('share_count'))!))).toMatch(/1/);
+    await expect.poll(() => customEvents(app, server.url, 'order_audio_share_click')).toHaveLength(1);
+    await expect.poll(() => customEvents(app, server.url, 'order_audio_repeat_click')).toHaveLength(1);
+  });
+});
