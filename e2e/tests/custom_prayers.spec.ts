@@ -7,7 +7,7 @@ import { subCategoryIds } from '../../app/src/core/constants/catalogue/index.js'
 import type { Store } from '../../server/src/core/store';
 import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests';
 import { expect, screenshot, test } from '../harness';
-import { openTab, touchDrag } from './reading_helpers';
+import { observeAudio, openTab, touchDrag } from './reading_helpers';
 import { customEvents, pushRoute } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
@@ -158,6 +158,55 @@ test.describe('requesting a custom prayer', () => {
   });
 });
 
+test('an imam\'s sample plays from its card, and choosing another imam stops it', async ({ app }) => {
+  await observeAudio(app);
+  await openRequestPage(app);
+  const cards = app.getByTestId('imam-card');
+  await cards.nth(0).getByTestId('imam-sample').click();
+  await expect(cards.nth(0).getByRole('button', { name: 'Stop the recitation sample' })).toBeVisible();
+  const playing = () => app.evaluate(() => (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => !a.paused));
+  await expect.poll(playing).toEqual([true]);
+  // Another imam chosen: the first sample stops and rewinds; only the chosen imam's sample may play.
+  await cards.nth(1).click();
+  await expect.poll(playing).toEqual([false]);
+  expect(await app.evaluate(() => (window as unknown as { __audios: HTMLAudioElement[] }).__audios[0]!.currentTime)).toBe(0);
+  await expect(cards.nth(0).getByRole('button', { name: 'Play the recitation sample' })).toBeVisible();
+});
+
+for (const [locale, lang, texts] of [
+  ['tr-TR', 'tr', { tab: 'Dualar', category: 'Kişiye Özel Dua', button: 'Kişiselleştirilmiş dua videonu iste', heading: 'Hangi hoca senin için dua etsin?', cont: 'Devam', step1: 'Bu dua kimin için veya ne için?', name: 'İsim', price: 'Destek Ödemesi: ', confirm: 'Onayla', done: 'İsteğiniz sırada', doneButton: 'Kendin dua et', title: 'İstenen dualar', intention: 'Niyet: Ayşe - sınavım', imam: 'Hoca: İmam Yusuf Demir' }],
+  ['id-ID', 'id', { tab: 'Doa', category: 'Doa Khusus', button: 'Minta Video yang Dipersonalisasi', heading: 'Ustadz mana yang harus berdoa untuk Anda?', cont: 'Lanjutkan', step1: 'Untuk siapa atau apa doa ini?', name: 'Your name', price: 'Dukungan Pembayaran: ', confirm: 'Konfirmasi', done: 'Permintaan Anda sedang dalam antrian', doneButton: 'Berdoa dengan niat', title: 'Doa yang Dibagikan', intention: 'Niat: Ayşe - sınavım', imam: 'Ustadz: Imam Yusuf Demir' }],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ appLocale: locale });
+    test('the request, its confirmation and the requested prayers speak the language', async ({ app, server }) => {
+      await openTab(app, texts.tab, lang);
+      const uid = await signedInUid(app, server);
+      await setBalance(server, uid, 5);
+      await app.getByRole('button', { name: texts.category }).click();
+      await app.getByText(texts.button, { exact: true }).click();
+      await expect(app.getByText(texts.heading)).toBeVisible();
+      await app.getByTestId('imam-card').first().click();
+      await app.getByText(texts.cont, { exact: true }).click();
+      await expect(app.getByText(texts.step1)).toBeInViewport();
+      await expect(app.getByText(texts.name, { exact: true })).toBeVisible();
+      await app.getByTestId('personalize-name').click();
+      await app.keyboard.type('Ayşe', { delay: 60 });
+      await app.getByTestId('personalize-intention').click();
+      await app.keyboard.type('sınavım', { delay: 60 });
+      await expect(app.getByText(texts.price)).toBeVisible();
+      await app.getByText(texts.confirm, { exact: true }).tap();
+      await expect(app.getByText(texts.done)).toBeVisible();
+      await expect(app.getByText(texts.doneButton, { exact: true })).toBeVisible();
+      if (lang === 'tr') await screenshot(app, 'custom_prayer_payment_completed_tr');
+      await pushRoute(app, '/customPrayersRequested');
+      await expect(app.getByText(texts.title, { exact: true })).toBeVisible();
+      await expect(app.getByText(texts.intention)).toBeVisible();
+      await expect(app.getByText(texts.imam)).toBeVisible();
+    });
+  });
+}
+
 test.describe('the requested prayers and the delivered video', () => {
   test('a delivered request shows its video; the fulfilled page plays it, steps 10 s, repeats and shares', async ({ app, server }) => {
     await openTab(app, 'Prayers');
@@ -210,5 +259,38 @@ test.describe('the requested prayers and the delivered video', () => {
     expect(await app.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.endsWith('share_count'))!))).toMatch(/1/);
     await expect.poll(() => customEvents(app, server.url, 'order_audio_share_click')).toHaveLength(1);
     await expect.poll(() => customEvents(app, server.url, 'order_audio_repeat_click')).toHaveLength(1);
+  });
+
+  test('without a share sheet, share copies the text', async ({ app, appContext, server }) => {
+    await appContext.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await openTab(app, 'Prayers');
+    const uid = await signedInUid(app, server);
+    await setBalance(server, uid, 5);
+    const token = (await session(app))!.idToken;
+    await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
+      headers: { 'x-authorization': `Bearer ${token}` },
+      data: { sellerUid: 'imam_yusuf_demir', subCategoryId: subCategoryIds[0], personalization: 'Ali - health' },
+    });
+    const [request] = await requestsOf(server, uid);
+    const video = `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`;
+    await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(request!.id, video);
+    await app.evaluate(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+    await pushRoute(app, '/customPrayersRequested');
+    await app.getByTestId('order-band').click();
+    await expect(app.getByTestId('fulfilled-controls')).toBeVisible({ timeout: 15_000 });
+    await app.getByTestId('fulfilled-share').click();
+    await expect(app.getByText('The link is copied; paste it to share the prayer.')).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(`Hi check out this pray: ${video}`);
+  });
+
+  test('with no request yet the page invites the first blessing, which leads home', async ({ app }) => {
+    await openTab(app, 'Prayers');
+    await pushRoute(app, '/customPrayersRequested');
+    await expect(app.getByText("You don't have any request yet.", { exact: false })).toBeVisible();
+    await app.getByText('Get Your First Blessing', { exact: true }).click();
+    await expect(app.getByText('Requested prayers', { exact: true })).toHaveCount(0);
+    // Back at the home shell the page was opened from, not a second one on top of it.
+    await expect(app.getByText('Profile', { exact: true })).toHaveCount(1);
+    await expect(app.getByText('Prayer Categories')).toBeVisible();
   });
 });

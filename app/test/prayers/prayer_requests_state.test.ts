@@ -10,6 +10,7 @@ import type { PrayerRequestState } from '../../src/presentation/bloc/prayer_requ
 import { PrayerRequestRequestsBloc } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_bloc';
 import { LoadRequestsStream } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_event';
 import { RequestsLoaded, type PrayerRequestRequestsState } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_state';
+import { orderNotificationSelection } from '../../src/presentation/customPrayers/order_notification_selection';
 import { FakeAuthClient } from '../doubles/fake_auth_client';
 import { RecordingAnalytics } from '../doubles/recording_analytics';
 import { catalogue, docOf, OTHER_SUB_ID, readsOver, request, sellerData, SUB_ID } from './prayer_fixtures';
@@ -195,5 +196,19 @@ describe('PrayerRequestRequestsBloc', () => {
     expect(stream.opened()).toBe(0);
     expect(bloc.state.kind).toBe('RequestsLoading');
     bloc.close();
+  });
+});
+
+describe('what the in-app order notification offers', () => {
+  const ready = (personalization: string, viewed: boolean) => request({ personalization, status: 'completed', product: 'https://v.test/1.mp4', viewed });
+  const waiting = (personalization: string) => request({ personalization, status: 'payed' });
+  it.each([
+    ['three in progress: the first two in list order', [waiting('a'), waiting('b'), waiting('c')], ['a', 'b']],
+    ['a ready video not yet seen and one in progress', [ready('a', false), waiting('b')], ['a', 'b']],
+    ['a ready video already seen is left out; one in progress stays', [ready('a', true), waiting('b')], ['b']],
+    ['a completed request without a video is left out', [request({ personalization: 'a', status: 'completed', viewed: false }), waiting('b')], ['b']],
+    ['a paid request that already has a video is left out', [request({ personalization: 'a', status: 'payed', product: 'https://v.test/1.mp4' })], []],
+  ])('%s', (_name, requests, expected) => {
+    expect(orderNotificationSelection(requests).map((r) => r.personalization)).toEqual(expected);
   });
 });

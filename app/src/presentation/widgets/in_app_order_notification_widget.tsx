@@ -7,6 +7,7 @@ import { prayerRequestRequestsBlocToken } from '../../injection/services_rows';
 import { RequestsLoaded } from '../bloc/prayer_request_requests/prayer_request_requests_state';
 import { useTexts } from '../i18n/language';
 import { useNavigator } from '../navigation/navigator';
+import { orderNotificationSelection } from '../customPrayers/order_notification_selection';
 import { ordersTexts } from '../customPrayers/orders_texts';
 import { useRootBloc } from '../root/root_blocs';
 import { useBlocState } from '../root/use_bloc';
@@ -15,16 +16,6 @@ const BUBBLE = 48;
 const STROKE = 2.5;
 const GREEN = '#4CAF50';
 const RED = '#F44336';
-
-/** The requests the notification offers: those in progress and the delivered ones not yet seen, at most two, in list order. */
-export function orderNotificationSelection(requests: readonly PrayerRequestEntity[]): PrayerRequestEntity[] {
-  const taken: PrayerRequestEntity[] = [];
-  for (const r of requests) {
-    if (r.isInProgress || (r.isReady && !r.viewed)) taken.push(r);
-    if (taken.length === 2) break;
-  }
-  return taken;
-}
 
 /**
  * Bubbles with the imams' portraits for requests in progress (a ring at 40 %) and for videos not yet seen

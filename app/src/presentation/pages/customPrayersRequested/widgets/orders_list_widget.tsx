@@ -57,7 +57,7 @@ export function OrdersListWidget({ state, bloc }: { state: PrayerRequestRequests
       </FadeScrollWidget>
       {empty ? (
         <View style={styles.bottom}>
-          <AppTextButton label={t.emptyButton} onPress={() => void navigator.pushReplacementNamed('/')} />
+          <AppTextButton label={t.emptyButton} onPress={() => navigator.popUntilRoot()} />
         </View>
       ) : null}
     </View>
