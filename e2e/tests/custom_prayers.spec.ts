@@ -211,24 +211,47 @@ test.describe('the requested prayers and the delivered video', () => {
   test('a delivered request shows its video; the fulfilled page plays it, steps 10 s, repeats and shares', async ({ app, server }) => {
     await openTab(app, 'Prayers');
     const uid = await signedInUid(app, server);
-    await setBalance(server, uid, 5);
+    await setBalance(server, uid, 6);
     const token = (await session(app))!.idToken;
-    const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
-      headers: { 'x-authorization': `Bearer ${token}` },
-      data: { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0], personalization: 'Fatma - peace' },
-    });
-    expect((await sent.json()).success).toBe(true);
-    const [request] = await requestsOf(server, uid);
+    const order = async (personalization: string) => {
+      const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
+        headers: { 'x-authorization': `Bearer ${token}` },
+        data: { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0], personalization },
+      });
+      expect((await sent.json()).success).toBe(true);
+    };
+    await order('Fatma - peace');
+    await order('Omer - health');
+    const request = (await requestsOf(server, uid)).find((r) => (r as { personalization?: string }).personalization === 'Fatma - peace');
     const video = `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`;
     await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(request!.id, video);
 
     await pushRoute(app, '/customPrayersRequested');
-    await expect(app.getByTestId('order-video-play')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('order-card')).toHaveCount(2);
+    // The delivered one is the newest: its video comes first; the other still waits.
+    await expect(app.getByTestId('order-card').first().getByTestId('order-video-play')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('order-card').nth(1).getByTestId('order-waiting')).toBeVisible();
     await expect.poll(async () => (await store(server).get(`request_prayer/${request!.id}`)).data!.viewed).toBe(true);
     await app.waitForTimeout(500);
     await screenshot(app, 'custom_prayers_requested');
 
-    await app.getByTestId('order-band').click();
+    // In the list: a tap on the playing video hides its button, the next shows it, and it hides again 3 s later.
+    const buttonOpacity = () => app.getByTestId('order-video-play').evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity));
+    const listVideo = app.getByTestId('order-video-surface-video');
+    await app.getByTestId('order-video-play').click();
+    await expect.poll(() => listVideo.evaluate((v) => !(v as HTMLVideoElement).paused)).toBe(true);
+    await app.getByTestId('order-video-tap').click({ position: { x: 40, y: 40 } });
+    await expect.poll(buttonOpacity).toBe(0);
+    await app.getByTestId('order-video-tap').click({ position: { x: 40, y: 40 } });
+    await expect.poll(buttonOpacity).toBe(1);
+    await expect.poll(buttonOpacity, { timeout: 6000 }).toBe(0);
+    // Scrolling the playing card pauses it.
+    await app.mouse.move(195, 500);
+    await app.mouse.wheel(0, 300);
+    await expect.poll(() => listVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+    await app.mouse.wheel(0, -300);
+
+    await app.getByTestId('order-band').first().click();
     await expect(app.getByTestId('fulfilled-controls')).toBeVisible({ timeout: 15_000 });
     await expect(app.getByTestId('fulfilled-position')).toHaveText('00:00');
     const duration = (await app.getByTestId('fulfilled-duration').textContent())!;
