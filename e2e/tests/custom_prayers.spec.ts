@@ -3,7 +3,7 @@
  * missing tasbih credits on the way), the requested prayers and the delivered video.
  */
 import type { Page } from '@playwright/test';
-import { subCategoryIds } from '../../app/src/core/constants/catalogue/index.js';
+import { subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
 import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests';
 import { expect, screenshot, test } from '../harness';

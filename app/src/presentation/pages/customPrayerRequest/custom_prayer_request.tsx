@@ -27,7 +27,7 @@ import { requestTexts } from '../../customPrayers/request_texts';
 import { useTexts } from '../../i18n/language';
 import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
-import { useService, useServiceRegistry } from '../../root/service_provider';
+import { useService } from '../../root/service_provider';
 import { useBlocState } from '../../root/use_bloc';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetSvg } from '../../widgets/asset_svg';
@@ -40,7 +40,6 @@ import { ProductPersonalizeWidget } from './widgets/product_personalize_widget';
 /** The two-step request page: choose an imam, then personalise the prayer and confirm. */
 export function CustomPrayerRequest() {
   const { subCategory } = useRouteArgs('/customPrayerRequest');
-  const registry = useServiceRegistry();
   const navigator = useNavigator();
   const profile = useRootBloc(profileBlocToken);
   const iap = useRootBloc(iapBlocToken);
@@ -49,34 +48,37 @@ export function CustomPrayerRequest() {
   const queryPacks = useService(queryTokenPacksUseCaseToken);
   const device = useService(customPrayerDeviceServiceToken);
   const analytics = useService(analyticsServiceToken);
-  const [controller, setController] = useState<CustomPrayerRequestController | null>(null);
-
+  // The page's own request machine, discarded with the page.
+  const prayerRequest = useService(prayerRequestBlocToken);
+  const [controller] = useState(
+    () =>
+      new CustomPrayerRequestController({
+        subCategory,
+        prayerRequest,
+        profile,
+        iap,
+        sellers,
+        requests,
+        queryPacks: () => queryPacks.call({ params: requestPagePackIds }),
+        keepScreenOn: (on) => device.keepScreenOn(on),
+        event: (name, value) => analytics.event(name, value),
+        onAccepted: () => void navigator.pushNamed('/customPrayerPaymentCompleted'),
+        creditWaitMs: appConfig.purchaseCreditWaitMs,
+      }),
+  );
   useEffect(() => {
-    // The page's own request machine, discarded with the page.
-    const prayerRequest = registry.get(prayerRequestBlocToken);
-    const c = new CustomPrayerRequestController({
-      subCategory,
-      prayerRequest,
-      profile,
-      iap,
-      sellers,
-      requests,
-      queryPacks: () => queryPacks.call({ params: requestPagePackIds }),
-      keepScreenOn: (on) => device.keepScreenOn(on),
-      event: (name, value) => analytics.event(name, value),
-      onAccepted: () => void navigator.pushNamed('/customPrayerPaymentCompleted'),
-      creditWaitMs: appConfig.purchaseCreditWaitMs,
-    });
-    c.start();
-    setController(c);
+    controller.start();
     return () => {
-      c.dispose();
+      controller.dispose();
       prayerRequest.close();
     };
-    // One controller for the life of the page.
-  }, []);
+  }, [controller, prayerRequest]);
 
-  return <View style={styles.page}>{controller ? <RequestSteps controller={controller} /> : null}</View>;
+  return (
+    <View style={styles.page}>
+      <RequestSteps controller={controller} />
+    </View>
+  );
 }
 
 function RequestSteps({ controller }: { controller: CustomPrayerRequestController }) {

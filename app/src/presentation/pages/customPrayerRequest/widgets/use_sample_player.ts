@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { customPrayerDeviceServiceToken } from '../../../../injection/custom_prayer_rows';
 import type { SampleAudioPlayer } from '../../../../services/custom_prayer/custom_prayer_device_service';
 import { useService } from '../../../root/service_provider';
@@ -13,16 +13,16 @@ export function useSamplePlayer(url: string, selected: boolean): { playing: bool
   const loaded = useRef<Promise<void> | null>(null);
   const [playing, setPlaying] = useState(false);
   const playingRef = useRef(false);
-  const show = (on: boolean) => {
+  const show = useCallback((on: boolean) => {
     playingRef.current = on;
     setPlaying(on);
-  };
-  const stop = () => {
+  }, []);
+  const stop = useCallback(() => {
     const p = player.current;
     show(false);
     if (!p) return;
     void p.pause().then(() => p.seek(0)).catch(() => undefined);
-  };
+  }, [show]);
   const toggle = () => {
     if (playingRef.current) {
       stop();
@@ -44,7 +44,7 @@ export function useSamplePlayer(url: string, selected: boolean): { playing: bool
   // Only a change of the selection stops the sample.
   useEffect(() => {
     if (!selected && playingRef.current) stop();
-  }, [selected]);
+  }, [selected, stop]);
   useEffect(
     () => () => {
       void player.current?.release().catch(() => undefined);
