@@ -60,7 +60,7 @@ test.describe('requesting a custom prayer', () => {
     await openRequestPage(app);
     const uid = await signedInUid(app, server);
     await setBalance(server, uid, 3);
-    await expect(app.getByTestId('tokens-display')).toContainText('3');
+    await expect(app.getByTestId('custom-prayer-request').getByTestId('tokens-display')).toContainText('3');
     await app.waitForTimeout(600);
     await screenshot(app, 'custom_prayer_imams');
     await personalise(app, 'Imam Yusuf Demir', 'Ayşe', 'for my exam');
@@ -99,7 +99,7 @@ test.describe('requesting a custom prayer', () => {
     await openRequestPage(app);
     const uid = await signedInUid(app, server);
     await setBalance(server, uid, 7);
-    await expect(app.getByTestId('tokens-display')).toContainText('7');
+    await expect(app.getByTestId('custom-prayer-request').getByTestId('tokens-display')).toContainText('7');
     await personalise(app, 'Imam Yusuf Demir', 'Ali', 'health');
     await app.getByTestId('request-confirm').tap();
     await expect(app.getByText('Your request is in the queue')).toBeVisible();

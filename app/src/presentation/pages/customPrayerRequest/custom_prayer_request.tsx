@@ -75,7 +75,7 @@ export function CustomPrayerRequest() {
   }, [controller, prayerRequest]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="custom-prayer-request">
       <RequestSteps controller={controller} />
     </View>
   );
