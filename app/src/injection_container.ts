@@ -40,9 +40,9 @@ export interface StartupPlatform {
   appEvents: AppEventsClient;
   /** Token of the Adjust start event. */
   adjustStartEventToken: string;
-  /** Step 6: the platform clients of this build (ready once the promise settles, e.g. a stored session read). */
+  /** The platform clients of this build (ready once the promise settles, e.g. a stored session read). */
   createClients(): PlatformContext['clients'] | Promise<PlatformContext['clients']>;
-  /** Step 7: the preference store, loaded. */
+  /** The preference store, loaded. */
   loadPreferences(): Promise<PreferenceStore>;
 }
 

@@ -8,7 +8,7 @@ import { singletonRow, type RegistryRow } from './registry_row';
 export const analyticsServiceToken = token<AnalyticsService>('AnalyticsService');
 
 export const analyticsRows: RegistryRow[] = [
-  // Right after the screen-view client of row 1, before anything that records.
+  // Right after the screen-view client, before anything that records.
   singletonRow(
     1.5,
     analyticsServiceToken,

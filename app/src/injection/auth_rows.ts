@@ -1,4 +1,4 @@
-/** Accounts: registry rows 13, 17, 23, 24, 25, 40 to 45, 61, 71, 72 and 73. */
+/** Accounts: the authentication and profile data sources, the repository, the account use cases and the auth, profile, sign-in and sign-up state machines. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import {

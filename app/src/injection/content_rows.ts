@@ -1,4 +1,4 @@
-/** The embedded catalogue: registry rows 10, 20, 32, 33 and 62. */
+/** The embedded catalogue: its data source, repository, use cases and the categories state machine. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import { LocalDataSourceImpl, type LocalDataSource } from '../data/data_sources/local/local_data_source';

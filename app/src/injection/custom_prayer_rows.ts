@@ -1,4 +1,4 @@
-/** Platform services of the custom prayer pages: the share sheet of fulfilled videos (row 90), the wake lock and samples (row 91). */
+/** Platform services of the custom prayer pages: the share sheet of fulfilled videos, the wake lock and the samples. */
 import { token } from '../core/registry/service_registry';
 import { audioPlayerFactory } from '../platform/audio/audio_player_factory';
 import { createShareSheet } from '../platform/share/share_sheet';

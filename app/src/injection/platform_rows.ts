@@ -1,8 +1,8 @@
 /**
- * The platform clients (registry rows 1 to 9) and the start-up clients the
- * analytics service and the error handlers share (row 0). A row is present
- * once its adapter exists; row 8 (the pending version check) comes with the
- * start gate's rows.
+ * The platform clients (the first rows of the registry) and the start-up
+ * clients that the analytics service and the error handlers share (made
+ * before the registry is filled). A row is present once its adapter exists;
+ * the pending version check comes with the start gate's rows.
  */
 import { token } from '../core/registry/service_registry';
 import type { AdjustClient, AppEventsClient, ByteBrewClient, ScreenAnalyticsClient } from '../platform/analytics/types';
@@ -17,13 +17,13 @@ import type { StoreClient } from '../platform/store/types';
 import type { VersionStatus } from '../platform/version_check/types';
 import { singletonRow, type RegistryRow } from './registry_row';
 
-// Row 0: clients started before the registry is filled (start-up steps 5, 9 and 10).
+// Clients started before the registry is filled: the crash reporter (with the error handlers) and the attribution and custom-event clients.
 export const crashReporterToken = token<CrashReporter>('CrashReporter');
 export const adjustClientToken = token<AdjustClient>('AdjustClient');
 export const byteBrewClientToken = token<ByteBrewClient>('ByteBrewClient');
 export const appEventsClientToken = token<AppEventsClient>('AppEventsClient');
 
-// Rows 1 to 9.
+// The platform clients, in registration order.
 export const screenAnalyticsClientToken = token<ScreenAnalyticsClient>('ScreenAnalyticsClient');
 export const documentStoreToken = token<DocumentStore>('DocumentStore');
 export const authClientToken = token<AuthClient>('AuthClient');
@@ -41,9 +41,9 @@ export interface PlatformContext {
   adjust: AdjustClient;
   byteBrew: ByteBrewClient;
   appEvents: AppEventsClient;
-  /** Loaded at start-up step 7. */
+  /** Loaded by start-up before the registry is filled. */
   preferences: PreferenceStore;
-  /** Clients of start-up step 6 that exist on this build. */
+  /** The platform clients start-up made that exist on this build. */
   clients?: Partial<{
     screenAnalytics: ScreenAnalyticsClient;
     documents: DocumentStore;

@@ -1,4 +1,4 @@
-/** Tokens and purchases: registry rows 14, 16, 27, 29, 46, 47, 59 and 69. */
+/** Tokens and purchases: their data sources, repositories, use cases and state machines. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import { IAPDataSourceImpl, type IAPDataSource } from '../data/data_sources/remote/iap/iap_data_source';

@@ -1,4 +1,4 @@
-/** The editorial feeds and the questionnaire answers: rows 12, 18, 21, 30, 34 to 37, 60, 63 to 66, and the answers service (82). */
+/** The editorial feeds and the questionnaire answers: the document-store data source, repositories, use cases, the four feed state machines and the answers service. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import {

@@ -1,4 +1,4 @@
-/** Sellers: registry rows 22, 38, 39 and 67 (the document-store data source of row 12 is in recommendations_rows). */
+/** Sellers: their repository, use cases and state machine (the document-store data source they read is in recommendations_rows). */
 import { token } from '../core/registry/service_registry';
 import { SellerRepositoryImpl } from '../data/repositories/seller_repository_impl';
 import type { SellerRepository } from '../domain/repositories/seller_repository';

@@ -1,4 +1,4 @@
-/** Paid services (Ask Imam, custom prayers): registry rows 15, 28, 52 to 58 and 74 to 78. */
+/** Paid services (Ask Imam, custom prayers): their data source, repository, use cases and state machines. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import { ServicesDataSourceImpl, type ServicesDataSource } from '../data/data_sources/remote/services/services_data_source';

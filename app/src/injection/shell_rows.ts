@@ -1,6 +1,6 @@
 /**
  * Rows of the start gate, the onboarding and push notifications: the pending
- * version check (row 8), the notification repository and use cases, the
+ * version check, the notification repository and use cases, the
  * onboarding use cases, their two state machines and the push-token service.
  */
 import Constants from 'expo-constants';

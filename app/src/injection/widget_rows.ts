@@ -6,6 +6,6 @@ import { singletonRow, type RegistryRow } from './registry_row';
 export const pictureCacheServiceToken = token<PictureCacheService>('PictureCacheService');
 
 export const widgetRows: RegistryRow[] = [
-  // Beside the HTTP client of row 9: it needs nothing registered.
+  // Beside the HTTP client: it needs nothing registered.
   singletonRow(9.5, pictureCacheServiceToken, () => PictureCacheService.create()),
 ];
