@@ -58,8 +58,6 @@ export const textStyles = {
   labelSmall: font(14, 400, colors.disabled),
 } as const satisfies Record<string, TextStyle>;
 
-export type TextStyleName = keyof typeof textStyles;
-
 /** Component settings of the theme. */
 export const appBarTheme = {
   backgroundColor: colors.bar,
@@ -87,24 +85,3 @@ export const inputTheme = {
   textStyle: font(16, 400, colors.primaryLight),
   selectionColor: colors.primary,
 } as const;
-
-export const tabBarTheme = {
-  indicatorColor: colors.primaryLight,
-  labelColor: colors.primaryLight,
-  selectedLabel: font(16, 600, colors.primaryLight),
-  unselectedLabel: font(16, 400, colors.primaryLight),
-} as const;
-
-export const dividerTheme = {
-  color: colors.disabled,
-  thickness: 0.5,
-  space: 20,
-} as const;
-
-/** Theme changes animate over this many milliseconds. */
-export const themeAnimationMs = 200;
-
-/** Parses '#RRGGBB' into its ARGB value (0xFFRRGGBB). */
-export function argb(hex: string): number {
-  return (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
-}

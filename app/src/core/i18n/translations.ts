@@ -1,6 +1,5 @@
 /** Interface languages, in the order of the supported locales. */
 export type AppLanguage = 'en' | 'id' | 'tr';
-export const supportedLanguages: readonly AppLanguage[] = ['en', 'id', 'tr'];
 
 /** One interface text in every language; a missing language does not compile. */
 export type Texts = Readonly<Record<AppLanguage, string>>;

@@ -10,9 +10,6 @@ export function LanguageProvider({ language, children }: { language: AppLanguage
 
 export const useLanguage = (): AppLanguage => useContext(LanguageContext);
 
-/** The text of a table row in the interface language. */
-export const pick = (t: Texts, language: AppLanguage): string => t[language];
-
 export function useTexts<K extends string>(table: Readonly<Record<K, Texts>>): Record<K, string> {
   const language = useLanguage();
   const out = {} as Record<K, string>;

@@ -44,11 +44,6 @@ export function useRouteArgs<N extends RouteName>(_route: N): RouteArguments[N] 
   return useContext(EntryContext)?.settings?.arguments as RouteArguments[N];
 }
 
-/** The name and argument of the page this component belongs to. */
-export function useRouteSettings(): RouteSettings | null {
-  return useContext(EntryContext)?.settings ?? null;
-}
-
 /** True while this page is the top full-screen page (dialogs and sheets do not count). */
 export function useIsCurrentRoute(): boolean {
   return useContext(EntryContext)?.isCurrent ?? false;
