@@ -6,3 +6,5 @@ export type { CategoryRecord, SubCategoryRecord, TranslatedTextRecord } from './
 
 /** Every id of the sub-category catalogue, in stored order (for search and related prayers). */
 export const subCategoryIds: readonly string[] = Object.freeze(Object.keys(subCategoryCatalogue));
+
+export * from './personalization_form_definitions';

@@ -4,7 +4,7 @@ import {
   personalizationFormDefinition,
   type AnswerType,
   type QuestionDefinition,
-} from './personalization_form_definitions';
+} from '@zelora/catalogue';
 
 /** A choice as the controls see it: the label in the interface language and the stored value. */
 export interface QuestionOption {

@@ -1,7 +1,7 @@
 import {
   maxTextAnswerLength,
   questionsByKey,
-} from '../../../../app/src/config/personalizationForm/personalization_form_definitions.js';
+} from '@zelora/catalogue';
 
 /** An answer as kept in the profile: a text, or a list of option values. */
 export type AnswerValue = string | string[];

@@ -1,9 +1,7 @@
-// The two questionnaires as data. This folder is an ES module package (see
-// package.json beside it) because the server validates answers against it.
-import type { AppLanguage } from '../../core/i18n/translations';
+// The two questionnaires as data: the app shows them, the server validates answers against them.
 
-/** One text in every interface language. */
-export type QuestionTexts = Readonly<Record<AppLanguage, string>>;
+/** One text in every interface language (English, Indonesian, Turkish). */
+export type QuestionTexts = Readonly<Record<'en' | 'id' | 'tr', string>>;
 
 export type AnswerType = 'singleOption' | 'multipleOption' | 'textInput';
 
