@@ -116,6 +116,7 @@ describeBackends('backend account paths', (backend) => {
     const linked = await b.linkEmail(u, email, 'secret1');
     expect(linked.status).toBe(200);
     expect(await profile(u)).toMatchObject({ email, tokens: 3 });
+    expect(await b.canSignIn(email, 'secret1')).toBe(true);
     // A linked user cannot ask for another code.
     expect((await sendCode(linked.user!, mail('x'))).body.success).toBe(false);
   });
@@ -134,6 +135,8 @@ describeBackends('backend account paths', (backend) => {
     const unconfirmed = await b.linkEmail(u, mail('nocode'), 'secret1');
     expect(unconfirmed.status).not.toBe(200);
     expect((await profile(u))?.email).toBe('');
+    // Nor is the address left usable for signing in.
+    expect(await b.canSignIn(mail('nocode'), 'secret1')).toBe(false);
 
     const v = await b.anonymous();
     await call('/api/v1/user', undefined, v);

@@ -26,6 +26,8 @@ export interface BackendServer {
    * backend call with the new token.
    */
   linkEmail(user: TestUser, email: string, password: string): Promise<{ status: number; user?: TestUser }>;
+  /** Whether a password sign-in with these credentials succeeds. */
+  canSignIn(email: string, password: string): Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -58,6 +60,7 @@ const embedded: Backend = {
         const idToken = (r.body as { idToken: string }).idToken;
         return { status: 200, user: { uid: user.uid, idToken } };
       },
+      canSignIn: async (email, password) => (await post(server.url, '/identity/v1/accounts/signIn', { email, password })).status === 200,
       close: () => server.close(),
     };
   },
@@ -95,6 +98,14 @@ const firebase: Backend = {
         const linked = { uid: r.localId as string, idToken: r.idToken as string };
         const call = await post(server.url, '/api/v1/user', undefined, linked.idToken);
         return call.status === 200 ? { status: 200, user: linked } : { status: call.status };
+      },
+      async canSignIn(email, password) {
+        try {
+          await authCall('signInWithPassword', { email, password, returnSecureToken: true });
+          return true;
+        } catch {
+          return false;
+        }
       },
       close: () => server.close(),
     };
