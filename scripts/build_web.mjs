@@ -8,12 +8,15 @@ import { serviceWorkerTemplate, writeServiceWorker } from './web/service_worker.
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
-const dist = path.join(appDir, 'dist');
+// A build with other settings (the Firebase build of the tests) names its own folder and adds to app.json's
+// `extra` through ZELORA_APP_EXTRA.
+const outName = process.env.ZELORA_WEB_OUT || 'dist';
+const dist = path.join(appDir, outName);
 const stampFile = path.join(dist, '.build-stamp');
 
 function walk(dir, out) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (['node_modules', 'dist', '.expo', '.export-lock', 'test'].includes(entry.name)) continue;
+    if (['node_modules', 'dist', 'dist-firebase', '.expo', '.export-lock', 'test'].includes(entry.name)) continue;
     const p = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(p, out);
     else out.push(p);
@@ -23,6 +26,7 @@ function walk(dir, out) {
 
 export function inputsHash() {
   const hash = createHash('sha256');
+  hash.update(process.env.ZELORA_APP_EXTRA ?? '');
   const files = walk(appDir, []).sort();
   for (const extra of ['package-lock.json']) files.push(path.join(root, extra));
   files.push(serviceWorkerTemplate, fileURLToPath(new URL('./web/service_worker.mjs', import.meta.url)));
@@ -66,18 +70,33 @@ export function buildWeb({ force = false } = {}) {
 function buildUnlocked(force) {
   const hash = inputsHash();
   if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === hash) {
-    console.log('Web app is up to date (app/dist).');
+    console.log(`Web app is up to date (app/${outName}).`);
     return;
   }
-  console.log('Building the web app (app/dist)…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  console.log(`Building the web app (app/${outName})…`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outName, '--clear'], {
     cwd: appDir,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  dropUnusedFirebaseChunk();
   const { id, files } = writeServiceWorker(dist);
   console.log(`Service worker of build ${id}: ${files.length} files kept offline.`);
   fs.writeFileSync(stampFile, hash);
+}
+
+/**
+ * Only a Firebase build (app.json's `extra.backend`, or the `extra` a build adds) ever loads the chunk of the
+ * Firebase adapters; any other build leaves it out, so its service worker does not keep it either.
+ */
+function dropUnusedFirebaseChunk() {
+  const appJson = JSON.parse(fs.readFileSync(path.join(appDir, 'app.json'), 'utf8'));
+  const added = process.env.ZELORA_APP_EXTRA ? JSON.parse(process.env.ZELORA_APP_EXTRA) : {};
+  if ((added.backend ?? appJson.expo?.extra?.backend) === 'firebase') return;
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  for (const f of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+    if (/^firebase_clients-[0-9a-f]+\.js$/.test(f)) fs.rmSync(path.join(dir, f));
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

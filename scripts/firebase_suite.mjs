@@ -93,7 +93,10 @@ if (!fs.existsSync(firebaseBin)) {
 }
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-emulators-'));
-const [firestorePort, authPort, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+// Fixed ports on request (a developer rerunning the browser tests keeps the Firebase build of the app).
+const firestorePort = Number(process.env.FIRESTORE_EMULATOR_PORT) || (await freePort());
+const authPort = Number(process.env.AUTH_EMULATOR_PORT) || (await freePort());
+const [hubPort, loggingPort] = [await freePort(), await freePort()];
 fs.writeFileSync(
   path.join(work, 'firebase.json'),
   JSON.stringify({
@@ -114,7 +117,12 @@ for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130)
 
 let code = 1;
 try {
-  const firestore = start('gcloud', ['emulators', 'firestore', 'start', `--host-port=${HOST}:${firestorePort}`], path.join(work, 'firestore.log'));
+  // The access rules of the repository hold for every project on the emulator (the server SDK bypasses them).
+  const firestore = start(
+    'gcloud',
+    ['emulators', 'firestore', 'start', `--host-port=${HOST}:${firestorePort}`, `--rules=${path.join(root, 'firestore.rules')}`],
+    path.join(work, 'firestore.log'),
+  );
   children.push(firestore);
   const auth = start(firebaseBin, ['emulators:start', '--only', 'auth', '--project', PROJECT, '--config', path.join(work, 'firebase.json')], path.join(work, 'auth.log'), {
     ...process.env,
@@ -134,6 +142,16 @@ try {
     FIRESTORE_EMULATOR_HOST: `${HOST}:${firestorePort}`,
     FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${authPort}`,
     TEST_BACKENDS: 'firebase',
+    ZELORA_WEB_OUT: 'dist-firebase',
+    ZELORA_APP_EXTRA: JSON.stringify({
+      backend: 'firebase',
+      firebase: {
+        apiKey: 'emulator-api-key',
+        authDomain: `${PROJECT}.firebaseapp.com`,
+        projectId: PROJECT,
+        emulators: { auth: `http://${HOST}:${authPort}`, firestore: `${HOST}:${firestorePort}` },
+      },
+    }),
   };
   const dashdash = process.argv.indexOf('--');
   const commands =
@@ -173,9 +191,12 @@ function firebaseTestFiles() {
   return out;
 }
 
-/** Browser tests of the app's Firebase build, when there are any. */
+/** The app's Firebase build (its project and the emulators in app.json's `extra`), and its browser tests. */
 function browserCommands() {
   const config = path.join(root, 'e2e', 'playwright.firebase.config.ts');
   if (!fs.existsSync(config)) return [];
-  return [['npx', 'playwright', 'test', '-c', path.relative(root, config)]];
+  return [
+    ['node', 'scripts/build_web.mjs'],
+    ['npx', 'playwright', 'test', '-c', path.relative(root, config)],
+  ];
 }

@@ -24,7 +24,9 @@ import { installGlobalErrorHandlers } from './platform/crash/global_error_handle
 import { AssetEnvLoader } from './platform/env/asset_env_loader';
 import { readEnvAsset } from './platform/env/env_asset';
 import { LocalAuthClient } from './platform/auth/local_auth_client';
+import type { AuthClient } from './platform/auth/types';
 import { LocalDocumentStore } from './platform/documents/local_document_store';
+import type { DocumentStore } from './platform/documents/types';
 import { FetchHttpClient } from './platform/http/fetch_http_client';
 import { createMessagingClient } from './platform/messaging/create_messaging_client';
 import { keepAppOffline } from './platform/offline/offline_app';
@@ -53,6 +55,16 @@ function deviceLocale(): string {
   }
 }
 
+/** The authentication and document-store adapters of this build; a Firebase build loads the SDK on demand. */
+async function accountClients(): Promise<{ auth: AuthClient; documents: DocumentStore }> {
+  if (appConfig.firebase) {
+    const { createFirebaseClients } = await import('./platform/firebase/firebase_clients');
+    return createFirebaseClients(appConfig.firebase);
+  }
+  const auth = new LocalAuthClient({ baseUrl: appConfig.serverUrl });
+  return { auth, documents: new LocalDocumentStore({ baseUrl: appConfig.serverUrl, auth }) };
+}
+
 async function startUp(): Promise<void> {
   const analytics = createLocalAnalytics({ serverUrl: appConfig.serverUrl });
   await initializeDependencies(
@@ -64,12 +76,12 @@ async function startUp(): Promise<void> {
       byteBrew: analytics.byteBrew,
       appEvents: analytics.appEvents,
       adjustStartEventToken: appConfig.adjustEventTokens.start,
-      createClients: () => {
-        const auth = new LocalAuthClient({ baseUrl: appConfig.serverUrl });
+      createClients: async () => {
+        const { auth, documents } = await accountClients();
         return {
           screenAnalytics: analytics.screens,
           auth,
-          documents: new LocalDocumentStore({ baseUrl: appConfig.serverUrl, auth }),
+          documents,
           http: new FetchHttpClient(),
           messaging: createMessagingClient(appConfig.serverUrl, auth),
           store: createStoreClient(appConfig.serverUrl, auth, deviceLocale),

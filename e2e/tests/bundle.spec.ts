@@ -53,3 +53,12 @@ test('the initial bundle holds no verse text; a separate chunk does, and the ser
   expect(reply.headers.get('content-type') ?? '').toMatch(/javascript/);
   expect(containsVerseText(await reply.text())).toBe(true);
 });
+
+test('the embedded build holds none of the Firebase SDK, which only a Firebase build loads', async () => {
+  // Addresses the SDK's authentication and document clients hold.
+  const firebaseMarkers = ['identitytoolkit.googleapis.com', 'firestore.googleapis.com'];
+  for (const script of allScripts()) {
+    const js = fs.readFileSync(path.join(dist, script), 'utf8');
+    for (const m of firebaseMarkers) expect(js.includes(m), `${script} must not hold ${m}`).toBe(false);
+  }
+});

@@ -13,7 +13,30 @@ export interface AdjustEventTokens {
   ameen: string;
 }
 
+/** The Firebase project of a Firebase build (app.json `expo.extra.firebase`). */
+export interface FirebaseAppOptions {
+  apiKey: string;
+  authDomain?: string;
+  projectId: string;
+  appId?: string;
+  messagingSenderId?: string;
+  storageBucket?: string;
+  /** Local emulators standing in for the hosted services (tests, development). */
+  emulators?: {
+    /** Address of the Authentication emulator, such as "http://127.0.0.1:9099". */
+    auth?: string;
+    /** Host and port of the Cloud Firestore emulator, such as "127.0.0.1:8080". */
+    firestore?: string;
+  };
+}
+
 export interface AppConfig {
+  /**
+   * Which services the app's authentication and document-store adapters talk to: the local server's
+   * ("embedded", the default) or Firebase ("firebase", with `firebase` naming the project).
+   */
+  backend: 'embedded' | 'firebase';
+  firebase: FirebaseAppOptions | null;
   /** Origin of the local server (on the web, the page's own origin). */
   serverUrl: string;
   /** Base of the backend API ("" on the web: the page's own origin). */
@@ -33,7 +56,7 @@ export interface AppConfig {
   links: { website: string; termsOfService: string; privacyPolicy: string; contactEmail: string; instagram: string; facebook: string; tiktok: string };
 }
 
-type Extra = Partial<{ purchaseCreditWaitMs: number; serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
+type Extra = Partial<{ backend: string; firebase: FirebaseAppOptions; purchaseCreditWaitMs: number; serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
 
 function pageOrigin(): string | null {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -46,7 +69,11 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
   const server = trim(extra.serverUrl ?? origin ?? 'http://10.0.2.2:8080');
   const api = extra.apiBaseUrl ?? (origin !== null && extra.serverUrl === undefined ? '' : server);
   const media = trim(extra.mediaBaseUrl ?? `${server}/media`);
+  const firebase = extra.backend === 'firebase' ? (extra.firebase ?? null) : null;
+  if (extra.backend === 'firebase' && !firebase?.projectId) throw new Error('app.json: a Firebase build needs extra.firebase with its projectId and apiKey');
   return {
+    backend: firebase ? 'firebase' : 'embedded',
+    firebase,
     serverUrl: server,
     apiBaseUrl: trim(api),
     mediaBaseUrl: media,

@@ -1,0 +1,60 @@
+/**
+ * The app's Firebase build against the emulators, with the server on BACKEND=firebase: a first launch signs in
+ * anonymously with Firebase Authentication and the profile document the backend writes reaches the app live
+ * from Cloud Firestore; a reload keeps the user and sends one session record.
+ */
+import path from 'node:path';
+import type { Page, Request } from '@playwright/test';
+import { STORE_SERVICE, type Store } from '../../server/src/core/store';
+import { expect, repoRoot, screenshot, test } from '../harness';
+
+test.skip(!process.env.FIRESTORE_EMULATOR_HOST, 'the Firebase emulators are not running (npm run test:firebase starts them)');
+test.use({ serverEnv: { BACKEND: 'firebase', WEB_DIR: path.join(repoRoot, 'app', 'dist-firebase') } });
+
+function apiCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/v1/')) calls.push(r);
+  });
+  return calls;
+}
+const paths = (calls: Request[]) => calls.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
+const tokenOf = (r: Request) => (r.headers()['x-authorization'] ?? '').replace(/^Bearer /, '');
+const uidOf = (r: Request) => String((JSON.parse(Buffer.from(tokenOf(r).split('.')[1]!, 'base64url').toString('utf8')) as { sub: string }).sub);
+
+const diagnostics = (page: Page) =>
+  page.evaluate(() => (globalThis as { __zeloraDiagnostics?: { history?: Record<string, string[]> } }).__zeloraDiagnostics?.history ?? {});
+
+test('a first launch signs in anonymously and the profile appears live; a reload keeps the user with one session record', async ({ appContext, server }) => {
+  const store = server.ctx.services.get(STORE_SERVICE) as Store;
+  expect(store.kind).toBe('firebase');
+  const page = await appContext.newPage();
+  await page.addInitScript(() => {
+    (globalThis as { __zeloraDiagnostics?: unknown }).__zeloraDiagnostics = { open: ['ProfileBloc'] };
+  });
+  const first = apiCalls(page);
+  await page.goto(server.url);
+  await expect.poll(() => paths(first)).toContain('POST /api/v1/user');
+  const uid = uidOf(first.find((r) => new URL(r.url()).pathname === '/api/v1/user')!);
+  await expect.poll(async () => (await store.get(`users/${uid}`)).exists).toBe(true);
+  expect((await store.get(`users/${uid}`)).data).toEqual({ email: '', tokens: 0, personalization: {} });
+  // The app saw the profile missing, then loaded it when the backend wrote it: a live listener on Firestore.
+  await expect.poll(async () => (await diagnostics(page)).ProfileBloc ?? []).toContain('ProfileLoaded');
+  expect((await diagnostics(page)).AuthBloc).toEqual(['AuthInitial', 'Unauthenticated', 'Authenticated']);
+  // The first launch goes on to the welcome page, as on the embedded backend.
+  await expect(page.getByText('In the name of Allah,', { exact: false })).toBeVisible();
+  await screenshot(page, 'firebase_first_launch');
+
+  // A change of the balance by the backend reaches the open app.
+  await store.update(`users/${uid}`, { tokens: 7 });
+  await expect.poll(async () => (await diagnostics(page)).ProfileBloc?.filter((s) => s === 'ProfileLoaded').length ?? 0).toBeGreaterThan(1);
+
+  const second = apiCalls(page);
+  await page.reload();
+  await expect.poll(() => paths(second)).toContain('POST /api/v1/user/stats');
+  await page.waitForTimeout(500);
+  expect(paths(second).filter((p) => p.startsWith('POST /api/v1/user'))).toEqual(['POST /api/v1/user/stats']);
+  expect(uidOf(second.find((r) => new URL(r.url()).pathname === '/api/v1/user/stats')!)).toBe(uid);
+  const records = await store.query({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: uid }] });
+  expect(records).toHaveLength(1);
+});
