@@ -32,6 +32,8 @@ test('a first launch signs in anonymously and the profile appears live; a reload
   await page.addInitScript(() => {
     (globalThis as { __zeloraDiagnostics?: unknown }).__zeloraDiagnostics = { open: ['ProfileBloc'] };
   });
+  // What the app logs shows why a launch stalls (an emulator that refused or never answered).
+  page.on('console', (m) => ['error', 'warning'].includes(m.type()) && console.info('[app]', m.text()));
   const first = apiCalls(page);
   await page.goto(server.url);
   await expect.poll(() => paths(first)).toContain('POST /api/v1/user');

@@ -9,14 +9,23 @@ const originOf = (url: string): string | null => {
   }
 };
 
+const FIREBASE_ORIGINS = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://firestore.googleapis.com'];
+
 /**
  * The content security policy of the web app: its scripts, styles (react-native-web writes style elements),
  * fonts, service worker and manifest come from the server itself; pictures and recordings also from the
  * media address and from https hosts (the Quran data names its recitation host); it talks to the server and
  * its sockets, and to the media address. No page may frame it.
  */
-export function appContentSecurityPolicy(settings: Pick<Settings, 'publicUrl' | 'mediaBaseUrl'>): string {
+export function appContentSecurityPolicy(
+  settings: Pick<Settings, 'publicUrl' | 'mediaBaseUrl'> & Partial<Pick<Settings, 'backend' | 'firebaseEmulatorHosts'>>,
+): string {
   const media = originOf(settings.mediaBaseUrl);
+  // A Firebase build also talks to Firebase Authentication and Cloud Firestore (or their emulators).
+  const firebase =
+    settings.backend === 'firebase'
+      ? [...FIREBASE_ORIGINS, ...(settings.firebaseEmulatorHosts ?? []).map((h) => `http://${h}`)]
+      : [];
   const self = originOf(settings.publicUrl);
   const sockets = self ? [self.replace(/^http/, 'ws')] : [];
   const mediaSources = ["'self'", 'data:', 'blob:', 'https:', ...(media ? [media] : [])];
@@ -27,7 +36,7 @@ export function appContentSecurityPolicy(settings: Pick<Settings, 'publicUrl' | 
     ['img-src', mediaSources],
     ['media-src', mediaSources],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...sockets, ...(media ? [media] : [])]],
+    ['connect-src', ["'self'", ...sockets, ...(media ? [media] : []), ...firebase]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

@@ -9,6 +9,8 @@ export interface Settings {
   backend: 'embedded' | 'firebase';
   /** Firebase project id (`GCLOUD_PROJECT`); the service account comes from `GOOGLE_APPLICATION_CREDENTIALS`. */
   firebaseProjectId: string;
+  /** Emulators standing in for Firebase (`FIRESTORE_EMULATOR_HOST`, `FIREBASE_AUTH_EMULATOR_HOST`), as host:port. */
+  firebaseEmulatorHosts: string[];
   host: string;
   port: number;
   dataDir: string;
@@ -125,6 +127,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
   const base: Settings = {
     backend,
     firebaseProjectId: env.GCLOUD_PROJECT || env.GOOGLE_CLOUD_PROJECT || '',
+    firebaseEmulatorHosts: [env.FIRESTORE_EMULATOR_HOST, env.FIREBASE_AUTH_EMULATOR_HOST].filter((h): h is string => Boolean(h && /^[\w.-]+:\d+$/.test(h))),
     host,
     port,
     dataDir,
