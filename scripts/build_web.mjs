@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serviceWorkerTemplate, writeServiceWorker } from './web/service_worker.mjs';
@@ -74,11 +75,15 @@ function buildUnlocked(force) {
     return;
   }
   console.log(`Building the web app (app/${outName})…`);
+  // The bundler caches transforms in the temporary folder, shared by every build on the machine, and the
+  // configuration a build adds is not part of the cache key: such a build keeps a cache of its own.
+  const ownCache = process.env.ZELORA_APP_EXTRA ? { TMPDIR: fs.mkdtempSync(path.join(os.tmpdir(), `zelora-${outName}-`)) } : {};
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outName, '--clear'], {
     cwd: appDir,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...ownCache, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  if (ownCache.TMPDIR) fs.rmSync(ownCache.TMPDIR, { recursive: true, force: true });
   dropUnusedFirebaseChunk();
   const { id, files } = writeServiceWorker(dist);
   console.log(`Service worker of build ${id}: ${files.length} files kept offline.`);
