@@ -132,11 +132,14 @@ test.describe('the daily free token', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('a tap outside closes the dialog', async ({ app }) => {
+  test('a tap outside closes the dialog without any event; the token stays on the balance', async ({ app, server }) => {
     await toHomeShell(app);
     const dialog = app.getByTestId('daily-free-token-dialog');
     await expect(dialog).toBeVisible();
     await app.touchscreen.tap(195, 40);
     await expect(dialog).toHaveCount(0);
+    expect(await customEvents(app, server.url, 'free_token_dialog_to_ask_imam')).toEqual([]);
+    await app.getByText('Services', { exact: true }).tap();
+    await expect(app.getByTestId('tokens-display').first()).toHaveText('1 📿', { useInnerText: true });
   });
 });
