@@ -205,7 +205,7 @@ test('while a chat is being opened the cards and the back arrow are inactive and
   await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
   release();
   await expect(app.getByText('Messages here are hidden and private.')).toBeVisible();
-  expect(chatsOf(server, await browserUser(server))).toHaveLength(1);
+  expect(documents(server).query({ collection: 'ask_imam_chats' })).toHaveLength(1);
   expect(await customEvents(app, server.url, 'to_ask_iman_personalization_questionnaire')).toEqual([]);
 });
 
