@@ -33,3 +33,22 @@ test('the developer pages open only through the operator link, which leaves a co
   await screenshot(page, 'console_via_operator_link');
   await page.close();
 });
+
+for (const [locale, refusal, title, outbox] of [
+  ['tr-TR', 'Geliştirici sayfaları, sunucunun başlarken yazdığı operatör bağlantısını gerektirir.', 'Geliştirici sayfaları', 'Posta giden kutusu'],
+  ['id-ID', 'Halaman pengembang memerlukan tautan operator yang dicetak server saat dimulai.', 'Halaman pengembang', 'Kotak keluar surel'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ appLocale: locale });
+    test('the developer pages speak the browser language', async ({ appContext, server }) => {
+      await appContext.clearCookies();
+      const page = await appContext.newPage();
+      await page.goto(`${server.url}/console/analytics`);
+      await expect(page.getByText(refusal)).toBeVisible();
+      await page.goto(server.operatorLink!);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByRole('link', { name: outbox })).toBeVisible();
+      await page.close();
+    });
+  });
+}

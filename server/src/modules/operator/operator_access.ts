@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../core/module.js';
+import { operatorTexts } from './operator_texts.js';
 
 /** Name under which the operator access is published in `ServerContext.services`. */
 export const OPERATOR_SERVICE = 'operator';
@@ -79,14 +80,18 @@ const sameSecret = (given: string | null | undefined, secret: string): boolean =
   return crypto.timingSafeEqual(a, b);
 };
 
-const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, message: string) => {
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, which: 'needsLink' | 'ownAddressOnly') => {
   reply.code(status).header('cache-control', 'no-store');
   if ((req.headers.accept ?? '').includes('text/html')) {
+    const t = operatorTexts(req.headers['accept-language']);
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Zelora</title></head><body><p>${message}</p></body></html>`);
+      .send(`<!doctype html><html lang="${t.lang}"><head><meta charset="utf-8"><title>Zelora</title></head><body><p>${escapeHtml(t[which])}</p></body></html>`);
   }
-  return reply.send({ message });
+  return reply.send({ message: operatorTexts(undefined)[which] });
 };
 
 /** A developer page runs only its own inline scripts (by their hashes) and talks only to this server. */
@@ -126,7 +131,7 @@ export async function operatorRoutes(
     scope.addHook('onRequest', async (req, reply) => {
       const host = hostName(req.headers.host);
       if (!LOOPBACK_NAME.test(host) && host !== ownHost) {
-        return refuse(req, reply, 403, 'Developer pages are served only at the server’s own address.');
+        return refuse(req, reply, 403, 'ownAddressOnly');
       }
       const fromQuery = (req.query as Record<string, unknown> | undefined)?.key;
       if (req.method === 'GET' && typeof fromQuery === 'string' && sameSecret(fromQuery, access.secret)) {
@@ -141,7 +146,7 @@ export async function operatorRoutes(
       const header = req.headers[OPERATOR_HEADER];
       if (sameSecret(Array.isArray(header) ? header[0] : header, access.secret)) return;
       if (sameSecret(cookieValue(req.headers.cookie, OPERATOR_COOKIE), access.secret)) return;
-      return refuse(req, reply, 401, 'Developer pages need the operator link the server printed when it started.');
+      return refuse(req, reply, 401, 'needsLink');
     });
     scope.addHook('onSend', async (_req, reply, payload) => {
       reply.header('cache-control', 'no-store');
