@@ -35,7 +35,8 @@ function getFrom(localAddress: string): Promise<number> {
 
 function openSocket(): Promise<{ ws: WebSocket; closed: Promise<{ code: number; after: number }>; messages: string[] }> {
   const started = Date.now();
-  const ws = new WebSocket(server.url.replace(/^http/, 'ws') + '/documents/v1/listen');
+  // From an address of their own, so the connection cap test leaves them alone.
+  const ws = new WebSocket(server.url.replace(/^http/, 'ws') + '/documents/v1/listen', { localAddress: '127.0.0.9' });
   const messages: string[] = [];
   ws.on('message', (d) => messages.push(String(d)));
   const closed = new Promise<{ code: number; after: number }>((resolve) => ws.once('close', (code) => resolve({ code, after: Date.now() - started })));
@@ -62,13 +63,18 @@ describe('bounded connections', () => {
 
   it('caps the connections of one client address, so a flood of idle ones leaves others answered', async () => {
     const flood = Array.from({ length: 60 }, () => rawConnection('127.0.0.1'));
-    await new Promise((r) => setTimeout(r, 150));
-    const open = flood.filter((c) => !c.socket.destroyed && c.socket.readyState === 'open');
-    expect(open.length).toBeLessThanOrEqual(20);
-    expect(await getFrom('127.0.0.2')).toBe(200);
-    // The idle ones end with the header timeout, and the flooding address is answered again.
-    await Promise.all(flood.map((c) => within(c.closed, 3000)));
-    expect(await getFrom('127.0.0.1')).toBe(200);
+    try {
+      const stillOpen = () => flood.filter((c) => !c.socket.destroyed && c.socket.readyState === 'open').length;
+      // The server closes those beyond the cap as it accepts them (a busy machine takes a moment).
+      for (let i = 0; i < 100 && stillOpen() > 20; i++) await new Promise((r) => setTimeout(r, 20));
+      expect(stillOpen()).toBeLessThanOrEqual(20);
+      expect(await getFrom('127.0.0.2')).toBe(200);
+      // The idle ones end with the header timeout, and the flooding address is answered again.
+      await Promise.all(flood.map((c) => within(c.closed, 3000)));
+      expect(await getFrom('127.0.0.1')).toBe(200);
+    } finally {
+      for (const c of flood) c.socket.destroy();
+    }
   });
 
   it('closes a document socket that does not sign in in time, and keeps one that did', async () => {
