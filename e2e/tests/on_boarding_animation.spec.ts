@@ -1,7 +1,7 @@
 /**
  * The animated onboarding in the browser: the video stops at 30 % and 58 % of
  * its length and at its end, each time with its caption in its colour; the last
- * tap completes the onboarding.
+ * tap completes the onboarding and opens the general questionnaire.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from '../harness';
@@ -47,9 +47,11 @@ test('the sequence pauses twice and at its end, then completes the onboarding', 
   await screenshot(app, 'on_boarding_animation_end');
 
   await stage.click();
-  // It replaces itself with the general questionnaire (the home shell stands in until that page exists).
+  // It replaces itself with the general questionnaire.
   await expect(app.getByTestId('on-boarding-animation')).toHaveCount(0);
-  await expect.poll(() => customEvents(app, server.url, 'to_home_because_of_error')).toHaveLength(1);
+  await expect(app.getByText("Let's personalize your experience with a couple of questions")).toBeVisible();
+  await expect.poll(() => customEvents(app, server.url, 'to_personalization_questionnaire')).toHaveLength(1);
+  expect(await customEvents(app, server.url, 'to_home_because_of_error')).toHaveLength(0);
   // Onboarding is complete: the gate has left the welcome page for the notification page.
   await app.reload();
   await expect(app.getByText('We are here for you!')).toBeVisible();

@@ -17,9 +17,12 @@ import { CustomPrayersRequested } from './pages/customPrayersRequested/custom_pr
 import { DefaultCategory } from './pages/defaultCategory/default_category';
 import { DefaultSubCategory } from './pages/defaultSubCategory/default_sub_category';
 import { Home } from './pages/home/home';
+import { HomePageWidget } from './pages/home/home_page_widget';
 import { StartLoading } from './pages/loading/start_loading';
 import { OnBoarding } from './pages/onBoarding/on_boarding';
 import { OnBoardingAnimation } from './pages/onBoardingAnimation/on_boarding_animation';
+import { PersonalizationQuestionnaire } from './pages/personalizationQuestionnaire/personalization_questionnaire';
+import { PrayersForYou } from './pages/prayersForYou/prayers_for_you';
 import { PrayersPageWidget } from './pages/prayers/prayers_page';
 import { QuranPageWidget } from './pages/quran/quran_page';
 import { ServicesPageWidget } from './pages/services/services_page';
@@ -45,6 +48,8 @@ export const pageTable: PageTable = {
     '/customPrayerCategory': CustomPrayerCategory,
     '/customPrayerRequest': CustomPrayerRequest,
     '/customPrayerPaymentCompleted': CustomPrayerPaymentCompleted,
+    '/personalizationQuestionnaire': PersonalizationQuestionnaire,
+    '/prayersForYou': PrayersForYou,
   },
   start: StartGate,
   home: Home,
@@ -56,6 +61,7 @@ export const pageTable: PageTable = {
     home: Home,
   },
   homeTabs: {
+    home: HomePageWidget,
     prayers: PrayersPageWidget,
     services: ServicesPageWidget,
     quran: QuranPageWidget,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { passageCounter } from '../../src/presentation/reading/prayers_texts';
-import { verseCount } from '../../src/presentation/pages/quran/quran_texts';
+import { verseCount } from '../../src/presentation/reading/quran_texts';
 import { readButtonText } from '../../src/presentation/pages/surahRelatedPrayers/surah_related_prayers_texts';
 
 describe('counted texts', () => {

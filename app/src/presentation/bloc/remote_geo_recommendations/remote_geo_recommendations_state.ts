@@ -1,31 +1,22 @@
 import type { GeoRecommendationsEntity } from '../../../domain/entities/geo_recommendations_entity';
 
 /** Every state holds an optional data field and an optional error field. */
-export abstract class RemoteGeoRecommendationsState {
-  abstract readonly kind: 'RemoteGeoRecommendationsLoading' | 'RemoteGeoRecommendationsDone' | 'RemoteGeoRecommendationsError';
-  constructor(
-    readonly recommendations?: GeoRecommendationsEntity,
-    readonly error?: unknown,
-  ) {}
-}
-
-export class RemoteGeoRecommendationsLoading extends RemoteGeoRecommendationsState {
+export class RemoteGeoRecommendationsLoading {
   readonly kind = 'RemoteGeoRecommendationsLoading' as const;
-  constructor() {
-    super();
-  }
+  readonly recommendations?: GeoRecommendationsEntity;
+  readonly error?: unknown;
 }
 
-export class RemoteGeoRecommendationsDone extends RemoteGeoRecommendationsState {
+export class RemoteGeoRecommendationsDone {
   readonly kind = 'RemoteGeoRecommendationsDone' as const;
-  constructor(override readonly recommendations: GeoRecommendationsEntity) {
-    super(recommendations);
-  }
+  readonly error?: unknown;
+  constructor(readonly recommendations: GeoRecommendationsEntity) {}
 }
 
-export class RemoteGeoRecommendationsError extends RemoteGeoRecommendationsState {
+export class RemoteGeoRecommendationsError {
   readonly kind = 'RemoteGeoRecommendationsError' as const;
-  constructor(error: unknown) {
-    super(undefined, error);
-  }
+  readonly recommendations?: GeoRecommendationsEntity;
+  constructor(readonly error: unknown) {}
 }
+
+export type RemoteGeoRecommendationsState = RemoteGeoRecommendationsLoading | RemoteGeoRecommendationsDone | RemoteGeoRecommendationsError;

@@ -1,31 +1,22 @@
 import type { PhraseEntity } from '../../../domain/entities/phrase_entity';
 
 /** Every state holds an optional data field and an optional error field. */
-export abstract class RemotePhraseOfTheDayState {
-  abstract readonly kind: 'RemotePhraseOfTheDayLoading' | 'RemotePhraseOfTheDayDone' | 'RemotePhraseOfTheDayError';
-  constructor(
-    readonly phrase?: PhraseEntity,
-    readonly error?: unknown,
-  ) {}
-}
-
-export class RemotePhraseOfTheDayLoading extends RemotePhraseOfTheDayState {
+export class RemotePhraseOfTheDayLoading {
   readonly kind = 'RemotePhraseOfTheDayLoading' as const;
-  constructor() {
-    super();
-  }
+  readonly phrase?: PhraseEntity;
+  readonly error?: unknown;
 }
 
-export class RemotePhraseOfTheDayDone extends RemotePhraseOfTheDayState {
+export class RemotePhraseOfTheDayDone {
   readonly kind = 'RemotePhraseOfTheDayDone' as const;
-  constructor(override readonly phrase: PhraseEntity) {
-    super(phrase);
-  }
+  readonly error?: unknown;
+  constructor(readonly phrase: PhraseEntity) {}
 }
 
-export class RemotePhraseOfTheDayError extends RemotePhraseOfTheDayState {
+export class RemotePhraseOfTheDayError {
   readonly kind = 'RemotePhraseOfTheDayError' as const;
-  constructor(error: unknown) {
-    super(undefined, error);
-  }
+  readonly phrase?: PhraseEntity;
+  constructor(readonly error: unknown) {}
 }
+
+export type RemotePhraseOfTheDayState = RemotePhraseOfTheDayLoading | RemotePhraseOfTheDayDone | RemotePhraseOfTheDayError;

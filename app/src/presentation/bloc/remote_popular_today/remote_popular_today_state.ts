@@ -1,31 +1,22 @@
 import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
 
 /** Every state holds an optional data field and an optional error field. */
-export abstract class RemotePopularTodayState {
-  abstract readonly kind: 'RemotePopularTodayLoading' | 'RemotePopularTodayDone' | 'RemotePopularTodayError';
-  constructor(
-    readonly subCategories?: readonly SubCategoryEntity[],
-    readonly error?: unknown,
-  ) {}
-}
-
-export class RemotePopularTodayLoading extends RemotePopularTodayState {
+export class RemotePopularTodayLoading {
   readonly kind = 'RemotePopularTodayLoading' as const;
-  constructor() {
-    super();
-  }
+  readonly subCategories?: readonly SubCategoryEntity[];
+  readonly error?: unknown;
 }
 
-export class RemotePopularTodayDone extends RemotePopularTodayState {
+export class RemotePopularTodayDone {
   readonly kind = 'RemotePopularTodayDone' as const;
-  constructor(override readonly subCategories: readonly SubCategoryEntity[]) {
-    super(subCategories);
-  }
+  readonly error?: unknown;
+  constructor(readonly subCategories: readonly SubCategoryEntity[]) {}
 }
 
-export class RemotePopularTodayError extends RemotePopularTodayState {
+export class RemotePopularTodayError {
   readonly kind = 'RemotePopularTodayError' as const;
-  constructor(error: unknown) {
-    super(undefined, error);
-  }
+  readonly subCategories?: readonly SubCategoryEntity[];
+  constructor(readonly error: unknown) {}
 }
+
+export type RemotePopularTodayState = RemotePopularTodayLoading | RemotePopularTodayDone | RemotePopularTodayError;

@@ -1,31 +1,22 @@
 import type { PrayerOfTheMonthEntity } from '../../../domain/entities/prayer_of_the_month_entity';
 
 /** Every state holds an optional data field and an optional error field. */
-export abstract class RemotePrayerOfTheMonthState {
-  abstract readonly kind: 'RemotePrayerOfTheMonthLoading' | 'RemotePrayerOfTheMonthDone' | 'RemotePrayerOfTheMonthError';
-  constructor(
-    readonly prayerOfTheMonth?: PrayerOfTheMonthEntity,
-    readonly error?: unknown,
-  ) {}
-}
-
-export class RemotePrayerOfTheMonthLoading extends RemotePrayerOfTheMonthState {
+export class RemotePrayerOfTheMonthLoading {
   readonly kind = 'RemotePrayerOfTheMonthLoading' as const;
-  constructor() {
-    super();
-  }
+  readonly prayerOfTheMonth?: PrayerOfTheMonthEntity;
+  readonly error?: unknown;
 }
 
-export class RemotePrayerOfTheMonthDone extends RemotePrayerOfTheMonthState {
+export class RemotePrayerOfTheMonthDone {
   readonly kind = 'RemotePrayerOfTheMonthDone' as const;
-  constructor(override readonly prayerOfTheMonth: PrayerOfTheMonthEntity) {
-    super(prayerOfTheMonth);
-  }
+  readonly error?: unknown;
+  constructor(readonly prayerOfTheMonth: PrayerOfTheMonthEntity) {}
 }
 
-export class RemotePrayerOfTheMonthError extends RemotePrayerOfTheMonthState {
+export class RemotePrayerOfTheMonthError {
   readonly kind = 'RemotePrayerOfTheMonthError' as const;
-  constructor(error: unknown) {
-    super(undefined, error);
-  }
+  readonly prayerOfTheMonth?: PrayerOfTheMonthEntity;
+  constructor(readonly error: unknown) {}
 }
+
+export type RemotePrayerOfTheMonthState = RemotePrayerOfTheMonthLoading | RemotePrayerOfTheMonthDone | RemotePrayerOfTheMonthError;

@@ -7,7 +7,7 @@ import { useLanguage, useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { AssetIcon } from '../../../widgets/asset_icon';
 import { SurahRelatedPrayersPageArguments } from '../../../../config/routes/route_arguments';
-import { quranTexts, verseCount } from '../quran_texts';
+import { quranTexts, verseCount } from '../../../reading/quran_texts';
 import { useService } from '../../../root/service_provider';
 import { analyticsServiceToken } from '../../../../injection/analytics_rows';
 

@@ -1,4 +1,4 @@
-import { texts, type AppLanguage } from '../../../core/i18n/translations';
+import { texts, type AppLanguage } from '../../core/i18n/translations';
 
 export const quranTexts = texts({
   title: { en: 'Quran', tr: "Kur'an", id: 'Quran' },

@@ -1,17 +1,17 @@
 import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { colors, font } from '../../../../config/theme/theme';
-import { useLanguage, useTexts } from '../../../i18n/language';
-import { useNavigator } from '../../../navigation/navigator';
-import { useQuran } from '../../../reading/use_quran';
-import { loadQuran } from '../../../../core/constants/quran/load_quran';
-import { AssetIcon } from '../../../widgets/asset_icon';
-import { SurahPageArguments } from '../../../../config/routes/route_arguments';
+import { colors, font } from '../../../config/theme/theme';
+import { useLanguage, useTexts } from '../../i18n/language';
+import { useNavigator } from '../../navigation/navigator';
+import { useQuran } from '../use_quran';
+import { loadQuran } from '../../../core/constants/quran/load_quran';
+import { AssetIcon } from '../../widgets/asset_icon';
+import { SurahPageArguments } from '../../../config/routes/route_arguments';
 import { quranTexts } from '../quran_texts';
 import { useVisibilityTick } from '../use_visibility';
-import { readingProgressServiceToken } from '../../../../injection/reading_rows';
-import { useService } from '../../../root/service_provider';
-import { analyticsServiceToken } from '../../../../injection/analytics_rows';
+import { readingProgressServiceToken } from '../../../injection/reading_rows';
+import { useService } from '../../root/service_provider';
+import { analyticsServiceToken } from '../../../injection/analytics_rows';
 
 export type QuranCardPlacement = 'quran_page_quran_card' | 'home_page_quran_card';
 
