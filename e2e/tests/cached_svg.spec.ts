@@ -56,7 +56,7 @@ for (const withoutCacheStorage of [false, true]) {
       await openTab(app, 'Prayers');
       await expect(app.getByTestId('category-row')).toHaveCount(10);
       await expect.poll(() => new Set(requested).size).toBe(19);
-      const drawn = app.getByTestId('cached-svg');
+      const drawn = app.getByTestId('home-tab-page-prayers').getByTestId('cached-svg');
       await expect(drawn).toHaveCount(18);
       await expect(drawn.first().locator('svg')).toHaveCount(1);
       // The picture that could not be had: an empty box of no size, nothing on screen about it.

@@ -51,7 +51,7 @@ test('a first launch leads through the welcome page, the terms and the notificat
     await expect(app.getByText(row)).toBeVisible();
   await screenshot(app, 'allow_notifications');
   await app.getByText('Maybe later').click();
-  for (const title of tabTitles.en) await expect(app.getByText(title, { exact: true })).toBeVisible();
+  for (const title of tabTitles.en) await expect(app.getByRole('tab', { name: title, exact: true })).toBeVisible();
   await expect.poll(() => customEvents(app, server.url, 'to_home')).toHaveLength(1);
   await screenshot(app, 'home_shell');
 

@@ -29,7 +29,7 @@ test('a tap moves without "home_page_change"; a swipe sends it with the tab key'
   expect(await label('Quran')).toEqual(['12px', 'rgb(206, 192, 164)']);
 
   // A tap selects at once; the move across the tabs in between sends nothing.
-  await app.getByText('Quran', { exact: true }).click();
+  await app.getByRole('tab', { name: 'Quran', exact: true }).click();
   await expect(selectedTab(app)).toHaveText('Quran');
   await app.waitForTimeout(700);
   await app.getByText('Prayers', { exact: true }).click();

@@ -35,6 +35,8 @@ test('with notifications granted the home shell follows "Allow notifications" an
   await expect.poll(async () => (await messaging.registrations()).length).toBe(1);
   const [registration] = await messaging.registrations();
   expect(JSON.parse(registrations[0])).toEqual({ notificationToken: registration.token });
+  // The device keeps what the backend accepted once the reply is in.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('zelora.notification_token_sent'))).not.toBeNull();
 
   // Later launches go straight to the home shell and send nothing for the same user and token.
   await page.reload();

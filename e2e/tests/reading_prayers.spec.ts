@@ -46,7 +46,7 @@ test('a category leads to its sub-categories, a sub-category to its passages, an
   await settledScreenshot(app, 'reading_category_health');
 
   await app.getByText('Before and After Surgery', { exact: true }).click();
-  await expect(app.getByText('Request Personalized Video')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Request Personalized Video' })).toBeVisible();
   await expect(app.getByText('When we pray for our fellow brothers', { exact: false })).toBeVisible();
   await expect(app.getByText('26:80', { exact: true })).toBeVisible();
   await expect(app.getByText('21:83-84', { exact: true })).toBeVisible();
@@ -69,7 +69,7 @@ test('the custom prayer sub-category, reached from a search, shows no passages a
   await openTab(app, 'Prayers');
   await app.getByPlaceholder('Subcategories, Prayers, Surahs..').fill('personalised video');
   await app.getByText('Request personalised video from imams', { exact: true }).click();
-  await expect(app.getByText('Request Personalized Video')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Request Personalized Video' })).toBeVisible();
   await expect(app.getByRole('button').filter({ hasText: /^\d+(:\d+(-\d+)?)?$/ })).toHaveCount(0);
 });
 
@@ -103,7 +103,7 @@ for (const [locale, tab, title, hint, heading, button, cancel] of [
       await expect(app.getByText(heading, { exact: true }).last()).toBeVisible();
       await settledScreenshot(app, `reading_category_${lang}`);
       await app.getByRole('button').filter({ hasText: lang === 'tr' ? ' Sure' : ' Surah' }).first().click();
-      await expect(app.getByText(button)).toBeVisible();
+      await expect(app.getByRole('button', { name: button })).toBeVisible();
       await expect(app.getByText(lang === 'tr' ? 'Bir Müslümanın kardeşi için' : 'Doa seorang Muslim untuk saudaranya', { exact: false })).toBeVisible();
       await settledScreenshot(app, `reading_sub_category_${lang}`);
       // a single verse: its one page carries the closing button at once

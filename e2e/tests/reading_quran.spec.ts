@@ -79,7 +79,7 @@ test("surah 36's related prayers list every sub-category with a passage in it, a
   await expect.poll(() => eventValues(app, server.url, 'show_related_prayers_from_quran_surah_card')).toContain('Ya-Sin');
 
   await list.getByText('Mercy and Forgiveness', { exact: true }).click();
-  await expect(app.getByText('Request Personalized Video')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Request Personalized Video' })).toBeVisible();
   await expect.poll(() => eventValues(app, server.url, 'to_sub_category_from_main_page')).toEqual(['Mercy and Forgiveness']);
   await app.getByRole('button', { name: 'Back' }).last().click();
   await app.getByText('Read Ya-Sin', { exact: true }).click();
