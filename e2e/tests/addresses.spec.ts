@@ -24,13 +24,13 @@ test('a reload on a surah page reopens it through the start gate; back and forwa
   await expect(app.getByText('Taha', { exact: true }).last()).toBeVisible();
 
   await app.goBack();
-  await expect(app.getByText('Request Personalized Video', { exact: true })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Request Personalized Video', exact: true })).toBeVisible();
   expect(address(app)).toMatch(/^\/defaultSubCategory\?subCategory=/);
   await app.goBack();
   await expect(app.getByText('Prayer for', { exact: true })).toBeVisible();
   expect(address(app)).toBe('/defaultCategory?category=exam');
   await app.goForward();
-  await expect(app.getByText('Request Personalized Video', { exact: true })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Request Personalized Video', exact: true })).toBeVisible();
   await app.goForward();
   await expectReference(app, '20:25');
   expect(address(app)).toBe('/surahPage?surah=20&from=25&to=28');

@@ -45,7 +45,7 @@ test('after a first launch, a reload without the server opens the app, and its p
   await app.reload();
   // through the start gate as on any launch ("Maybe later" holds for one launch)
   await app.getByText('Maybe later', { exact: true }).click();
-  for (const title of ['Home', 'Prayers', 'Services', 'Quran', 'Profile']) await expect(app.getByText(title, { exact: true })).toBeVisible();
+  for (const title of ['Home', 'Prayers', 'Services', 'Quran', 'Profile']) await expect(app.getByRole('tab', { name: title, exact: true })).toBeVisible();
 
   await app.getByText('Prayers', { exact: true }).last().click();
   await expect(app.getByText('Prayer Categories', { exact: true })).toBeVisible();
@@ -65,7 +65,7 @@ test('after a first launch, a reload without the server opens the app, and its p
   await expect(app.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
   await expectPicturesDrawn(app, 10);
 
-  await app.getByText('Start to read', { exact: true }).click();
+  await app.getByTestId('quran_page_quran_card').getByText('Start to read', { exact: true }).click();
   await expectReference(app, '1:1');
   await expect(app.getByTestId('verse-arabic').first()).toBeVisible();
   await expect(app.getByRole('button', { name: 'Next verse' })).toBeVisible();
