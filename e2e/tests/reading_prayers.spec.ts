@@ -57,7 +57,10 @@ test('a category leads to its sub-categories, a sub-category to its passages, an
   await expect(app.getByTestId('verse-slider')).toHaveAttribute('aria-valuemax', '84');
   await expect.poll(() => eventValues(app, server.url, 'to_read_surah')).toContain('surah=Al-Anbya;surah_segment_from=83;surah_segment_to=84;');
 
+  // Each Back once the page below has been covered or uncovered completely.
+  await expect(app.getByText('26:80', { exact: true })).toBeHidden();
   await app.getByRole('button', { name: 'Back' }).first().click();
+  await expect(app.getByText('26:80', { exact: true })).toBeVisible();
   await app.getByRole('button', { name: 'Back' }).first().click();
   await expect.poll(() => eventValues(app, server.url, 'sub_categories_back_button_click')).toContain('Before and After Surgery');
   await app.getByRole('button', { name: 'Back' }).first().click();

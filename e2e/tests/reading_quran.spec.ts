@@ -84,7 +84,10 @@ test("surah 36's related prayers list every sub-category with a passage in it, a
   await app.getByRole('button', { name: 'Back' }).last().click();
   await app.getByText('Read Ya-Sin', { exact: true }).click();
   await expectReference(app, '36:1');
+  // Each Back once the page below has been covered or uncovered completely.
+  await expect(app.getByText('Related prayers', { exact: true })).toBeHidden();
   await app.getByRole('button', { name: 'Back' }).first().click();
+  await expect(app.getByText('Related prayers', { exact: true })).toBeVisible();
   await app.getByRole('button', { name: 'Back' }).first().click();
   const card = app.getByTestId('quran_page_quran_card');
   await expect(card.getByText('Ya-Sin', { exact: true })).toBeVisible();
