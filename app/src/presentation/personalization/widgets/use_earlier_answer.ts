@@ -11,11 +11,12 @@ export function useEarlierAnswer<T>(read: (profile: ProfileAnswers) => T): [T, (
   const [answer, setAnswer] = useState<T>(() => read(profile));
   const touched = useRef(false);
   const seenProfile = useRef(profile);
+  const lookup = useRef(read);
+  lookup.current = read;
   useEffect(() => {
     if (seenProfile.current === profile) return;
     seenProfile.current = profile;
-    if (!touched.current) setAnswer(read(profile));
-    // `read` is a pure lookup of the question's key.
+    if (!touched.current) setAnswer(lookup.current(profile));
   }, [profile]);
   const change = (next: T | ((prev: T) => T)) => {
     touched.current = true;
