@@ -37,7 +37,7 @@ const setBalance = (server: Server, uid: string, tokens: number) => store(server
 async function openRequestPage(app: Page): Promise<void> {
   await openTab(app, 'Prayers');
   await app.getByRole('button', { name: 'Custom Prayer' }).click();
-  await app.getByText('Request Personalized Video', { exact: true }).click();
+  await app.getByRole('button', { name: 'Request Personalized Video', exact: true }).click();
   await expect(app.getByText('Which muealim should pray for you?')).toBeVisible();
 }
 
@@ -154,7 +154,7 @@ test.describe('requesting a custom prayer', () => {
     await app.getByTestId('request-back').click();
     await expect(app.getByText('Which muealim should pray for you?')).toBeInViewport();
     await app.getByTestId('request-back').click();
-    await expect(app.getByText('Request Personalized Video', { exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Request Personalized Video', exact: true })).toBeVisible();
   });
 });
 
@@ -184,7 +184,7 @@ for (const [locale, lang, texts] of [
       const uid = await signedInUid(app, server);
       await setBalance(server, uid, 5);
       await app.getByRole('button', { name: texts.category }).click();
-      await app.getByText(texts.button, { exact: true }).click();
+      await app.getByRole('button', { name: texts.button, exact: true }).click();
       await expect(app.getByText(texts.heading)).toBeVisible();
       await app.getByTestId('imam-card').first().click();
       await app.getByText(texts.cont, { exact: true }).click();
