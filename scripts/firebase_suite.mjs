@@ -174,9 +174,8 @@ try {
 }
 process.exit(code);
 
-/** Server test files whose cases run on both backends, and the tests of the access rules. */
+/** Server test files whose cases run on both backends, the tests of the access rules and of the app's Firebase adapters. */
 function firebaseTestFiles() {
-  const dir = path.join(root, 'server', 'test');
   const out = [];
   const walk = (d) => {
     for (const e of fs.readdirSync(d, { withFileTypes: true })) {
@@ -187,7 +186,8 @@ function firebaseTestFiles() {
       }
     }
   };
-  walk(dir);
+  walk(path.join(root, 'server', 'test'));
+  walk(path.join(root, 'app', 'test'));
   return out;
 }
 
