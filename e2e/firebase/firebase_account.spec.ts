@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { STORE_SERVICE, type Store } from '../../server/src/core/store';
 import { expect, repoRoot, screenshot, test } from '../harness';
+import { expectReference, nextVerse, openTab } from '../tests/reading_helpers';
 
 test.skip(!process.env.FIRESTORE_EMULATOR_HOST, 'the Firebase emulators are not running (npm run test:firebase starts them)');
 test.use({ serverEnv: { BACKEND: 'firebase', WEB_DIR: path.join(repoRoot, 'app', 'dist-firebase') } });
@@ -59,4 +60,14 @@ test('a first launch signs in anonymously and the profile appears live; a reload
   expect(uidOf(second.find((r) => new URL(r.url()).pathname === '/api/v1/user/stats')!)).toBe(uid);
   const records = await store.query({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: uid }] });
   expect(records).toHaveLength(1);
+});
+
+test('on Firebase the onboarding leads to the home shell and the Quran tab opens the reader', async ({ app }) => {
+  await openTab(app, 'Quran');
+  const card = app.getByTestId('quran_page_quran_card');
+  await expect(card.getByText('Al-Fatihah', { exact: true })).toBeVisible();
+  await card.getByText('Start to read', { exact: true }).click();
+  await expectReference(app, '1:1');
+  await nextVerse(app, '1:2');
+  await screenshot(app, 'firebase_reader');
 });
