@@ -53,7 +53,7 @@ export interface AppConfig {
   /** How long the custom prayer request page waits for bought tokens to reach the balance (milliseconds). */
   purchaseCreditWaitMs: number;
   /** The maker's links. */
-  links: { website: string; termsOfService: string; privacyPolicy: string; contactEmail: string; instagram: string; facebook: string; tiktok: string };
+  links: { website: string; termsOfService: string; privacyPolicy: string; contactEmail: string; whatsapp: string; instagram: string; facebook: string; tiktok: string };
 }
 
 type Extra = Partial<{ backend: string; firebase: FirebaseAppOptions; purchaseCreditWaitMs: number; serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
@@ -94,6 +94,7 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
       termsOfService: 'https://zelora.app/terms',
       privacyPolicy: 'https://zelora.app/privacy',
       contactEmail: 'hello@zelora.app',
+      whatsapp: 'https://wa.me/905000000000',
       instagram: 'https://instagram.com/zelora.app',
       facebook: 'https://facebook.com/zelora.app',
       tiktok: 'https://tiktok.com/@zelora.app',

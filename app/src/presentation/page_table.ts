@@ -24,8 +24,10 @@ import { OnBoardingAnimation } from './pages/onBoardingAnimation/on_boarding_ani
 import { PersonalizationQuestionnaire } from './pages/personalizationQuestionnaire/personalization_questionnaire';
 import { PrayersForYou } from './pages/prayersForYou/prayers_for_you';
 import { PrayersPageWidget } from './pages/prayers/prayers_page';
+import { ProfilePageWidget } from './pages/profile/profile_page';
 import { QuranPageWidget } from './pages/quran/quran_page';
 import { ServicesPageWidget } from './pages/services/services_page';
+import { Settings } from './pages/settings/settings';
 import { StartGate } from './pages/startGate/start_gate';
 import { SurahPage } from './pages/surahPage/surah_page';
 import { SurahRelatedPrayers } from './pages/surahRelatedPrayers/surah_related_prayers';
@@ -50,6 +52,7 @@ export const pageTable: PageTable = {
     '/customPrayerPaymentCompleted': CustomPrayerPaymentCompleted,
     '/personalizationQuestionnaire': PersonalizationQuestionnaire,
     '/prayersForYou': PrayersForYou,
+    '/settings': Settings,
   },
   start: StartGate,
   home: Home,
@@ -65,5 +68,6 @@ export const pageTable: PageTable = {
     prayers: PrayersPageWidget,
     services: ServicesPageWidget,
     quran: QuranPageWidget,
+    profile: ProfilePageWidget,
   },
 };

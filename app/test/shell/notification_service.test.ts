@@ -198,3 +198,35 @@ describe('NotificationService', () => {
     expect(s.calls).toHaveLength(0);
   });
 });
+
+describe('opened notifications', () => {
+  const message = (type: string) => ({ messageId: `m-${type}`, data: { type } });
+
+  it('hands out the launching message first, then each opened one, until the listener ends', async () => {
+    const s = setup();
+    s.messaging.initialMessage = message('order_ready');
+    const seen: Array<Readonly<Record<string, string>>> = [];
+    const stop = s.service.onOpenedMessage((d) => seen.push(d));
+    await flush();
+    s.messaging.open(message('ask_imam_answer'));
+    expect(seen).toEqual([{ type: 'order_ready' }, { type: 'ask_imam_answer' }]);
+    stop();
+    s.messaging.open(message('order_ready'));
+    expect(seen).toHaveLength(2);
+
+    // A second listener (a new shell of the same launch) gets no launching message.
+    const later: unknown[] = [];
+    s.service.onOpenedMessage((d) => later.push(d));
+    await flush();
+    expect(later).toEqual([]);
+  });
+
+  it('drops the launching message when the listener ended before it arrived', async () => {
+    const s = setup();
+    s.messaging.initialMessage = message('order_ready');
+    const seen: unknown[] = [];
+    s.service.onOpenedMessage((d) => seen.push(d))();
+    await flush();
+    expect(seen).toEqual([]);
+  });
+});

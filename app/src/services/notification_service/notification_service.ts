@@ -105,6 +105,26 @@ export class NotificationService {
     return new DataSuccess();
   }
 
+  /**
+   * Reports the data of each notification the user opens: first the one that
+   * launched the program (handed out once per launch), then every one that
+   * brings it from the background. Ends with the returned function.
+   */
+  onOpenedMessage(listener: (data: Readonly<Record<string, string>>) => void): () => void {
+    let live = true;
+    void this.deps.messaging
+      .getInitialMessage()
+      .then((m) => {
+        if (live && m) listener(m.data);
+      })
+      .catch(this.report);
+    const stop = this.deps.messaging.onMessageOpenedApp((m) => listener(m.data));
+    return () => {
+      live = false;
+      stop();
+    };
+  }
+
   async isPermissionGranted(): Promise<boolean> {
     const settings = await this.deps.messaging.getNotificationSettings();
     return settings.authorizationStatus === 'authorized';

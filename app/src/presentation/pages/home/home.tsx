@@ -4,6 +4,8 @@ import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { useService } from '../../root/service_provider';
 import { useDailyTokenPromotion } from './use_daily_token_promotion';
+import { useOpenedPushMessages } from './use_opened_push_messages';
+import { useProfileBadge } from '../../profile/profile_attention';
 import { useLanguage } from '../../i18n/language';
 import { usePageTable, type HomeTabPageProps } from '../../navigation/page_table_context';
 import { AssetSvg } from '../../widgets/asset_svg';
@@ -22,11 +24,8 @@ export interface HomeShellHandle {
 }
 export const homeShellExtensions: {
   onCreate: Array<(shell: HomeShellHandle) => void | (() => void)>;
-  /** The badge rule of the profile tab (read at every build of the bar). */
-  useProfileBadge: () => boolean;
 } = {
   onCreate: [],
-  useProfileBadge: () => false,
 };
 
 export const bottomBarHeight = 84;
@@ -35,7 +34,7 @@ const iconHeight = 40;
 /** The main screen: five tabs side by side in a pager, with a bottom bar. */
 export function Home() {
   const language = useLanguage();
-  const showProfileBadge = homeShellExtensions.useProfileBadge();
+  const showProfileBadge = useProfileBadge();
   const tabPages = usePageTable().homeTabs;
   const analytics = useService(analyticsServiceToken);
   useDailyTokenPromotion();
@@ -63,6 +62,8 @@ export function Home() {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one shell state for the life of this shell (the tab keys, the position and the services do not change under it)
   }, []);
+
+  useOpenedPushMessages(shell);
 
   // Position updates: the swipe logic, and building pages one ahead on each side.
   const lastPosition = useRef(0);

@@ -1,0 +1,204 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { colors, font } from '../../config/theme/theme';
+import type { ServiceRegistry } from '../../core/registry/service_registry';
+import type { AnalyticsService } from '../../services/analytics/analytics_service';
+import { signInBlocToken, signUpBlocToken } from '../../injection/auth_rows';
+import type { SignInBloc } from '../bloc/sign_in/sign_in_bloc';
+import { SubmitEmailAndPassword as SignInSubmit } from '../bloc/sign_in/sign_in_event';
+import type { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import { SubmitCode, SubmitEmailAndPassword as SignUpSubmit } from '../bloc/sign_up/sign_up_event';
+import { useTexts } from '../i18n/language';
+import type { Navigator } from '../navigation/navigator';
+import { useBlocState } from '../root/use_bloc';
+import { useSafeInsets } from '../widgets/safe_area';
+import { authFieldMessages, authTexts, type AuthFieldMessage } from './auth_texts';
+import { validateCode, validateEmail, validateRepeatPassword, validateSignInPassword, validateSignUpPassword } from './auth_validation';
+import { AuthButton, AuthField, AuthHeading, AuthResultView, authIcons, emailHint, passwordHint } from './auth_widgets';
+import { CodeEntry } from './code_entry';
+
+/** Opens a sheet with a state machine of its own, closed with the sheet. */
+function openWith<B extends { close(): void }>(navigator: Navigator, bloc: B, render: (bloc: B, close: () => void) => React.ReactNode): void {
+  void navigator.showModalSheet((close) => render(bloc, () => close())).finally(() => bloc.close());
+}
+
+export function openSignUpModal(navigator: Navigator, registry: ServiceRegistry, analytics: AnalyticsService): void {
+  analytics.event('account_backup_modal');
+  openWith(navigator, registry.get(signUpBlocToken), (bloc, close) => <SignUpModal bloc={bloc} close={close} />);
+}
+
+export function openSignInModal(navigator: Navigator, registry: ServiceRegistry, analytics: AnalyticsService): void {
+  analytics.event('account_recover_modal');
+  openWith(navigator, registry.get(signInBlocToken), (bloc, close) => <SignInModal bloc={bloc} close={close} />);
+}
+
+function SheetFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const insets = useSafeInsets();
+  return (
+    <View testID={testID} style={{ backgroundColor: colors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92%' as unknown as number }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 36, paddingBottom: 48 + insets.bottom }}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const useMessage = () => {
+  const m = useTexts(authFieldMessages);
+  return (key: AuthFieldMessage | null): string | null => (key ? m[key] : null);
+};
+
+export function SignInModal({ bloc, close }: { bloc: SignInBloc; close: () => void }) {
+  const t = useTexts(authTexts);
+  const message = useMessage();
+  const state = useBlocState(bloc);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [sending, setSending] = useState(false);
+  if (state.kind === 'Done') {
+    return (
+      <SheetFrame testID="sign-in-sheet">
+        <AuthResultView success title={t.signInDoneTitle} text={t.signInDoneText} done={t.done} onDone={close} />
+      </SheetFrame>
+    );
+  }
+  if (state.kind === 'Error') {
+    return (
+      <SheetFrame testID="sign-in-sheet">
+        <AuthResultView success={false} title={t.signInErrorTitle} text={t.signInErrorText} done={t.done} onDone={close} />
+      </SheetFrame>
+    );
+  }
+  const send = () => {
+    setChecked(true);
+    if (validateEmail(email) || validateSignInPassword(password)) return;
+    bloc.add(new SignInSubmit({ email, password }));
+    setSending(true);
+  };
+  return (
+    <SheetFrame testID="sign-in-sheet">
+      <AuthHeading title={t.signInTitle} text={t.signInText} />
+      <AuthField
+        label={t.email}
+        icon={authIcons.mail}
+        hint={emailHint}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+        error={checked ? message(validateEmail(email)) : null}
+      />
+      <AuthField
+        label={t.password}
+        icon={authIcons.key}
+        hint={passwordHint}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete="current-password"
+        error={checked ? message(validateSignInPassword(password)) : null}
+      />
+      <View style={{ height: 16 }} />
+      <AuthButton label={t.send} busy={sending} onPress={send} />
+    </SheetFrame>
+  );
+}
+
+export function SignUpModal({ bloc, close }: { bloc: SignUpBloc; close: () => void }) {
+  const t = useTexts(authTexts);
+  const message = useMessage();
+  const state = useBlocState(bloc);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [code, setCode] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [codeChecked, setCodeChecked] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const kind = state.kind;
+  useEffect(() => {
+    if (kind === 'ErrorInvalidEmail' || kind === 'ErrorPasswordsDoNotMatch' || kind === 'ErrorPasswordTooShort') setSending(false);
+    if (kind === 'ErrorWrongCode') setConfirming(false);
+  }, [kind, state]);
+
+  if (kind === 'Done') {
+    return (
+      <SheetFrame testID="sign-up-sheet">
+        <AuthResultView success title={t.signUpDoneTitle} text={t.signUpDoneText} done={t.done} onDone={close} />
+      </SheetFrame>
+    );
+  }
+  if (kind === 'Error') {
+    return (
+      <SheetFrame testID="sign-up-sheet">
+        <AuthResultView success={false} title={t.signUpErrorTitle} text={t.signUpErrorText} done={t.done} onDone={close} />
+      </SheetFrame>
+    );
+  }
+  if (kind === 'FilledEmailAndPassword' || kind === 'ConfirmingCode' || kind === 'ErrorWrongCode') {
+    const verify = () => {
+      setCodeChecked(true);
+      if (validateCode(code)) return;
+      bloc.add(new SubmitCode({ code, email, password }));
+      setConfirming(true);
+    };
+    return (
+      <SheetFrame testID="sign-up-sheet">
+        <AuthHeading title={t.codeTitle} text={t.codeText} />
+        <CodeEntry value={code} onChange={setCode} label={t.codeLabel} />
+        {codeChecked && validateCode(code) ? <CodeMessage text={message(validateCode(code))!} /> : null}
+        <View style={{ height: 16 }} />
+        <AuthButton label={t.verify} busy={confirming} onPress={verify} />
+      </SheetFrame>
+    );
+  }
+  const send = () => {
+    setChecked(true);
+    if (validateEmail(email) || validateSignUpPassword(password) || validateRepeatPassword(repeat, password)) return;
+    bloc.add(new SignUpSubmit({ email, password, repeatPassword: repeat }));
+    setSending(true);
+  };
+  return (
+    <SheetFrame testID="sign-up-sheet">
+      <AuthHeading title={t.signUpTitle} text={t.signUpText} />
+      <AuthField
+        label={t.email}
+        icon={authIcons.mail}
+        hint={emailHint}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+        error={checked ? message(validateEmail(email)) : null}
+      />
+      <AuthField
+        label={t.password}
+        icon={authIcons.key}
+        hint={passwordHint}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete="new-password"
+        error={checked ? message(validateSignUpPassword(password)) : null}
+      />
+      <AuthField
+        label={t.repeatPassword}
+        icon={authIcons.key}
+        hint={passwordHint}
+        value={repeat}
+        onChangeText={setRepeat}
+        secureTextEntry
+        autoComplete="new-password"
+        error={checked ? message(validateRepeatPassword(repeat, password)) : null}
+      />
+      <View style={{ height: 16 }} />
+      <AuthButton label={t.send} busy={sending} onPress={send} />
+    </SheetFrame>
+  );
+}
+
+function CodeMessage({ text }: { text: string }) {
+  return <Text style={[font(14, 400, colors.accent), { marginTop: -8 }]}>{text}</Text>;
+}

@@ -1,0 +1,258 @@
+/**
+ * The profile tab in the browser: backing an anonymous account up with a mailed code, signing in (wrongly,
+ * and on a second browser), the settings page's account deletion, and a ready-prayer notification opened
+ * from the background.
+ */
+import type { BrowserContext, Page } from '@playwright/test';
+import { subCategoryIds } from '@zelora/catalogue';
+import type { Store } from '../../server/src/core/store';
+import type { MessagingService } from '../../server/src/modules/messaging/messaging_module.js';
+import { expect, screenshot, test } from '../harness';
+import { openTab } from './reading_helpers';
+import { pushRoute } from './shell_helpers';
+
+type Server = { url: string; ctx: { services: Map<string, unknown> } };
+
+const store = (server: Server) => server.ctx.services.get('store') as Store;
+const session = (app: Page) =>
+  app.evaluate(() => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null);
+
+async function signedInUid(app: Page, server: Server): Promise<string> {
+  let uid = '';
+  await expect
+    .poll(async () => {
+      uid = (await session(app))?.user.uid ?? '';
+      return uid ? (await store(server).get(`users/${uid}`)).exists : false;
+    })
+    .toBe(true);
+  return uid;
+}
+
+const type = (app: Page, field: string, text: string) => app.getByLabel(field, { exact: true }).click().then(() => app.keyboard.type(text, { delay: 40 }));
+
+/** The newest code mailed to `email`, as its reader sees it in the outbox. */
+async function mailedCode(context: BrowserContext, server: Server, email: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const res = await context.request.get(`${server.url}/console/outbox.json`);
+      const messages = ((await res.json()) as { messages: Array<{ to: string; text: string }> }).messages.filter((m) => m.to === email);
+      code = /\b(\d{6})\b/.exec(messages.at(-1)?.text ?? '')?.[1] ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+const accountCard = (app: Page) => app.getByTestId('account-card');
+
+async function backUp(app: Page, appContext: BrowserContext, server: Server, email: string, password: string) {
+  await accountCard(app).getByRole('button', { name: 'Sign Up' }).click();
+  const sheet = app.getByTestId('sign-up-sheet');
+  await type(app, 'Email', email);
+  await type(app, 'Password', password);
+  await type(app, 'Repeat password', password);
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByText('Verify your email')).toBeVisible();
+  const code = await mailedCode(appContext, server, email);
+  await app.getByLabel('Verification code').click();
+  await app.keyboard.type(code, { delay: 60 });
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByText('Sign up successful', { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+test('an anonymous user backs the account up with the mailed code and the account card goes', async ({ app, appContext, server }) => {
+  await openTab(app, 'Profile');
+  await expect(accountCard(app)).toBeVisible();
+  await expect(app.getByText('Save Your Progress')).toBeVisible();
+  await screenshot(app, 'profile_tab_anonymous');
+
+  await accountCard(app).getByRole('button', { name: 'Sign Up' }).click();
+  const sheet = app.getByTestId('sign-up-sheet');
+  // Every field empty: three messages at once, nothing sent.
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  for (const m of ['Please enter your email', 'Please enter a password', 'Please repeat the password']) await expect(sheet.getByText(m)).toBeVisible();
+  await type(app, 'Email', 'amina@example.com');
+  await type(app, 'Password', 'secret1');
+  await type(app, 'Repeat password', 'secret2');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByText('The passwords do not match')).toBeVisible();
+  await expect(sheet.getByText('Please enter your email')).toHaveCount(0);
+  await app.getByLabel('Repeat password', { exact: true }).fill('');
+  await type(app, 'Repeat password', 'secret1');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByText('Verify your email')).toBeVisible();
+  await screenshot(app, 'sign_up_code');
+
+  // Five digits: the message, nothing sent; a wrong code keeps the digits and "Verify" comes back.
+  const code = await mailedCode(appContext, server, 'amina@example.com');
+  await app.getByLabel('Verification code').click();
+  await app.keyboard.type(code.slice(0, 5), { delay: 60 });
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByText('Please enter your code')).toBeVisible();
+  const wrong = code.slice(5) === '0' ? '1' : '0';
+  await app.getByLabel('Verification code').click();
+  await app.keyboard.type(wrong, { delay: 60 });
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByRole('button', { name: 'Verify' })).toBeEnabled();
+  await expect(app.getByTestId('code-cell-5')).toHaveText(wrong);
+  await app.getByLabel('Verification code').click();
+  await app.keyboard.press('Backspace');
+  await app.keyboard.type(code.slice(5), { delay: 60 });
+  await sheet.getByRole('button', { name: 'Verify' }).click();
+  await expect(sheet.getByText('Sign up successful', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(accountCard(app)).toHaveCount(0);
+  const uid = await signedInUid(app, server);
+  await expect.poll(async () => (await store(server).get(`users/${uid}`)).data?.email).toBe('amina@example.com');
+});
+
+test('a wrong password shows the error view and the user stays the anonymous user of before', async ({ app, server }) => {
+  await openTab(app, 'Profile');
+  const before = await signedInUid(app, server);
+  await accountCard(app).getByText('Sign in', { exact: true }).click();
+  const sheet = app.getByTestId('sign-in-sheet');
+  await expect(sheet.getByText('Enter your email address to sign in. We will send you a 6-digit verification code.')).toBeVisible();
+  await type(app, 'Email', 'nobody@example.com');
+  await type(app, 'Password', 'wrong-password');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByText('Sign in error', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await screenshot(app, 'sign_in_error');
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(accountCard(app)).toBeVisible();
+  expect((await session(app))?.user.uid).toBe(before);
+});
+
+test('signing in on a second browser with the backed-up account shows the same balance and requests', async ({ app, appContext, server }) => {
+  await openTab(app, 'Profile');
+  await backUp(app, appContext, server, 'yusuf@example.com', 'sabr123');
+  await app.getByTestId('sign-up-sheet').getByRole('button', { name: 'Done' }).click();
+  const uid = await signedInUid(app, server);
+  await store(server).update(`users/${uid}`, { tokens: 5 });
+  const token = (await session(app))!.idToken;
+  const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
+    headers: { 'x-authorization': `Bearer ${token}` },
+    data: { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0], personalization: 'Yusuf - patience' },
+  });
+  expect((await sent.json()).success).toBe(true);
+  const balance = ((await store(server).get(`users/${uid}`)).data as { tokens: number }).tokens;
+
+  const other = await appContext.browser()!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  try {
+    const phone = await other.newPage();
+    await phone.goto(server.url);
+    await openTab(phone, 'Profile');
+    await accountCard(phone).getByText('Sign in', { exact: true }).click();
+    await type(phone, 'Email', 'yusuf@example.com');
+    await type(phone, 'Password', 'sabr123');
+    await phone.getByTestId('sign-in-sheet').getByRole('button', { name: 'Send' }).click();
+    await expect(phone.getByText('Sign in successful', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await phone.getByTestId('sign-in-sheet').getByRole('button', { name: 'Done' }).click();
+    await expect(accountCard(phone)).toHaveCount(0);
+    expect((await session(phone))?.user.uid).toBe(uid);
+    await expect(phone.getByTestId('profile-page').getByTestId('tokens-display')).toContainText(`${balance}`);
+    await phone.getByRole('button', { name: 'Requested prayers' }).click();
+    await expect(phone.getByText('Intention: Yusuf - patience')).toBeVisible();
+  } finally {
+    await other.close();
+  }
+});
+
+test('"Yes" in the deletion dialog signs out and leads through the loading page to a fresh home shell as a new anonymous user', async ({
+  app,
+  server,
+}) => {
+  await openTab(app, 'Profile');
+  const before = await signedInUid(app, server);
+  await pushRoute(app, '/settings');
+  const settings = app.getByTestId('settings-page');
+  await expect(settings.getByText('Terms and services')).toBeVisible();
+  await settings.getByText('Delete Account', { exact: true }).click();
+  const dialog = app.getByTestId('delete-account-dialog');
+  await expect(dialog.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await screenshot(app, 'settings_delete_dialog');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(settings).toBeVisible();
+
+  await settings.getByText('Delete Account', { exact: true }).click();
+  let sawLoading = false;
+  void app
+    .getByTestId('start-loading')
+    .waitFor({ state: 'attached', timeout: 15_000 })
+    .then(() => (sawLoading = true))
+    .catch(() => undefined);
+  await app.getByTestId('delete-account-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(app.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+  await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(settings).toHaveCount(0);
+  expect(sawLoading).toBe(true);
+  let after = '';
+  await expect
+    .poll(async () => {
+      after = (await session(app))?.user.uid ?? '';
+      return after !== '' && after !== before;
+    })
+    .toBe(true);
+  // Nothing was deleted: the old user's profile is still there.
+  expect((await store(server).get(`users/${before}`)).exists).toBe(true);
+});
+
+test('an "order_ready" notification opened from the background selects the profile tab and opens the requested prayers', async ({
+  appContext,
+  server,
+}) => {
+  const app = await appContext.newPage();
+  await app.goto(server.url);
+  await app.getByText('Start', { exact: true }).click();
+  await app.getByText('Continue', { exact: true }).click();
+  await appContext.grantPermissions(['notifications'], { origin: server.url });
+  await app.getByText('Allow notifications', { exact: true }).click();
+  await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  const messaging = server.ctx.services.get('messaging') as MessagingService;
+  await expect.poll(async () => (await messaging.registrations()).length).toBe(1);
+  const [registration] = await messaging.registrations();
+
+  // The page goes to the background; notifications shown there are kept so the user can open them.
+  await app.evaluate(() => {
+    const shown: Array<{ onclick: (() => void) | null }> = [];
+    (globalThis as unknown as { __shown: typeof shown }).__shown = shown;
+    class KeptNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      onclick: (() => void) | null = null;
+      constructor() {
+        shown.push(this);
+      }
+      close() {}
+    }
+    Object.defineProperty(globalThis, 'Notification', { value: KeptNotification, configurable: true });
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+  });
+  const push = (type: string | null) =>
+    messaging.send(registration.uid, { data: type ? { type } : {}, notification: { title: 'Zelora', body: 'Tap to open' } });
+  const openNewest = () =>
+    app.evaluate(() => {
+      const shown = (globalThis as unknown as { __shown: Array<{ onclick: (() => void) | null }> }).__shown;
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      shown.at(-1)!.onclick?.();
+    });
+  const shownCount = () => app.evaluate(() => (globalThis as unknown as { __shown: unknown[] }).__shown.length);
+
+  // Another type: nothing beyond the program coming to the front.
+  await push('ask_imam_answer');
+  await expect.poll(shownCount).toBe(1);
+  await openNewest();
+  await app.waitForTimeout(500);
+  await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+  await app.evaluate(() => Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true }));
+  await push('order_ready');
+  await expect.poll(shownCount).toBe(2);
+  await openNewest();
+  await expect(app.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByRole('heading', { name: 'Requested prayers' })).toBeVisible();
+  await screenshot(app, 'order_ready_opened');
+});
