@@ -16,6 +16,7 @@ import { webModule } from './web/web_module.js';
 import { prayersModule } from './prayers/prayers_module.js';
 import { billingModule } from './billing/billing_module.js';
 import { tokensModule } from './tokens/tokens_module.js';
+import { rateModule } from './rate/rate_module.js';
 
 /** Modules in start order. The web module (static app, fallback) comes last. */
 export const modules: ServerModule[] = [
@@ -34,6 +35,7 @@ export const modules: ServerModule[] = [
   prayersModule,
   billingModule,
   tokensModule,
+  rateModule,
   operatorModule,
   webModule,
 ];
