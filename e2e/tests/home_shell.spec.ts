@@ -64,7 +64,8 @@ test('allowing notifications from the permission page gives a fresh shell on the
   await appContext.grantPermissions(['notifications'], { origin: server.url });
   await pushRoute(app, '/allowNotifications');
   await expect(app.getByText('We are here for you!')).toBeVisible();
-  await app.getByText('Allow notifications', { exact: true }).click();
+  // The profile tab below has an option of the same name.
+  await app.getByTestId('allow-notifications').getByRole('button', { name: 'Allow notifications', exact: true }).click();
   await expect(app.getByText('We are here for you!')).toHaveCount(0);
   await expect(selectedTab(app)).toHaveText('Home');
 });
