@@ -17,6 +17,7 @@ import { prayersModule } from './prayers/prayers_module.js';
 import { billingModule } from './billing/billing_module.js';
 import { tokensModule } from './tokens/tokens_module.js';
 import { rateModule } from './rate/rate_module.js';
+import { imamConsoleModule } from './imam_console/imam_console_module.js';
 
 /** Modules in start order. The web module (static app, fallback) comes last. */
 export const modules: ServerModule[] = [
@@ -36,6 +37,7 @@ export const modules: ServerModule[] = [
   billingModule,
   tokensModule,
   rateModule,
+  imamConsoleModule,
   operatorModule,
   webModule,
 ];

@@ -12,6 +12,12 @@ export const OPERATOR_HEADER = 'x-operator-key';
 /** Cookie the operator link leaves in the browser. */
 export const OPERATOR_COOKIE = 'zelora_operator';
 const SECRET_FILE = 'operator_secret';
+/**
+ * Name of an optional check, published by the imam console, that tells whether a request carries a signed-in
+ * administrator: administrators reach the developer pages without the secret.
+ */
+export const ADMIN_SESSION_CHECK = 'adminSessionCheck';
+export type AdminSessionCheck = (req: FastifyRequest) => Promise<boolean>;
 
 export interface OperatorAccess {
   /** The secret every developer page and endpoint asks for. */
@@ -146,6 +152,8 @@ export async function operatorRoutes(
       const header = req.headers[OPERATOR_HEADER];
       if (sameSecret(Array.isArray(header) ? header[0] : header, access.secret)) return;
       if (sameSecret(cookieValue(req.headers.cookie, OPERATOR_COOKIE), access.secret)) return;
+      const admin = ctx.services.get(ADMIN_SESSION_CHECK) as AdminSessionCheck | undefined;
+      if (admin && (await admin(req))) return;
       return refuse(req, reply, 401, 'needsLink');
     });
     scope.addHook('onSend', async (_req, reply, payload) => {

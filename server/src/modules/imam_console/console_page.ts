@@ -1,0 +1,89 @@
+import type { ConsoleAccount } from './console_accounts.js';
+import type { ConsoleLanguage, ConsoleTexts } from './console_texts.js';
+
+/** Escapes text for HTML content and attribute values. */
+export const esc = (s: unknown): string =>
+  String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const STYLE = `
+*{box-sizing:border-box}body{margin:0;font:16px/1.45 system-ui,sans-serif;background:#f4f1ea;color:#1d2b24}
+header{background:#1f4d3a;color:#fff;padding:10px 16px;display:flex;flex-wrap:wrap;gap:8px 16px;align-items:center}
+header a,header button{color:#fff;background:none;border:0;font:inherit;cursor:pointer;text-decoration:none;padding:4px 0}
+header .brand{font-weight:600;margin-right:auto}header form{margin:0}
+main{max-width:880px;margin:0 auto;padding:16px}
+.card{background:#fff;border-radius:10px;padding:14px 16px;margin:0 0 12px;box-shadow:0 1px 2px #0002}
+.card a{color:inherit}.muted{color:#5b6b62;font-size:14px}.badge{display:inline-block;background:#c0392b;color:#fff;border-radius:9px;padding:0 8px;font-size:13px}
+.msg{padding:8px 12px;border-radius:10px;margin:6px 0;max-width:85%;white-space:pre-wrap;word-wrap:break-word}
+.from-client{background:#e8eee9}.from-imam{background:#1f4d3a;color:#fff;margin-left:auto}
+label{display:block;margin:10px 0 4px;font-weight:500}input[type=text],input[type=password],input[type=number],textarea{width:100%;padding:8px;font:inherit;border:1px solid #b9c4bd;border-radius:6px}
+textarea{min-height:110px}button.primary{background:#1f4d3a;color:#fff;border:0;border-radius:6px;padding:10px 16px;font:inherit;cursor:pointer;margin-top:10px}
+.notice{background:#e3f1e6;border-left:4px solid #1f4d3a;padding:8px 12px;margin-bottom:12px}.error{background:#fbe7e4;border-left-color:#c0392b}
+progress{width:100%;height:14px}video,audio{max-width:100%}table{border-collapse:collapse;width:100%}
+.grid{display:grid;grid-template-columns:repeat(auto-fit,minmax(220px,1fr));gap:0 16px}
+.langs a{margin-left:8px}.langs a[aria-current]{text-decoration:underline}
+`;
+
+export interface PageFrame {
+  lang: ConsoleLanguage;
+  t: ConsoleTexts;
+  account: ConsoleAccount | null;
+  /** The page's address, for the language links. */
+  path: string;
+  devPages: boolean;
+}
+
+/** The frame of every console page: its header with the navigation, the language choice and sign-out. */
+export function page(f: PageFrame, heading: string, body: string, notice?: { text: string; error?: boolean }): string {
+  const { t, account } = f;
+  const nav = account
+    ? [
+        `<a href="/imam/inbox">${esc(t.inbox)}</a>`,
+        `<a href="/imam/requests">${esc(t.requests)}</a>`,
+        account.role === 'admin' ? `<a href="/imam/imams">${esc(t.imams)}</a>` : '',
+        account.role === 'admin' && f.devPages ? `<a href="/console">${esc(t.developerPages)}</a>` : '',
+        `<form method="post" action="/imam/logout"><button type="submit">${esc(t.signOut)}</button></form>`,
+      ].join('')
+    : '';
+  const langs = (['en', 'tr', 'id'] as const)
+    .map((l) => `<a href="/imam/language?l=${l}&amp;back=${encodeURIComponent(f.path)}"${l === f.lang ? ' aria-current="true"' : ''}>${l.toUpperCase()}</a>`)
+    .join('');
+  const note = notice ? `<p class="notice${notice.error ? ' error' : ''}" role="status">${esc(notice.text)}</p>` : '';
+  return `<!doctype html><html lang="${f.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${esc(heading)} · ${esc(t.title)}</title><style>${STYLE}</style><script src="/imam/console.js" defer></script></head>
+<body><header><span class="brand">${esc(t.title)}</span>${nav}<span class="langs">${langs}</span></header>
+<main><h1>${esc(heading)}</h1>${note}${body}</main></body></html>`;
+}
+
+/** A file upload with its progress bar; the console script sends the file and reloads the page when done. */
+export function uploadForm(t: ConsoleTexts, action: string, label: string, accept: string, name: string): string {
+  return `<form class="card" data-upload="${esc(action)}" data-uploading="${esc(t.uploading)}" data-done="${esc(t.uploadDone)}" data-failed="${esc(t.uploadFailed)}" data-choose="${esc(t.chooseFile)}">
+<label for="${esc(name)}">${esc(label)}</label><input id="${esc(name)}" type="file" accept="${esc(accept)}">
+<progress max="100" value="0" hidden></progress><p class="muted" role="status" aria-live="polite"></p>
+<button class="primary" type="submit">${esc(t.upload)}</button></form>`;
+}
+
+/** Sends each upload form's file as the request body, showing its progress; reloads the page after. */
+export const CONSOLE_SCRIPT = `document.querySelectorAll('form[data-upload]').forEach(function (form) {
+  form.addEventListener('submit', function (ev) {
+    ev.preventDefault();
+    var input = form.querySelector('input[type=file]');
+    var bar = form.querySelector('progress');
+    var status = form.querySelector('[role=status]');
+    var file = input.files && input.files[0];
+    if (!file) { status.textContent = form.dataset.choose; return; }
+    var xhr = new XMLHttpRequest();
+    xhr.open('POST', form.dataset.upload);
+    xhr.setRequestHeader('content-type', file.type || 'application/octet-stream');
+    bar.hidden = false; bar.value = 0; status.textContent = form.dataset.uploading;
+    xhr.upload.onprogress = function (e) { if (e.lengthComputable) { bar.value = Math.round(e.loaded * 100 / e.total); status.textContent = form.dataset.uploading + ' ' + bar.value + '%'; } };
+    xhr.onload = function () {
+      if (xhr.status >= 200 && xhr.status < 300) { bar.value = 100; status.textContent = form.dataset.done; location.reload(); return; }
+      var message = '';
+      try { message = JSON.parse(xhr.responseText).message; } catch (e) { message = String(xhr.status); }
+      status.textContent = form.dataset.failed + message;
+    };
+    xhr.onerror = function () { status.textContent = form.dataset.failed + '—'; };
+    xhr.send(file);
+  });
+});
+`;

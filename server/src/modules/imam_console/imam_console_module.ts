@@ -1,0 +1,432 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { subCategoryCatalogue } from '@zelora/catalogue';
+import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
+import { STORE_SERVICE, type Store, type StoreSnapshot } from '../../core/store.js';
+import { ASK_IMAM_SERVICE, type AskImamService } from '../ask_imam/ask_imam_module.js';
+import { CHATS } from '../ask_imam/ask_imam_chats.js';
+import { PRAYER_REQUESTS_SERVICE, REQUESTS, STATUS, type PrayerRequestsService } from '../prayers/prayer_requests.js';
+import { ConsoleAccounts, type ConsoleAccount } from './console_accounts.js';
+import { CONSOLE_LANGUAGES, consoleTexts, waitedText, type ConsoleLanguage, type ConsoleTexts } from './console_texts.js';
+import { CONSOLE_SCRIPT, esc, page, uploadForm, type PageFrame } from './console_page.js';
+import { storeUpload, type UploadKind } from './console_uploads.js';
+import { mediaTypes } from '../media/media_module.js';
+import { WindowLimiter } from '../../core/window_limiter.js';
+import { ADMIN_SESSION_CHECK, type AdminSessionCheck } from '../operator/operator_access.js';
+
+/** Name under which the console's accounts are published (the administrator command uses it). */
+export const CONSOLE_ACCOUNTS_SERVICE = 'consoleAccounts';
+/** Backend-only: the uploaded video of a request, waiting to be delivered. */
+export const UPLOADS = '_console_uploads';
+/** Folder of the data directory that holds uploads, served at /media/console/. */
+const UPLOADS_FOLDER = 'console_media';
+const SESSION_COOKIE = 'zelora_console';
+const LANG_COOKIE = 'zelora_console_lang';
+const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
+const MAX_UPLOAD_BYTES = { video: 500 * 1024 * 1024, portrait: 5 * 1024 * 1024, preview: 20 * 1024 * 1024 } as const;
+const MAX_ANSWER = 800;
+
+type Messages = { content: string; fromClient: boolean; ms: number }[];
+
+function cookie(req: FastifyRequest, name: string): string | null {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const i = part.indexOf('=');
+    if (i > 0 && part.slice(0, i).trim() === name) return decodeURIComponent(part.slice(i + 1).trim());
+  }
+  return null;
+}
+
+function languageOf(req: FastifyRequest): ConsoleLanguage {
+  const chosen = cookie(req, LANG_COOKIE);
+  if ((CONSOLE_LANGUAGES as readonly string[]).includes(chosen ?? '')) return chosen as ConsoleLanguage;
+  const accept = (req.headers['accept-language'] ?? '').toLowerCase();
+  for (const part of accept.split(',')) {
+    const l = part.trim().slice(0, 2);
+    if (l === 'tr' || l === 'id' || l === 'en') return l;
+  }
+  return 'en';
+}
+
+const millisOf = (v: unknown): number => {
+  if (v && typeof v === 'object' && 'toMillis' in v && typeof (v as { toMillis: unknown }).toMillis === 'function') {
+    return (v as { toMillis(): number }).toMillis();
+  }
+  return typeof v === 'number' ? v : 0;
+};
+
+function messagesOf(chat: StoreSnapshot): Messages {
+  const raw = chat.data?.messages;
+  if (!Array.isArray(raw)) return [];
+  return raw.map((m) => {
+    const r = (m ?? {}) as Record<string, unknown>;
+    return { content: String(r.content ?? ''), fromClient: r.fromClient === true, ms: millisOf(r.timestamp) };
+  });
+}
+
+const textOf = (v: unknown, lang: ConsoleLanguage): string => {
+  if (typeof v === 'string') return v;
+  if (v && typeof v === 'object') {
+    const r = v as Record<string, unknown>;
+    return String(r[lang] ?? r.default ?? r.en ?? '');
+  }
+  return '';
+};
+
+const prayerName = (id: unknown, lang: ConsoleLanguage): string => {
+  const rec = typeof id === 'string' && Object.prototype.hasOwnProperty.call(subCategoryCatalogue, id) ? subCategoryCatalogue[id] : undefined;
+  return rec ? textOf(rec.name, lang) : String(id ?? '');
+};
+
+/** An imam sees what belongs to their own seller; an administrator sees everything. */
+const owns = (account: ConsoleAccount, sellerUid: unknown): boolean => account.role === 'admin' || sellerUid === account.sellerUid;
+
+const formBody = (req: FastifyRequest): Record<string, string> => {
+  const b = req.body;
+  return b && typeof b === 'object' ? (b as Record<string, string>) : {};
+};
+
+/**
+ * The imam console under /imam: imams answer their chats and deliver the videos of their paid requests;
+ * administrators also manage the imams. Accounts are its own (see the administrator command), checked on
+ * every page and action; all it keeps goes through the store port.
+ */
+export const imamConsoleModule: ServerModule = {
+  name: 'imamConsole',
+  init(ctx) {
+    ctx.services.set(CONSOLE_ACCOUNTS_SERVICE, new ConsoleAccounts(getService<Store>(ctx, STORE_SERVICE), SESSION_TTL_MS));
+    const check: AdminSessionCheck = (req) => hasAdminSession(ctx, req);
+    ctx.services.set(ADMIN_SESSION_CHECK, check);
+  },
+  async routes(app, ctx) {
+    const store = getService<Store>(ctx, STORE_SERVICE);
+    const accounts = getService<ConsoleAccounts>(ctx, CONSOLE_ACCOUNTS_SERVICE);
+    const signIns = new WindowLimiter(10, 10 * 60 * 1000);
+    const secure = ctx.settings.publicUrl.startsWith('https:') ? '; Secure' : '';
+    // Uploaded portraits, previews and prayer videos are data of this server: kept in the data directory and
+    // served beside the shipped media, with the same types, ranges and caching.
+    const uploads = path.join(ctx.settings.dataDir, UPLOADS_FOLDER);
+    fs.mkdirSync(uploads, { recursive: true });
+    await app.register(fastifyStatic, {
+      root: fs.realpathSync(uploads),
+      prefix: '/media/console/',
+      decorateReply: false,
+      index: false,
+      list: false,
+      dotfiles: 'deny',
+      acceptRanges: true,
+      maxAge: 24 * 60 * 60 * 1000,
+      allowedPath: (pathName) => Boolean(mediaTypes[path.extname(pathName).toLowerCase()]),
+      setHeaders: (res, filePath) => {
+        const type = mediaTypes[path.extname(filePath).toLowerCase()];
+        if (type) res.setHeader('content-type', type);
+        res.setHeader('access-control-allow-origin', '*');
+        res.setHeader('x-content-type-options', 'nosniff');
+      },
+    });
+    await app.register(async (scope) => consoleRoutes(scope, ctx, store, accounts, signIns, secure));
+  },
+};
+
+/** Whether a request carries a live administrator session (the developer pages accept it). */
+export async function hasAdminSession(ctx: ServerContext, req: FastifyRequest): Promise<boolean> {
+  const accounts = ctx.services.get(CONSOLE_ACCOUNTS_SERVICE) as ConsoleAccounts | undefined;
+  if (!accounts) return false;
+  return (await accounts.session(cookie(req, SESSION_COOKIE)))?.role === 'admin';
+}
+
+async function consoleRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  store: Store,
+  accounts: ConsoleAccounts,
+  signIns: WindowLimiter,
+  secure: string,
+): Promise<void> {
+  const askImam = () => getService<AskImamService>(ctx, ASK_IMAM_SERVICE);
+  const prayerRequests = () => getService<PrayerRequestsService>(ctx, PRAYER_REQUESTS_SERVICE);
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  // Uploads arrive as the raw file and are streamed to the media folder by the route.
+  app.addContentTypeParser('*', (_req, payload, done) => done(null, payload));
+
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('cache-control', 'no-store');
+    return payload;
+  });
+  // Forms are posted only from the console's own pages.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'POST') return;
+    const origin = req.headers.origin;
+    if (origin && origin !== 'null' && new URL(origin).host !== req.headers.host) return reply.code(403).send({ message: 'forbidden' });
+  });
+
+  const frameOf = (req: FastifyRequest, account: ConsoleAccount | null): PageFrame => {
+    const lang = languageOf(req);
+    return { lang, t: consoleTexts[lang], account, path: req.url, devPages: ctx.settings.devConsole };
+  };
+  const html = (reply: FastifyReply, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(body);
+
+  /** The signed-in account, or a redirect to the sign-in page (pages) / 401 (uploads). */
+  const signedIn = async (req: FastifyRequest, reply: FastifyReply, role?: 'admin'): Promise<ConsoleAccount | null> => {
+    const account = await accounts.session(cookie(req, SESSION_COOKIE));
+    if (!account) {
+      if (req.method === 'GET') await reply.redirect('/imam/login', 303);
+      else await reply.code(401).send({ message: 'sign in again' });
+      return null;
+    }
+    if (role && account.role !== role) {
+      const f = frameOf(req, account);
+      await html(reply, page(f, f.t.forbidden, ''), 403);
+      return null;
+    }
+    return account;
+  };
+  const notFound = (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount) => {
+    const f = frameOf(req, account);
+    return html(reply, page(f, f.t.notFound, `<p><a href="/imam/inbox">${esc(f.t.inbox)}</a></p>`), 404);
+  };
+
+  app.get('/imam/console.js', (_req, reply) => reply.type('text/javascript; charset=utf-8').send(CONSOLE_SCRIPT));
+
+  app.get('/imam/language', async (req, reply) => {
+    const q = req.query as Record<string, string>;
+    const l = (CONSOLE_LANGUAGES as readonly string[]).includes(q.l ?? '') ? q.l! : 'en';
+    const back = typeof q.back === 'string' && q.back.startsWith('/imam') && !q.back.startsWith('//') ? q.back : '/imam';
+    reply.header('set-cookie', `${LANG_COOKIE}=${l}; Path=/imam; Max-Age=31536000; SameSite=Lax${secure}`);
+    return reply.redirect(back, 303);
+  });
+
+  const loginPage = (req: FastifyRequest, reply: FastifyReply, failed: boolean) => {
+    const f = frameOf(req, null);
+    const t = f.t;
+    return html(
+      reply,
+      page(
+        f,
+        t.signIn,
+        `<form class="card" method="post" action="/imam/login">
+<label for="username">${esc(t.username)}</label><input id="username" name="username" type="text" autocomplete="username" autocapitalize="none" required>
+<label for="password">${esc(t.password)}</label><input id="password" name="password" type="password" autocomplete="current-password" required>
+<button class="primary" type="submit">${esc(t.signIn)}</button></form>`,
+        failed ? { text: t.signInFailed, error: true } : undefined,
+      ),
+      failed ? 401 : 200,
+    );
+  };
+
+  app.get('/imam', async (req, reply) => {
+    const account = await accounts.session(cookie(req, SESSION_COOKIE));
+    return reply.redirect(account ? '/imam/inbox' : '/imam/login', 303);
+  });
+  app.get('/imam/login', (req, reply) => loginPage(req, reply, false));
+  app.post('/imam/login', async (req, reply) => {
+    const { username = '', password = '' } = formBody(req);
+    const name = String(username).trim().toLowerCase();
+    if (!signIns.take(`${req.ip}`) || !signIns.take(`user:${name}`)) return loginPage(req, reply, true);
+    const result = await accounts.signIn(name, String(password));
+    if (!result) return loginPage(req, reply, true);
+    reply.header('set-cookie', `${SESSION_COOKIE}=${result.token}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${SESSION_TTL_MS / 1000}${secure}`);
+    return reply.redirect('/imam/inbox', 303);
+  });
+  app.post('/imam/logout', async (req, reply) => {
+    await accounts.signOut(cookie(req, SESSION_COOKIE));
+    reply.header('set-cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Strict; Max-Age=0${secure}`);
+    return reply.redirect('/imam/login', 303);
+  });
+
+  // ---- Inbox ----
+  app.get('/imam/inbox', async (req, reply) => {
+    const account = await signedIn(req, reply);
+    if (!account) return;
+    const f = frameOf(req, account);
+    const { t, lang } = f;
+    const chats = await store.query(
+      account.role === 'admin' ? { collection: CHATS } : { collection: CHATS, where: [{ field: 'seller', op: '==', value: account.sellerUid! }] },
+    );
+    const rows = chats
+      .map((c) => {
+        const messages = messagesOf(c);
+        const last = messages[messages.length - 1];
+        return { id: c.id, mode: c.data?.mode, seller: c.data?.seller, last, waiting: last?.fromClient === true };
+      })
+      .filter((c) => c.last)
+      .sort((a, b) => Number(b.waiting) - Number(a.waiting) || (a.waiting ? a.last!.ms - b.last!.ms : b.last!.ms - a.last!.ms));
+    const sellerNames = account.role === 'admin' ? await namesOfSellers(store, lang) : new Map<string, string>();
+    const body = rows.length
+      ? rows
+          .map(
+            (c) => `<article class="card" data-chat="${esc(c.id)}"><a href="/imam/chats/${encodeURIComponent(c.id)}">
+<strong>${esc(c.mode === 'anonymous' ? t.anonymous : t.named)}</strong>${c.waiting ? ` <span class="badge">${esc(t.unanswered)}</span>` : ` <span class="muted">${esc(t.answered)}</span>`}
+${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(String(c.seller)) ?? c.seller)}</span>` : ''}
+<p>${esc(preview(c.last!.content))}</p><span class="muted">${esc(new Date(c.last!.ms).toISOString().slice(0, 16).replace('T', ' '))} UTC</span></a></article>`,
+          )
+          .join('')
+      : `<p>${esc(t.noChats)}</p>`;
+    return html(reply, page(f, t.inbox, body));
+  });
+
+  const chatPage = async (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, chatId: string, notice?: { text: string; error?: boolean }, draft = '') => {
+    const f = frameOf(req, account);
+    const { t } = f;
+    const chat = await store.get(`${CHATS}/${chatId}`);
+    if (!chat.exists || !owns(account, chat.data?.seller)) return notFound(req, reply, account);
+    // Only the messages go out: never the asker's uid or anything derived from it.
+    const messages = messagesOf(chat)
+      .map((m) => `<div class="msg ${m.fromClient ? 'from-client' : 'from-imam'}">${esc(m.content)}</div>`)
+      .join('');
+    const heading = `${t.chat} · ${chat.data?.mode === 'anonymous' ? t.anonymous : t.named}`;
+    const body = `<section class="card">${messages}</section>
+<form class="card" method="post" action="/imam/chats/${encodeURIComponent(chatId)}/answer">
+<label for="answer">${esc(t.yourAnswer)}</label><textarea id="answer" name="content" maxlength="${MAX_ANSWER}" required>${esc(draft)}</textarea>
+<button class="primary" type="submit">${esc(t.send)}</button></form>`;
+    return html(reply, page(f, heading, body, notice), notice?.error ? 400 : 200);
+  };
+
+  app.get<{ Params: { id: string } }>('/imam/chats/:id', async (req, reply) => {
+    const account = await signedIn(req, reply);
+    if (!account) return;
+    const notice = (req.query as Record<string, string>).sent === '1' ? { text: frameOf(req, account).t.answerSent } : undefined;
+    return chatPage(req, reply, account, req.params.id, notice);
+  });
+  app.post<{ Params: { id: string } }>('/imam/chats/:id/answer', async (req, reply) => {
+    const account = await signedIn(req, reply);
+    if (!account) return;
+    const t = frameOf(req, account).t;
+    const chat = await store.get(`${CHATS}/${req.params.id}`);
+    if (!chat.exists || !owns(account, chat.data?.seller)) return notFound(req, reply, account);
+    const content = String(formBody(req).content ?? '').replace(/\r\n/g, '\n');
+    const length = [...content.trim()].length;
+    if (length === 0 || [...content].length > MAX_ANSWER) return chatPage(req, reply, account, req.params.id, { text: t.answerLength, error: true }, content);
+    if (!(await askImam().answer(req.params.id, content))) {
+      return chatPage(req, reply, account, req.params.id, { text: t.answerFailed, error: true }, content);
+    }
+    return reply.redirect(`/imam/chats/${encodeURIComponent(req.params.id)}?sent=1`, 303);
+  });
+
+  // ---- Requests ----
+  app.get('/imam/requests', async (req, reply) => {
+    const account = await signedIn(req, reply);
+    if (!account) return;
+    const f = frameOf(req, account);
+    const { t, lang } = f;
+    const where = [{ field: 'status', op: '==' as const, value: STATUS.payed }];
+    if (account.role !== 'admin') where.push({ field: 'sellerUid', op: '==', value: account.sellerUid! as never });
+    const requests = (await store.query({ collection: REQUESTS, where })).sort(
+      (a, b) => millisOf(a.data?.lastModifiedTimeStamp) - millisOf(b.data?.lastModifiedTimeStamp),
+    );
+    const sellerNames = account.role === 'admin' ? await namesOfSellers(store, lang) : new Map<string, string>();
+    const now = Date.now();
+    const body = requests.length
+      ? requests
+          .map(
+            (r) => `<article class="card" data-request="${esc(r.id)}"><a href="/imam/requests/${encodeURIComponent(r.id)}">
+<strong>${esc(prayerName(r.data?.subCategoryId, lang))}</strong>${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(String(r.data?.sellerUid)) ?? '')}</span>` : ''}
+<p>${esc(t.personalization)}: ${esc(r.data?.personalization)}</p>
+<span class="muted">${esc(t.waited)}: ${esc(waitedText(t, now - millisOf(r.data?.lastModifiedTimeStamp)))}</span></a></article>`,
+          )
+          .join('')
+      : `<p>${esc(t.noRequests)}</p>`;
+    return html(reply, page(f, t.requests, body));
+  });
+
+  const requestOf = async (account: ConsoleAccount, id: string) => {
+    const r = await store.get(`${REQUESTS}/${id}`);
+    return r.exists && owns(account, r.data?.sellerUid) ? r : null;
+  };
+
+  const requestPage = async (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, id: string, notice?: { text: string; error?: boolean }) => {
+    const r = await requestOf(account, id);
+    if (!r) return notFound(req, reply, account);
+    const f = frameOf(req, account);
+    const { t, lang } = f;
+    const upload = await store.get(`${UPLOADS}/${id}`);
+    const video = typeof upload.data?.url === 'string' && r.data?.status === STATUS.payed ? upload.data.url : null;
+    const delivered = r.data?.status === STATUS.completed;
+    const body = `<section class="card"><p><strong>${esc(t.prayer)}:</strong> ${esc(prayerName(r.data?.subCategoryId, lang))}</p>
+<p><strong>${esc(t.personalization)}:</strong> ${esc(r.data?.personalization)}</p>
+<p class="muted">${esc(t.waited)}: ${esc(waitedText(t, Date.now() - millisOf(r.data?.lastModifiedTimeStamp)))}</p></section>
+${delivered ? `<p class="notice">${esc(t.delivered)}</p><video controls preload="metadata" src="${esc(r.data?.product)}"></video>` : ''}
+${!delivered ? uploadForm(t, `/imam/requests/${encodeURIComponent(id)}/video`, t.video, 'video/mp4', 'video') : ''}
+${video ? `<section class="card"><video controls preload="metadata" src="${esc(video)}"></video>
+<form method="post" action="/imam/requests/${encodeURIComponent(id)}/deliver"><button class="primary" type="submit">${esc(t.deliver)}</button></form></section>` : ''}`;
+    return html(reply, page(f, prayerName(r.data?.subCategoryId, lang), body, notice), notice?.error ? 400 : 200);
+  };
+
+  app.get<{ Params: { id: string } }>('/imam/requests/:id', async (req, reply) => {
+    const account = await signedIn(req, reply);
+    if (!account) return;
+    const notice = (req.query as Record<string, string>).delivered === '1' ? { text: frameOf(req, account).t.delivered } : undefined;
+    return requestPage(req, reply, account, req.params.id, notice);
+  });
+
+  const receive = async (req: FastifyRequest, reply: FastifyReply, kind: UploadKind, t: ConsoleTexts) => {
+    const type = String(req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > MAX_UPLOAD_BYTES[kind]) {
+      (req.body as NodeJS.ReadableStream).resume();
+      await reply.code(413).send({ message: t.tooLarge });
+      return null;
+    }
+    const result = await storeUpload(req.body as import('node:stream').Readable, kind, type, path.join(ctx.settings.dataDir, UPLOADS_FOLDER), MAX_UPLOAD_BYTES[kind]);
+    if (!result.ok) {
+      await reply.code(result.reason === 'size' ? 413 : 415).send({ message: result.reason === 'size' ? t.tooLarge : t.wrongType });
+      return null;
+    }
+    return `${ctx.settings.publicUrl}/media/console/${result.file}`;
+  };
+
+  app.post<{ Params: { id: string } }>('/imam/requests/:id/video', { bodyLimit: MAX_UPLOAD_BYTES.video }, async (req, reply) => {
+    const account = await signedIn(req, reply);
+    if (!account) return;
+    const t = frameOf(req, account).t;
+    const r = await requestOf(account, req.params.id);
+    if (!r || r.data?.status !== STATUS.payed) {
+      (req.body as NodeJS.ReadableStream).resume();
+      return reply.code(404).send({ message: t.notFound });
+    }
+    const url = await receive(req, reply, 'video', t);
+    if (!url) return;
+    await store.set(`${UPLOADS}/${req.params.id}`, { url, by: account.username, at: Date.now() });
+    return reply.send({ url });
+  });
+
+  app.post<{ Params: { id: string } }>('/imam/requests/:id/deliver', async (req, reply) => {
+    const account = await signedIn(req, reply);
+    if (!account) return;
+    const t = frameOf(req, account).t;
+    const r = await requestOf(account, req.params.id);
+    if (!r) return notFound(req, reply, account);
+    const upload = await store.get(`${UPLOADS}/${req.params.id}`);
+    if (typeof upload.data?.url !== 'string') return requestPage(req, reply, account, req.params.id, { text: t.chooseFile, error: true });
+    const outcome = await prayerRequests().fulfil(req.params.id, upload.data.url);
+    if (!outcome.ok) return requestPage(req, reply, account, req.params.id, { text: t.deliverFailed + outcome.reason, error: true });
+    await store.delete(`${UPLOADS}/${req.params.id}`);
+    return reply.redirect(`/imam/requests/${encodeURIComponent(req.params.id)}?delivered=1`, 303);
+  });
+
+  await imamsRoutes(app, store, signedIn, frameOf, html, receive);
+}
+
+const preview = (s: string) => ([...s].length > 140 ? `${[...s].slice(0, 139).join('')}…` : s);
+
+async function namesOfSellers(store: Store, lang: ConsoleLanguage): Promise<Map<string, string>> {
+  const sellers = await store.query({ collection: 'sellers' });
+  return new Map(sellers.map((s) => [s.id, textOf(s.data?.name, lang)]));
+}
+
+type SignedIn = (req: FastifyRequest, reply: FastifyReply, role?: 'admin') => Promise<ConsoleAccount | null>;
+type Receive = (req: FastifyRequest, reply: FastifyReply, kind: UploadKind, t: ConsoleTexts) => Promise<string | null>;
+
+/** Administrators: the imams' availability, visibility, price, position, profile texts, portrait and preview. */
+async function imamsRoutes(
+  _app: FastifyInstance,
+  _store: Store,
+  _signedIn: SignedIn,
+  _frameOf: (req: FastifyRequest, account: ConsoleAccount | null) => PageFrame,
+  _html: (reply: FastifyReply, body: string, status?: number) => unknown,
+  _receive: Receive,
+): Promise<void> {}

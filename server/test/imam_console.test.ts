@@ -1,0 +1,160 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describeBackends, type BackendServer } from './helpers/backends.js';
+import { CONSOLE_ACCOUNTS_SERVICE } from '../src/modules/imam_console/imam_console_module.js';
+import { ConsoleAccounts } from '../src/modules/imam_console/console_accounts.js';
+import { Timestamp } from '../src/modules/documents/values.js';
+
+const VIDEO = fs.readFileSync(path.resolve(import.meta.dirname, '..', 'media', 'videos', 'sample_prayer.mp4'));
+const PASSWORD = 'a long enough password';
+
+/** Signs in through the login form; the session cookie, or null when refused. */
+async function signIn(base: string, username: string, password = PASSWORD): Promise<string | null> {
+  const res = await fetch(`${base}/imam/login`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password }).toString(),
+  });
+  const cookie = res.headers.get('set-cookie');
+  return res.status === 303 && cookie ? cookie.split(';')[0]! : null;
+}
+
+const get = (base: string, p: string, cookie: string) => fetch(base + p, { headers: { cookie, accept: 'text/html' }, redirect: 'manual' });
+const form = (base: string, p: string, cookie: string, fields: Record<string, string>) =>
+  fetch(base + p, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+const upload = (base: string, p: string, cookie: string, body: Buffer, type: string) =>
+  fetch(base + p, { method: 'POST', headers: { cookie, 'content-type': type }, body });
+
+describeBackends('imam console', (backend) => {
+  let b: BackendServer;
+  let accounts: ConsoleAccounts;
+  const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+  const names = { yusuf: `yusuf-${run}`, ahmad: `ahmad-${run}`, admin: `admin-${run}` };
+  const ids = { named: `named${run}`, anon: `anon${run}`, answered: `done${run}`, other: `other${run}`, req: `req${run}`, otherReq: `oreq${run}` };
+  const asker = `asker${run}`;
+  const cookies: Record<string, string> = {};
+
+  const message = (content: string, fromClient: boolean, seconds: number) => ({ content, fromClient, timestamp: new Timestamp(seconds, 0), viewed: false });
+
+  beforeAll(async () => {
+    b = await backend.start();
+    accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE) as ConsoleAccounts;
+    expect(await signIn(b.url, names.yusuf)).toBeNull(); // no account before the command
+    expect(await accounts.put(names.yusuf, 'imam', PASSWORD, 'imam_yusuf_demir')).toEqual({ ok: true });
+    expect(await accounts.put(names.ahmad, 'imam', PASSWORD, 'imam_ahmad_fauzi')).toEqual({ ok: true });
+    expect(await accounts.put(names.admin, 'admin', PASSWORD, null)).toEqual({ ok: true });
+    for (const [k, v] of Object.entries(names)) cookies[k] = (await signIn(b.url, v))!;
+    await b.store.set('users/' + asker, { tokens: 3 });
+    await b.store.set(`ask_imam_chats/${ids.answered}`, { uid: asker, seller: 'imam_yusuf_demir', mode: 'random', messages: [message('Old question', true, 100), message('Old answer', false, 200)] });
+    await b.store.set(`ask_imam_chats/${ids.named}`, { uid: asker, seller: 'imam_yusuf_demir', mode: 'random', messages: [message('Is my fast valid?', true, 300)] });
+    await b.store.set(`ask_imam_chats/${ids.anon}`, { uid: asker, seller: 'imam_yusuf_demir', mode: 'anonymous', messages: [message('A private matter', true, 400)] });
+    await b.store.set(`ask_imam_chats/${ids.other}`, { uid: asker, seller: 'imam_ahmad_fauzi', mode: 'random', messages: [message('For Ahmad', true, 500)] });
+    const request = (sellerUid: string, personalization: string) => ({
+      clientUid: asker, sellerUid, subCategoryId: '1CAUs5mcH506rMBd7H0U', personalization, price: 5, language: 'en', status: 1, viewed: true,
+      lastModifiedTimeStamp: Timestamp.fromMillis(Date.now() - 3 * 3600_000),
+    });
+    await b.store.set(`request_prayer/${ids.req}`, request('imam_yusuf_demir', 'For my brother Ali'));
+    await b.store.set(`request_prayer/${ids.otherReq}`, request('imam_ahmad_fauzi', 'For Ahmad only'));
+  });
+  afterAll(() => b.close());
+
+  it('refuses a wrong password and pages without a session', async () => {
+    expect(await signIn(b.url, names.yusuf, 'not the password')).toBeNull();
+    const res = await fetch(`${b.url}/imam/inbox`, { redirect: 'manual' });
+    expect(res.status).toBe(303);
+    expect(res.headers.get('location')).toBe('/imam/login');
+    expect((await get(b.url, '/imam/inbox', 'zelora_console=forged')).status).toBe(303);
+  });
+
+  it('lists only the imam’s own chats, unanswered first, and never the asker of any', async () => {
+    const page = await (await get(b.url, '/imam/inbox', cookies.yusuf!)).text();
+    const order = [ids.named, ids.anon, ids.answered].map((id) => page.indexOf(`data-chat="${id}"`));
+    expect(order.every((i) => i > 0)).toBe(true);
+    expect(order).toEqual([...order].sort((x, y) => x - y));
+    expect(page).not.toContain(ids.other);
+    expect(page).not.toContain(asker);
+    const anon = await (await get(b.url, `/imam/chats/${ids.anon}`, cookies.yusuf!)).text();
+    expect(anon).toContain('A private matter');
+    expect(anon).not.toContain(asker);
+  });
+
+  it('answers through the chat service; another imam’s chat and request are not found, by address too', async () => {
+    const sent = await form(b.url, `/imam/chats/${ids.named}/answer`, cookies.yusuf!, { content: 'Yes, it is valid.' });
+    expect(sent.status).toBe(303);
+    const messages = (await b.store.get(`ask_imam_chats/${ids.named}`)).data!.messages as { content: string; fromClient: boolean; viewed: boolean }[];
+    expect(messages.at(-1)).toMatchObject({ content: 'Yes, it is valid.', fromClient: false, viewed: false });
+    expect((await form(b.url, `/imam/chats/${ids.named}/answer`, cookies.yusuf!, { content: '   ' })).status).toBe(400);
+
+    for (const p of [`/imam/chats/${ids.other}`, `/imam/requests/${ids.otherReq}`]) {
+      const res = await get(b.url, p, cookies.yusuf!);
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('For Ahmad');
+    }
+    expect((await form(b.url, `/imam/chats/${ids.other}/answer`, cookies.yusuf!, { content: 'intruding' })).status).toBe(404);
+    expect(((await b.store.get(`ask_imam_chats/${ids.other}`)).data!.messages as unknown[]).length).toBe(1);
+    expect((await upload(b.url, `/imam/requests/${ids.otherReq}/video`, cookies.yusuf!, VIDEO, 'video/mp4')).status).toBe(404);
+    expect((await form(b.url, `/imam/requests/${ids.otherReq}/deliver`, cookies.yusuf!, {})).status).toBe(404);
+    // The administrator sees every chat.
+    expect(await (await get(b.url, '/imam/inbox', cookies.admin!)).text()).toContain(ids.other);
+  });
+
+  it('shows a request with its prayer and wait, checks the upload, and delivers the stored video', async () => {
+    const list = await (await get(b.url, '/imam/requests', cookies.yusuf!)).text();
+    expect(list).toContain('Succeeding in New Ventures');
+    expect(list).toContain('For my brother Ali');
+    expect(list).toContain('3 h');
+    expect(list).not.toContain('For Ahmad only');
+
+    const bad = [
+      { body: Buffer.from('not a video at all'), type: 'video/mp4', status: 415 },
+      { body: VIDEO, type: 'image/png', status: 415 },
+    ];
+    for (const c of bad) expect((await upload(b.url, `/imam/requests/${ids.req}/video`, cookies.yusuf!, c.body, c.type)).status).toBe(c.status);
+    const ok = await upload(b.url, `/imam/requests/${ids.req}/video`, cookies.yusuf!, VIDEO, 'video/mp4');
+    expect(ok.status).toBe(200);
+    const { url } = (await ok.json()) as { url: string };
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await served.arrayBuffer()).equals(VIDEO)).toBe(true);
+    expect(await (await get(b.url, `/imam/requests/${ids.req}`, cookies.yusuf!)).text()).toContain(`src="${url}"`);
+
+    expect((await form(b.url, `/imam/requests/${ids.req}/deliver`, cookies.yusuf!, {})).status).toBe(303);
+    expect((await b.store.get(`request_prayer/${ids.req}`)).data).toMatchObject({ status: 2, product: url, viewed: false });
+    expect(await (await get(b.url, '/imam/requests', cookies.yusuf!)).text()).not.toContain('For my brother Ali');
+  });
+
+  it('lets administrators, not imams, reach the developer pages', async () => {
+    expect((await get(b.url, '/console', cookies.admin!)).status).toBe(200);
+    expect((await get(b.url, '/console', cookies.yusuf!)).status).toBe(401);
+  });
+});
+
+describe('console sessions', () => {
+  it('end at their expiry and when the password changes', async () => {
+    const { startTestServer } = await import('./helpers/test_server.js');
+    const s = await startTestServer();
+    try {
+      const store = s.ctx.services.get('store') as import('../src/core/store.js').Store;
+      const short = new ConsoleAccounts(store, 50);
+      await short.put('brief', 'admin', PASSWORD, null);
+      const opened = await short.signIn('brief', PASSWORD);
+      expect(await short.session(opened!.token)).toMatchObject({ username: 'brief', role: 'admin' });
+      await expect.poll(() => short.session(opened!.token), { timeout: 5000 }).toBeNull();
+
+      const long = new ConsoleAccounts(store, 60_000);
+      const again = await long.signIn('brief', PASSWORD);
+      await long.put('brief', 'admin', 'another long password', null);
+      expect(await long.session(again!.token)).toBeNull();
+      expect(await long.signIn('brief', PASSWORD)).toBeNull();
+    } finally {
+      await s.close();
+    }
+  });
+});
