@@ -18,7 +18,7 @@ main{max-width:880px;margin:0 auto;padding:16px}
 label{display:block;margin:10px 0 4px;font-weight:500}input[type=text],input[type=password],input[type=number],textarea{width:100%;padding:8px;font:inherit;border:1px solid #b9c4bd;border-radius:6px}
 textarea{min-height:110px}button.primary{background:#1f4d3a;color:#fff;border:0;border-radius:6px;padding:10px 16px;font:inherit;cursor:pointer;margin-top:10px}
 .notice{background:#e3f1e6;border-left:4px solid #1f4d3a;padding:8px 12px;margin-bottom:12px}.error{background:#fbe7e4;border-left-color:#c0392b}
-progress{width:100%;height:14px}video,audio{max-width:100%}table{border-collapse:collapse;width:100%}
+progress{width:100%;height:14px}video,audio{max-width:100%}video{max-height:60vh;background:#000}table{border-collapse:collapse;width:100%}
 .grid{display:grid;grid-template-columns:repeat(auto-fit,minmax(220px,1fr));gap:0 16px}
 .langs a{margin-left:8px}.langs a[aria-current]{text-decoration:underline}
 `;

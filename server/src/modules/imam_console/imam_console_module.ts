@@ -349,7 +349,7 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     const body = `<section class="card"><p><strong>${esc(t.prayer)}:</strong> ${esc(prayerName(r.data?.subCategoryId, lang))}</p>
 <p><strong>${esc(t.personalization)}:</strong> ${esc(r.data?.personalization)}</p>
 <p class="muted">${esc(t.waited)}: ${esc(waitedText(t, Date.now() - millisOf(r.data?.lastModifiedTimeStamp)))}</p></section>
-${delivered ? `<p class="notice">${esc(t.delivered)}</p><video controls preload="metadata" src="${esc(r.data?.product)}"></video>` : ''}
+${delivered ? `${notice ? '' : `<p class="notice">${esc(t.delivered)}</p>`}<video controls preload="metadata" src="${esc(r.data?.product)}"></video>` : ''}
 ${!delivered ? uploadForm(t, `/imam/requests/${encodeURIComponent(id)}/video`, t.video, 'video/mp4', 'video') : ''}
 ${video ? `<section class="card"><video controls preload="metadata" src="${esc(video)}"></video>
 <form method="post" action="/imam/requests/${encodeURIComponent(id)}/deliver"><button class="primary" type="submit">${esc(t.deliver)}</button></form></section>` : ''}`;
