@@ -138,3 +138,31 @@ test('an imam uploads and delivers a video with its progress; the app’s order 
   await imam.context().close();
   await other.context().close();
 });
+
+test('an administrator changes an imam’s price and the request page shows it', async ({ app, appContext, server }) => {
+  await accounts(server).put('admin', 'admin', PASSWORD, null);
+  const admin = await consoleAs(appContext, server, 'admin', { width: 390, height: 844 });
+  await admin.getByRole('link', { name: 'Imams' }).click();
+  await admin.locator('[data-imam="imam_ahmad_fauzi"]').getByRole('link', { name: 'Ustadz Ahmad Fauzi' }).click();
+  const price = admin.getByLabel('Price (tokens)');
+  await expect(price).toHaveValue('3');
+  await price.click();
+  await admin.keyboard.press('Control+A');
+  await admin.keyboard.type('7', { delay: 60 });
+  await admin.getByRole('button', { name: 'Save' }).click();
+  await expect(admin.getByText('Saved.')).toBeVisible();
+  await screenshot(admin, 'imam_console_imam');
+  expect((await store(server).get('sellers/imam_ahmad_fauzi')).data!.price).toBe(7);
+  await admin.context().close();
+
+  await openTab(app, 'Prayers');
+  await app.getByRole('button', { name: 'Custom Prayer' }).click();
+  await app.getByText('Request Personalized Video', { exact: true }).click();
+  await app.getByTestId('imam-card').filter({ hasText: 'Ustadz Ahmad Fauzi' }).click();
+  await app.getByText('Continue', { exact: true }).click();
+  await app.getByTestId('personalize-name').click();
+  await app.keyboard.type('Fatma', { delay: 60 });
+  await app.getByTestId('personalize-intention').click();
+  await app.keyboard.type('peace', { delay: 60 });
+  await expect(app.getByTestId('request-price')).toHaveText('7 📿');
+});

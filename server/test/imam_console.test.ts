@@ -130,6 +130,40 @@ describeBackends('imam console', (backend) => {
     expect(await (await get(b.url, '/imam/requests', cookies.yusuf!)).text()).not.toContain('For my brother Ali');
   });
 
+  it('lets administrators, not imams, edit an imam, with the fields checked and the uploads checked by their bytes', async () => {
+    const imamPath = 'sellers/imam_omar_haddad';
+    const before = (await b.store.get(imamPath)).data!;
+    expect((await get(b.url, '/imam/imams', cookies.yusuf!)).status).toBe(403);
+    expect((await form(b.url, '/imam/imams/imam_omar_haddad', cookies.yusuf!, { price: '1' })).status).toBe(403);
+
+    const page = await (await get(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!)).text();
+    const fields: Record<string, string> = {};
+    for (const m of page.matchAll(/name="([\w.]+)" type="(?:text|number)"[^>]*value="([^"]*)"/g)) fields[m[1]!] = m[2]!.replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+    expect(fields['name.tr']).toBe('Şeyh Ömer Haddad');
+    const cases = [
+      { change: { price: '0' }, status: 400 },
+      { change: { price: '7.5' }, status: 400 },
+      { change: { 'experience.id': '' }, status: 400 },
+      { change: { position: '-1' }, status: 400 },
+    ];
+    for (const c of cases) expect((await form(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!, { ...fields, visible: 'on', ...c.change })).status).toBe(c.status);
+    expect((await b.store.get(imamPath)).data).toEqual(before);
+
+    const saved = await form(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!, { ...fields, price: '7', position: '2', 'name.id': 'Syekh Omar', visible: 'on' });
+    expect(saved.status).toBe(303);
+    const after = (await b.store.get(imamPath)).data!;
+    expect(after).toMatchObject({ price: 7, position: 2, isAvailable: false, visible: true, name: { en: 'Sheikh Omar Haddad', id: 'Syekh Omar', default: 'Sheikh Omar Haddad' } });
+    expect(after.details).toEqual(before.details);
+
+    const png = fs.readFileSync(path.resolve(import.meta.dirname, '..', 'media', 'sellers', 'imam_1.png'));
+    expect((await upload(b.url, '/imam/imams/imam_omar_haddad/portrait', cookies.admin!, VIDEO, 'image/png')).status).toBe(415);
+    expect((await upload(b.url, '/imam/imams/imam_omar_haddad/portrait', cookies.yusuf!, png, 'image/png')).status).toBe(403);
+    const ok = await upload(b.url, '/imam/imams/imam_omar_haddad/portrait', cookies.admin!, png, 'image/png');
+    const { url } = (await ok.json()) as { url: string };
+    expect((await b.store.get(imamPath)).data!.picture).toBe(url);
+    expect((await fetch(url)).headers.get('content-type')).toBe('image/png');
+  });
+
   it('lets administrators, not imams, reach the developer pages', async () => {
     expect((await get(b.url, '/console', cookies.admin!)).status).toBe(200);
     expect((await get(b.url, '/console', cookies.yusuf!)).status).toBe(401);

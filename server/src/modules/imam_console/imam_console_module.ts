@@ -421,12 +421,160 @@ async function namesOfSellers(store: Store, lang: ConsoleLanguage): Promise<Map<
 type SignedIn = (req: FastifyRequest, reply: FastifyReply, role?: 'admin') => Promise<ConsoleAccount | null>;
 type Receive = (req: FastifyRequest, reply: FastifyReply, kind: UploadKind, t: ConsoleTexts) => Promise<string | null>;
 
+const PROFILE_FIELDS = ['name', 'experience', 'education', 'languages', 'time'] as const;
+const MAX_PROFILE_TEXT = 200;
+
+interface ImamForm {
+  isAvailable: boolean;
+  visible: boolean;
+  price: string;
+  position: string;
+  texts: Record<(typeof PROFILE_FIELDS)[number], Record<ConsoleLanguage, string>>;
+}
+
+function imamFormOf(seller: StoreSnapshot): ImamForm {
+  const d = seller.data ?? {};
+  const details = (d.details ?? {}) as Record<string, unknown>;
+  const texts = {} as ImamForm['texts'];
+  for (const f of PROFILE_FIELDS) {
+    const v = (f === 'name' ? d.name : details[f]) as Record<string, unknown> | undefined;
+    texts[f] = { en: String(v?.en ?? v?.default ?? ''), tr: String(v?.tr ?? ''), id: String(v?.id ?? '') };
+  }
+  return { isAvailable: d.isAvailable === true, visible: d.visible === true, price: String(d.price ?? ''), position: String(d.position ?? ''), texts };
+}
+
+function imamFormFrom(body: Record<string, string>): ImamForm {
+  const texts = {} as ImamForm['texts'];
+  for (const f of PROFILE_FIELDS) {
+    texts[f] = { en: '', tr: '', id: '' };
+    for (const l of CONSOLE_LANGUAGES) texts[f][l] = String(body[`${f}.${l}`] ?? '').trim();
+  }
+  return { isAvailable: body.isAvailable === 'on', visible: body.visible === 'on', price: String(body.price ?? '').trim(), position: String(body.position ?? '').trim(), texts };
+}
+
+/** The labels of the fields that do not hold: a price of 1 to 1000 tokens, a position from 1, texts of 1 to 200 characters. */
+function invalidFields(form: ImamForm, t: ConsoleTexts): string[] {
+  const bad: string[] = [];
+  const whole = (s: string, min: number, max: number) => /^\d{1,6}$/.test(s) && Number(s) >= min && Number(s) <= max;
+  if (!whole(form.price, 1, 1000)) bad.push(t.price);
+  if (!whole(form.position, 1, 100000)) bad.push(t.position);
+  for (const f of PROFILE_FIELDS) {
+    for (const l of CONSOLE_LANGUAGES) {
+      const n = [...form.texts[f][l]].length;
+      if (n === 0 || n > MAX_PROFILE_TEXT) bad.push(`${t[f]} (${l.toUpperCase()})`);
+    }
+  }
+  return bad;
+}
+
+/** A translated text as the app reads it: the three languages, the English one also as the default. */
+const translated = (old: unknown, v: Record<ConsoleLanguage, string>) => ({
+  ...(old && typeof old === 'object' ? (old as Record<string, unknown>) : {}),
+  ...v,
+  default: v.en,
+});
+
 /** Administrators: the imams' availability, visibility, price, position, profile texts, portrait and preview. */
 async function imamsRoutes(
-  _app: FastifyInstance,
-  _store: Store,
-  _signedIn: SignedIn,
-  _frameOf: (req: FastifyRequest, account: ConsoleAccount | null) => PageFrame,
-  _html: (reply: FastifyReply, body: string, status?: number) => unknown,
-  _receive: Receive,
-): Promise<void> {}
+  app: FastifyInstance,
+  store: Store,
+  signedIn: SignedIn,
+  frameOf: (req: FastifyRequest, account: ConsoleAccount | null) => PageFrame,
+  html: (reply: FastifyReply, body: string, status?: number) => unknown,
+  receive: Receive,
+): Promise<void> {
+  app.get('/imam/imams', async (req, reply) => {
+    const account = await signedIn(req, reply, 'admin');
+    if (!account) return;
+    const f = frameOf(req, account);
+    const { t, lang } = f;
+    const sellers = (await store.query({ collection: 'sellers' })).sort((a, b) => Number(a.data?.position ?? 0) - Number(b.data?.position ?? 0));
+    const rows = sellers
+      .map((s) => {
+        const d = s.data ?? {};
+        return `<article class="card" data-imam="${esc(s.id)}"><a href="/imam/imams/${encodeURIComponent(s.id)}"><strong>${esc(textOf(d.name, lang))}</strong></a>
+<p class="muted">${esc(t.position)}: ${esc(d.position)} · ${esc(t.price)}: ${esc(d.price)} · ${esc(t.available)}: ${d.isAvailable === true ? '✓' : '—'} · ${esc(t.visible)}: ${d.visible === true ? '✓' : '—'}</p>
+<a href="/imam/imams/${encodeURIComponent(s.id)}">${esc(t.edit)}</a></article>`;
+      })
+      .join('');
+    return html(reply, page(f, t.imams, rows));
+  });
+
+  const imamPage = async (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, uid: string, form?: ImamForm, notice?: { text: string; error?: boolean }) => {
+    const seller = await store.get(`sellers/${uid}`);
+    const f = frameOf(req, account);
+    const { t, lang } = f;
+    if (!seller.exists) return html(reply, page(f, t.notFound, ''), 404);
+    const v = form ?? imamFormOf(seller);
+    const check = (name: string, on: boolean, label: string) =>
+      `<label><input type="checkbox" name="${name}"${on ? ' checked' : ''}> ${esc(label)}</label>`;
+    const texts = PROFILE_FIELDS.map(
+      (field) => `<fieldset class="grid"><legend>${esc(t[field])}</legend>${CONSOLE_LANGUAGES.map(
+        (l) => `<div><label for="${field}.${l}">${esc(t[field])} (${l.toUpperCase()})</label><input id="${field}.${l}" name="${field}.${l}" type="text" maxlength="${MAX_PROFILE_TEXT}" value="${esc(v.texts[field][l])}" required></div>`,
+      ).join('')}</fieldset>`,
+    ).join('');
+    const action = `/imam/imams/${encodeURIComponent(uid)}`;
+    const body = `<form class="card" method="post" action="${action}">
+${check('isAvailable', v.isAvailable, t.available)}${check('visible', v.visible, t.visible)}
+<div class="grid"><div><label for="price">${esc(t.price)}</label><input id="price" name="price" type="number" min="1" max="1000" step="1" value="${esc(v.price)}" required></div>
+<div><label for="position">${esc(t.position)}</label><input id="position" name="position" type="number" min="1" step="1" value="${esc(v.position)}" required></div></div>
+${texts}<button class="primary" type="submit">${esc(t.save)}</button></form>
+<section class="card"><img src="${esc(seller.data?.picture)}" alt="" width="120" height="120" style="object-fit:cover;border-radius:60px"></section>
+${uploadForm(t, `${action}/portrait`, t.portrait, 'image/png,image/jpeg,image/webp', 'portrait')}
+<section class="card"><audio controls preload="none" src="${esc(seller.data?.preview)}"></audio></section>
+${uploadForm(t, `${action}/preview`, t.preview, 'audio/mpeg,audio/mp4,.m4a', 'preview')}`;
+    return html(reply, page(f, textOf(seller.data?.name, lang) || uid, body, notice), notice?.error ? 400 : 200);
+  };
+
+  app.get<{ Params: { uid: string } }>('/imam/imams/:uid', async (req, reply) => {
+    const account = await signedIn(req, reply, 'admin');
+    if (!account) return;
+    const notice = (req.query as Record<string, string>).saved === '1' ? { text: frameOf(req, account).t.saved } : undefined;
+    return imamPage(req, reply, account, req.params.uid, undefined, notice);
+  });
+
+  app.post<{ Params: { uid: string } }>('/imam/imams/:uid', async (req, reply) => {
+    const account = await signedIn(req, reply, 'admin');
+    if (!account) return;
+    const t = frameOf(req, account).t;
+    const path = `sellers/${req.params.uid}`;
+    const seller = await store.get(path);
+    if (!seller.exists) return imamPage(req, reply, account, req.params.uid);
+    const form = imamFormFrom(formBody(req));
+    const bad = invalidFields(form, t);
+    if (bad.length) return imamPage(req, reply, account, req.params.uid, form, { text: t.invalid + bad.join(', '), error: true });
+    const details = (seller.data?.details ?? {}) as Record<string, unknown>;
+    await store.update(path, {
+      isAvailable: form.isAvailable,
+      visible: form.visible,
+      price: Number(form.price),
+      position: Number(form.position),
+      name: translated(seller.data?.name, form.texts.name),
+      details: {
+        ...details,
+        experience: translated(details.experience, form.texts.experience),
+        education: translated(details.education, form.texts.education),
+        languages: translated(details.languages, form.texts.languages),
+        time: translated(details.time, form.texts.time),
+      },
+    });
+    return reply.redirect(`/imam/imams/${encodeURIComponent(req.params.uid)}?saved=1`, 303);
+  });
+
+  for (const kind of ['portrait', 'preview'] as const) {
+    app.post<{ Params: { uid: string } }>(`/imam/imams/:uid/${kind}`, { bodyLimit: MAX_UPLOAD_BYTES[kind] }, async (req, reply) => {
+      const account = await signedIn(req, reply, 'admin');
+      if (!account) return;
+      const t = frameOf(req, account).t;
+      const path = `sellers/${req.params.uid}`;
+      if (!(await store.get(path)).exists) {
+        (req.body as NodeJS.ReadableStream).resume();
+        return reply.code(404).send({ message: t.notFound });
+      }
+      const url = await receive(req, reply, kind, t);
+      if (!url) return;
+      await store.update(path, kind === 'portrait' ? { picture: url } : { preview: url });
+      return reply.send({ url });
+    });
+  }
+}
