@@ -140,7 +140,7 @@ describeBackends('imam console', (backend) => {
     const fields: Record<string, string> = {};
     for (const m of page.matchAll(/name="([\w.]+)" type="(?:text|number)"[^>]*value="([^"]*)"/g)) fields[m[1]!] = m[2]!.replace(/&#39;/g, "'").replace(/&amp;/g, '&');
     expect(fields['name.tr']).toBe('Şeyh Ömer Haddad');
-    const cases = [
+    const cases: { change: Record<string, string>; status: number }[] = [
       { change: { price: '0' }, status: 400 },
       { change: { price: '7.5' }, status: 400 },
       { change: { 'experience.id': '' }, status: 400 },
