@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useDeferredValue, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { subCategoryIds } from '@zelora/catalogue';
@@ -26,7 +26,11 @@ export function PrayersPageWidget() {
   const analytics = useService(analyticsServiceToken);
   const bloc = useRootBloc(categoriesBlocToken);
   const state = useBlocState(bloc);
+  // The field owns what was typed and takes every key at once; the search follows it, and its results render
+  // at a lower priority, so a slow render may let the list lag behind the text but never puts an older text back.
+  const [value, setValue] = useState('');
   const [text, setText] = useState('');
+  const query = useDeferredValue(text);
   const searching = text !== '';
   const last = useRef({ text: '', start: 0, end: 0 });
   const pending = useRef({ text: '', start: 0, end: 0 });
@@ -45,8 +49,9 @@ export function PrayersPageWidget() {
       if (p.text !== '') analytics.event('search', p.text);
     }, 0);
   };
-  const onChangeText = (value: string) => {
-    pending.current = { ...pending.current, text: value };
+  const onChangeText = (typed: string) => {
+    setValue(typed);
+    pending.current = { ...pending.current, text: typed };
     changed();
   };
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -55,6 +60,7 @@ export function PrayersPageWidget() {
     changed();
   };
   const cancel = () => {
+    setValue('');
     pending.current = { text: '', start: 0, end: 0 };
     changed();
   };
@@ -72,7 +78,7 @@ export function PrayersPageWidget() {
             <AssetIcon icon="search" size={20} />
           </View>
           <AppTextInput
-            value={text === pending.current.text ? text : pending.current.text}
+            value={value}
             hint={t.searchHint}
             onChangeText={onChangeText}
             onSelectionChange={onSelectionChange}
@@ -89,7 +95,7 @@ export function PrayersPageWidget() {
       {!(state instanceof RemoteCategoriesDone) ? (
         <PlaceholderGrid />
       ) : searching ? (
-        <SearchResults query={text} />
+        <SearchResults query={query} />
       ) : (
         <CategoryGrid categories={state.categories} />
       )}
@@ -135,7 +141,8 @@ function SearchResults({ query }: { query: string }) {
   const quran = useQuran();
   const getSubCategoryByRef = useService(getSubCategoryByRefUseCaseToken);
   const subCategories = subCategoryIds.map((id) => getSubCategoryByRef.call({ params: id }));
-  const results = buildSearchResults(query, language, quran?.surahs ?? [], subCategories);
+  // empty only for the moment the deferred query is still behind the first key
+  const results = query === '' ? [] : buildSearchResults(query, language, quran?.surahs ?? [], subCategories);
   return (
     <FadeScrollWidget testID="search-results" topFadeHeight={16} fadeBottom reverse={false}>
       {results.map((r, i) => (
