@@ -155,7 +155,7 @@ test('the chat list: chats with messages only, unread counts up to "+99", cleare
   await app.getByTestId('conversation-quiet').click();
   await expect(app.getByTestId('message-imam')).toHaveText('message 1');
   await expect.poll(() => customEvents(app, server.url, 'view_ask_imam_chat')).toHaveLength(1);
-  await app.getByRole('button', { name: 'Back' }).first().click();
+  await app.getByRole('button', { name: 'Back' }).last().click();
   await expect(app.getByTestId('unread-quiet')).toHaveCount(0);
   await expect(app.getByTestId('unread-busy')).toHaveText('99');
 });
@@ -180,7 +180,7 @@ test('with the questionnaire answered, the matching card opens a chat with an im
   expect(chatsOf(server, uid).map((c) => [c.data!.mode, c.data!.seller])).toEqual([['random', 'ustadzah_aisyah_rahmawati']]);
   await expect.poll(() => customEvents(app, server.url, 'ask_imam_create_chat')).toEqual(['type=random;success=true;']);
   // Back from the chat returns to the ask page with its cards active again.
-  await app.getByRole('button', { name: 'Back' }).first().click();
+  await app.getByRole('button', { name: 'Back' }).last().click();
   await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
   await app.getByTestId('ask-anonymous').click();
   await expect(app.getByTestId('chat-title')).toHaveText(/ \(Anonymous\)$/);
@@ -196,7 +196,7 @@ test('while a chat is being opened the cards and the back arrow are inactive and
   await openTab(app, 'Services');
   await app.getByTestId('service-ask-imam').click();
   await app.getByTestId('ask-anonymous').click();
-  const back = app.getByRole('button', { name: 'Back' }).first();
+  const back = app.getByRole('button', { name: 'Back' }).last();
   await expect(back).toBeDisabled();
   const consumed = await app.evaluate(() => (globalThis as unknown as { __zeloraNavigator: { systemBack(): boolean } }).__zeloraNavigator.systemBack());
   expect(consumed).toBe(true);
@@ -227,4 +227,32 @@ test('the message input keeps at most 800 characters and grows from one to five 
   expect(five).toBeLessThanOrEqual(oneLine + 4 * 24 + 1);
   expect(five).toBeGreaterThan(oneLine + 3 * 24);
   await settledScreenshot(app, 'ask_imam_input_long');
+});
+
+test('an answer that arrives while the home tab is shown marks the chat icon and the chat list; opening the chat clears both', async ({ app, server }) => {
+  await openTab(app, 'Services');
+  const uid = await browserUser(server);
+  await openAnonymousChat(app);
+  setBalance(server, uid, 1);
+  await app.getByTestId('ask-imam-message-input').click();
+  await app.keyboard.type('How should I pray the night prayer?', { delay: 60 });
+  await app.getByTestId('ask-imam-send').click();
+  await expect(app.getByTestId('message-user')).toHaveText('How should I pray the night prayer?');
+  const [chat] = chatsOf(server, uid);
+  await app.getByRole('button', { name: 'Back' }).last().click();
+  await app.getByRole('button', { name: 'Back' }).last().click();
+  await app.getByRole('tab', { name: 'Home' }).click();
+  await expect(app.getByTestId('ask-imam-chats-badge')).toHaveCount(0);
+
+  await askImam(server).answer(chat!.id, 'Two units at a time, and end with an odd number.');
+  await expect(app.getByTestId('ask-imam-chats-badge')).toHaveText('1');
+  await settledScreenshot(app, 'ask_imam_home_badge');
+  await app.getByTestId('ask-imam-chats-icon').click();
+  await expect(app.getByTestId(`unread-${chat!.id}`)).toHaveText('1');
+  await app.getByTestId(`conversation-${chat!.id}`).click();
+  await expect(app.getByTestId('message-imam')).toHaveText('Two units at a time, and end with an odd number.');
+  await app.getByRole('button', { name: 'Back' }).last().click();
+  await expect(app.getByTestId(`unread-${chat!.id}`)).toHaveCount(0);
+  await app.getByRole('button', { name: 'Back' }).last().click();
+  await expect(app.getByTestId('ask-imam-chats-badge')).toHaveCount(0);
 });

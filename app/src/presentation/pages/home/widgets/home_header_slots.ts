@@ -1,4 +1,5 @@
 import type React from 'react';
+import { AskImanChatNotificationWidget } from '../../../widgets/ask_iman_chat_notification_widget';
 
 /**
  * The header's parts that come from the custom prayer and Ask Imam features: the order notification and
@@ -9,5 +10,5 @@ export const homeHeaderSlots: {
   ChatNotification: React.ComponentType;
 } = {
   OrderNotification: () => null,
-  ChatNotification: () => null,
+  ChatNotification: AskImanChatNotificationWidget,
 };
