@@ -164,6 +164,43 @@ describeBackends('imam console', (backend) => {
     expect((await fetch(url)).headers.get('content-type')).toBe('image/png');
   });
 
+  it('lets administrators keep the daily content, refusing prayer ids the catalogue does not hold', async () => {
+    const feeds = 'recommendationsAndPersonalizations';
+    const [first, second, third] = Object.keys((await import('@zelora/catalogue')).subCategoryCatalogue);
+    expect((await get(b.url, '/imam/content', cookies.yusuf!)).status).toBe(403);
+    const before = (await b.store.get(`${feeds}/popular`)).data;
+    const refused = await form(b.url, '/imam/content/recommendations', cookies.admin!, { popular: `${first}\nnot-a-prayer`, 'geo.default': second! });
+    expect(refused.status).toBe(400);
+    expect(await refused.text()).toContain('not-a-prayer');
+    expect((await b.store.get(`${feeds}/popular`)).data).toEqual(before);
+    expect((await form(b.url, '/imam/content/month', cookies.admin!, { subCategory: 'nope' })).status).toBe(400);
+
+    expect((await form(b.url, '/imam/content/recommendations', cookies.admin!, { popular: `${first}\n${second}\n${first}`, 'geo.TR': third!, 'geo.ID': '', 'geo.default': second! })).status).toBe(303);
+    const ids = (v: unknown) => (v as { id: string }[]).map((r) => r.id);
+    expect(ids((await b.store.get(`${feeds}/popular`)).data!.subCategories)).toEqual([first, second]);
+    const geo = (await b.store.get(`${feeds}/geoRecommendation`)).data!.subCategories as Record<string, unknown>;
+    expect(Object.keys(geo).sort()).toEqual(['TR', 'default']);
+    expect(ids(geo.TR)).toEqual([third]);
+    expect((await form(b.url, '/imam/content/month', cookies.admin!, { subCategory: third! })).status).toBe(303);
+    const month = (await b.store.get(`${feeds}/prayerOfTheMonth`)).data!;
+    expect((month.subCategory as { path: string }).path).toBe(`subCategories/${third}`);
+    expect(typeof month.video).toBe('string');
+
+    // The phrase schedule goes back as the page shows it, with one phrase changed; an empty one is refused.
+    const page = await (await get(b.url, '/imam/content', cookies.admin!)).text();
+    const fields: Record<string, string> = {};
+    for (const m of page.matchAll(/name="((?:phrase|reference)\.\d+\.\w+)" type="text"[^>]*value="([^"]*)"/g)) {
+      fields[m[1]!] = m[2]!.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+    }
+    expect(Object.keys(fields)).toHaveLength(31 * 6);
+    expect((await form(b.url, '/imam/content/phrases', cookies.admin!, { ...fields, 'phrase.9.id': ' ' })).status).toBe(400);
+    const schedule = (await b.store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as Record<string, { phrase: Record<string, string> }>;
+    expect((await form(b.url, '/imam/content/phrases', cookies.admin!, { ...fields, 'phrase.5.tr': 'Sabır, kurtuluşun anahtarıdır.' })).status).toBe(303);
+    const after = (await b.store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as typeof schedule;
+    expect(after['5']!.phrase).toEqual({ ...schedule['5']!.phrase, tr: 'Sabır, kurtuluşun anahtarıdır.' });
+    expect(after['6']).toEqual(schedule['6']);
+  });
+
   it('lets administrators, not imams, reach the developer pages', async () => {
     expect((await get(b.url, '/console', cookies.admin!)).status).toBe(200);
     expect((await get(b.url, '/console', cookies.yusuf!)).status).toBe(401);

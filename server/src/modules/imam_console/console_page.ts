@@ -40,6 +40,7 @@ export function page(f: PageFrame, heading: string, body: string, notice?: { tex
         `<a href="/imam/inbox">${esc(t.inbox)}</a>`,
         `<a href="/imam/requests">${esc(t.requests)}</a>`,
         account.role === 'admin' ? `<a href="/imam/imams">${esc(t.imams)}</a>` : '',
+        account.role === 'admin' ? `<a href="/imam/content">${esc(t.content)}</a>` : '',
         account.role === 'admin' && f.devPages ? `<a href="/console">${esc(t.developerPages)}</a>` : '',
         `<form method="post" action="/imam/logout"><button type="submit">${esc(t.signOut)}</button></form>`,
       ].join('')

@@ -12,6 +12,7 @@ import { ConsoleAccounts, type ConsoleAccount } from './console_accounts.js';
 import { CONSOLE_LANGUAGES, consoleTexts, waitedText, type ConsoleLanguage, type ConsoleTexts } from './console_texts.js';
 import { CONSOLE_SCRIPT, esc, page, uploadForm, type PageFrame } from './console_page.js';
 import { storeUpload, type UploadKind } from './console_uploads.js';
+import { contentRoutes } from './content_routes.js';
 import { mediaTypes } from '../media/media_module.js';
 import { WindowLimiter } from '../../core/window_limiter.js';
 import { ADMIN_SESSION_CHECK, type AdminSessionCheck } from '../operator/operator_access.js';
@@ -147,7 +148,7 @@ async function consoleRoutes(
   const askImam = () => getService<AskImamService>(ctx, ASK_IMAM_SERVICE);
   const prayerRequests = () => getService<PrayerRequestsService>(ctx, PRAYER_REQUESTS_SERVICE);
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_req, body, done) => {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 512 * 1024 }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
   // Uploads arrive as the raw file and are streamed to the media folder by the route.
@@ -409,6 +410,7 @@ ${video ? `<section class="card"><video controls preload="metadata" src="${esc(v
   });
 
   await imamsRoutes(app, store, signedIn, frameOf, html, receive);
+  await contentRoutes(app, store, { signedIn, frameOf, html, receive, form: formBody });
 }
 
 const preview = (s: string) => ([...s].length > 140 ? `${[...s].slice(0, 139).join('')}…` : s);
