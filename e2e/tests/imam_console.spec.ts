@@ -157,7 +157,7 @@ test('an administrator changes an imam’s price and the request page shows it',
 
   await openTab(app, 'Prayers');
   await app.getByRole('button', { name: 'Custom Prayer' }).click();
-  await app.getByText('Request Personalized Video', { exact: true }).click();
+  await app.getByRole('button', { name: 'Request Personalized Video', exact: true }).click();
   await app.getByTestId('imam-card').filter({ hasText: 'Ustadz Ahmad Fauzi' }).click();
   await app.getByText('Continue', { exact: true }).click();
   await app.getByTestId('personalize-name').click();
