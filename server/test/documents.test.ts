@@ -200,6 +200,33 @@ describe('live listeners', () => {
     ws.close();
   });
 
+  it('listeners of one snapshot share its JSON, and each frame still carries its own listener id', async () => {
+    const seen: string[] = [];
+    const closeA = docs().listenDocument('request_prayer/mine', (_s, json) => seen.push(json));
+    const closeB = docs().listenDocument('request_prayer/mine', (_s, json) => seen.push(json));
+    const ws = await TestSocket.open(base);
+    await ws.auth(me.idToken);
+    const spec = { collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: me.user.uid }] };
+    ws.send({ type: 'listen', id: 3, doc: 'request_prayer/mine' });
+    ws.send({ type: 'listen', id: 4, doc: 'request_prayer/mine' });
+    ws.send({ type: 'listen', id: 5, query: spec });
+    ws.send({ type: 'listen', id: 6, query: spec });
+    for (let i = 0; i < 4; i++) await ws.next();
+
+    docs().update('request_prayer/mine', { lastModifiedTimeStamp: Timestamp.fromMillis(5000) });
+    const frames = await Promise.all([ws.next(), ws.next(), ws.next(), ws.next()]);
+    expect(frames.map((f) => f.id).sort()).toEqual([3, 4, 5, 6]);
+    const byId = new Map(frames.map((f) => [f.id, f]));
+    expect(byId.get(3)!.doc).toEqual(byId.get(4)!.doc);
+    expect(byId.get(5)!.docs).toEqual(byId.get(6)!.docs);
+    expect(JSON.stringify(byId.get(3)!.doc)).toBe(seen.at(-1));
+    expect(seen.at(-1)).toBe(seen.at(-2));
+    expect(seen.at(-1)).toContain('"seconds":5,');
+    closeA();
+    closeB();
+    ws.close();
+  });
+
   it('refuses listeners against the rules and before authentication', async () => {
     const ws = await TestSocket.open(base);
     ws.send({ type: 'listen', id: 1, doc: `users/${me.user.uid}` });

@@ -1,10 +1,11 @@
 import type { Db } from '../../core/db.js';
 import { createDocumentStorage, type DocSnapshot, type QuerySpec } from './document_storage.js';
-import { createListenerIndex, encodeSnapshot } from './listener_index.js';
+import { createListenerIndex, encodeSnapshot, type SnapshotCallback } from './listener_index.js';
 import { assertDocPath } from './values.js';
 
 export type { DocSnapshot, QueryFilter, QueryOrder, QuerySpec } from './document_storage.js';
 export { encodeSnapshot };
+export type { SnapshotCallback };
 
 /** The document service: documents written by the server only, read by clients, with live listeners. */
 export interface DocumentService {
@@ -19,8 +20,8 @@ export interface DocumentService {
   query(spec: QuerySpec): DocSnapshot[];
   /** Runs `fn` in one SQLite transaction; listeners see the outcome once it has committed. */
   transaction<T>(fn: () => T): T;
-  listenDocument(path: string, onSnapshot: (s: DocSnapshot) => void): () => void;
-  listenQuery(spec: QuerySpec, onSnapshot: (docs: DocSnapshot[]) => void): () => void;
+  listenDocument(path: string, onSnapshot: SnapshotCallback<DocSnapshot>): () => void;
+  listenQuery(spec: QuerySpec, onSnapshot: SnapshotCallback<DocSnapshot[]>): () => void;
   /** Validates a query coming from outside (field names, operators, collection). */
   checkQuery(spec: QuerySpec): void;
 }

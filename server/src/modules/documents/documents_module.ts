@@ -81,9 +81,13 @@ export const documentsModule: ServerModule = {
       }
     });
 
-    const send = (c: Connection, msg: unknown) => {
-      if (c.socket.readyState === c.socket.OPEN) c.socket.send(JSON.stringify(msg));
+    const sendFrame = (c: Connection, frame: string) => {
+      if (c.socket.readyState === c.socket.OPEN) c.socket.send(frame);
     };
+    const send = (c: Connection, msg: unknown) => sendFrame(c, JSON.stringify(msg));
+    // The snapshot's JSON is made once for all its listeners; each frame only wraps it with the listener's id.
+    const sendSnapshot = (c: Connection, id: number, field: 'doc' | 'docs', json: string) =>
+      sendFrame(c, `{"type":"snapshot","id":${JSON.stringify(id)},"${field}":${json}}`);
 
     const endListener = (c: Connection, id: number, code: string, message: string) => {
       const close = c.listeners.get(id);
@@ -115,7 +119,7 @@ export const documentsModule: ServerModule = {
         const path = target.doc;
         let close: () => void = () => {};
         let ended = false;
-        close = docs.listenDocument(path, (snap: DocSnapshot) => {
+        close = docs.listenDocument(path, (snap: DocSnapshot, json) => {
           if (ended) return;
           if (!mayReadDocument(user, path, snap.data)) {
             ended = true;
@@ -123,7 +127,7 @@ export const documentsModule: ServerModule = {
             queueMicrotask(() => endListener(c, id, 'permission-denied', 'Missing or insufficient permissions.'));
             return;
           }
-          send(c, { type: 'snapshot', id, doc: encodeSnapshot(snap) });
+          sendSnapshot(c, id, 'doc', json);
         });
         c.listeners.set(id, () => {
           ended = true;
@@ -133,7 +137,7 @@ export const documentsModule: ServerModule = {
         const spec = target.query;
         docs.checkQuery(spec);
         if (!mayRunQuery(user, spec)) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
-        const close = docs.listenQuery(spec, (list) => send(c, { type: 'snapshot', id, docs: encodeSnapshot(list) }));
+        const close = docs.listenQuery(spec, (_list, json) => sendSnapshot(c, id, 'docs', json));
         c.listeners.set(id, close);
       } else {
         throw new DocumentError('invalid-argument', 'a listener needs "doc" or "query"');

@@ -7,8 +7,10 @@ type Listener = {
   spec?: QuerySpec;
   /** JSON of the last snapshot sent, to send nothing when a write changed nothing. */
   last: string | null;
-  emit(snapshot: DocSnapshot | DocSnapshot[]): void;
+  emit(snapshot: DocSnapshot | DocSnapshot[], json: string): void;
   closed: boolean;
+  /** Listeners with the same key see the same snapshot within a flush: it is read and serialised once. */
+  memoKey: string;
   indexKey?: { collection: string; field?: string; value?: string };
 };
 
@@ -29,10 +31,16 @@ export interface ListenerIndex {
   /** Could a write to this document change what a listener sees? */
   watches(path: string): boolean;
   noteWrite(path: string, before: DocData | undefined, after: DocData | undefined): void;
-  listenDocument(path: string, onSnapshot: (s: DocSnapshot) => void): () => void;
+  listenDocument(path: string, onSnapshot: SnapshotCallback<DocSnapshot>): () => void;
   /** The query must have been checked. */
-  listenQuery(spec: QuerySpec, onSnapshot: (docs: DocSnapshot[]) => void): () => void;
+  listenQuery(spec: QuerySpec, onSnapshot: SnapshotCallback<DocSnapshot[]>): () => void;
 }
+
+/**
+ * Called with each new snapshot and its wire form (`encodeSnapshot`) as JSON, serialised once and the same
+ * string for every listener of that snapshot.
+ */
+export type SnapshotCallback<S> = (snapshot: S, json: string) => void;
 
 const valueKey = (v: DocValue | undefined): string => (v === undefined ? '\u0000missing' : JSON.stringify(encodeValue(v)));
 
@@ -66,23 +74,25 @@ export function createListenerIndex(reads: ListenerReads): ListenerIndex {
         }
       }
     }
-    // Listeners of the same document share one read within a flush.
-    const memo = new Map<string, { snap: DocSnapshot; json: string }>();
+    // Listeners of the same document, or of the same query, share one read and one serialisation within a flush.
+    const memo: Memo = new Map();
     for (const l of affected) evaluate(l, memo);
   }
 
-  function evaluate(l: Listener, memo?: Map<string, { snap: DocSnapshot; json: string }>): void {
+  type Memo = Map<string, { snap: DocSnapshot | DocSnapshot[]; json: string }>;
+
+  function evaluate(l: Listener, memo?: Memo): void {
     if (l.closed) return;
     let snap: DocSnapshot | DocSnapshot[];
     let json: string;
     try {
-      const hit = l.kind === 'doc' ? memo?.get(l.path!) : undefined;
+      const hit = memo?.get(l.memoKey);
       if (hit) {
         ({ snap, json } = hit);
       } else {
         snap = l.kind === 'doc' ? reads.get(l.path!) : reads.query(l.spec!);
         json = JSON.stringify(encodeSnapshot(snap));
-        if (l.kind === 'doc') memo?.set(l.path!, { snap: snap as DocSnapshot, json });
+        memo?.set(l.memoKey, { snap, json });
       }
     } catch (e) {
       console.error('document listener failed:', (e as Error).message);
@@ -90,7 +100,7 @@ export function createListenerIndex(reads: ListenerReads): ListenerIndex {
     }
     if (json === l.last) return;
     l.last = json;
-    l.emit(snap);
+    l.emit(snap, json);
   }
 
   return {
@@ -109,7 +119,14 @@ export function createListenerIndex(reads: ListenerReads): ListenerIndex {
     },
 
     listenDocument(path, onSnapshot) {
-      const l: Listener = { kind: 'doc', path, last: null, closed: false, emit: (s) => onSnapshot(s as DocSnapshot) };
+      const l: Listener = {
+        kind: 'doc',
+        path,
+        memoKey: `d:${path}`,
+        last: null,
+        closed: false,
+        emit: (s, json) => onSnapshot(s as DocSnapshot, json),
+      };
       let set = docListeners.get(path);
       if (!set) docListeners.set(path, (set = new Set()));
       set.add(l);
@@ -123,7 +140,14 @@ export function createListenerIndex(reads: ListenerReads): ListenerIndex {
     },
 
     listenQuery(spec, onSnapshot) {
-      const l: Listener = { kind: 'query', spec, last: null, closed: false, emit: (s) => onSnapshot(s as DocSnapshot[]) };
+      const l: Listener = {
+        kind: 'query',
+        spec,
+        memoKey: `q:${JSON.stringify(spec)}`,
+        last: null,
+        closed: false,
+        emit: (s, json) => onSnapshot(s as DocSnapshot[], json),
+      };
       let idx = queryIndex.get(spec.collection);
       if (!idx) queryIndex.set(spec.collection, (idx = { byField: new Map(), any: new Set() }));
       const eq = (spec.where ?? []).find((f) => f.op === '==');
