@@ -21,6 +21,7 @@ import { HomePageWidget } from './pages/home/home_page_widget';
 import { StartLoading } from './pages/loading/start_loading';
 import { OnBoarding } from './pages/onBoarding/on_boarding';
 import { OnBoardingAnimation } from './pages/onBoardingAnimation/on_boarding_animation';
+import { AskImamPersonalizationQuestionnaire } from './pages/askImamPersonalizationQuestionnaire/ask_imam_personalization_questionnaire';
 import { PersonalizationQuestionnaire } from './pages/personalizationQuestionnaire/personalization_questionnaire';
 import { PrayersForYou } from './pages/prayersForYou/prayers_for_you';
 import { PrayersPageWidget } from './pages/prayers/prayers_page';
@@ -53,6 +54,7 @@ export const pageTable: PageTable = {
     '/personalizationQuestionnaire': PersonalizationQuestionnaire,
     '/prayersForYou': PrayersForYou,
     '/settings': Settings,
+    '/askImamPersonalizationQuestionnaire': AskImamPersonalizationQuestionnaire,
   },
   start: StartGate,
   home: Home,

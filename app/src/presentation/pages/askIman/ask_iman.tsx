@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { AskMode } from '../../../domain/enums/ask_mode';
@@ -12,7 +12,7 @@ import { LoadChatsStream } from '../../bloc/ask_imam_chats/ask_imam_chats_event'
 import { Reset } from '../../bloc/ask_imam_create/ask_imam_create_event';
 import { AskImamCreated, AskImamCreating } from '../../bloc/ask_imam_create/ask_imam_create_state';
 import { useTexts } from '../../i18n/language';
-import { useBackHandler, useNavigator } from '../../navigation/navigator';
+import { useBackHandler, useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { useBlocState } from '../../root/use_bloc';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
@@ -32,10 +32,14 @@ export function AskIman() {
   // While a chat is being opened the page stays.
   useBackHandler(() => create.state instanceof AskImamCreating);
 
+  // A chat created from a screen above (the Ask Imam questionnaire) is opened by that screen.
+  const current = useIsCurrentRoute();
+  const isCurrent = useRef(current);
+  isCurrent.current = current;
   useEffect(
     () =>
       create.subscribe((state) => {
-        if (!(state instanceof AskImamCreated)) return;
+        if (!(state instanceof AskImamCreated) || !isCurrent.current) return;
         chats.add(new LoadChatsStream());
         void navigator.pushNamed('/askImanChat', state.chatId).then(() => create.add(new Reset()));
       }),
