@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serviceWorkerTemplate, writeServiceWorker } from './web/service_worker.mjs';
+import { precompress } from './web/precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
@@ -30,7 +31,11 @@ export function inputsHash() {
   hash.update(process.env.ZELORA_APP_EXTRA ?? '');
   const files = walk(appDir, []).sort();
   for (const extra of ['package-lock.json']) files.push(path.join(root, extra));
-  files.push(serviceWorkerTemplate, fileURLToPath(new URL('./web/service_worker.mjs', import.meta.url)));
+  files.push(
+    serviceWorkerTemplate,
+    fileURLToPath(new URL('./web/service_worker.mjs', import.meta.url)),
+    fileURLToPath(new URL('./web/precompress.mjs', import.meta.url)),
+  );
   for (const f of files) {
     if (!fs.existsSync(f)) continue;
     const st = fs.statSync(f);
@@ -44,7 +49,7 @@ export function inputsHash() {
 const lockDir = path.join(appDir, '.export-lock');
 
 // Several test runs on one machine may ask for a build at once; one builds, the others wait.
-function withLock(fn) {
+async function withLock(fn) {
   const started = Date.now();
   for (;;) {
     try {
@@ -58,17 +63,17 @@ function withLock(fn) {
     }
   }
   try {
-    return fn();
+    return await fn();
   } finally {
     fs.rmSync(lockDir, { recursive: true, force: true });
   }
 }
 
-export function buildWeb({ force = false } = {}) {
+export async function buildWeb({ force = false } = {}) {
   return withLock(() => buildUnlocked(force));
 }
 
-function buildUnlocked(force) {
+async function buildUnlocked(force) {
   const hash = inputsHash();
   if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === hash) {
     console.log(`Web app is up to date (app/${outName}).`);
@@ -87,6 +92,9 @@ function buildUnlocked(force) {
   dropUnusedFirebaseChunk();
   const { id, files } = writeServiceWorker(dist);
   console.log(`Service worker of build ${id}: ${files.length} files kept offline.`);
+  // After the worker's list: the compressed copies are the same files, sent by the server in their place.
+  const compressed = await precompress(dist);
+  console.log(`Precompressed ${compressed.length} content-hashed files (brotli, gzip).`);
   fs.writeFileSync(stampFile, hash);
 }
 
@@ -105,5 +113,5 @@ function dropUnusedFirebaseChunk() {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../src/core/settings.js';
@@ -28,6 +29,11 @@ beforeAll(async () => {
     fs.mkdirSync(path.dirname(path.join(web, rel)), { recursive: true });
     fs.writeFileSync(path.join(web, rel), text);
   }
+  // Copies compressed at build time: their text differs from the file's, to tell which one was sent.
+  const chunk = path.join(web, `_expo/static/js/web/quran-${HASH}.js`);
+  fs.writeFileSync(chunk, 'plain();'.repeat(400));
+  fs.writeFileSync(`${chunk}.br`, zlib.brotliCompressSync('fromBrotli();'.repeat(400)));
+  fs.writeFileSync(`${chunk}.gz`, zlib.gzipSync('fromGzip();'.repeat(400)));
   const settings = loadSettings({}, { dataDir: path.join(tmp, 'data'), webDir: web, mediaDir: path.join(tmp, 'media') });
   ({ app } = await buildServer(settings, [webModule]));
   await app.ready();
@@ -79,5 +85,20 @@ describe('the web app files', () => {
   it('compresses large files', async () => {
     const res = await app.inject({ url: `/_expo/static/js/web/index-${HASH}.js`, headers: { 'accept-encoding': 'br' } });
     expect(res.headers['content-encoding']).toBe('br');
+  });
+
+  it.each([
+    ['br, gzip', 'br', 'fromBrotli();'],
+    ['gzip', 'gzip', 'fromGzip();'],
+    ['identity', undefined, 'plain();'],
+  ])('sends the copy compressed at build time for "%s", immutable', async (accept, encoding, text) => {
+    const res = await app.inject({ url: `/_expo/static/js/web/quran-${HASH}.js`, headers: { 'accept-encoding': accept } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(String(res.headers['content-type'])).toMatch(/javascript/);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const raw = res.rawPayload;
+    const body = encoding === 'br' ? zlib.brotliDecompressSync(raw) : encoding === 'gzip' ? zlib.gunzipSync(raw) : raw;
+    expect(body.toString()).toBe(text.repeat(400));
   });
 });

@@ -33,7 +33,7 @@ const isDotPath = (rel: string): boolean => rel.split('/').some((segment) => seg
 
 /**
  * Serves the exported web app, compressed (the Quran chunk alone is several
- * megabytes). Content-hashed files are immutable for a year, everything else
+ * megabytes; the build compresses its hashed files once, at the highest level). Content-hashed files are immutable for a year, everything else
  * is revalidated, dot files are never served; unknown non-API paths get
  * index.html so the app's own addresses work on reload.
  */
@@ -56,7 +56,17 @@ export const webModule: ServerModule = {
     };
     await app.register(async (scope) => {
       await scope.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });
-      await scope.register(fastifyStatic, { root: dir, prefix: '/', wildcard: false, serve: false, cacheControl: false, dotfiles: 'deny' });
+      // `x.br` / `x.gz` made at build time beside a hashed file are sent as they are (the compression above
+      // leaves an already encoded reply alone); other files are compressed per request.
+      await scope.register(fastifyStatic, {
+        root: dir,
+        prefix: '/',
+        wildcard: false,
+        serve: false,
+        cacheControl: false,
+        dotfiles: 'deny',
+        preCompressed: true,
+      });
       scope.get('/', async (_req, reply) => sendApp(reply, 'index.html'));
       scope.get('/*', async (req, reply) => {
         const rel = safeDecode((req.params as { '*': string })['*'] ?? '');
