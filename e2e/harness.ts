@@ -51,8 +51,8 @@ async function freePort(): Promise<number> {
 export async function startTestServer(options: ServerOptions = {}): Promise<RunningServer & { dataDir: string }> {
   for (let attempt = 1; ; attempt++) {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-e2e-'));
-    // The daily free token's dialog would cover every first shell; its own tests switch it on.
-    const env = { ...process.env, DAILY_FREE_TOKEN: '0', ...options.env, HOST: '127.0.0.1', PORT: String(await freePort()), DATA_DIR: dataDir };
+    // The daily free token's dialog would cover every first shell, the rating dialog any page after a minute; their own tests switch them on.
+    const env = { ...process.env, DAILY_FREE_TOKEN: '0', STORE_REVIEW_PROMPT: '0', ...options.env, HOST: '127.0.0.1', PORT: String(await freePort()), DATA_DIR: dataDir };
     try {
       const server = await startServer(loadSettings(env));
       return Object.assign(server, { dataDir });

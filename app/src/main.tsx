@@ -11,6 +11,7 @@ import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { LocalReviewClient } from './platform/review/local_review_client';
 import { appConfig } from './config/app_config';
 import { colors } from './config/theme/theme';
 import { resolveLanguage, type AppLanguage } from './core/i18n/translations';
@@ -85,6 +86,7 @@ async function startUp(): Promise<void> {
           http: new FetchHttpClient(),
           messaging: createMessagingClient(appConfig.serverUrl, auth),
           store: createStoreClient(appConfig.serverUrl, auth, deviceLocale),
+          review: new LocalReviewClient({ serverUrl: appConfig.serverUrl, appId: 'app.zelora' }),
         };
       },
       loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),

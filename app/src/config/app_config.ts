@@ -52,11 +52,13 @@ export interface AppConfig {
   adjustEventTokens: AdjustEventTokens;
   /** How long the custom prayer request page waits for bought tokens to reach the balance (milliseconds). */
   purchaseCreditWaitMs: number;
+  /** How long after a start or a return to the front the rating dialog waits (seconds). */
+  reviewDialogDelaySeconds: number;
   /** The maker's links. */
   links: { website: string; termsOfService: string; privacyPolicy: string; contactEmail: string; whatsapp: string; instagram: string; facebook: string; tiktok: string };
 }
 
-type Extra = Partial<{ backend: string; firebase: FirebaseAppOptions; purchaseCreditWaitMs: number; serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
+type Extra = Partial<{ reviewDialogDelaySeconds: number; backend: string; firebase: FirebaseAppOptions; purchaseCreditWaitMs: number; serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
 
 function pageOrigin(): string | null {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -80,6 +82,7 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
     audioBaseUrl: trim(extra.audioBaseUrl ?? `${media}/recitations`),
     version,
     buildNumber,
+    reviewDialogDelaySeconds: typeof extra.reviewDialogDelaySeconds === 'number' && extra.reviewDialogDelaySeconds >= 0 ? extra.reviewDialogDelaySeconds : 60,
     purchaseCreditWaitMs: typeof extra.purchaseCreditWaitMs === 'number' && extra.purchaseCreditWaitMs > 0 ? extra.purchaseCreditWaitMs : 60_000,
     adjustEventTokens: {
       start: 'zl5st1',

@@ -14,5 +14,6 @@ import { shellRows } from './shell_rows';
 import type { RegistryRow } from './registry_row';
 import { sellerRows } from './seller_rows';
 import { widgetRows } from './widget_rows';
+import { rateRows } from './rate_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows, servicesRows, customPrayerRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows, servicesRows, customPrayerRows, rateRows];

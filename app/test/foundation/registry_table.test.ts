@@ -21,7 +21,7 @@ function platform(auth: FakeAuthClient, http: FakeHttpClient): StartupPlatform {
     byteBrew: { initialize: none, newCustomEvent: none, trackInAppPurchaseEvent: none },
     appEvents: { setAutoLogAppEventsEnabled: none, setAdvertiserTracking: none },
     adjustStartEventToken: 'st4rt1',
-    createClients: () => ({ screenAnalytics: { logScreenView: none }, auth, documents: new FakeDocumentStore(), http, messaging: new FakeMessagingClient(), store: new FakeStoreClient() }),
+    createClients: () => ({ screenAnalytics: { logScreenView: none }, auth, documents: new FakeDocumentStore(), http, messaging: new FakeMessagingClient(), store: new FakeStoreClient(), review: { isAvailable: async () => false, requestReview: async () => undefined, openStoreListing: async () => undefined } }),
     loadPreferences: () => BackedPreferenceStore.load(new MemoryPreferenceBackend()),
   };
 }

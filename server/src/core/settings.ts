@@ -52,6 +52,8 @@ export interface Settings {
   storeSheetOutcomes: boolean;
   /** The daily free token is offered at all. */
   dailyFreeToken: boolean;
+  /** The store stand-in offers its in-app review prompt (the app's rating dialog waits for it). */
+  storeReviewPrompt: boolean;
   /** Time zone whose calendar day bounds the daily free token (IANA name). */
   promotionTimeZone: string;
   /** How purchases are verified: "local" (the store service here) or "platform" (the store's developer API). */
@@ -154,6 +156,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     storePendingSettleMs: Math.max(0, Math.floor(num(env.STORE_PENDING_SETTLE_MS, 15000))),
     storeSheetOutcomes: env.STORE_SHEET_OUTCOMES ? env.STORE_SHEET_OUTCOMES === '1' : env.NODE_ENV !== 'production',
     dailyFreeToken: env.DAILY_FREE_TOKEN !== '0',
+    storeReviewPrompt: env.STORE_REVIEW_PROMPT !== '0',
     promotionTimeZone: env.PROMOTION_TIME_ZONE && validTimeZone(env.PROMOTION_TIME_ZONE) ? env.PROMOTION_TIME_ZONE : 'UTC',
     purchaseVerification: env.PURCHASE_VERIFICATION === 'platform' ? 'platform' : 'local',
     storePackageName: env.STORE_PACKAGE_NAME || 'app.zelora',

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { colors, font } from '../../config/theme/theme';
 import type { ServiceRegistry } from '../../core/registry/service_registry';
 import type { AnalyticsService } from '../../services/analytics/analytics_service';
@@ -34,8 +34,9 @@ export function openSignInModal(navigator: Navigator, registry: ServiceRegistry,
 
 function SheetFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
   const insets = useSafeInsets();
+  const { height } = useWindowDimensions();
   return (
-    <View testID={testID} style={{ backgroundColor: colors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92%' as unknown as number }}>
+    <View testID={testID} style={{ backgroundColor: colors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: height * 0.92 }}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 36, paddingBottom: 48 + insets.bottom }}>
         {children}
       </ScrollView>

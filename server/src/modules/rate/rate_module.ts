@@ -6,6 +6,12 @@ import { apiRoute } from '../backend/api_route.js';
 
 export const maxRatingCommentLength = 300;
 
+/** Server service `storeReviewPrompts`: how often the app asked the store stand-in for its review prompt. */
+export interface StoreReviewPrompts {
+  requested: number;
+}
+export const STORE_REVIEW_PROMPTS_SERVICE = 'storeReviewPrompts';
+
 const rateBody = z.object({
   rating: z.number().int().min(1).max(5),
   comment: z.string().max(maxRatingCommentLength),
@@ -18,6 +24,8 @@ export const rateModule: ServerModule = {
   name: 'rate',
   routes(app, ctx) {
     const store = getService<Store>(ctx, STORE_SERVICE);
+    const prompts: StoreReviewPrompts = { requested: 0 };
+    ctx.services.set(STORE_REVIEW_PROMPTS_SERVICE, prompts);
     apiRoute(app, {
       path: '/api/v1/rate',
       body: rateBody,
@@ -25,6 +33,16 @@ export const rateModule: ServerModule = {
         await store.create(`_ratings/${store.newId()}`, { uid: user.uid, ...body, at: Timestamp.now() });
         return {};
       },
+    });
+
+    // The store stand-in's in-app review prompt: whether it is offered, and the requests to show it.
+    app.get('/store/v1/review', async (_req, reply) => reply.header('cache-control', 'no-store').send({ available: ctx.settings.storeReviewPrompt }));
+    app.post('/store/v1/review', async (req, reply) => {
+      const appId = (req.body as { appId?: unknown } | undefined)?.appId;
+      if (typeof appId !== 'string' || appId.length > 100) return reply.code(400).send({ message: 'appId is required' });
+      // Nobody signs in to the store stand-in: the requests are only counted, never stored.
+      prompts.requested += 1;
+      return { shown: ctx.settings.storeReviewPrompt };
     });
   },
 };

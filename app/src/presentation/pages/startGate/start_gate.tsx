@@ -8,6 +8,9 @@ import { Authenticated } from '../../bloc/auth/auth_state';
 import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc } from '../../root/root_blocs';
+import { appConfig } from '../../../config/app_config';
+import { startAppReviewToken } from '../../../injection/rate_rows';
+import { RateUsDialog } from '../../dialogs/rate_us_dialog';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
 
 /** Run each time the start route is built (the review-prompt monitor starts here). */
@@ -26,6 +29,17 @@ export function StartGate() {
   const { loading: StartLoading, update: Update, allowNotifications: AllowNotifications, home: Home, onBoarding: OnBoarding } = usePageTable().gate;
   const [view, setView] = useState<{ outcome: GateOutcome; storeLink: string }>({ outcome: 'loading', storeLink: '' });
   const navigator = useNavigator();
+  const startAppReview = useService(startAppReviewToken);
+
+  useEffect(() => {
+    // The rating prompt: once per run, some time after a start or a return to the front.
+    startAppReview({ showRateDialog: () => void navigator.showDialog((close) => <RateUsDialog close={() => close()} />, { barrierDismissible: true }) })
+      .setMinSecondsBeforeShowDialog(appConfig.reviewDialogDelaySeconds)
+      .setMinDaysAfterInstall(0)
+      .setMinLaunchTimes(0)
+      .setMinDaysBeforeRemind(0)
+      .monitor();
+  }, [startAppReview, navigator]);
 
   useEffect(() => {
     for (const hook of startGateCreationHooks) hook();
