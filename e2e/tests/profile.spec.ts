@@ -256,3 +256,46 @@ test('an "order_ready" notification opened from the background selects the profi
   await expect(app.getByRole('heading', { name: 'Requested prayers' })).toBeVisible();
   await screenshot(app, 'order_ready_opened');
 });
+
+test.describe('in tr-TR', () => {
+  test.use({ appLocale: 'tr-TR' });
+  test('notifications not allowed: the option shows with its dot on the profile tab and without on settings; the feedback dialog stays open on a tap outside', async ({
+    app,
+  }) => {
+    await openTab(app, 'Profil', 'tr');
+    const profile = app.getByTestId('profile-page');
+    await expect(profile.getByText('İlerlemenizi Kaydedin')).toBeVisible();
+    const allow = profile.getByRole('button', { name: 'Bildirimlere izin ver' });
+    await expect(allow.getByTestId('option-dot')).toHaveCount(1);
+    await expect(profile.getByRole('button', { name: 'Sohbetler' }).getByTestId('option-dot')).toHaveCount(0);
+    await screenshot(app, 'profile_tab_tr');
+
+    await profile.getByRole('button', { name: 'Geri bildirim gönder' }).click();
+    const contact = app.getByTestId('contact-us-dialog');
+    await expect(contact.getByText('Her zaman yanınızdayız!')).toBeVisible();
+    await expect(contact.getByRole('link', { name: 'WhatsApp üzerinden bizimle iletişime geçin' })).toBeVisible();
+    await app.mouse.click(20, 20);
+    await expect(contact).toBeVisible();
+    await contact.getByRole('button', { name: 'Kapat' }).click();
+    await expect(contact).toHaveCount(0);
+
+    await pushRoute(app, '/settings');
+    const settings = app.getByTestId('settings-page');
+    await expect(settings.getByText('Ayarlar')).toBeVisible();
+    await expect(settings.getByRole('button', { name: 'Bildirimlere izin ver' }).getByTestId('option-dot')).toHaveCount(0);
+    await expect(settings.getByText('Hesabını Sil')).toBeVisible();
+  });
+});
+
+test.describe('in id-ID', () => {
+  test.use({ appLocale: 'id-ID' });
+  test('an Indonesian user who leaves the password empty sees the English message', async ({ app }) => {
+    await openTab(app, 'Profil', 'id');
+    await app.getByTestId('account-card').getByText('Masuk', { exact: true }).click();
+    const sheet = app.getByTestId('sign-in-sheet');
+    await type(app, 'Email', 'siti@example.com');
+    await sheet.getByRole('button', { name: 'Kirim' }).click();
+    await expect(sheet.getByText('Please enter a password')).toBeVisible();
+    await screenshot(app, 'sign_in_id');
+  });
+});
