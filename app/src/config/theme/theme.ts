@@ -85,3 +85,11 @@ export const inputTheme = {
   textStyle: font(16, 400, colors.primaryLight),
   selectionColor: colors.primary,
 } as const;
+
+/** Layout on screens wider than a phone: content keeps a readable column, centred. */
+export const wideLayout = {
+  /** The widest a page's column grows (tabs, category pages, the reader). */
+  columnMaxWidth: 720,
+  /** The category pictures are drawn 5 : 3 (card) and 4 : 3 (full); boxes of these shapes show them whole. */
+  cardPictureRatio: 240 / 400,
+} as const;

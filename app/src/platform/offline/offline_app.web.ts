@@ -6,6 +6,7 @@ interface WorkerLike {
   addEventListener(type: 'statechange', listener: () => void): void;
 }
 interface RegistrationLike {
+  update(): Promise<unknown>;
   installing: WorkerLike | null;
   waiting: WorkerLike | null;
   active: WorkerLike | null;
@@ -17,6 +18,8 @@ interface ServiceWorkerContainerLike {
 }
 
 const WORKER_URL = '/sw.js';
+const INSTALL_DELAY_MS = 2000;
+const INSTALL_IDLE_TIMEOUT_MS = 3000;
 
 /** The addresses of the scripts this page runs, by which a waiting worker knows whether it holds this page's build. */
 function pageScripts(): string[] {
@@ -33,13 +36,22 @@ function pageScripts(): string[] {
 export function keepAppOffline(options: OfflineAppOptions): void {
   const container = (globalThis as { navigator?: { serviceWorker?: ServiceWorkerContainerLike } }).navigator?.serviceWorker;
   if (!container) return;
-  const win = globalThis as { document?: { readyState: string }; addEventListener?(type: 'load', listener: () => void): void };
-  // After the page's own files have loaded, so keeping the app never competes with its first screen.
-  if (win.document?.readyState !== 'complete' && win.addEventListener) {
-    win.addEventListener('load', () => install(container, options));
-  } else {
-    install(container, options);
-  }
+  const win = globalThis as {
+    document?: { readyState: string };
+    addEventListener?(type: 'load', listener: () => void): void;
+    requestIdleCallback?(callback: () => void, options: { timeout: number }): void;
+  };
+  // After the page's own files have loaded and the first screen has settled, so keeping the app never
+  // competes with start-up for the network.
+  const later = () => {
+    const start = () => install(container, options);
+    setTimeout(() => {
+      if (win.requestIdleCallback) win.requestIdleCallback(start, { timeout: INSTALL_IDLE_TIMEOUT_MS });
+      else start();
+    }, INSTALL_DELAY_MS);
+  };
+  if (win.document?.readyState !== 'complete' && win.addEventListener) win.addEventListener('load', later);
+  else later();
 }
 
 function install(container: ServiceWorkerContainerLike, options: OfflineAppOptions): void {
@@ -58,6 +70,8 @@ function install(container: ServiceWorkerContainerLike, options: OfflineAppOptio
       offerTakeOver(registration.waiting);
       watch(registration.installing);
       registration.addEventListener('updatefound', () => watch(registration.installing));
+      // Each launch asks whether a new build is served (registering an unchanged address does not).
+      registration.update().catch(() => undefined);
       return container.ready;
     })
     .then((registration) => registration.active?.postMessage({ type: 'keep', urls: [...options.keepPictures] }))

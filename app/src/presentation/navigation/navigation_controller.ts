@@ -33,6 +33,20 @@ export interface OverlayEntry {
   readonly render: (close: (result?: unknown) => void) => React.ReactNode;
   readonly barrierDismissible: boolean;
   readonly resolve: (result: unknown) => void;
+  /** The dialog's accessible name: the id of its title inside it. */
+  readonly labelledBy?: string;
+  /** Distance of the dialog from the screen's sides (24 unless the dialog asks otherwise). */
+  readonly inset?: number;
+}
+
+/** How a dialog is shown. */
+export interface DialogOptions {
+  /** A tap on the barrier closes it (true unless said otherwise). */
+  barrierDismissible?: boolean;
+  /** The id (`nativeID`) of the element inside the dialog that names it. */
+  labelledBy?: string;
+  /** Distance from the screen's sides. */
+  inset?: number;
 }
 
 export interface NavigatorSnapshot {
@@ -56,7 +70,7 @@ export interface Navigator {
   popUntilRoot(): void;
   /** Pops pages (and any dialog or sheet) until the top page's route name satisfies `predicate`, or only the root is left. */
   popUntil(predicate: (routeName: string) => boolean): void;
-  showDialog<T>(render: (close: (result?: T) => void) => React.ReactNode, opts?: { barrierDismissible?: boolean }): Promise<T | undefined>;
+  showDialog<T>(render: (close: (result?: T) => void) => React.ReactNode, opts?: DialogOptions): Promise<T | undefined>;
   showModalSheet<T>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined>;
   /**
    * The root page can carry pages above it (the start gate reached the home
@@ -208,8 +222,8 @@ export class NavigationController implements Navigator {
     if (popped.length > 0) this.screenView(this.currentPage);
   };
 
-  showDialog = <T,>(render: (close: (result?: T) => void) => React.ReactNode, opts?: { barrierDismissible?: boolean }): Promise<T | undefined> =>
-    this.openOverlay('dialog', render as OverlayEntry['render'], opts?.barrierDismissible ?? true) as Promise<T | undefined>;
+  showDialog = <T,>(render: (close: (result?: T) => void) => React.ReactNode, opts?: DialogOptions): Promise<T | undefined> =>
+    this.openOverlay('dialog', render as OverlayEntry['render'], opts?.barrierDismissible ?? true, opts) as Promise<T | undefined>;
 
   showModalSheet = <T,>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined> =>
     this.openOverlay('sheet', render as OverlayEntry['render'], true) as Promise<T | undefined>;
@@ -254,9 +268,9 @@ export class NavigationController implements Navigator {
   }
 
   // ---- internals ----
-  private openOverlay(kind: OverlayEntry['kind'], render: OverlayEntry['render'], barrierDismissible: boolean): Promise<unknown> {
+  private openOverlay(kind: OverlayEntry['kind'], render: OverlayEntry['render'], barrierDismissible: boolean, opts?: DialogOptions): Promise<unknown> {
     return new Promise((resolve) => {
-      const entry: OverlayEntry = { kind, key: newKey(kind), render, barrierDismissible, resolve };
+      const entry: OverlayEntry = { kind, key: newKey(kind), render, barrierDismissible, resolve, labelledBy: opts?.labelledBy, inset: opts?.inset };
       this.set({ ...this.snapshot, overlays: [...this.snapshot.overlays, entry] });
     });
   }

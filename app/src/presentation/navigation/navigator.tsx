@@ -128,9 +128,10 @@ function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: Pag
   return (
     <Animated.View
       pointerEvents={isCurrent ? 'auto' : 'none'}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      aria-hidden={hidden}
+      // A covered page is out of the accessibility tree at once, while it still shows under the one sliding in.
+      importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isCurrent}
+      aria-hidden={!isCurrent}
       style={[
         styles.page,
         { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] },
@@ -158,21 +159,27 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
   return (
     <View style={[styles.fill, sheet ? styles.sheetHost : styles.dialogHost]} accessibilityViewIsModal>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Pressable
-          accessibilityLabel={text.dismiss}
-          testID="modal-barrier"
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
-          onPress={() => {
-            if (entry.barrierDismissible) close(undefined);
-          }}
-        />
+        {entry.barrierDismissible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text.dismiss}
+            testID="modal-barrier"
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
+            onPress={() => close(undefined)}
+          />
+        ) : (
+          // A barrier that does nothing is no control: hidden from assistive technology and the keyboard.
+          <View testID="modal-barrier" aria-hidden style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]} />
+        )}
       </Animated.View>
       <Animated.View
         role={sheet ? undefined : 'dialog'}
+        aria-modal={sheet ? undefined : true}
+        aria-labelledby={entry.labelledBy}
         style={
           sheet
             ? { width: '100%', transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }] }
-            : { width: '100%', maxWidth: 560, paddingHorizontal: 24, opacity: progress }
+            : { width: '100%', maxWidth: 560 + 2 * (entry.inset ?? 24), paddingHorizontal: entry.inset ?? 24, opacity: progress }
         }
       >
         <EntryContext.Provider value={info}>

@@ -9,6 +9,11 @@ export const prayersTexts = texts({
   surahsSuffix: { en: ' Surahs', tr: ' Sure', id: ' Surah' },
   requestVideo: { en: 'Request Personalized Video', tr: 'Kişiselleştirilmiş dua videonu iste', id: 'Minta Video yang Dipersonalisasi' },
   back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+  noResults: {
+    en: 'No surahs or prayers match your search.',
+    tr: 'Aramanızla eşleşen sure veya dua bulunamadı.',
+    id: 'Tidak ada surat atau doa yang cocok dengan pencarian Anda.',
+  },
 });
 
 /** The passage counter of a sub-category. */

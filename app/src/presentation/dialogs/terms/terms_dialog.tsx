@@ -22,6 +22,11 @@ const t = texts({
   read: { en: 'Read', tr: 'Oku', id: 'Baca' },
 });
 
+/** The id of the dialog's title, which names the dialog. */
+export const termsDialogTitleId = 'terms-dialog-title';
+/** The dialog stands 16 from the screen's sides. */
+export const termsDialogInset = 16;
+
 /** The terms page of the maker's web site. */
 export const termsPageUrl = (): string => `${appConfig.links.website.replace(/\/+$/, '')}/terms`;
 
@@ -38,7 +43,9 @@ export function TermsDialog({ onContinue }: { onContinue: () => void }) {
   };
   return (
     <View style={styles.card} accessibilityRole="alert" testID="terms-dialog">
-      <Text style={styles.title}>{text.title}</Text>
+      <Text nativeID={termsDialogTitleId} style={styles.title}>
+        {text.title}
+      </Text>
       <Text style={styles.text}>{text.text}</Text>
       <AppTextButton label={text.continue} onPress={onContinue} />
       <Pressable accessibilityRole="link" onPress={read} style={styles.read}>
@@ -50,7 +57,6 @@ export function TermsDialog({ onContinue }: { onContinue: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
     borderRadius: 30,
     backgroundColor: colors.background,
     paddingLeft: 16,

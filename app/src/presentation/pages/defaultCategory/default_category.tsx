@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import { colors, font, textStyles } from '../../../config/theme/theme';
+import { colors, font, textStyles, wideLayout } from '../../../config/theme/theme';
 import { categoriesBlocToken } from '../../../injection/content_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
 import { useLanguage, useTexts } from '../../i18n/language';
@@ -38,7 +38,9 @@ export function DefaultCategory() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TransparentBackBar onBack={back} label={t.back} />
-      <NetworkPicture uri={category.cardIcon} width="100%" height={300} />
+      <View style={{ width: '100%', maxWidth: wideLayout.columnMaxWidth, alignSelf: 'center', flex: 1 }}>
+      {/* 300 high on a phone; on a wider column the picture's own shape, so it stays whole. */}
+      <NetworkPicture uri={category.cardIcon} width="100%" height={Math.max(300, Math.round(Math.min(width, wideLayout.columnMaxWidth) * wideLayout.cardPictureRatio))} />
       <FractionalFadeScroll top={0.05} bottom={0.05} contentStyle={{ padding: 16 }}>
         <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
           {category.name.getCurrentTranslation(language)}
@@ -57,6 +59,7 @@ export function DefaultCategory() {
           ))
         )}
       </FractionalFadeScroll>
+      </View>
     </View>
   );
 }

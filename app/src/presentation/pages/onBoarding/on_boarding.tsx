@@ -11,7 +11,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetLottie } from '../../widgets/asset_lottie';
-import { TermsDialog } from '../../dialogs/terms/terms_dialog';
+import { TermsDialog, termsDialogInset, termsDialogTitleId } from '../../dialogs/terms/terms_dialog';
 import { useSafeInsets } from '../../widgets/safe_area';
 
 const t = texts({
@@ -65,7 +65,7 @@ export function OnBoarding() {
             }}
           />
         ),
-        { barrierDismissible: false },
+        { barrierDismissible: false, labelledBy: termsDialogTitleId, inset: termsDialogInset },
       );
     });
   };

@@ -1,6 +1,6 @@
 import React, { useDeferredValue, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { colors, font, textStyles } from '../../../config/theme/theme';
+import { colors, font, textStyles, wideLayout } from '../../../config/theme/theme';
 import { subCategoryIds } from '@zelora/catalogue';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
@@ -15,6 +15,7 @@ import { useQuran } from '../../reading/use_quran';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { CategoriesCardPlaceholder, CategoriesCardWidget } from './widgets/categories_card_widget';
 import { SubCategoriesCardAlternativeSmallWidget } from '../../reading/widgets/sub_categories_card_alternative_widget';
+import { QuranLoadingPlaceholder } from '../../reading/widgets/quran_loading_placeholder';
 import { SurahCardWidget } from '../../reading/widgets/surah_card_widget';
 import { ResultDivider } from '../../widgets/result_divider';
 import { useService } from '../../root/service_provider';
@@ -66,7 +67,7 @@ export function PrayersPageWidget() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16 }}>
+    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16, width: '100%', maxWidth: wideLayout.columnMaxWidth, alignSelf: 'center' }}>
       <View style={{ height: 72, justifyContent: 'center' }}>
         <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
           {t.title}
@@ -138,24 +139,29 @@ function CategoryGrid({ categories }: { categories: RemoteCategoriesDone['catego
 
 function SearchResults({ query }: { query: string }) {
   const language = useLanguage();
+  const t = useTexts(prayersTexts);
   const quran = useQuran();
   const getSubCategoryByRef = useService(getSubCategoryByRefUseCaseToken);
+  // Without the Quran the surah steps cannot run: its loading state, never a list without the surahs.
+  if (!quran) return <QuranLoadingPlaceholder rows={4} divider={24} />;
   const subCategories = subCategoryIds.map((id) => getSubCategoryByRef.call({ params: id }));
   // empty only for the moment the deferred query is still behind the first key
-  const results = query === '' ? [] : buildSearchResults(query, language, quran?.surahs ?? [], subCategories);
+  const results = query === '' ? [] : buildSearchResults(query, language, quran.surahs, subCategories);
+  if (query !== '' && results.length === 0) {
+    return (
+      <Text testID="search-no-results" accessibilityRole="alert" style={[textStyles.bodyLarge, { textAlign: 'center', marginTop: 32 }]}>
+        {t.noResults}
+      </Text>
+    );
+  }
   return (
     <FadeScrollWidget testID="search-results" topFadeHeight={16} fadeBottom reverse={false}>
       {results.map((r, i) => (
         <View key={i}>
           {i > 0 ? <ResultDivider /> : null}
-          {r.kind === 'surah' ? (
-            quran ? <SurahCardWidget passage={r.passage} quran={quran} /> : null
-          ) : (
-            <SubCategoriesCardAlternativeSmallWidget subCategory={r.subCategory} />
-          )}
+          {r.kind === 'surah' ? <SurahCardWidget passage={r.passage} quran={quran} /> : <SubCategoriesCardAlternativeSmallWidget subCategory={r.subCategory} />}
         </View>
       ))}
     </FadeScrollWidget>
   );
 }
-

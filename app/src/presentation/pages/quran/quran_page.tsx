@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
 import { Text, View } from 'react-native';
-import { colors, font } from '../../../config/theme/theme';
+import { colors, font, wideLayout } from '../../../config/theme/theme';
 import { useTexts } from '../../i18n/language';
 import { useQuran } from '../../reading/use_quran';
 import { ResultDivider } from '../../widgets/result_divider';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { useQuranFonts } from '../../widgets/quran_fonts';
+import { QuranLoadingPlaceholder } from '../../reading/widgets/quran_loading_placeholder';
 import { quranTexts } from '../../reading/quran_texts';
 import { useVisibilityTick } from '../../reading/use_visibility';
 import { QuranReadStatusCardWidget } from '../../reading/widgets/quran_read_status_card_widget';
@@ -22,7 +23,7 @@ export function QuranPageWidget() {
   useVisibilityTick(listRef);
   const progress = useService(readingProgressServiceToken);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16 }}>
+    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16, width: '100%', maxWidth: wideLayout.columnMaxWidth, alignSelf: 'center' }}>
       <View style={{ height: 72, justifyContent: 'center' }}>
         <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
           {t.title}
@@ -31,12 +32,16 @@ export function QuranPageWidget() {
       <QuranReadStatusCardWidget placement="quran_page_quran_card" />
       <View ref={listRef} style={{ flex: 1, marginTop: 16 }}>
         <FadeScrollWidget testID="quran-surah-list" topFadeHeight={16} fadeBottom={false} reverse={false}>
-          {quran?.surahs.map((s, i) => (
-            <View key={s.details.number}>
-              {i > 0 ? <ResultDivider height={32} /> : null}
-              <QuranSurahCardWidget surah={s} read={progress.isRead(s.details.number)} />
-            </View>
-          ))}
+          {quran ? (
+            quran.surahs.map((s, i) => (
+              <View key={s.details.number}>
+                {i > 0 ? <ResultDivider height={32} /> : null}
+                <QuranSurahCardWidget surah={s} read={progress.isRead(s.details.number)} />
+              </View>
+            ))
+          ) : (
+            <QuranLoadingPlaceholder rows={8} divider={32} />
+          )}
           <View style={{ height: 16 }} />
         </FadeScrollWidget>
       </View>

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import { colors, font, textStyles } from '../../../config/theme/theme';
+import { Animated, Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { colors, font, textStyles, wideLayout } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
@@ -21,6 +21,10 @@ import { useSafeInsets } from '../../widgets/safe_area';
 
 const fadeMs = 700;
 const restoreMs = 400;
+/** The reading column keeps a readable width on wide screens, centred. */
+export const readingColumnMaxWidth = wideLayout.columnMaxWidth;
+/** Below this window height (a phone in landscape) the title, the switch and the bar take one row each. */
+export const compactReaderHeight = 560;
 
 /** The surah reader: one verse per page in a vertical pager, with the recitation bar below. */
 export function SurahPage() {
@@ -34,6 +38,7 @@ export function SurahPage() {
   const progress = useService(readingProgressServiceToken);
   const language = useLanguage();
   const t = useTexts(surahPageTexts);
+  const compact = useWindowDimensions().height < compactReaderHeight;
 
   const [state] = useState(() => ({
     pager: new PagerController(pageCount),
@@ -110,23 +115,45 @@ export function SurahPage() {
   const visible: number[] = [];
   for (let i = Math.max(0, current - 1); i <= Math.min(pageCount - 1, current + 1); i++) visible.push(i);
 
+  const title = (
+    <>
+      <Text accessibilityRole="header" numberOfLines={1} style={font(18, 700, colors.primaryLight)}>
+        {fullSurah.details.name.getCurrentTranslation(language)}
+      </Text>
+      <Text testID="verse-reference" style={textStyles.labelSmall}>{`${n}:${from + current}`}</Text>
+    </>
+  );
+  const back = (
+    <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => navigator.pop()} style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 1 }}>
+      <AssetIcon icon="back" size={24} />
+    </Pressable>
+  );
   return (
     <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }}>
-      <View style={{ height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => navigator.pop()} hitSlop={8} style={{ padding: 8, zIndex: 1 }}>
-          <AssetIcon icon="back" size={24} />
-        </Pressable>
-        <View pointerEvents="none" style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={textStyles.bodySmall}>{' '}</Text>
-          <Text accessibilityRole="header" numberOfLines={1} style={font(18, 700, colors.primaryLight)}>
-            {fullSurah.details.name.getCurrentTranslation(language)}
-          </Text>
-          <Text testID="verse-reference" style={textStyles.labelSmall}>{`${n}:${from + current}`}</Text>
+      {compact ? (
+        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
+          {back}
+          <View style={{ flex: 1, marginLeft: 8, marginRight: 16 }}>{title}</View>
+          <View style={{ width: 320 }}>
+            <ModeSwitch showRecitation={recitation} onToggle={toggleRecitation} />
+          </View>
         </View>
-      </View>
-      <View style={{ height: 16 }} />
-      <ModeSwitch showRecitation={recitation} onToggle={toggleRecitation} />
-      <FadeWidget style={{ marginTop: 12 }}>
+      ) : (
+        <>
+          <View style={{ height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
+            {back}
+            <View pointerEvents="none" style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+              <Text style={textStyles.bodySmall}>{' '}</Text>
+              {title}
+            </View>
+          </View>
+          <View style={{ height: 16 }} />
+          <View style={{ width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}>
+            <ModeSwitch showRecitation={recitation} onToggle={toggleRecitation} />
+          </View>
+        </>
+      )}
+      <FadeWidget style={{ marginTop: compact ? 4 : 12 }}>
       <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onPagerLayout}>
         {height > 0 ? (
           <Animated.View style={{ height: height * pageCount, transform: [{ translateY: Animated.multiply(pager.value, -height) }] }}>
@@ -142,6 +169,7 @@ export function SurahPage() {
                     showRecitation={recitation}
                     args={args}
                     onAmeen={onAmeen}
+                    compact={compact}
                   />
                 </PageViewScrollableChild>
               </View>
@@ -150,7 +178,7 @@ export function SurahPage() {
         ) : null}
       </View>
       </FadeWidget>
-      <ReadSurahPlayerBar reader={reader} fullSurah={fullSurah} from={from} to={to} currentPage={currentPage} />
+      <ReadSurahPlayerBar reader={reader} fullSurah={fullSurah} from={from} to={to} currentPage={currentPage} compact={compact} />
     </View>
   );
 }
@@ -178,6 +206,7 @@ function ModeSwitch({ showRecitation, onToggle }: { showRecitation: boolean; onT
       testID="mode-switch"
       accessibilityRole="switch"
       accessibilityState={{ checked: showRecitation }}
+      aria-checked={showRecitation}
       onPress={onToggle}
       style={{ height: 40, marginHorizontal: 16, borderRadius: 30, borderWidth: 1, borderColor: colors.disabled, flexDirection: 'row', overflow: 'hidden' }}
     >
@@ -206,15 +235,16 @@ interface VersePageProps {
   showRecitation: boolean;
   args: SurahPageArguments;
   onAmeen: () => void;
+  compact: boolean;
 }
 
-function VersePage({ index, verse, last, current, minHeight, showRecitation, args, onAmeen }: VersePageProps) {
+function VersePage({ index, verse, last, current, minHeight, showRecitation, args, onAmeen, compact }: VersePageProps) {
   const t = useTexts(surahPageTexts);
   const hintOpacity = useFade(current === 0);
   const ameenOpacity = useFade(current === last);
   return (
-    <View style={{ minHeight, justifyContent: 'space-between' }}>
-      <ProductDetail surah={args.fullSurah} verse={verse} showRecitation={showRecitation} />
+    <View style={{ minHeight, justifyContent: 'space-between', width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}>
+      <ProductDetail surah={args.fullSurah} verse={verse} showRecitation={showRecitation} compact={compact} />
       {index === 0 && last > 0 ? (
         <Animated.View style={{ opacity: hintOpacity, alignItems: 'center', paddingBottom: 24 }}>
           <Text style={textStyles.labelSmall}>{t.swipeHint}</Text>

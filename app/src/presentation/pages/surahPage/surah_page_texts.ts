@@ -13,4 +13,8 @@ export const surahPageTexts = texts({
   loop: { en: 'Repeat', tr: 'Tekrarla', id: 'Ulangi' },
   speed: { en: 'Playback speed', tr: 'Oynatma hızı', id: 'Kecepatan putar' },
   verse: { en: 'Verse', tr: 'Ayet', id: 'Ayat' },
+  // Shown above a translation that covers a run of verses (the range, such as "20:25–35", follows or precedes).
+  sharedTranslationBefore: { en: 'Verses ', tr: '', id: 'Ayat ' },
+  sharedTranslationAfter: { en: ', translated together', tr: '. ayetlerin ortak meali', id: ', diterjemahkan bersama' },
+  loading: { en: 'Loading', tr: 'Yükleniyor', id: 'Memuat' },
 });

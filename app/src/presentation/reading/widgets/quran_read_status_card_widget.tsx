@@ -7,6 +7,7 @@ import { useQuran } from '../use_quran';
 import { loadQuran } from '../../../core/constants/quran/load_quran';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { SurahPageArguments } from '../../../config/routes/route_arguments';
+import { Shimmer } from '../../widgets/shimmer';
 import { quranTexts } from '../quran_texts';
 import { useVisibilityTick } from '../use_visibility';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
@@ -32,7 +33,10 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   const name = quran?.surahs[shown - 1]?.details.name.getCurrentTranslation(language) ?? '';
 
   const continueToRead = async () => {
-    const [n, loaded] = await Promise.all([progress.continueToRead(), quran ?? loadQuran()]);
+    // Without the Quran (its chunk failed to arrive) the tap does nothing; the list shows its loading state meanwhile.
+    const loaded = quran ?? (await loadQuran().catch(() => undefined));
+    if (!loaded) return;
+    const n = await progress.continueToRead();
     const surah = loaded.surah(n);
     analytics.event('last_read_surah_click', `placement=${placement};surah=${surah.details.nameSimple};`);
     void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
@@ -46,9 +50,13 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
       <View style={{ flex: 1, padding: 16, justifyContent: 'space-between' }}>
         <View>
           <Text style={font(12, 400, colors.disabled)}>{label}</Text>
-          <Text numberOfLines={1} style={font(18, 700, colors.primaryLight)}>
-            {name}
-          </Text>
+          {quran ? (
+            <Text numberOfLines={1} style={font(18, 700, colors.primaryLight)}>
+              {name}
+            </Text>
+          ) : (
+            <Shimmer width="70%" height={18} style={{ marginTop: 4 }} />
+          )}
         </View>
         <Pressable
           accessibilityRole="button"

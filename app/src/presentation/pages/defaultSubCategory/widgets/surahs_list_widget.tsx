@@ -3,12 +3,20 @@ import { View } from 'react-native';
 import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
 import { useQuran } from '../../../reading/use_quran';
 import { ResultDivider } from '../../../widgets/result_divider';
+import { QuranLoadingPlaceholder } from '../../../reading/widgets/quran_loading_placeholder';
 import { SurahCardWidget } from '../../../reading/widgets/surah_card_widget';
 
 /** The passages of one sub-category, with dividers between them. */
 export function SurahsListWidget({ subCategory }: { subCategory: SubCategoryEntity }) {
   const quran = useQuran();
-  if (!quran) return <View style={{ height: 30 }} />;
+  if (!quran) {
+    return (
+      <View>
+        {subCategory.surahs.length > 0 ? <QuranLoadingPlaceholder rows={subCategory.surahs.length} /> : null}
+        <View style={{ height: 30 }} />
+      </View>
+    );
+  }
   return (
     <View>
       {subCategory.surahs.map((passage, i) => (

@@ -21,6 +21,9 @@ export function SurahCardCheckbox({ read }: { read: boolean }) {
   );
 }
 
+/** Room for the longest verse count ("286 Verses"). */
+const verseCountWidth = 76;
+
 /** One surah of the Quran tab: badge, names, verse count and read mark. */
 export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity; read: boolean }) {
   const language = useLanguage();
@@ -36,13 +39,21 @@ export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity;
       <Pressable accessibilityRole="button" onPress={showRelatedPrayers} style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
           <AssetIcon icon="surahStar" size={44} style={{ position: 'absolute' }} />
-          <Text style={font(13, 700, colors.primaryLight)}>{details.number}</Text>
+          {/* Three digits take a smaller size, so they keep clear of the star's points. */}
+          <Text testID="surah-number" style={font(details.number >= 100 ? 11 : 13, 700, colors.primaryLight)}>
+            {details.number}
+          </Text>
         </View>
         <View style={{ flex: 1, marginLeft: 12 }}>
           <Text style={font(16, 700, colors.primaryLight)}>{details.name.getCurrentTranslation(language)}</Text>
-          <Text style={[font(14, 400, colors.disabled), { fontFamily: quranFaces.name.family }]}>{details.name.getTranslation('ar')}</Text>
+          {/* Arabic names align at their start, the right edge, which a fixed-width count keeps in one column. */}
+          <Text testID="surah-arabic-name" style={[font(16, 400, colors.disabled), { fontFamily: quranFaces.name.family, textAlign: 'right', writingDirection: 'rtl' }]}>
+            {details.name.getTranslation('ar')}
+          </Text>
         </View>
-        <Text style={[font(13, 400, colors.disabled), { marginLeft: 12, marginRight: 12 }]}>{verseCount(details.versesCount, language)}</Text>
+        <Text style={[font(13, 400, colors.disabled), { width: verseCountWidth, marginLeft: 12, marginRight: 12, textAlign: 'right' }]}>
+          {verseCount(details.versesCount, language)}
+        </Text>
       </Pressable>
       <SurahCardCheckbox read={read} />
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
 import { useTexts } from '../../../i18n/language';
@@ -10,8 +10,14 @@ import { ReadSurahPlayerController, speedLabel, type ReaderControls } from './re
 import { analyticsServiceToken } from '../../../../injection/analytics_rows';
 import { recitationAudioServiceToken } from '../../../../injection/reading_rows';
 import { useService } from '../../../root/service_provider';
+import { useIsCurrentRoute } from '../../../navigation/navigator';
+import { useVerseKeys } from './use_verse_keys';
 
 export const playerBarHeight = 119;
+/** The bar in a window too low for the full one (a phone in landscape): the slider beside the controls. */
+export const compactPlayerBarHeight = 64;
+/** The width the bar's controls keep on wide screens, centred. */
+const controlsMaxWidth = 560;
 
 interface Props {
   reader: ReaderControls;
@@ -19,10 +25,12 @@ interface Props {
   from: number;
   to: number;
   currentPage: ValueNotifier<number>;
+  /** One row, for windows too low for the full bar. */
+  compact?: boolean;
 }
 
 /** The recitation bar at the bottom of the reader. */
-export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage }: Props) {
+export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, compact = false }: Props) {
   const audio = useService(recitationAudioServiceToken);
   const analytics = useService(analyticsServiceToken);
   const [bar] = useState(() => {
@@ -50,64 +58,103 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage }:
   const loading = useNotifier(bar.loadingCount) !== 0;
   const speed = useNotifier(bar.playbackSpeed);
 
-  return (
-    <View testID="player-bar" style={{ height: playerBarHeight, backgroundColor: colors.bar, paddingHorizontal: 16, paddingTop: 8 }}>
-      {bar.showsSlider ? <VerseSlider bar={bar} /> : <View style={{ height: 31 }} />}
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
+  // On wide screens the controls keep their width, centred.
+  const sidePadding = Math.max(16, (useWindowDimensions().width - controlsMaxWidth) / 2);
+  // On the web the keyboard turns verses as the previous and next buttons do.
+  useVerseKeys(useIsCurrentRoute(), (step) => (step > 0 ? bar.nextVerse() : bar.previousVerse()));
+
+  const controls = (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: compact ? 0 : 8 }}>
+      <Pressable
+        accessibilityRole="button"
+        // The visible speed is part of the name, so speech input can say what it sees.
+        accessibilityLabel={`${t.speed} ${speedLabel(speed)}`}
+        onPress={() => bar.togglePlaybackSpeed()}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Text style={font(14, 600, colors.primaryLight)}>{speedLabel(speed)}</Text>
+      </Pressable>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: compact ? 8 : 0 }}>
+        {/* 44 by 44 touch areas around the 28-point icons; the gaps shrink by as much, so nothing moves. */}
+        <Pressable accessibilityRole="button" accessibilityLabel={t.previous} onPress={() => bar.previousVerse()} style={styles.verseButton}>
+          <AssetIcon icon="previousVerse" size={28} />
+        </Pressable>
+        <View style={{ width: 24 - 2 * verseButtonInset }} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t.speed}
-          onPress={() => bar.togglePlaybackSpeed()}
-          style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+          accessibilityLabel={isPlaying ? t.pause : t.play}
+          accessibilityState={{ busy: loading }}
+          onPress={() => bar.playPause()}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: isPlaying ? colors.accent : colors.primaryLight,
+          }}
         >
-          <Text style={font(14, 600, colors.primaryLight)}>{speedLabel(speed)}</Text>
+          {loading ? (
+            <ActivityIndicator testID="player-loading" accessibilityLabel={t.loading} size={20} color={colors.bar} style={{ width: 20, height: 20 }} />
+          ) : (
+            <AssetIcon icon={isPlaying ? 'pause' : 'play'} size={28} tint={colors.bar} />
+          )}
         </Pressable>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t.previous} onPress={() => bar.previousVerse()} hitSlop={8}>
-            <AssetIcon icon="previousVerse" size={28} />
-          </Pressable>
-          <View style={{ width: 24 }} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isPlaying ? t.pause : t.play}
-            accessibilityState={{ busy: loading }}
-            onPress={() => bar.playPause()}
-            style={{
-              width: 56,
-              height: 56,
-              borderRadius: 28,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: isPlaying ? colors.accent : colors.primaryLight,
-            }}
-          >
-            {loading ? (
-              <ActivityIndicator testID="player-loading" size={20} color={colors.bar} style={{ width: 20, height: 20 }} />
-            ) : (
-              <AssetIcon icon={isPlaying ? 'pause' : 'play'} size={28} tint={colors.bar} />
-            )}
-          </Pressable>
-          <View style={{ width: 24 }} />
-          <Pressable accessibilityRole="button" accessibilityLabel={t.next} onPress={() => bar.nextVerse()} hitSlop={8}>
-            <AssetIcon icon="nextVerse" size={28} />
-          </Pressable>
-        </View>
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel={t.loop}
-          accessibilityState={{ checked: isLooping }}
-          onPress={() => bar.toggleLooping()}
-          style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <AssetIcon icon="repeatQuran" size={26} tint={isLooping ? colors.accent : colors.disabled} />
-          {isLooping ? (
-            <View style={{ position: 'absolute', top: 22, right: 7, width: 4, height: 4, borderRadius: 2, backgroundColor: colors.accent }} />
-          ) : null}
+        <View style={{ width: 24 - 2 * verseButtonInset }} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t.next} onPress={() => bar.nextVerse()} style={styles.verseButton}>
+          <AssetIcon icon="nextVerse" size={28} />
         </Pressable>
       </View>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={t.loop}
+        accessibilityState={{ checked: isLooping }}
+        aria-checked={isLooping}
+        onPress={() => bar.toggleLooping()}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AssetIcon icon="repeatQuran" size={26} tint={isLooping ? colors.accent : colors.disabled} />
+        {isLooping ? (
+          <View style={{ position: 'absolute', top: 22, right: 7, width: 4, height: 4, borderRadius: 2, backgroundColor: colors.accent }} />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+
+  if (compact) {
+    return (
+      <View testID="player-bar" style={{ height: compactPlayerBarHeight, backgroundColor: colors.bar, paddingHorizontal: 16, justifyContent: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1, marginRight: 16 }}>{bar.showsSlider ? <VerseSlider bar={bar} /> : null}</View>
+          {controls}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View testID="player-bar" style={{ height: playerBarHeight, backgroundColor: colors.bar, paddingHorizontal: sidePadding, paddingTop: 8 }}>
+      {bar.showsSlider ? <VerseSlider bar={bar} /> : <View style={{ height: 31 }} />}
+      {controls}
     </View>
   );
 }
+
+const verseButtonInset = 8;
+const styles = StyleSheet.create({
+  verseButton: { width: 28 + 2 * verseButtonInset, height: 28 + 2 * verseButtonInset, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** Slider keys: a verse back or on, the first or the last verse. */
+const sliderKeys: Readonly<Record<string, (value: number, from: number, to: number) => number>> = {
+  ArrowLeft: (v) => v - 1,
+  ArrowDown: (v) => v - 1,
+  PageDown: (v) => v - 1,
+  ArrowRight: (v) => v + 1,
+  ArrowUp: (v) => v + 1,
+  PageUp: (v) => v + 1,
+  Home: (_v, from) => from,
+  End: (_v, _from, to) => to,
+};
 
 /** One stop per verse; dragging moves only the value, releasing turns the pager to that verse. */
 function VerseSlider({ bar }: { bar: ReadSurahPlayerController }) {
@@ -155,6 +202,14 @@ function VerseSlider({ bar }: { bar: ReadSurahPlayerController }) {
       left.current = px;
     });
   };
+  // The keyboard moves the slider a verse at a time, as releasing a drag does.
+  const onKeyDown = (e: { key: string; preventDefault(): void }) => {
+    const move = sliderKeys[e.key];
+    if (!move) return;
+    e.preventDefault();
+    const next = Math.max(from, Math.min(to, move(Math.round(value), from, to)));
+    if (next !== Math.round(value)) bar.slideEnd(next);
+  };
   return (
     <View
       ref={trackRef}
@@ -164,6 +219,9 @@ function VerseSlider({ bar }: { bar: ReadSurahPlayerController }) {
       aria-valuemin={from}
       aria-valuemax={to}
       aria-valuenow={Math.round(value)}
+      aria-valuetext={`${t.verse} ${Math.round(value)}`}
+      tabIndex={0}
+      {...({ onKeyDown } as object)}
       onLayout={onLayout}
       style={{ height: 31, justifyContent: 'center' }}
       {...responder.panHandlers}
