@@ -243,7 +243,7 @@ function VersePage({ index, verse, last, current, minHeight, showRecitation, arg
   const hintOpacity = useFade(current === 0);
   const ameenOpacity = useFade(current === last);
   return (
-    <View style={{ minHeight, justifyContent: 'space-between', width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}>
+    <View testID="verse-column" style={{ minHeight, justifyContent: 'space-between', width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}>
       <ProductDetail surah={args.fullSurah} verse={verse} showRecitation={showRecitation} compact={compact} />
       {index === 0 && last > 0 ? (
         <Animated.View style={{ opacity: hintOpacity, alignItems: 'center', paddingBottom: 24 }}>
