@@ -38,7 +38,7 @@ test('the welcome page, the prayers tab, a category, the Quran tab and the reade
   await app.getByText('Quran', { exact: true }).last().click();
   await expect(app.getByTestId('quran-surah-1')).toBeVisible();
   await expectNoSeriousFindings(app, 'Quran tab');
-  await app.getByText('Start to read', { exact: true }).click();
+  await app.getByTestId('quran_page_quran_card').getByText('Start to read', { exact: true }).click();
   await expectReference(app, '1:1');
   await expect(app.getByRole('switch', { name: 'Repeat' })).toHaveAttribute('aria-checked', 'false');
   await expect(app.getByTestId('mode-switch')).toHaveAttribute('aria-checked', 'true');
@@ -57,7 +57,7 @@ test('the terms dialog stands 16 points from the screen edges', async ({ app }) 
 
 test('the previous and next buttons take taps on 44 by 44 points; the slider turns verses from the keyboard', async ({ app }) => {
   await openTab(app, 'Quran');
-  await app.getByText('Start to read', { exact: true }).click();
+  await app.getByTestId('quran_page_quran_card').getByText('Start to read', { exact: true }).click();
   await expectReference(app, '1:1');
   for (const name of ['Previous verse', 'Next verse']) {
     const box = (await app.getByRole('button', { name }).boundingBox())!;

@@ -107,8 +107,9 @@ for (const [name, viewport] of [
     test(`${name}: grids keep their pictures whole; the reading column keeps a readable width, centred`, async ({ app, server }) => {
       await app.setViewportSize(viewport);
       await openTab(app, 'Prayers');
-      await expect(app.getByTestId('cached-svg').first()).toBeVisible();
-      const picture = (await app.getByTestId('cached-svg').first().boundingBox())!;
+      const firstPicture = app.getByTestId('category-row').first().getByTestId('cached-svg').first();
+      await expect(firstPicture).toBeVisible();
+      const picture = (await firstPicture.boundingBox())!;
       // the card pictures are drawn 5 : 3
       expect(Math.abs(picture.width / picture.height - 5 / 3)).toBeLessThan(0.05);
       await app.waitForTimeout(600);
