@@ -128,10 +128,9 @@ function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: Pag
   return (
     <Animated.View
       pointerEvents={isCurrent ? 'auto' : 'none'}
-      // A covered page is out of the accessibility tree at once, while it still shows under the one sliding in.
-      importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isCurrent}
-      aria-hidden={!isCurrent}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      aria-hidden={hidden}
       style={[
         styles.page,
         { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] },
