@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness';
 import { seriousAxeFindings, type AcceptedFinding } from './axe';
-import { expectReference, openTab } from './reading_helpers';
+import { barIdle, expectReference, openTab } from './reading_helpers';
 
 const accepted: AcceptedFinding[] = [{ rule: 'color-contrast', html: 'Start to read' }];
 
@@ -64,13 +64,17 @@ test('the previous and next buttons take taps on 44 by 44 points; the slider tur
     expect([box.width, box.height]).toEqual([44, 44]);
   }
   const slider = app.getByRole('slider', { name: 'Verse' });
+  // the bar has loaded its recording (the controls take input again)
+  await app.waitForTimeout(700);
+  await barIdle(app);
   await slider.focus();
-  await expect(app.getByTestId('player-loading')).toHaveCount(0);
   await app.keyboard.press('ArrowRight');
   await expectReference(app, '1:2');
   await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  await barIdle(app);
   await app.keyboard.press('End');
   await expectReference(app, '1:7');
+  await barIdle(app);
   await app.keyboard.press('Home');
   await expectReference(app, '1:1');
 });
