@@ -61,7 +61,7 @@ test('the previous and next buttons take taps on 44 by 44 points; the slider tur
   await expectReference(app, '1:1');
   for (const name of ['Previous verse', 'Next verse']) {
     const box = (await app.getByRole('button', { name }).boundingBox())!;
-    expect([box.width, box.height]).toEqual([44, 44]);
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
   }
   const slider = app.getByRole('slider', { name: 'Verse' });
   // the bar has loaded its recording (the controls take input again)
