@@ -1,0 +1,47 @@
+/**
+ * The home header's order notification: a bubble per request in progress or video not yet seen, whose
+ * tap opens the requested prayers.
+ */
+import type { Page } from '@playwright/test';
+import { subCategoryIds } from '@zelora/catalogue';
+import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
+import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests.js';
+import { expect, screenshot, test } from '../harness';
+import { toHomeShell } from './shell_helpers';
+
+type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
+const store = (server: Server) => server.ctx.services.get(STORE_SERVICE) as Store;
+const session = (app: Page) =>
+  app.evaluate(() => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null);
+
+test('a paid request shows its bubble in the home header at 40 %, its delivery at 100 %, and a tap opens the requested prayers', async ({ app, server }) => {
+  await toHomeShell(app);
+  const notification = app.getByTestId('in-app-order-notification');
+  await expect(notification).toHaveCount(0);
+
+  let uid = '';
+  await expect
+    .poll(async () => {
+      uid = (await session(app))?.user.uid ?? '';
+      return uid ? (await store(server).get(`users/${uid}`)).exists : false;
+    })
+    .toBe(true);
+  await store(server).update(`users/${uid}`, { tokens: 5 });
+  const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
+    headers: { 'x-authorization': `Bearer ${(await session(app))!.idToken}` },
+    data: { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0], personalization: 'Fatma - peace' },
+  });
+  expect((await sent.json()).success).toBe(true);
+
+  await expect(notification.getByTestId('order-bubble-progress')).toBeVisible();
+  await expect(notification.getByText('40%', { exact: true })).toBeVisible();
+
+  const [request] = await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] });
+  await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(request!.id, `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`);
+  await expect(notification.getByTestId('order-bubble-ready')).toBeVisible();
+  await expect(notification.getByText('100%', { exact: true })).toBeVisible();
+  await screenshot(app, 'home_order_notification');
+
+  await notification.click();
+  await expect(app.getByTestId('order-card')).toHaveCount(1);
+});
