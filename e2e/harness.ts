@@ -52,7 +52,15 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Runn
   for (let attempt = 1; ; attempt++) {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-e2e-'));
     // The daily free token's dialog would cover every first shell, the rating dialog any page after a minute; their own tests switch them on.
-    const env = { ...process.env, DAILY_FREE_TOKEN: '0', STORE_REVIEW_PROMPT: '0', ...options.env, HOST: '127.0.0.1', PORT: String(await freePort()), DATA_DIR: dataDir };
+    const env = {
+      ...process.env,
+      DAILY_FREE_TOKEN: '0',
+      STORE_REVIEW_PROMPT: '0',
+      ...options.env,
+      HOST: '127.0.0.1',
+      PORT: String(await freePort()),
+      DATA_DIR: dataDir,
+    };
     try {
       const server = await startServer(loadSettings(env));
       return Object.assign(server, { dataDir });
@@ -77,7 +85,14 @@ async function browser(): Promise<Browser> {
   sharedBrowser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return sharedBrowser;
 }
@@ -93,10 +108,17 @@ export const test = base.extend<Fixtures>({
   },
   appContext: async ({ appLocale, server }, use) => {
     const b = await browser();
-    const context = await b.newContext({ viewport: phoneViewport, locale: appLocale, hasTouch: true, isMobile: false, deviceScaleFactor: 2 });
+    const context = await b.newContext({
+      viewport: phoneViewport,
+      locale: appLocale,
+      hasTouch: true,
+      isMobile: false,
+      deviceScaleFactor: 2,
+    });
     // The operator's browser: the developer pages (outbox, analytics console and records) open without the link.
     const operator = operatorAccess(server.ctx);
-    if (operator) await context.addCookies([{ name: OPERATOR_COOKIE, value: operator.secret, url: server.url, httpOnly: true, sameSite: 'Strict' }]);
+    if (operator)
+      await context.addCookies([{ name: OPERATOR_COOKIE, value: operator.secret, url: server.url, httpOnly: true, sameSite: 'Strict' }]);
     await use(context);
     await context.close();
   },

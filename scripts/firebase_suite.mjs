@@ -124,11 +124,16 @@ try {
     path.join(work, 'firestore.log'),
   );
   children.push(firestore);
-  const auth = start(firebaseBin, ['emulators:start', '--only', 'auth', '--project', PROJECT, '--config', path.join(work, 'firebase.json')], path.join(work, 'auth.log'), {
-    ...process.env,
-    CI: 'true',
-    FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
-  });
+  const auth = start(
+    firebaseBin,
+    ['emulators:start', '--only', 'auth', '--project', PROJECT, '--config', path.join(work, 'firebase.json')],
+    path.join(work, 'auth.log'),
+    {
+      ...process.env,
+      CI: 'true',
+      FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    },
+  );
   children.push(auth);
   await Promise.all([
     waitFor(`http://${HOST}:${firestorePort}/`, 'the Cloud Firestore emulator', firestore),
@@ -155,9 +160,7 @@ try {
   };
   const dashdash = process.argv.indexOf('--');
   const commands =
-    dashdash >= 0
-      ? [process.argv.slice(dashdash + 1)]
-      : [['npx', 'vitest', 'run', ...firebaseTestFiles()], ...browserCommands()];
+    dashdash >= 0 ? [process.argv.slice(dashdash + 1)] : [['npx', 'vitest', 'run', ...firebaseTestFiles()], ...browserCommands()];
   code = 0;
   for (const [cmd, ...args] of commands) {
     const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });

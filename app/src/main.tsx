@@ -93,7 +93,12 @@ async function startUp(): Promise<void> {
     },
     { recordSession: recordSessionUseCaseToken },
   );
-  keepAppOffline({ keepPictures: sl.get(getCategoriesUseCaseToken).call().flatMap((c) => [c.cardIcon, c.fullIcon, c.squareIcon]) });
+  keepAppOffline({
+    keepPictures: sl
+      .get(getCategoriesUseCaseToken)
+      .call()
+      .flatMap((c) => [c.cardIcon, c.fullIcon, c.squareIcon]),
+  });
 }
 
 interface WebDocument {
@@ -102,7 +107,8 @@ interface WebDocument {
   createElement?(tag: string): { textContent: string; id: string };
   getElementById?(id: string): unknown;
 }
-const webDocument = (): WebDocument | undefined => (Platform.OS === 'web' ? (globalThis as { document?: WebDocument }).document : undefined);
+const webDocument = (): WebDocument | undefined =>
+  Platform.OS === 'web' ? (globalThis as { document?: WebDocument }).document : undefined;
 
 /** The page's language, so the browser's own controls follow the interface language. */
 function setPageLanguage(language: AppLanguage): void {

@@ -21,12 +21,16 @@ function apiCalls(page: Page): Request[] {
 }
 const paths = (calls: Request[]) => calls.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
 const tokenOf = (r: Request) => (r.headers()['x-authorization'] ?? '').replace(/^Bearer /, '');
-const uidOf = (r: Request) => String((JSON.parse(Buffer.from(tokenOf(r).split('.')[1]!, 'base64url').toString('utf8')) as { sub: string }).sub);
+const uidOf = (r: Request) =>
+  String((JSON.parse(Buffer.from(tokenOf(r).split('.')[1]!, 'base64url').toString('utf8')) as { sub: string }).sub);
 
 const diagnostics = (page: Page) =>
   page.evaluate(() => (globalThis as { __zeloraDiagnostics?: { history?: Record<string, string[]> } }).__zeloraDiagnostics?.history ?? {});
 
-test('a first launch signs in anonymously and the profile appears live; a reload keeps the user with one session record', async ({ appContext, server }) => {
+test('a first launch signs in anonymously and the profile appears live; a reload keeps the user with one session record', async ({
+  appContext,
+  server,
+}) => {
   const store = server.ctx.services.get(STORE_SERVICE) as Store;
   expect(store.kind).toBe('firebase');
   const page = await appContext.newPage();

@@ -24,7 +24,9 @@ test('the welcome page, the prayers tab, a category, the Quran tab and the reade
   await expect(app.getByText('Start', { exact: true })).toBeVisible();
   await expectNoSeriousFindings(app, 'welcome page');
   await app.getByText('Start', { exact: true }).click();
-  const dialog = app.getByRole('dialog', { name: 'To use Zelora, you must agree to our Terms and Conditions and confirm that you have reviewed our Privacy Policy.' });
+  const dialog = app.getByRole('dialog', {
+    name: 'To use Zelora, you must agree to our Terms and Conditions and confirm that you have reviewed our Privacy Policy.',
+  });
   await expect(dialog).toBeVisible();
   await expectNoSeriousFindings(app, 'terms dialog');
 

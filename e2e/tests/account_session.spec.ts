@@ -24,7 +24,10 @@ function uidOf(request: Request): string {
   return String(payload.uid ?? payload.sub);
 }
 
-test('a first launch signs in anonymously and announces the user; a restart keeps it and records one session', async ({ appContext, server }) => {
+test('a first launch signs in anonymously and announces the user; a restart keeps it and records one session', async ({
+  appContext,
+  server,
+}) => {
   const page = await appContext.newPage();
   const first = apiCalls(page);
   await page.goto(server.url);
@@ -45,13 +48,18 @@ test('a first launch signs in anonymously and announces the user; a restart keep
   expect(uidOf(second.find((r) => new URL(r.url()).pathname === '/api/v1/user/stats')!)).toBe(uid);
 });
 
-test('on a first launch the profile goes from loading through "not found" to loaded when the backend writes it', async ({ appContext, server }) => {
+test('on a first launch the profile goes from loading through "not found" to loaded when the backend writes it', async ({
+  appContext,
+  server,
+}) => {
   const page = await appContext.newPage();
   await page.addInitScript(() => {
     (globalThis as { __zeloraDiagnostics?: unknown }).__zeloraDiagnostics = { open: ['ProfileBloc'] };
   });
   const history = () =>
-    page.evaluate(() => (globalThis as { __zeloraDiagnostics?: { history?: Record<string, string[]> } }).__zeloraDiagnostics?.history ?? {});
+    page.evaluate(
+      () => (globalThis as { __zeloraDiagnostics?: { history?: Record<string, string[]> } }).__zeloraDiagnostics?.history ?? {},
+    );
   // Hold the announcement of the new user until the profile has been seen missing.
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));

@@ -15,7 +15,9 @@ test('the console shows the launch records and new ones as they arrive', async (
   // A route opened in the app appears without reloading the console, newest first.
   await app.waitForFunction(() => '__zeloraNavigator' in globalThis);
   await app.evaluate(() => {
-    void (globalThis as unknown as { __zeloraNavigator: { pushNamed(n: string): Promise<unknown> } }).__zeloraNavigator.pushNamed('/allowNotifications');
+    void (globalThis as unknown as { __zeloraNavigator: { pushNamed(n: string): Promise<unknown> } }).__zeloraNavigator.pushNamed(
+      '/allowNotifications',
+    );
   });
   await expect(rows.first()).toContainText(/to_allow_notifications|\/allowNotifications/);
   await expect(rows.filter({ hasText: 'to_allow_notifications' })).toHaveCount(1);
@@ -49,10 +51,12 @@ test.describe('with an install attribution', () => {
     await expect.poll(attributionEvents).toEqual(['attribution_tracker_name=Organic Search', 'attribution_network=Organic']);
 
     await app.reload();
-    await expect.poll(async () => {
-      const res = await app.request.get(`${server.url}/analytics/v1/records?kind=sdk_start`);
-      return ((await res.json()) as { records: unknown[] }).records.length;
-    }).toBe(2);
+    await expect
+      .poll(async () => {
+        const res = await app.request.get(`${server.url}/analytics/v1/records?kind=sdk_start`);
+        return ((await res.json()) as { records: unknown[] }).records.length;
+      })
+      .toBe(2);
     await app.waitForTimeout(1500);
     expect(await attributionEvents()).toHaveLength(2);
   });

@@ -21,7 +21,8 @@ async function browserUser(server: Server): Promise<string> {
 }
 const setBalance = (server: Server, uid: string, tokens: number) => documents(server).update(`users/${uid}`, { tokens });
 const balance = (server: Server, uid: string) => documents(server).get(`users/${uid}`).data!.tokens;
-const chatsOf = (server: Server, uid: string) => documents(server).query({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] });
+const chatsOf = (server: Server, uid: string) =>
+  documents(server).query({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] });
 
 async function openAnonymousChat(app: Page, server?: Server): Promise<void> {
   await app.getByTestId('service-ask-imam').click();
@@ -136,7 +137,12 @@ test('the chat list: chats with messages only, unread counts up to "+99", cleare
     mode: 'random',
     messages: [message(0, true, true), ...Array.from({ length: 100 }, (_, i) => message(i + 1, false, false))],
   });
-  documents(server).set('ask_imam_chats/quiet', { uid, seller: 'imam_yusuf_demir', mode: 'anonymous', messages: [message(0, true, true), message(1, false, false)] });
+  documents(server).set('ask_imam_chats/quiet', {
+    uid,
+    seller: 'imam_yusuf_demir',
+    mode: 'anonymous',
+    messages: [message(0, true, true), message(1, false, false)],
+  });
   documents(server).set('ask_imam_chats/empty', { uid, seller: 'imam_omar_haddad', mode: 'anonymous', messages: [] });
 
   await pushRoute(app, '/askImanChats');
@@ -163,7 +169,9 @@ test('the chat list: chats with messages only, unread counts up to "+99", cleare
 test('the chat list without chats invites to ask', async ({ app }) => {
   await openTab(app, 'Services');
   await pushRoute(app, '/askImanChats');
-  await expect(app.getByText('Start with your first free question to an imam. Stay anonymous or get matched with a personal imam.')).toBeVisible();
+  await expect(
+    app.getByText('Start with your first free question to an imam. Stay anonymous or get matched with a personal imam.'),
+  ).toBeVisible();
   await app.getByText('Ask Imam', { exact: true }).last().click();
   await expect(app.getByText('What kind of experience do you prefer?')).toBeVisible();
 });
@@ -198,7 +206,9 @@ test('while a chat is being opened the cards and the back arrow are inactive and
   await app.getByTestId('ask-anonymous').click();
   const back = app.getByRole('button', { name: 'Back' }).last();
   await expect(back).toBeDisabled();
-  const consumed = await app.evaluate(() => (globalThis as unknown as { __zeloraNavigator: { systemBack(): boolean } }).__zeloraNavigator.systemBack());
+  const consumed = await app.evaluate(() =>
+    (globalThis as unknown as { __zeloraNavigator: { systemBack(): boolean } }).__zeloraNavigator.systemBack(),
+  );
   expect(consumed).toBe(true);
   // A second tap on a card opens nothing more.
   await app.getByTestId('ask-matched').click({ force: true });
@@ -229,7 +239,10 @@ test('the message input keeps at most 800 characters and grows from one to five 
   await settledScreenshot(app, 'ask_imam_input_long');
 });
 
-test('an answer that arrives while the home tab is shown marks the chat icon and the chat list; opening the chat clears both', async ({ app, server }) => {
+test('an answer that arrives while the home tab is shown marks the chat icon and the chat list; opening the chat clears both', async ({
+  app,
+  server,
+}) => {
   await openTab(app, 'Services');
   const uid = await browserUser(server);
   await openAnonymousChat(app);

@@ -9,7 +9,8 @@ import { openTab } from './reading_helpers';
 import { customEvents } from './shell_helpers';
 
 const storeOf = (server: { ctx: { services: Map<string, unknown> } }) => server.ctx.services.get(STORE_SERVICE) as Store;
-const pageWith = (page: Page, text: string) => page.locator('[data-testid^="questionnaire-page-"]', { has: page.getByText(text, { exact: true }) });
+const pageWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="questionnaire-page-"]', { has: page.getByText(text, { exact: true }) });
 const preference = 'Do you prefer to speak to a woman or man?';
 const gender = 'What is your gender?';
 

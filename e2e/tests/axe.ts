@@ -25,7 +25,23 @@ export interface AcceptedFinding {
 export async function seriousAxeFindings(app: Page, accepted: readonly AcceptedFinding[] = []): Promise<AxeFinding[]> {
   if (!(await app.evaluate(() => 'axe' in window))) await app.evaluate(axeSource);
   const findings = await app.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Array<{ id: string; impact: string; help: string; nodes: Array<{ target: string[]; html: string; failureSummary: string }> }> }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: Document,
+            options: object,
+          ): Promise<{
+            violations: Array<{
+              id: string;
+              impact: string;
+              help: string;
+              nodes: Array<{ target: string[]; html: string; failureSummary: string }>;
+            }>;
+          }>;
+        };
+      }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       rule: v.id,

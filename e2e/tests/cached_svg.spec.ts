@@ -44,7 +44,11 @@ for (const withoutCacheStorage of [false, true]) {
       },
     });
 
-    test('category pictures are drawn from the device cache once downloaded, also when the media host fails', async ({ app, appContext, serverEnv }) => {
+    test('category pictures are drawn from the device cache once downloaded, also when the media host fails', async ({
+      app,
+      appContext,
+      serverEnv,
+    }) => {
       const mediaDir = serverEnv.MEDIA_DIR!;
       if (withoutCacheStorage) {
         // Pages not served securely have no Cache Storage; the pictures then live in IndexedDB.

@@ -17,7 +17,9 @@ const sheet = (app: Page) => app.frameLocator('[data-store-sheet] iframe');
 
 /** The app's saved session: the signed-in user and its ID token. */
 const session = (app: Page) =>
-  app.evaluate(() => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null);
+  app.evaluate(
+    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
+  );
 
 /** The uid of the app's signed-in user, once its profile exists. */
 async function signedInUid(app: Page, server: Server): Promise<string> {
@@ -53,10 +55,16 @@ async function personalise(app: Page, imam: string, name: string, intention: str
 }
 
 const requestsOf = async (server: Server, uid: string) =>
-  (await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] })).map((d) => ({ id: d.id, ...d.data! }));
+  (await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] })).map((d) => ({
+    id: d.id,
+    ...d.data!,
+  }));
 
 test.describe('requesting a custom prayer', () => {
-  test('balance 3, price 5: buys the 3 pack, then sends the request by itself and opens the payment-completed page', async ({ app, server }) => {
+  test('balance 3, price 5: buys the 3 pack, then sends the request by itself and opens the payment-completed page', async ({
+    app,
+    server,
+  }) => {
     await openRequestPage(app);
     const uid = await signedInUid(app, server);
     await setBalance(server, uid, 3);
@@ -120,7 +128,15 @@ test.describe('requesting a custom prayer', () => {
     // Back to the top of the list, then pulled down from there.
     await app.mouse.move(195, 400);
     await app.mouse.wheel(0, -3000);
-    await expect.poll(() => app.getByTestId('imam-list').locator('div').first().evaluate((n) => n.scrollTop)).toBe(0);
+    await expect
+      .poll(() =>
+        app
+          .getByTestId('imam-list')
+          .locator('div')
+          .first()
+          .evaluate((n) => n.scrollTop),
+      )
+      .toBe(0);
     await touchDrag(app, 195, 300, 560);
     await expect(app.getByTestId('refresh-indicator')).toBeVisible();
     await expect(app.getByText('Continue', { exact: true })).toHaveCount(0);
@@ -158,7 +174,7 @@ test.describe('requesting a custom prayer', () => {
   });
 });
 
-test('an imam\'s sample plays from its card, and choosing another imam stops it', async ({ app }) => {
+test("an imam's sample plays from its card, and choosing another imam stops it", async ({ app }) => {
   await observeAudio(app);
   await openRequestPage(app);
   const cards = app.getByTestId('imam-card');
@@ -174,8 +190,46 @@ test('an imam\'s sample plays from its card, and choosing another imam stops it'
 });
 
 for (const [locale, lang, texts] of [
-  ['tr-TR', 'tr', { tab: 'Dualar', category: 'Kişiye Özel Dua', button: 'Kişiselleştirilmiş dua videonu iste', heading: 'Hangi hoca senin için dua etsin?', cont: 'Devam', step1: 'Bu dua kimin için veya ne için?', name: 'İsim', price: 'Destek Ödemesi: ', confirm: 'Onayla', done: 'İsteğiniz sırada', doneButton: 'Kendin dua et', title: 'İstenen dualar', intention: 'Niyet: Ayşe - sınavım', imam: 'Hoca: İmam Yusuf Demir' }],
-  ['id-ID', 'id', { tab: 'Doa', category: 'Doa Khusus', button: 'Minta Video yang Dipersonalisasi', heading: 'Ustadz mana yang harus berdoa untuk Anda?', cont: 'Lanjutkan', step1: 'Untuk siapa atau apa doa ini?', name: 'Your name', price: 'Dukungan Pembayaran: ', confirm: 'Konfirmasi', done: 'Permintaan Anda sedang dalam antrian', doneButton: 'Berdoa dengan niat', title: 'Doa yang Dibagikan', intention: 'Niat: Ayşe - sınavım', imam: 'Ustadz: Imam Yusuf Demir' }],
+  [
+    'tr-TR',
+    'tr',
+    {
+      tab: 'Dualar',
+      category: 'Kişiye Özel Dua',
+      button: 'Kişiselleştirilmiş dua videonu iste',
+      heading: 'Hangi hoca senin için dua etsin?',
+      cont: 'Devam',
+      step1: 'Bu dua kimin için veya ne için?',
+      name: 'İsim',
+      price: 'Destek Ödemesi: ',
+      confirm: 'Onayla',
+      done: 'İsteğiniz sırada',
+      doneButton: 'Kendin dua et',
+      title: 'İstenen dualar',
+      intention: 'Niyet: Ayşe - sınavım',
+      imam: 'Hoca: İmam Yusuf Demir',
+    },
+  ],
+  [
+    'id-ID',
+    'id',
+    {
+      tab: 'Doa',
+      category: 'Doa Khusus',
+      button: 'Minta Video yang Dipersonalisasi',
+      heading: 'Ustadz mana yang harus berdoa untuk Anda?',
+      cont: 'Lanjutkan',
+      step1: 'Untuk siapa atau apa doa ini?',
+      name: 'Your name',
+      price: 'Dukungan Pembayaran: ',
+      confirm: 'Konfirmasi',
+      done: 'Permintaan Anda sedang dalam antrian',
+      doneButton: 'Berdoa dengan niat',
+      title: 'Doa yang Dibagikan',
+      intention: 'Niat: Ayşe - sınavım',
+      imam: 'Ustadz: Imam Yusuf Demir',
+    },
+  ],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ appLocale: locale });
@@ -276,9 +330,9 @@ test.describe('the requested prayers and the delivered video', () => {
       });
     });
     await app.getByTestId('fulfilled-share').click();
-    await expect.poll(() => app.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
-      { text: `Hi check out this pray: ${video}`, title: 'Hi look at this pray' },
-    ]);
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ text: `Hi check out this pray: ${video}`, title: 'Hi look at this pray' }]);
     expect(await app.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.endsWith('share_count'))!))).toMatch(/1/);
     await expect.poll(() => customEvents(app, server.url, 'order_audio_share_click')).toHaveLength(1);
     await expect.poll(() => customEvents(app, server.url, 'order_audio_repeat_click')).toHaveLength(1);

@@ -12,7 +12,11 @@ const tabTitles = {
   id: ['Beranda', 'Doa', 'Services', 'Quran', 'Profil'],
 };
 
-test('a first launch leads through the welcome page, the terms and the notification page to the home shell', async ({ app, appContext, server }) => {
+test('a first launch leads through the welcome page, the terms and the notification page to the home shell', async ({
+  app,
+  appContext,
+  server,
+}) => {
   // The maker's web site stands in for itself here.
   await appContext.route('https://zelora.app/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }));
   await slowStoreListing(appContext);
@@ -95,7 +99,8 @@ for (const [locale, lang, t] of [
       loading: 'Bismillah',
       welcome: 'Dengan nama Allah,\nYang Maha Pengasih,\nYang Maha Penyayang',
       start: 'Mulai',
-      terms: 'Untuk menggunakan Zelora, Anda harus menerima Syarat dan Ketentuan kami dan mengonfirmasi bahwa Anda telah meninjau Kebijakan Privasi kami.',
+      terms:
+        'Untuk menggunakan Zelora, Anda harus menerima Syarat dan Ketentuan kami dan mengonfirmasi bahwa Anda telah meninjau Kebijakan Privasi kami.',
       termsText: 'Jika Anda ingin menggunakan aplikasi kami, silakan tekan tombol "Lanjutkan".',
       read: 'Baca',
       continue: 'Lanjutkan',

@@ -12,9 +12,14 @@ import { toHomeShell } from './shell_helpers';
 type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
 const store = (server: Server) => server.ctx.services.get(STORE_SERVICE) as Store;
 const session = (app: Page) =>
-  app.evaluate(() => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null);
+  app.evaluate(
+    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
+  );
 
-test('a paid request shows its bubble in the home header at 40 %, its delivery at 100 %, and a tap opens the requested prayers', async ({ app, server }) => {
+test('a paid request shows its bubble in the home header at 40 %, its delivery at 100 %, and a tap opens the requested prayers', async ({
+  app,
+  server,
+}) => {
   await toHomeShell(app);
   const notification = app.getByTestId('in-app-order-notification');
   await expect(notification).toHaveCount(0);
@@ -37,7 +42,10 @@ test('a paid request shows its bubble in the home header at 40 %, its delivery a
   await expect(notification.getByText('40%', { exact: true })).toBeVisible();
 
   const [request] = await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] });
-  await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(request!.id, `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`);
+  await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(
+    request!.id,
+    `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`,
+  );
   await expect(notification.getByTestId('order-bubble-ready')).toBeVisible();
   await expect(notification.getByText('100%', { exact: true })).toBeVisible();
   await screenshot(app, 'home_order_notification');

@@ -21,10 +21,16 @@ test('a tap moves without "home_page_change"; a swipe sends it with the tab key'
   await expect(selectedTab(app)).toHaveText('Home');
 
   // The bar: 84 high in the bar colour; labels of size 12, selected in primary light, the others in the disabled colour.
-  const bar = await app.getByRole('tablist').last().evaluate((el) => ({ height: el.getBoundingClientRect().height, bg: getComputedStyle(el).backgroundColor }));
+  const bar = await app
+    .getByRole('tablist')
+    .last()
+    .evaluate((el) => ({ height: el.getBoundingClientRect().height, bg: getComputedStyle(el).backgroundColor }));
   expect(bar).toEqual({ height: 84, bg: 'rgb(24, 28, 35)' });
   const label = (name: string) =>
-    app.getByText(name, { exact: true }).last().evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color]);
+    app
+      .getByText(name, { exact: true })
+      .last()
+      .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color]);
   expect(await label('Home')).toEqual(['12px', 'rgb(249, 230, 193)']);
   expect(await label('Quran')).toEqual(['12px', 'rgb(206, 192, 164)']);
 

@@ -19,7 +19,9 @@ const PASSWORD = 'bismillah-console';
 const desktop = { width: 1200, height: 860 };
 
 const session = (app: Page) =>
-  app.evaluate(() => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null);
+  app.evaluate(
+    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
+  );
 
 async function signedInUid(app: Page, server: Server): Promise<string> {
   let uid = '';
@@ -47,7 +49,11 @@ async function consoleAs(appContext: BrowserContext, server: Server, username: s
   return page;
 }
 
-test('an imam answers an anonymous chat without seeing the asker; the app shows it live; another imam finds nothing at its address', async ({ app, appContext, server }) => {
+test('an imam answers an anonymous chat without seeing the asker; the app shows it live; another imam finds nothing at its address', async ({
+  app,
+  appContext,
+  server,
+}) => {
   await openTab(app, 'Services');
   const uid = await signedInUid(app, server);
   await store(server).update(`users/${uid}`, { tokens: 3 });
@@ -92,7 +98,11 @@ test('an imam answers an anonymous chat without seeing the asker; the app shows 
   await stranger.context().close();
 });
 
-test('an imam uploads and delivers a video with its progress; the app’s order card plays it; another imam cannot open the request', async ({ app, appContext, server }) => {
+test('an imam uploads and delivers a video with its progress; the app’s order card plays it; another imam cannot open the request', async ({
+  app,
+  appContext,
+  server,
+}) => {
   await openTab(app, 'Prayers');
   const uid = await signedInUid(app, server);
   await store(server).update(`users/${uid}`, { tokens: 6 });
@@ -133,8 +143,22 @@ test('an imam uploads and delivers a video with its progress; the app’s order 
   const order = app.getByTestId('order-card').first();
   await expect(order.getByTestId('order-video-play')).toBeVisible({ timeout: 15_000 });
   await order.getByTestId('order-video-play').click();
-  await expect.poll(() => app.getByTestId('order-video-surface-video').first().evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
-  expect(await app.getByTestId('order-video-surface-video').first().evaluate((v) => (v as HTMLVideoElement).currentSrc)).toBe(product);
+  await expect
+    .poll(
+      () =>
+        app
+          .getByTestId('order-video-surface-video')
+          .first()
+          .evaluate((v) => (v as HTMLVideoElement).currentTime),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+  expect(
+    await app
+      .getByTestId('order-video-surface-video')
+      .first()
+      .evaluate((v) => (v as HTMLVideoElement).currentSrc),
+  ).toBe(product);
   await imam.context().close();
   await other.context().close();
 });

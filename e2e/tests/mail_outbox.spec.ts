@@ -35,7 +35,12 @@ test('the developer pages open only through the operator link, which leaves a co
 });
 
 for (const [locale, refusal, title, outbox] of [
-  ['tr-TR', 'Geliştirici sayfaları, sunucunun başlarken yazdığı operatör bağlantısını gerektirir.', 'Geliştirici sayfaları', 'Posta giden kutusu'],
+  [
+    'tr-TR',
+    'Geliştirici sayfaları, sunucunun başlarken yazdığı operatör bağlantısını gerektirir.',
+    'Geliştirici sayfaları',
+    'Posta giden kutusu',
+  ],
   ['id-ID', 'Halaman pengembang memerlukan tautan operator yang dicetak server saat dimulai.', 'Halaman pengembang', 'Kotak keluar surel'],
 ] as const) {
   test.describe(`in ${locale}`, () => {

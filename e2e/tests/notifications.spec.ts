@@ -63,7 +63,14 @@ test('with notifications granted the home shell follows "Allow notifications" an
     Object.defineProperty(globalThis, 'Notification', { value: RecordingNotification, configurable: true });
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
   });
-  expect((await messaging.send(registration.uid, { data: { type: 'order_ready' }, notification: { title: 'Your prayer is ready', body: 'Tap to watch' } })).devices).toBe(1);
+  expect(
+    (
+      await messaging.send(registration.uid, {
+        data: { type: 'order_ready' },
+        notification: { title: 'Your prayer is ready', body: 'Tap to watch' },
+      })
+    ).devices,
+  ).toBe(1);
   await expect
     .poll(() => page.evaluate(() => (globalThis as unknown as { __shown: unknown[] }).__shown))
     .toEqual([{ title: 'Your prayer is ready', body: 'Tap to watch' }]);

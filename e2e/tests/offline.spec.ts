@@ -27,7 +27,13 @@ async function expectPicturesDrawn(app: Page, icons: number, pictures = 0): Prom
   await expect
     .poll(() => app.evaluate(() => Array.from(document.images).filter((i) => i.complete && i.naturalWidth > 0).length))
     .toBeGreaterThanOrEqual(icons);
-  expect(await app.evaluate(() => Array.from(document.images).filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src))).toEqual([]);
+  expect(
+    await app.evaluate(() =>
+      Array.from(document.images)
+        .filter((i) => !(i.complete && i.naturalWidth > 0))
+        .map((i) => i.src),
+    ),
+  ).toEqual([]);
   await expect.poll(() => app.getByTestId('cached-svg').count()).toBeGreaterThanOrEqual(pictures);
   await expect(app.getByTestId('cached-svg-empty')).toHaveCount(0);
 }
@@ -45,7 +51,8 @@ test('after a first launch, a reload without the server opens the app, and its p
   await app.reload();
   // through the start gate as on any launch ("Maybe later" holds for one launch)
   await app.getByText('Maybe later', { exact: true }).click();
-  for (const title of ['Home', 'Prayers', 'Services', 'Quran', 'Profile']) await expect(app.getByRole('tab', { name: title, exact: true })).toBeVisible();
+  for (const title of ['Home', 'Prayers', 'Services', 'Quran', 'Profile'])
+    await expect(app.getByRole('tab', { name: title, exact: true })).toBeVisible();
 
   await app.getByText('Prayers', { exact: true }).last().click();
   await expect(app.getByText('Prayer Categories', { exact: true })).toBeVisible();
@@ -85,8 +92,16 @@ test('the app can be installed: a manifest with its name, colours and icons', as
     theme_color: string;
     icons: Array<{ src: string; sizes: string; purpose: string }>;
   };
-  expect(manifest).toMatchObject({ name: 'Zelora', start_url: '/', display: 'standalone', background_color: '#232730', theme_color: '#181C23' });
-  expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+  expect(manifest).toMatchObject({
+    name: 'Zelora',
+    start_url: '/',
+    display: 'standalone',
+    background_color: '#232730',
+    theme_color: '#181C23',
+  });
+  expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(
+    expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+  );
   for (const icon of manifest.icons) expect((await app.request.get(server.url + icon.src)).status()).toBe(200);
 });
 
@@ -110,7 +125,9 @@ test.describe('a new build', () => {
     expect(first).toBeTruthy();
 
     // the server now serves another build: a changed page, and a worker that keeps it
-    const index = fs.readFileSync(path.join(web, 'index.html'), 'utf8').replace('<title>Zelora</title>', '<title>Zelora</title><meta name="build" content="next">');
+    const index = fs
+      .readFileSync(path.join(web, 'index.html'), 'utf8')
+      .replace('<title>Zelora</title>', '<title>Zelora</title><meta name="build" content="next">');
     fs.writeFileSync(path.join(web, 'index.html'), index);
     const worker = fs.readFileSync(path.join(web, 'sw.js'), 'utf8');
     fs.writeFileSync(path.join(web, 'sw.js'), worker.replace(/"id":"[0-9a-f]+"/, '"id":"nextbuild0000000"'));
@@ -119,7 +136,8 @@ test.describe('a new build', () => {
     await app.reload();
     await expect(app.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
     // (the new worker takes over once no page needs the old build's files, which the browser decides)
-    const kept = () => app.evaluate(async () => (await (await caches.open('zelora-shell-nextbuild0000000')).match('/index.html'))?.text() ?? '');
+    const kept = () =>
+      app.evaluate(async () => (await (await caches.open('zelora-shell-nextbuild0000000')).match('/index.html'))?.text() ?? '');
     await expect.poll(kept, { timeout: 30_000 }).toContain('<meta name="build" content="next">');
     expect(await shells()).toContain('zelora-shell-nextbuild0000000');
   });

@@ -21,7 +21,9 @@ test('the sequence pauses twice and at its end, then completes the onboarding', 
   await expect(v1).toBeVisible();
   await expect(app.getByText('Tap to continue')).toBeVisible();
   expect(await color(v1)).toBe(light);
-  await expect.poll(() => app.getByTestId('on-boarding-video').evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(() => app.getByTestId('on-boarding-video').evaluate((v) => (v as HTMLVideoElement).readyState))
+    .toBeGreaterThanOrEqual(2);
   expect(await videoTime(app)).toBe(0); // it does not start by itself
   await screenshot(app, 'on_boarding_animation_start');
 

@@ -15,7 +15,9 @@ type Server = { url: string; ctx: { services: Map<string, unknown> } };
 
 const store = (server: Server) => server.ctx.services.get('store') as Store;
 const session = (app: Page) =>
-  app.evaluate(() => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null);
+  app.evaluate(
+    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
+  );
 
 async function signedInUid(app: Page, server: Server): Promise<string> {
   let uid = '';
@@ -28,7 +30,11 @@ async function signedInUid(app: Page, server: Server): Promise<string> {
   return uid;
 }
 
-const type = (app: Page, field: string, text: string) => app.getByLabel(field, { exact: true }).click().then(() => app.keyboard.type(text, { delay: 40 }));
+const type = (app: Page, field: string, text: string) =>
+  app
+    .getByLabel(field, { exact: true })
+    .click()
+    .then(() => app.keyboard.type(text, { delay: 40 }));
 
 /** The newest code mailed to `email`, as its reader sees it in the outbox. */
 async function mailedCode(context: BrowserContext, server: Server, email: string): Promise<string> {
@@ -71,7 +77,8 @@ test('an anonymous user backs the account up with the mailed code and the accoun
   const sheet = app.getByTestId('sign-up-sheet');
   // Every field empty: three messages at once, nothing sent.
   await sheet.getByRole('button', { name: 'Send' }).click();
-  for (const m of ['Please enter your email', 'Please enter a password', 'Please repeat the password']) await expect(sheet.getByText(m)).toBeVisible();
+  for (const m of ['Please enter your email', 'Please enter a password', 'Please repeat the password'])
+    await expect(sheet.getByText(m)).toBeVisible();
   await type(app, 'Email', 'amina@example.com');
   await type(app, 'Password', 'secret1');
   await type(app, 'Repeat password', 'secret2');
@@ -125,7 +132,11 @@ test('a wrong password shows the error view and the user stays the anonymous use
   expect((await session(app))?.user.uid).toBe(before);
 });
 
-test('signing in on a second browser with the backed-up account shows the same balance and requests', async ({ app, appContext, server }) => {
+test('signing in on a second browser with the backed-up account shows the same balance and requests', async ({
+  app,
+  appContext,
+  server,
+}) => {
   await openTab(app, 'Profile');
   await backUp(app, appContext, server, 'yusuf@example.com', 'sabr123');
   await app.getByTestId('sign-up-sheet').getByRole('button', { name: 'Done' }).click();

@@ -18,7 +18,8 @@ async function onlyUser(store: Store): Promise<string> {
 }
 
 /** The page of the questionnaire showing `text` (found also while it slides in). */
-const pageWith = (page: Page, text: string) => page.locator('[data-testid^="questionnaire-page-"]', { has: page.getByText(text, { exact: true }) });
+const pageWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="questionnaire-page-"]', { has: page.getByText(text, { exact: true }) });
 /** "Continue" on the page showing `text`. */
 const continueOn = (page: Page, text: string) => pageWith(page, text).getByRole('button', { name: 'Continue' });
 const progress = (page: Page) => page.getByRole('progressbar');
@@ -71,7 +72,11 @@ test('the questionnaire saves every answer, greets by name and preselects the an
   await screenshot(app, 'questionnaire_multiple');
   await continueOn(app, children).click();
 
-  for (const question of ['What is your employment status?', 'Which statement best describes your financial situation?', 'What is your health condition?']) {
+  for (const question of [
+    'What is your employment status?',
+    'Which statement best describes your financial situation?',
+    'What is your health condition?',
+  ]) {
     await continueOn(app, question).click();
   }
   const areas = 'Which area of your life needs prayer most recently?';

@@ -9,7 +9,10 @@ import { toHomeShell } from './shell_helpers';
 
 test.use({ serverEnv: { STORE_REVIEW_PROMPT: '1' } });
 
-test('the rating dialog opens 60 s after the start; its submit rules hold and 5 stars also ask the store', async ({ appContext, server }) => {
+test('the rating dialog opens 60 s after the start; its submit rules hold and 5 stars also ask the store', async ({
+  appContext,
+  server,
+}) => {
   const page = await appContext.newPage();
   await page.clock.install();
   await page.goto(server.url);
@@ -38,7 +41,13 @@ test('the rating dialog opens 60 s after the start; its submit rules hold and 5 
 
   const store = server.ctx.services.get('store') as Store;
   await expect
-    .poll(async () => (await store.query({ collection: '_ratings' })).map((s) => ({ rating: s.data?.rating, comment: s.data?.comment, platform: s.data?.platform })))
+    .poll(async () =>
+      (await store.query({ collection: '_ratings' })).map((s) => ({
+        rating: s.data?.rating,
+        comment: s.data?.comment,
+        platform: s.data?.platform,
+      })),
+    )
     .toEqual([{ rating: 5, comment: 'Güzel', platform: 'Android' }]);
   expect((server.ctx.services.get('storeReviewPrompts') as StoreReviewPrompts).requested).toBe(1);
 

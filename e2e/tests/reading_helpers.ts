@@ -11,7 +11,9 @@ interface CollectorRecord {
 
 /** Values of the ByteBrew custom events `name` the collector has received so far. */
 export async function eventValues(app: Page, baseUrl: string, name: string): Promise<Array<string | null | undefined>> {
-  return (await collected(app, baseUrl)).filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name === name).map((r) => r.value);
+  return (await collected(app, baseUrl))
+    .filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && r.name === name)
+    .map((r) => r.value);
 }
 
 /** The Adjust event tokens the collector has received so far. */

@@ -28,7 +28,8 @@ async function inkPixels(app: Page, clip: { x: number; y: number; width: number;
     g.drawImage(img, 0, 0);
     const px = g.getImageData(0, 0, c.width, c.height).data;
     let ink = 0;
-    for (let i = 0; i < px.length; i += 4) if (Math.abs(px[i]! - 0x23) + Math.abs(px[i + 1]! - 0x27) + Math.abs(px[i + 2]! - 0x30) > 40) ink++;
+    for (let i = 0; i < px.length; i += 4)
+      if (Math.abs(px[i]! - 0x23) + Math.abs(px[i + 1]! - 0x27) + Math.abs(px[i + 2]! - 0x30) > 40) ink++;
     return ink;
   }, png);
 }

@@ -3,7 +3,18 @@
  * (a tone per verse over the verse spans of the Quran data).
  */
 import { expect, screenshot, test } from '../harness';
-import { audioPosition, barIdle, eventValues, expectReference, mouseDrag, observeAudio, openPassage, openWholeSurah, play, touchDrag } from './reading_helpers';
+import {
+  audioPosition,
+  barIdle,
+  eventValues,
+  expectReference,
+  mouseDrag,
+  observeAudio,
+  openPassage,
+  openWholeSurah,
+  play,
+  touchDrag,
+} from './reading_helpers';
 
 test.beforeEach(async ({ app }) => observeAudio(app));
 
@@ -25,7 +36,9 @@ test('a whole surah turns its pages with the voice and stops at the end, back at
   await expect.poll(() => audioPosition(app)).toBe(8490);
   const speeds = await eventValues(app, server.url, 'surah_audio_playback_speed');
   expect(speeds).toEqual(['surah=Al-Ikhlas;surah_segment_from=1;surah_segment_to=4;verse=0;speed=1.5;']);
-  expect(await eventValues(app, server.url, 'surah_audio_play')).toEqual(['surah=Al-Ikhlas;surah_segment_from=1;surah_segment_to=4;verse=0;']);
+  expect(await eventValues(app, server.url, 'surah_audio_play')).toEqual([
+    'surah=Al-Ikhlas;surah_segment_from=1;surah_segment_to=4;verse=0;',
+  ]);
 });
 
 test('a range inside a surah starts at its first verse and stops at the end of its last (20:25-28)', async ({ app }) => {
@@ -131,7 +144,9 @@ test('the slider, previous and the speed label', async ({ app, server }) => {
   await app.mouse.up();
   await expectReference(app, '114:4');
   await expect.poll(() => audioPosition(app)).toBe(16750);
-  await expect.poll(() => eventValues(app, server.url, 'surah_swipe')).toContain('surah=An-Nas;surah_segment_from=1;surah_segment_to=6;to_page=3;');
+  await expect
+    .poll(() => eventValues(app, server.url, 'surah_swipe'))
+    .toContain('surah=An-Nas;surah_segment_from=1;surah_segment_to=6;to_page=3;');
   // previous goes back one verse; the speed label cycles through its three speeds
   await barIdle(app);
   await app.getByRole('button', { name: 'Previous verse' }).click();

@@ -55,7 +55,9 @@ test('a category leads to its sub-categories, a sub-category to its passages, an
   await app.getByText('21:83-84', { exact: true }).click();
   await expectReference(app, '21:83');
   await expect(app.getByTestId('verse-slider')).toHaveAttribute('aria-valuemax', '84');
-  await expect.poll(() => eventValues(app, server.url, 'to_read_surah')).toContain('surah=Al-Anbya;surah_segment_from=83;surah_segment_to=84;');
+  await expect
+    .poll(() => eventValues(app, server.url, 'to_read_surah'))
+    .toContain('surah=Al-Anbya;surah_segment_from=83;surah_segment_to=84;');
 
   // Each Back once the page below has been covered or uncovered completely.
   await expect(app.getByText('26:80', { exact: true })).toBeHidden();
@@ -80,7 +82,12 @@ test('the passage "36" opens the whole surah, verses 1 to 83', async ({ app }) =
   await openTab(app, 'Prayers');
   await app.getByRole('button', { name: 'Yasin' }).click();
   await app.getByText('Blessings, Spiritual Healing, and for the Deceased', { exact: true }).click();
-  await expect(app.getByText('1 Surah').or(app.getByText('36', { exact: true })).first()).toBeVisible();
+  await expect(
+    app
+      .getByText('1 Surah')
+      .or(app.getByText('36', { exact: true }))
+      .first(),
+  ).toBeVisible();
   await app.getByText('36', { exact: true }).click();
   await expectReference(app, '36:1');
   await expect(app.getByTestId('verse-slider')).toHaveAttribute('aria-valuemin', '1');
@@ -105,9 +112,15 @@ for (const [locale, tab, title, hint, heading, button, cancel] of [
       await app.getByTestId('category-row').nth(4).getByRole('button').first().click();
       await expect(app.getByText(heading, { exact: true }).last()).toBeVisible();
       await settledScreenshot(app, `reading_category_${lang}`);
-      await app.getByRole('button').filter({ hasText: lang === 'tr' ? ' Sure' : ' Surah' }).first().click();
+      await app
+        .getByRole('button')
+        .filter({ hasText: lang === 'tr' ? ' Sure' : ' Surah' })
+        .first()
+        .click();
       await expect(app.getByRole('button', { name: button })).toBeVisible();
-      await expect(app.getByText(lang === 'tr' ? 'Bir Müslümanın kardeşi için' : 'Doa seorang Muslim untuk saudaranya', { exact: false })).toBeVisible();
+      await expect(
+        app.getByText(lang === 'tr' ? 'Bir Müslümanın kardeşi için' : 'Doa seorang Muslim untuk saudaranya', { exact: false }),
+      ).toBeVisible();
       await settledScreenshot(app, `reading_sub_category_${lang}`);
       // a single verse: its one page carries the closing button at once
       await app.getByText('34:39', { exact: true }).last().click();

@@ -3,7 +3,17 @@
  * continue-to-read, reading to "Ameen", related prayers.
  */
 import { expect, test } from '../harness';
-import { adjustEvents, audioPosition, barIdle, eventValues, expectReference, nextVerse, observeAudio, openTab, settledScreenshot } from './reading_helpers';
+import {
+  adjustEvents,
+  audioPosition,
+  barIdle,
+  eventValues,
+  expectReference,
+  nextVerse,
+  observeAudio,
+  openTab,
+  settledScreenshot,
+} from './reading_helpers';
 
 test('a fresh install offers surah 1; reading it to "Ameen" marks it read and the next press opens surah 2', async ({ app, server }) => {
   await openTab(app, 'Quran');
@@ -19,13 +29,17 @@ test('a fresh install offers surah 1; reading it to "Ameen" marks it read and th
 
   await card.getByText('Start to read', { exact: true }).click();
   await expectReference(app, '1:1');
-  await expect.poll(() => eventValues(app, server.url, 'last_read_surah_click')).toContain('placement=quran_page_quran_card;surah=Al-Fatihah;');
+  await expect
+    .poll(() => eventValues(app, server.url, 'last_read_surah_click'))
+    .toContain('placement=quran_page_quran_card;surah=Al-Fatihah;');
   await settledScreenshot(app, 'reading_surah_1');
   for (let v = 2; v <= 7; v++) await nextVerse(app, `1:${v}`);
   await expect(app.getByText('Ameen', { exact: true })).toBeVisible();
   await settledScreenshot(app, 'reading_surah_1_ameen');
   await app.getByText('Ameen', { exact: true }).click();
-  await expect.poll(() => eventValues(app, server.url, 'ameen_click')).toEqual(['surah=Al-Fatihah;surah_segment_from=1;surah_segment_to=7;current_page=6;']);
+  await expect
+    .poll(() => eventValues(app, server.url, 'ameen_click'))
+    .toEqual(['surah=Al-Fatihah;surah_segment_from=1;surah_segment_to=7;current_page=6;']);
   await expect.poll(() => adjustEvents(app, server.url)).toContain('zl5am5');
 
   // back on the tab, without a restart: the mark and the card follow the preferences
@@ -121,7 +135,9 @@ for (const [locale, lang, tab] of [
       await app.getByText(read, { exact: true }).click();
       await expect(app.getByText(lang === 'tr' ? 'Okunuş' : 'Recitation', { exact: true })).toBeVisible();
       await expect(app.getByText(lang === 'tr' ? 'Meal' : 'Translation', { exact: true })).toBeVisible();
-      await expect(app.getByText(lang === 'tr' ? 'Sonraki ayet için kaydır' : 'Geser untuk melihat ayat berikutnya', { exact: true })).toBeVisible();
+      await expect(
+        app.getByText(lang === 'tr' ? 'Sonraki ayet için kaydır' : 'Geser untuk melihat ayat berikutnya', { exact: true }),
+      ).toBeVisible();
       await settledScreenshot(app, `reading_surah_36_${lang}`);
       await app.getByTestId('mode-switch').click();
       await expect(app.getByTestId('verse-second').first()).not.toHaveText('');

@@ -33,7 +33,8 @@ test.describe('tr-TR', () => {
     await search('iş bulmak');
     await expect(results.getByText('İş Bulmak ve Rızıkta Bolluk', { exact: true })).toBeVisible();
     await search('SINAV');
-    for (const name of ['Sınav Stresini Azaltmak', 'Sınavlarda Başarı', 'Hayırlı Sınav Sonuçları']) await expect(results.getByText(name, { exact: true }).first()).toBeVisible();
+    for (const name of ['Sınav Stresini Azaltmak', 'Sınavlarda Başarı', 'Hayırlı Sınav Sonuçları'])
+      await expect(results.getByText(name, { exact: true }).first()).toBeVisible();
     await search('yasin');
     await expect(results.getByText('Yâsîn', { exact: true }).first()).toBeVisible();
     await search('ayetel kürsi');
@@ -66,7 +67,10 @@ test('a search that finds nothing says so in English', async ({ app }) => {
   await expect(app.getByText('No surahs or prayers match your search.', { exact: true })).toBeVisible();
 });
 
-test('a Quran chunk that fails to arrive is asked for again: meanwhile the lists show their loading state, never a part', async ({ app, appContext }) => {
+test('a Quran chunk that fails to arrive is asked for again: meanwhile the lists show their loading state, never a part', async ({
+  app,
+  appContext,
+}) => {
   let blocked = true;
   await appContext.route(/\/quran-[0-9a-f]+\.js$/, (r) => (blocked ? r.abort() : r.continue()));
   await openTab(app, 'Quran');

@@ -50,5 +50,7 @@ for (const [n, name, boundaries] of surahs) {
 test.afterAll(() => {
   const sorted = [...delays].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
-  console.info(`page turn delay over ${delays.length} boundaries: median ${median?.toFixed(1)} ms, worst ${sorted.at(-1)?.toFixed(1)} ms; all ${delays.map((d) => d.toFixed(0)).join(', ')}`);
+  console.info(
+    `page turn delay over ${delays.length} boundaries: median ${median?.toFixed(1)} ms, worst ${sorted.at(-1)?.toFixed(1)} ms; all ${delays.map((d) => d.toFixed(0)).join(', ')}`,
+  );
 });

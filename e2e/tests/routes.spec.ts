@@ -21,13 +21,30 @@ async function records(app: Page, baseUrl: string): Promise<CollectorRecord[]> {
 
 /** The events of the route table. */
 const routeEventNames = new Set([
-  'to_buy_token', 'to_allow_notifications', 'to_settings', 'to_on_boarding_animation', 'to_category', 'to_sub_category',
-  'to_read_surah', 'to_prayer_request', 'to_payment_complete', 'to_custom_prayer_fulfilled_video', 'to_prayers_for_you',
-  'to_prayers_requested', 'to_personalization_questionnaire', 'to_surah_related_prayers', 'to_ask_iman', 'to_ask_iman_chat',
-  'to_ask_iman_chats', 'to_ask_iman_personalization_questionnaire', 'to_home_because_of_error',
+  'to_buy_token',
+  'to_allow_notifications',
+  'to_settings',
+  'to_on_boarding_animation',
+  'to_category',
+  'to_sub_category',
+  'to_read_surah',
+  'to_prayer_request',
+  'to_payment_complete',
+  'to_custom_prayer_fulfilled_video',
+  'to_prayers_for_you',
+  'to_prayers_requested',
+  'to_personalization_questionnaire',
+  'to_surah_related_prayers',
+  'to_ask_iman',
+  'to_ask_iman_chat',
+  'to_ask_iman_chats',
+  'to_ask_iman_personalization_questionnaire',
+  'to_home_because_of_error',
 ]);
 const routeEvents = (rs: CollectorRecord[]) =>
-  rs.filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && routeEventNames.has(r.name)).map((r) => (r.value ? `${r.name}=${r.value}` : r.name));
+  rs
+    .filter((r) => r.service === 'bytebrew' && r.kind === 'custom_event' && routeEventNames.has(r.name))
+    .map((r) => (r.value ? `${r.name}=${r.value}` : r.name));
 const screenViews = (rs: CollectorRecord[]) => rs.filter((r) => r.service === 'screen').map((r) => r.name);
 
 async function push(app: Page, name: string): Promise<void> {
@@ -42,7 +59,10 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   await expect
     .poll(() => app.evaluate(() => getComputedStyle(document.querySelector('#root > div') ?? document.body).backgroundColor))
     .toBe('rgb(35, 39, 48)');
-  expect(await app.evaluate(() => [document.documentElement.lang, getComputedStyle(document.body).backgroundColor])).toEqual(['en', 'rgb(35, 39, 48)']);
+  expect(await app.evaluate(() => [document.documentElement.lang, getComputedStyle(document.body).backgroundColor])).toEqual([
+    'en',
+    'rgb(35, 39, 48)',
+  ]);
 
   // The start route logs its screen view as "/".
   await expect.poll(async () => screenViews(await records(app, server.url))).toContain('/');
@@ -61,7 +81,9 @@ test('routes resolve by exact name, each sending its event and screen view', asy
 
   // A dialog logs no screen view, and the back button closes it.
   await app.evaluate(() => {
-    void (globalThis as unknown as { __zeloraNavigator: { showDialog(r: () => null): Promise<unknown> } }).__zeloraNavigator.showDialog(() => null);
+    void (globalThis as unknown as { __zeloraNavigator: { showDialog(r: () => null): Promise<unknown> } }).__zeloraNavigator.showDialog(
+      () => null,
+    );
   });
   await expect(app.getByTestId('modal-barrier')).toBeVisible();
   await app.goBack();
@@ -70,8 +92,12 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   // A name that is not in the table, and the misspelt "/askImam", open the home shell.
   await push(app, '/nowhere');
   await push(app, '/askImam');
-  await expect.poll(async () => routeEvents(await records(app, server.url))).toEqual(['to_allow_notifications', 'to_home_because_of_error', 'to_home_because_of_error']);
-  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/', '/nowhere', '/askImam']);
+  await expect
+    .poll(async () => routeEvents(await records(app, server.url)))
+    .toEqual(['to_allow_notifications', 'to_home_because_of_error', 'to_home_because_of_error']);
+  await expect
+    .poll(async () => screenViews(await records(app, server.url)))
+    .toEqual(['/', '/allowNotifications', '/', '/nowhere', '/askImam']);
   await expect(app.getByTestId('home-shell').last()).toBeVisible();
   await screenshot(app, 'home');
 
@@ -87,7 +113,9 @@ test('routes resolve by exact name, each sending its event and screen view', asy
   // Back twice: through "/nowhere" to the start route.
   await app.goBack();
   await app.goBack();
-  await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/allowNotifications', '/', '/nowhere', '/askImam', '/nowhere', '/']);
+  await expect
+    .poll(async () => screenViews(await records(app, server.url)))
+    .toEqual(['/', '/allowNotifications', '/', '/nowhere', '/askImam', '/nowhere', '/']);
 });
 
 const startEvents = (rs: CollectorRecord[]) => rs.filter((r) => r.service === 'adjust' && r.kind === 'event' && r.name === 'zl5st1').length;
@@ -114,7 +142,12 @@ test('an uncaught error is reported to the collector as fatal and the app goes o
     });
   });
   await expect
-    .poll(async () => (await records(app, server.url)).filter((r) => r.service === 'crash' && r.kind === 'fatal').map((r) => r.name).sort())
+    .poll(async () =>
+      (await records(app, server.url))
+        .filter((r) => r.service === 'crash' && r.kind === 'fatal')
+        .map((r) => r.name)
+        .sort(),
+    )
     .toEqual(['thrown from a timer', 'unawaited failure'].sort());
   await push(app, '/nowhere');
   await expect.poll(async () => screenViews(await records(app, server.url))).toEqual(['/', '/nowhere']);
@@ -136,13 +169,20 @@ for (const [locale, start, lang] of [
 }
 
 test.describe('with an install attribution', () => {
-  test.use({ serverEnv: { ANALYTICS_ATTRIBUTION: JSON.stringify({ adid: 'a1', network: 'Organic', trackerToken: 'tt1', trackerName: 'Organic::' }) } });
+  test.use({
+    serverEnv: { ANALYTICS_ATTRIBUTION: JSON.stringify({ adid: 'a1', network: 'Organic', trackerToken: 'tt1', trackerName: 'Organic::' }) },
+  });
   test('its attributes reach the custom events in order, once per install', async ({ app, server }) => {
     const attributionEvents = (rs: CollectorRecord[]) =>
       rs.filter((r) => r.service === 'bytebrew' && r.name.startsWith('attribution_')).map((r) => `${r.name}=${r.value}`);
     await expect
       .poll(async () => attributionEvents(await records(app, server.url)))
-      .toEqual(['attribution_tracker_token=tt1', 'attribution_tracker_name=Organic::', 'attribution_network=Organic', 'attribution_adid=a1']);
+      .toEqual([
+        'attribution_tracker_token=tt1',
+        'attribution_tracker_name=Organic::',
+        'attribution_network=Organic',
+        'attribution_adid=a1',
+      ]);
     await app.reload();
     await expect.poll(async () => startEvents(await records(app, server.url))).toBe(2);
     expect(attributionEvents(await records(app, server.url))).toHaveLength(4);

@@ -28,7 +28,9 @@ test('the app runs under its policy: pages, pictures, fonts, recitation, sockets
   await expect.poll(() => audioPosition(app), { timeout: 15_000 }).toBeGreaterThan(500);
   await screenshot(app, 'reader_under_policy');
   // The service worker and the manifest load under the policy too.
-  await expect.poll(() => app.evaluate(async () => (await navigator.serviceWorker?.getRegistration())?.active?.state ?? 'none'), { timeout: 15_000 }).toBe('activated');
+  await expect
+    .poll(() => app.evaluate(async () => (await navigator.serviceWorker?.getRegistration())?.active?.state ?? 'none'), { timeout: 15_000 })
+    .toBe('activated');
   expect(await app.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href') ?? null)).toBeTruthy();
   expect(await violations(app)).toEqual([]);
 });

@@ -16,7 +16,9 @@ async function screenViews(app: Page, baseUrl: string): Promise<string[]> {
 
 const sheet = (app: Page) => app.frameLocator('[data-store-sheet] iframe');
 const packIds = async (app: Page) =>
-  app.locator('[data-testid^="token-pack-token_pack_"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('token-pack-', '')));
+  app
+    .locator('[data-testid^="token-pack-token_pack_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('token-pack-', '')));
 
 test.describe('the token store', () => {
   test('shows the packs cheapest first with "5" selected; paying raises the balance once the backend has credited it', async ({ app }) => {
@@ -111,7 +113,10 @@ for (const [locale, onboarding, title, button, balance] of [
 test.describe('the daily free token', () => {
   test.use({ serverEnv: { DAILY_FREE_TOKEN: '1' } });
 
-  test('its dialog shows on the first shell of the day, not on the second; "Ask Imam" leads to Ask Imam and back closes it', async ({ app, server }) => {
+  test('its dialog shows on the first shell of the day, not on the second; "Ask Imam" leads to Ask Imam and back closes it', async ({
+    app,
+    server,
+  }) => {
     await toHomeShell(app);
     const dialog = app.getByTestId('daily-free-token-dialog');
     await expect(dialog).toBeVisible();

@@ -14,7 +14,9 @@ test.describe('with 1.5.0 listed on the store', () => {
     ).toBeVisible();
     await screenshot(app, 'update_page');
     // The system back action is consumed by the page.
-    const consumed = await app.evaluate(() => (globalThis as unknown as { __zeloraNavigator: { systemBack(): boolean } }).__zeloraNavigator.systemBack());
+    const consumed = await app.evaluate(() =>
+      (globalThis as unknown as { __zeloraNavigator: { systemBack(): boolean } }).__zeloraNavigator.systemBack(),
+    );
     expect(consumed).toBe(true);
     await expect(app.getByText('Update Now')).toBeVisible();
     const store = app.waitForEvent('popup');
@@ -37,7 +39,9 @@ test.describe('with 1.5.0 listed on the store', () => {
     test('the update page speaks Turkish', async ({ app }) => {
       await expect(app.getByText('Yeni güncelleme mevcut')).toBeVisible();
       await expect(
-        app.getByText('Uygulama deneyiminizi iyileştirmek için önemli güncellemeler yaptık. Uygulamayı sorunsuz kullanmaya devam etmek için lütfen güncelleyin.'),
+        app.getByText(
+          'Uygulama deneyiminizi iyileştirmek için önemli güncellemeler yaptık. Uygulamayı sorunsuz kullanmaya devam etmek için lütfen güncelleyin.',
+        ),
       ).toBeVisible();
       await expect(app.getByText('Şimdi Güncelle')).toBeVisible();
     });

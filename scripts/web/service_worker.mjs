@@ -29,7 +29,10 @@ export function precacheList(dist) {
     .sort()
     .map((rel) => ({
       url: '/' + rel.split(path.sep).join('/'),
-      revision: createHash('sha256').update(fs.readFileSync(path.join(dist, rel))).digest('hex').slice(0, 16),
+      revision: createHash('sha256')
+        .update(fs.readFileSync(path.join(dist, rel)))
+        .digest('hex')
+        .slice(0, 16),
       hashed: hashedName.test(rel),
     }));
 }

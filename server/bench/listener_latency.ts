@@ -22,7 +22,9 @@ const CLIENTS = 200;
 const SELLERS = ['imam_yusuf_demir', 'imam_ahmad_fauzi', 'imam_omar_haddad'];
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-bench-'));
-const server = await startServer(loadSettings({}, { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'none'), anonymousSignUpsPerHour: 1000 }));
+const server = await startServer(
+  loadSettings({}, { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'none'), anonymousSignUpsPerHour: 1000 }),
+);
 const docs = server.ctx.services.get('documents') as DocumentService;
 const wsUrl = server.url.replace(/^http/, 'ws') + '/documents/v1/listen';
 
@@ -50,10 +52,21 @@ async function client(i: number): Promise<Client> {
   const allReady = new Promise<void>((resolve) => {
     ws.on('message', (data) => {
       const now = performance.now();
-      const m = JSON.parse(String(data)) as { type: string; id: number; doc?: { data?: { mark?: string } }; docs?: { data?: { mark?: string } }[] };
+      const m = JSON.parse(String(data)) as {
+        type: string;
+        id: number;
+        doc?: { data?: { mark?: string } };
+        docs?: { data?: { mark?: string } }[];
+      };
       if (m.type === 'auth') {
         ws.send(JSON.stringify({ type: 'listen', id: 1, doc: `users/${uid}` }));
-        ws.send(JSON.stringify({ type: 'listen', id: 2, query: { collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] } }));
+        ws.send(
+          JSON.stringify({
+            type: 'listen',
+            id: 2,
+            query: { collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] },
+          }),
+        );
         SELLERS.forEach((sid, k) => ws.send(JSON.stringify({ type: 'listen', id: 3 + k, doc: `sellers/${sid}` })));
         return;
       }
@@ -99,9 +112,13 @@ const pct = (xs: number[], p: number) => {
 };
 const all = Object.values(latencies).flat();
 for (const [kind, xs] of Object.entries(latencies)) {
-  console.info(`${kind.padEnd(8)} snapshots ${String(xs.length).padStart(6)}  p50 ${pct(xs, 50).toFixed(2)} ms  p99 ${pct(xs, 99).toFixed(2)} ms  max ${Math.max(...xs).toFixed(2)} ms`);
+  console.info(
+    `${kind.padEnd(8)} snapshots ${String(xs.length).padStart(6)}  p50 ${pct(xs, 50).toFixed(2)} ms  p99 ${pct(xs, 99).toFixed(2)} ms  max ${Math.max(...xs).toFixed(2)} ms`,
+  );
 }
-console.info(`all      snapshots ${String(all.length).padStart(6)}  p50 ${pct(all, 50).toFixed(2)} ms  p99 ${pct(all, 99).toFixed(2)} ms (goal p99 <= 50 ms)`);
+console.info(
+  `all      snapshots ${String(all.length).padStart(6)}  p50 ${pct(all, 50).toFixed(2)} ms  p99 ${pct(all, 99).toFixed(2)} ms (goal p99 <= 50 ms)`,
+);
 const expected = writesPerKind * 2 + writesPerKind * CLIENTS;
 if (all.length !== expected) console.info(`note: ${expected - all.length} snapshots missing`);
 

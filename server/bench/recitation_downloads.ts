@@ -52,7 +52,10 @@ async function latencies(ms: number): Promise<number[]> {
 }
 
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((p / 100) * xs.length))] ?? NaN;
-const line = (name: string, xs: number[]) => console.info(`${name.padEnd(26)} requests ${String(xs.length).padStart(5)}  p50 ${pct(xs, 50).toFixed(2)} ms  p99 ${pct(xs, 99).toFixed(2)} ms`);
+const line = (name: string, xs: number[]) =>
+  console.info(
+    `${name.padEnd(26)} requests ${String(xs.length).padStart(5)}  p50 ${pct(xs, 50).toFixed(2)} ms  p99 ${pct(xs, 99).toFixed(2)} ms`,
+  );
 
 try {
   // The first request makes the recording; the figures are of serving it.
@@ -60,7 +63,9 @@ try {
   const quiet = await latencies(3000);
   let running = true;
   const started = performance.now();
-  const all = Promise.all(Array.from({ length: downloads }, () => request('GET', '/media/recitations/2.wav'))).finally(() => (running = false));
+  const all = Promise.all(Array.from({ length: downloads }, () => request('GET', '/media/recitations/2.wav'))).finally(
+    () => (running = false),
+  );
   const busy: number[] = [];
   while (running) busy.push(...(await latencies(500)));
   await all;

@@ -46,7 +46,11 @@ export async function buildServer(
           redact: ['req.headers["x-authorization"]', 'req.headers.authorization', 'req.headers["x-operator-key"]'],
           // The operator link carries its secret in the address: logs show the address without it.
           serializers: {
-            req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: withoutKey(req.url), remoteAddress: req.ip }),
+            req: (req: { method: string; url: string; ip?: string }) => ({
+              method: req.method,
+              url: withoutKey(req.url),
+              remoteAddress: req.ip,
+            }),
           },
         }
       : false,
@@ -84,7 +88,8 @@ async function seedIfFresh(ctx: ServerContext, modules: ServerModule[]): Promise
   // (data directories seeded before the mark moved there keep their old mark).
   const store = ctx.services.get(STORE_SERVICE) as Store | undefined;
   const seeded = store
-    ? (await store.get(SEED_MARK)).exists || (ctx.settings.backend === 'embedded' && ctx.db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get())
+    ? (await store.get(SEED_MARK)).exists ||
+      (ctx.settings.backend === 'embedded' && ctx.db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get())
     : ctx.db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get();
   if (!seeded) {
     for (const m of modules) await m.seed?.(ctx);
@@ -103,9 +108,16 @@ export async function startServer(settings: Settings = loadSettings(), modules?:
   // A server on a free port (tests) hands out links with the port it got.
   const unbound = `http://${settings.host}:0`;
   if (ctx.settings.publicUrl === unbound) ctx.settings.publicUrl = url;
-  if (ctx.settings.mediaBaseUrl.startsWith(`${unbound}/`)) ctx.settings.mediaBaseUrl = url + ctx.settings.mediaBaseUrl.slice(unbound.length);
+  if (ctx.settings.mediaBaseUrl.startsWith(`${unbound}/`))
+    ctx.settings.mediaBaseUrl = url + ctx.settings.mediaBaseUrl.slice(unbound.length);
   ctx.settings.port = port;
   if (freePort) await seedIfFresh(ctx, modules ?? defaultModules);
   const operator = operatorAccess(ctx);
-  return { app, ctx, url, operatorLink: operator?.link(isLoopbackHost(settings.host) ? url : ctx.settings.publicUrl) ?? null, close: () => app.close() };
+  return {
+    app,
+    ctx,
+    url,
+    operatorLink: operator?.link(isLoopbackHost(settings.host) ? url : ctx.settings.publicUrl) ?? null,
+    close: () => app.close(),
+  };
 }

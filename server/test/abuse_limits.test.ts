@@ -11,8 +11,10 @@ async function start(overrides: Parameters<typeof startTestServer>[0]): Promise<
   return s;
 }
 
-const postFrom = (s: TestServer, from: string, p: string, body?: unknown, headers: Record<string, string> = {}) => postFromUrl(s.url, from, p, body, undefined, headers);
-const signUp = (s: TestServer, from: string, headers: Record<string, string> = {}) => postFrom(s, from, '/identity/v1/accounts/anonymous', undefined, headers);
+const postFrom = (s: TestServer, from: string, p: string, body?: unknown, headers: Record<string, string> = {}) =>
+  postFromUrl(s.url, from, p, body, undefined, headers);
+const signUp = (s: TestServer, from: string, headers: Record<string, string> = {}) =>
+  postFrom(s, from, '/identity/v1/accounts/anonymous', undefined, headers);
 
 describe('anonymous sign-ups', () => {
   it('are limited per client address; other addresses go on', async () => {
@@ -31,7 +33,8 @@ describe('anonymous sign-ups', () => {
 
     const proxied = await start({ anonymousSignUpsPerHour: 2, trustProxy: 1 });
     const forwarded = [];
-    for (const client of ['10.0.0.1', '10.0.0.1', '10.0.0.1', '10.0.0.2']) forwarded.push((await signUp(proxied, '127.0.0.1', { 'x-forwarded-for': client })).status);
+    for (const client of ['10.0.0.1', '10.0.0.1', '10.0.0.1', '10.0.0.2'])
+      forwarded.push((await signUp(proxied, '127.0.0.1', { 'x-forwarded-for': client })).status);
     expect(forwarded).toEqual([200, 200, 429, 200]);
   });
 });

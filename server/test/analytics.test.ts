@@ -26,11 +26,25 @@ afterEach(async () => {
 
 const installId = 'install-0001';
 const post = (s: RunningServer, p: string, body: unknown, contentType = 'application/json') =>
-  fetch(s.url + p, { method: 'POST', headers: { 'content-type': contentType }, body: typeof body === 'string' ? body : JSON.stringify(body) });
-const records = async (s: RunningServer, query = '') => (await (await fetch(`${s.url}${analyticsPaths.records}${query}`, { headers: operatorHeaders(s) })).json()) as {
-  records: { id: number; service: string; kind: string; name: string; value: string | null; revenue: unknown; productId: string | null; installId: string }[];
-  lastId: number;
-};
+  fetch(s.url + p, {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+const records = async (s: RunningServer, query = '') =>
+  (await (await fetch(`${s.url}${analyticsPaths.records}${query}`, { headers: operatorHeaders(s) })).json()) as {
+    records: {
+      id: number;
+      service: string;
+      kind: string;
+      name: string;
+      value: string | null;
+      revenue: unknown;
+      productId: string | null;
+      installId: string;
+    }[];
+    lastId: number;
+  };
 
 describe('analytics collector', () => {
   it('stores every record of a batch and reads them back by name, kind and since', async () => {
@@ -71,9 +85,21 @@ describe('analytics collector', () => {
     ['a bad install id', { installId: 'x y', records: [] }, 400],
     ['an unknown service', { installId, records: [{ service: 'mail', kind: 'custom_event', name: 'a', at: 1 }] }, 400],
     ['a record claiming to be the collector', { installId, records: [{ service: 'collector', kind: 'dropped', name: 'a', at: 1 }] }, 400],
-    ['too many records', { installId, records: Array.from({ length: 201 }, () => ({ service: 'bytebrew', kind: 'custom_event', name: 'a', at: 1 })) }, 400],
-    ['an over-long value', { installId, records: [{ service: 'bytebrew', kind: 'custom_event', name: 'a', value: 'v'.repeat(4001), at: 1 }] }, 400],
-    ['a body over the size limit', { installId, records: [{ service: 'crash', kind: 'error', name: 'a', data: { stack: 's'.repeat(140_000) }, at: 1 }] }, 413],
+    [
+      'too many records',
+      { installId, records: Array.from({ length: 201 }, () => ({ service: 'bytebrew', kind: 'custom_event', name: 'a', at: 1 })) },
+      400,
+    ],
+    [
+      'an over-long value',
+      { installId, records: [{ service: 'bytebrew', kind: 'custom_event', name: 'a', value: 'v'.repeat(4001), at: 1 }] },
+      400,
+    ],
+    [
+      'a body over the size limit',
+      { installId, records: [{ service: 'crash', kind: 'error', name: 'a', data: { stack: 's'.repeat(140_000) }, at: 1 }] },
+      413,
+    ],
     ['text that is not JSON', 'not json', 400],
   ])('rejects %s and stores nothing', async (_label, body, status) => {
     const s = await start();
@@ -84,7 +110,8 @@ describe('analytics collector', () => {
 
   it('hands the configured attribution to each install once', async () => {
     const s = await start({ ANALYTICS_ATTRIBUTION: JSON.stringify({ trackerName: 'Organic', network: 'Organic' }) });
-    const ask = async (id: string) => (await (await post(s, analyticsPaths.attribution, { installId: id })).json()) as { attribution: unknown };
+    const ask = async (id: string) =>
+      (await (await post(s, analyticsPaths.attribution, { installId: id })).json()) as { attribution: unknown };
     expect(await ask(installId)).toEqual({ attribution: { trackerName: 'Organic', network: 'Organic' } });
     expect(await ask(installId)).toEqual({ attribution: null });
     expect((await ask('install-0002')).attribution).not.toBeNull();

@@ -23,12 +23,13 @@ async function user(tokens = 0, personalization: Record<string, unknown> = {}): 
   return s;
 }
 const call = (p: string, body: unknown, s: Session) => post(server.url, `/api/v1/services/ask/${p}`, body, s.idToken);
-const chat = (id: string) => docs().get(`ask_imam_chats/${id}`).data as {
-  uid: string;
-  seller: string;
-  mode: string;
-  messages: { content: string; fromClient: boolean; timestamp: Timestamp; viewed: boolean }[];
-};
+const chat = (id: string) =>
+  docs().get(`ask_imam_chats/${id}`).data as {
+    uid: string;
+    seller: string;
+    mode: string;
+    messages: { content: string; fromClient: boolean; timestamp: Timestamp; viewed: boolean }[];
+  };
 const tokens = (s: Session) => docs().get(`users/${s.user.uid}`).data!.tokens;
 async function open(s: Session, mode = 'anonymous'): Promise<string> {
   const r = await call('create', { mode }, s);
@@ -65,7 +66,13 @@ describe('opening a chat', () => {
     }
 
     const available = docs()
-      .query({ collection: 'sellers', where: [{ field: 'isAvailable', op: '==', value: true }, { field: 'visible', op: '==', value: true }] })
+      .query({
+        collection: 'sellers',
+        where: [
+          { field: 'isAvailable', op: '==', value: true },
+          { field: 'visible', op: '==', value: true },
+        ],
+      })
       .map((d) => d.id);
     const load = (id: string) => (docs().get(`_ask_imam_load/${id}`).data?.chats as number | undefined) ?? 0;
     for (const answers of [{ ask_imam_gender_preference: 'preferNotToSay' }, {}, { ask_imam_gender_preference: 'someone' }]) {
@@ -99,7 +106,8 @@ describe('answers and viewed marks', () => {
     const id = await open(me);
     await call('reply', { chatId: id, message: 'q1' }, me);
 
-    const device = (await post(server.url, '/messaging/v1/devices', { installationId: `inst-${me.user.uid}` }, me.idToken)).body.token as string;
+    const device = (await post(server.url, '/messaging/v1/devices', { installationId: `inst-${me.user.uid}` }, me.idToken)).body
+      .token as string;
     await post(server.url, '/api/v1/notification', { notificationToken: device }, me.idToken);
     const ws = new WebSocket(`${server.url.replace('http', 'ws')}/messaging/v1/connect`);
     const frames: { type: string; message?: { data: Record<string, string>; notification?: { title?: string } } }[] = [];
@@ -147,7 +155,12 @@ describeBackends('asking and answering', (backend) => {
     return u;
   }
   const messages = async (id: string) =>
-    ((await b.store.get(`ask_imam_chats/${id}`)).data!.messages as { content: string; fromClient: boolean; timestamp: Timestamp; viewed: boolean }[]);
+    (await b.store.get(`ask_imam_chats/${id}`)).data!.messages as {
+      content: string;
+      fromClient: boolean;
+      timestamp: Timestamp;
+      viewed: boolean;
+    }[];
   const balanceOf = async (u: TestUser) => (await b.store.get(`users/${u.uid}`)).data!.tokens;
   async function chatOf(u: TestUser): Promise<string> {
     const r = await ask('create', { mode: 'anonymous' }, u);
@@ -201,7 +214,9 @@ describeBackends('asking and answering', (backend) => {
     const copy = backend.name === 'embedded' ? await startTestServer({}, b.server.dataDir) : (await backend.start()).server;
     try {
       const results = await Promise.all(
-        Array.from({ length: 200 }, (_, i) => post(i % 2 ? copy.url : b.url, '/api/v1/services/ask/reply', { chatId: id, message: `question ${i}` }, me.idToken)),
+        Array.from({ length: 200 }, (_, i) =>
+          post(i % 2 ? copy.url : b.url, '/api/v1/services/ask/reply', { chatId: id, message: `question ${i}` }, me.idToken),
+        ),
       );
       expect(results.filter((r) => r.body.success === true)).toHaveLength(50);
       expect(results.every((r) => r.status === 200)).toBe(true);

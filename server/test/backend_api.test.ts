@@ -63,7 +63,8 @@ describeBackends('backend account paths', (backend) => {
   const mail = (name: string) => `${name}.${run}@example.com`;
   const call = (p: string, body: unknown, user: TestUser, headers?: Record<string, string>) => post(b.url, p, body, user.idToken, headers);
   const profile = async (u: TestUser) => (await b.store.get(`users/${u.uid}`)).data;
-  const sendCode = (u: TestUser, email: string, headers?: Record<string, string>) => call('/api/v1/auth/link/sendCode', { email }, u, headers);
+  const sendCode = (u: TestUser, email: string, headers?: Record<string, string>) =>
+    call('/api/v1/auth/link/sendCode', { email }, u, headers);
   const confirm = (u: TestUser, email: string, code: string) => call('/api/v1/auth/link/confirmCode', { email, code }, u);
   const codeRecord = async (u: TestUser) => JSON.stringify((await b.store.get(`_link_codes/${u.uid}`)).data ?? null);
 
@@ -187,9 +188,16 @@ describe('linking on the embedded identity service', () => {
       await linkedUser(s.url, 'taken@example.com', 'secret1');
       const t = await anonymous(s.url);
       await post(s.url, '/api/v1/auth/link/sendCode', { email: 'taken@example.com' }, t.idToken);
-      const confirmed = await post(s.url, '/api/v1/auth/link/confirmCode', { email: 'taken@example.com', code: await outboxCode(s.url, 'taken@example.com') }, t.idToken);
+      const confirmed = await post(
+        s.url,
+        '/api/v1/auth/link/confirmCode',
+        { email: 'taken@example.com', code: await outboxCode(s.url, 'taken@example.com') },
+        t.idToken,
+      );
       expect(confirmed.body.success).toBe(true);
-      expect((await post(s.url, '/identity/v1/accounts/link', { email: 'taken@example.com', password: 'secret1' }, t.idToken)).status).toBe(409);
+      expect((await post(s.url, '/identity/v1/accounts/link', { email: 'taken@example.com', password: 'secret1' }, t.idToken)).status).toBe(
+        409,
+      );
       expect((await post(s.url, '/identity/v1/accounts/signIn', { email: 'taken@example.com', password: 'secret1' })).status).toBe(200);
     } finally {
       await s.close();

@@ -39,7 +39,9 @@ function openSocket(): Promise<{ ws: WebSocket; closed: Promise<{ code: number; 
   const ws = new WebSocket(server.url.replace(/^http/, 'ws') + '/documents/v1/listen', { localAddress: '127.0.0.9' });
   const messages: string[] = [];
   ws.on('message', (d) => messages.push(String(d)));
-  const closed = new Promise<{ code: number; after: number }>((resolve) => ws.once('close', (code) => resolve({ code, after: Date.now() - started })));
+  const closed = new Promise<{ code: number; after: number }>((resolve) =>
+    ws.once('close', (code) => resolve({ code, after: Date.now() - started })),
+  );
   return new Promise((resolve, reject) => {
     ws.once('open', () => resolve({ ws, closed, messages }));
     ws.once('error', reject);
@@ -54,7 +56,9 @@ describe('bounded connections', () => {
     const headers = rawConnection();
     headers.socket.write('GET /store/v1/listing/app.zelora HTTP/1.1\r\nHost: localhost\r\n');
     const body = rawConnection();
-    body.socket.write('POST /analytics/v1/batch HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{');
+    body.socket.write(
+      'POST /analytics/v1/batch HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{',
+    );
     const trickle = setInterval(() => body.socket.writable && body.socket.write(' '), 100);
     expect(await within(headers.closed, 3000)).toBeLessThan(3000);
     expect(await within(body.closed, 3000)).toBeLessThan(3000);

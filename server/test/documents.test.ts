@@ -73,7 +73,14 @@ describe('access rules', () => {
 
 describe('queries and typed values', () => {
   it('filters with == and !=, orders, and keeps timestamps and references', async () => {
-    docs().set('sellers/z1', { uid: 'z1', isAvailable: true, visible: true, position: 3, since: Timestamp.fromMillis(1500), home: ref('sellers/z2') });
+    docs().set('sellers/z1', {
+      uid: 'z1',
+      isAvailable: true,
+      visible: true,
+      position: 3,
+      since: Timestamp.fromMillis(1500),
+      home: ref('sellers/z2'),
+    });
     docs().set('sellers/z2', { uid: 'z2', isAvailable: true, visible: true, position: 1 });
     docs().set('sellers/z3', { uid: 'z3', isAvailable: true, visible: false, position: 2 });
     docs().set('sellers/z4', { uid: 'z4', isAvailable: true, visible: true });

@@ -11,7 +11,11 @@ function fakeFcm(outcome: (token: string) => 'ok' | 'unregistered' | 'invalid' |
       const responses = message.tokens.map((t) => {
         const o = outcome(t);
         if (o === 'ok') return { success: true, messageId: `m-${t}` };
-        const code = { unregistered: 'messaging/registration-token-not-registered', invalid: 'messaging/invalid-registration-token', unavailable: 'messaging/server-unavailable' }[o];
+        const code = {
+          unregistered: 'messaging/registration-token-not-registered',
+          invalid: 'messaging/invalid-registration-token',
+          unavailable: 'messaging/server-unavailable',
+        }[o];
         return { success: false, error: Object.assign(new Error(o), { code, toJSON: () => ({ code, message: o }) }) };
       });
       const successCount = responses.filter((r) => r.success).length;
@@ -29,7 +33,10 @@ describe('push through FCM', () => {
     const { client, calls } = fakeFcm((t) => (t === 't7' ? 'unregistered' : t === 't900' ? 'invalid' : t === 't5' ? 'unavailable' : 'ok'));
     const { unknownTokens } = await createFcmTransport(client).send(tokens, message);
     expect(calls.map((c) => c.tokens.length)).toEqual([500, 500, 201]);
-    expect(calls[0]).toMatchObject({ data: { type: 'order_ready', messageId: 'id-1' }, notification: { title: 'Ready', body: 'Tap to watch' } });
+    expect(calls[0]).toMatchObject({
+      data: { type: 'order_ready', messageId: 'id-1' },
+      notification: { title: 'Ready', body: 'Tap to watch' },
+    });
     expect(calls.flatMap((c) => c.tokens)).toEqual(tokens);
     // A passing failure (t5) is not a reason to forget a token.
     expect(unknownTokens).toEqual(['t7', 't900']);

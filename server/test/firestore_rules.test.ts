@@ -19,7 +19,10 @@ const OTHER = 'user-other';
 describe.skipIf(!host)('firestore.rules', () => {
   let env: RulesTestEnvironment;
   const db = (who: Who): Firestore =>
-    (who === 'none' ? env.unauthenticatedContext() : env.authenticatedContext(who === 'own' ? ME : OTHER)).firestore() as unknown as Firestore;
+    (who === 'none'
+      ? env.unauthenticatedContext()
+      : env.authenticatedContext(who === 'own' ? ME : OTHER)
+    ).firestore() as unknown as Firestore;
 
   beforeAll(async () => {
     // Refusals are the expected outcome here; the SDK would log each one.
@@ -27,7 +30,11 @@ describe.skipIf(!host)('firestore.rules', () => {
     const [h, p] = host!.split(':');
     env = await initializeTestEnvironment({
       projectId: `demo-rules-${Date.now().toString(36)}`,
-      firestore: { rules: fs.readFileSync(path.join(import.meta.dirname, '..', '..', 'firestore.rules'), 'utf8'), host: h!, port: Number(p) },
+      firestore: {
+        rules: fs.readFileSync(path.join(import.meta.dirname, '..', '..', 'firestore.rules'), 'utf8'),
+        host: h!,
+        port: Number(p),
+      },
     });
     await env.withSecurityRulesDisabled(async (ctx) => {
       const admin = ctx.firestore();
@@ -68,10 +75,22 @@ describe.skipIf(!host)('firestore.rules', () => {
     ['sellers', (w) => query(collection(db(w), 'sellers')), { own: true, another: true, none: false }],
     ['own chats', (w) => query(collection(db(w), 'ask_imam_chats'), where('uid', '==', ME)), { own: true, another: false, none: false }],
     ['all chats', (w) => query(collection(db(w), 'ask_imam_chats')), { own: false, another: false, none: false }],
-    ['own requests', (w) => query(collection(db(w), 'request_prayer'), where('clientUid', '==', ME)), { own: true, another: false, none: false }],
-    ['requests by "!="', (w) => query(collection(db(w), 'request_prayer'), where('clientUid', '!=', 'x')), { own: false, another: false, none: false }],
+    [
+      'own requests',
+      (w) => query(collection(db(w), 'request_prayer'), where('clientUid', '==', ME)),
+      { own: true, another: false, none: false },
+    ],
+    [
+      'requests by "!="',
+      (w) => query(collection(db(w), 'request_prayer'), where('clientUid', '!=', 'x')),
+      { own: false, another: false, none: false },
+    ],
     ['users', (w) => query(collection(db(w), 'users')), { own: false, another: false, none: false }],
-    ['own session records', (w) => query(collection(db(w), '_user_sessions'), where('uid', '==', ME)), { own: false, another: false, none: false }],
+    [
+      'own session records',
+      (w) => query(collection(db(w), '_user_sessions'), where('uid', '==', ME)),
+      { own: false, another: false, none: false },
+    ],
   ])('querying %s', async (_name, q, allowed) => {
     for (const who of ['own', 'another', 'none'] as const) {
       const run = getDocs(q(who));

@@ -20,7 +20,10 @@ const refresh = (token: string) => post(base, '/identity/v1/token', { refreshTok
 describe('tokens and sessions', () => {
   it('issues ES256 tokens with the uid, anonymity, e-mail and sign-in time', async () => {
     const s = await anonymous(base);
-    const [header, payload] = s.idToken.split('.').slice(0, 2).map((p) => JSON.parse(Buffer.from(p!, 'base64url').toString()) as Record<string, unknown>);
+    const [header, payload] = s.idToken
+      .split('.')
+      .slice(0, 2)
+      .map((p) => JSON.parse(Buffer.from(p!, 'base64url').toString()) as Record<string, unknown>);
     expect(header!.alg).toBe('ES256');
     expect(payload).toMatchObject({ sub: s.user.uid, anon: true, email: null });
     expect(Number(payload!.exp) - Number(payload!.iat)).toBe(3600);
@@ -92,7 +95,8 @@ describe('e-mail sign-in', () => {
   it('limits failed attempts per account, even with the right password afterwards', async () => {
     await linkedUser(base, 'limited@example.com', 'right123');
     const codes: number[] = [];
-    for (let i = 0; i < 11; i++) codes.push((await post(base, '/identity/v1/accounts/signIn', { email: 'limited@example.com', password: `wrong${i}xx` })).status);
+    for (let i = 0; i < 11; i++)
+      codes.push((await post(base, '/identity/v1/accounts/signIn', { email: 'limited@example.com', password: `wrong${i}xx` })).status);
     expect(codes.slice(0, 10).every((c) => c === 400)).toBe(true);
     expect(codes[10]).toBe(429);
     expect((await post(base, '/identity/v1/accounts/signIn', { email: 'limited@example.com', password: 'right123' })).status).toBe(429);
@@ -102,7 +106,9 @@ describe('e-mail sign-in', () => {
     await linkedUser(base, 'often@example.com', 'right123');
     // More successful sign-ins from one address than the failures it may make.
     const statuses = await Promise.all(
-      Array.from({ length: 55 }, () => post(base, '/identity/v1/accounts/signIn', { email: 'often@example.com', password: 'right123' }).then((r) => r.status)),
+      Array.from({ length: 55 }, () =>
+        post(base, '/identity/v1/accounts/signIn', { email: 'often@example.com', password: 'right123' }).then((r) => r.status),
+      ),
     );
     expect(statuses.every((x) => x === 200)).toBe(true);
   });

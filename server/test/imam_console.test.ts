@@ -37,11 +37,23 @@ describeBackends('imam console', (backend) => {
   let accounts: ConsoleAccounts;
   const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   const names = { yusuf: `yusuf-${run}`, ahmad: `ahmad-${run}`, admin: `admin-${run}` };
-  const ids = { named: `named${run}`, anon: `anon${run}`, answered: `done${run}`, other: `other${run}`, req: `req${run}`, otherReq: `oreq${run}` };
+  const ids = {
+    named: `named${run}`,
+    anon: `anon${run}`,
+    answered: `done${run}`,
+    other: `other${run}`,
+    req: `req${run}`,
+    otherReq: `oreq${run}`,
+  };
   const asker = `asker${run}`;
   const cookies: Record<string, string> = {};
 
-  const message = (content: string, fromClient: boolean, seconds: number) => ({ content, fromClient, timestamp: new Timestamp(seconds, 0), viewed: false });
+  const message = (content: string, fromClient: boolean, seconds: number) => ({
+    content,
+    fromClient,
+    timestamp: new Timestamp(seconds, 0),
+    viewed: false,
+  });
 
   beforeAll(async () => {
     b = await backend.start();
@@ -52,12 +64,39 @@ describeBackends('imam console', (backend) => {
     expect(await accounts.put(names.admin, 'admin', PASSWORD, null)).toEqual({ ok: true });
     for (const [k, v] of Object.entries(names)) cookies[k] = (await signIn(b.url, v))!;
     await b.store.set('users/' + asker, { tokens: 3 });
-    await b.store.set(`ask_imam_chats/${ids.answered}`, { uid: asker, seller: 'imam_yusuf_demir', mode: 'random', messages: [message('Old question', true, 100), message('Old answer', false, 200)] });
-    await b.store.set(`ask_imam_chats/${ids.named}`, { uid: asker, seller: 'imam_yusuf_demir', mode: 'random', messages: [message('Is my fast valid?', true, 300)] });
-    await b.store.set(`ask_imam_chats/${ids.anon}`, { uid: asker, seller: 'imam_yusuf_demir', mode: 'anonymous', messages: [message('A private matter', true, 400)] });
-    await b.store.set(`ask_imam_chats/${ids.other}`, { uid: asker, seller: 'imam_ahmad_fauzi', mode: 'random', messages: [message('For Ahmad', true, 500)] });
+    await b.store.set(`ask_imam_chats/${ids.answered}`, {
+      uid: asker,
+      seller: 'imam_yusuf_demir',
+      mode: 'random',
+      messages: [message('Old question', true, 100), message('Old answer', false, 200)],
+    });
+    await b.store.set(`ask_imam_chats/${ids.named}`, {
+      uid: asker,
+      seller: 'imam_yusuf_demir',
+      mode: 'random',
+      messages: [message('Is my fast valid?', true, 300)],
+    });
+    await b.store.set(`ask_imam_chats/${ids.anon}`, {
+      uid: asker,
+      seller: 'imam_yusuf_demir',
+      mode: 'anonymous',
+      messages: [message('A private matter', true, 400)],
+    });
+    await b.store.set(`ask_imam_chats/${ids.other}`, {
+      uid: asker,
+      seller: 'imam_ahmad_fauzi',
+      mode: 'random',
+      messages: [message('For Ahmad', true, 500)],
+    });
     const request = (sellerUid: string, personalization: string) => ({
-      clientUid: asker, sellerUid, subCategoryId: '1CAUs5mcH506rMBd7H0U', personalization, price: 5, language: 'en', status: 1, viewed: true,
+      clientUid: asker,
+      sellerUid,
+      subCategoryId: '1CAUs5mcH506rMBd7H0U',
+      personalization,
+      price: 5,
+      language: 'en',
+      status: 1,
+      viewed: true,
       lastModifiedTimeStamp: Timestamp.fromMillis(Date.now() - 3 * 3600_000),
     });
     await b.store.set(`request_prayer/${ids.req}`, request('imam_yusuf_demir', 'For my brother Ali'));
@@ -88,7 +127,11 @@ describeBackends('imam console', (backend) => {
   it('answers through the chat service; another imam’s chat and request are not found, by address too', async () => {
     const sent = await form(b.url, `/imam/chats/${ids.named}/answer`, cookies.yusuf!, { content: 'Yes, it is valid.' });
     expect(sent.status).toBe(303);
-    const messages = (await b.store.get(`ask_imam_chats/${ids.named}`)).data!.messages as { content: string; fromClient: boolean; viewed: boolean }[];
+    const messages = (await b.store.get(`ask_imam_chats/${ids.named}`)).data!.messages as {
+      content: string;
+      fromClient: boolean;
+      viewed: boolean;
+    }[];
     expect(messages.at(-1)).toMatchObject({ content: 'Yes, it is valid.', fromClient: false, viewed: false });
     expect((await form(b.url, `/imam/chats/${ids.named}/answer`, cookies.yusuf!, { content: '   ' })).status).toBe(400);
 
@@ -116,7 +159,8 @@ describeBackends('imam console', (backend) => {
       { body: Buffer.from('not a video at all'), type: 'video/mp4', status: 415 },
       { body: VIDEO, type: 'image/png', status: 415 },
     ];
-    for (const c of bad) expect((await upload(b.url, `/imam/requests/${ids.req}/video`, cookies.yusuf!, c.body, c.type)).status).toBe(c.status);
+    for (const c of bad)
+      expect((await upload(b.url, `/imam/requests/${ids.req}/video`, cookies.yusuf!, c.body, c.type)).status).toBe(c.status);
     const ok = await upload(b.url, `/imam/requests/${ids.req}/video`, cookies.yusuf!, VIDEO, 'video/mp4');
     expect(ok.status).toBe(200);
     const { url } = (await ok.json()) as { url: string };
@@ -138,7 +182,8 @@ describeBackends('imam console', (backend) => {
 
     const page = await (await get(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!)).text();
     const fields: Record<string, string> = {};
-    for (const m of page.matchAll(/name="([\w.]+)" type="(?:text|number)"[^>]*value="([^"]*)"/g)) fields[m[1]!] = m[2]!.replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+    for (const m of page.matchAll(/name="([\w.]+)" type="(?:text|number)"[^>]*value="([^"]*)"/g))
+      fields[m[1]!] = m[2]!.replace(/&#39;/g, "'").replace(/&amp;/g, '&');
     expect(fields['name.tr']).toBe('Şeyh Ömer Haddad');
     const cases: { change: Record<string, string>; status: number }[] = [
       { change: { price: '0' }, status: 400 },
@@ -146,13 +191,28 @@ describeBackends('imam console', (backend) => {
       { change: { 'experience.id': '' }, status: 400 },
       { change: { position: '-1' }, status: 400 },
     ];
-    for (const c of cases) expect((await form(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!, { ...fields, visible: 'on', ...c.change })).status).toBe(c.status);
+    for (const c of cases)
+      expect((await form(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!, { ...fields, visible: 'on', ...c.change })).status).toBe(
+        c.status,
+      );
     expect((await b.store.get(imamPath)).data).toEqual(before);
 
-    const saved = await form(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!, { ...fields, price: '7', position: '2', 'name.id': 'Syekh Omar', visible: 'on' });
+    const saved = await form(b.url, '/imam/imams/imam_omar_haddad', cookies.admin!, {
+      ...fields,
+      price: '7',
+      position: '2',
+      'name.id': 'Syekh Omar',
+      visible: 'on',
+    });
     expect(saved.status).toBe(303);
     const after = (await b.store.get(imamPath)).data!;
-    expect(after).toMatchObject({ price: 7, position: 2, isAvailable: false, visible: true, name: { en: 'Sheikh Omar Haddad', id: 'Syekh Omar', default: 'Sheikh Omar Haddad' } });
+    expect(after).toMatchObject({
+      price: 7,
+      position: 2,
+      isAvailable: false,
+      visible: true,
+      name: { en: 'Sheikh Omar Haddad', id: 'Syekh Omar', default: 'Sheikh Omar Haddad' },
+    });
     expect(after.details).toEqual(before.details);
 
     const png = fs.readFileSync(path.resolve(import.meta.dirname, '..', 'media', 'sellers', 'imam_1.png'));
@@ -169,13 +229,25 @@ describeBackends('imam console', (backend) => {
     const [first, second, third] = Object.keys((await import('@zelora/catalogue')).subCategoryCatalogue);
     expect((await get(b.url, '/imam/content', cookies.yusuf!)).status).toBe(403);
     const before = (await b.store.get(`${feeds}/popular`)).data;
-    const refused = await form(b.url, '/imam/content/recommendations', cookies.admin!, { popular: `${first}\nnot-a-prayer`, 'geo.default': second! });
+    const refused = await form(b.url, '/imam/content/recommendations', cookies.admin!, {
+      popular: `${first}\nnot-a-prayer`,
+      'geo.default': second!,
+    });
     expect(refused.status).toBe(400);
     expect(await refused.text()).toContain('not-a-prayer');
     expect((await b.store.get(`${feeds}/popular`)).data).toEqual(before);
     expect((await form(b.url, '/imam/content/month', cookies.admin!, { subCategory: 'nope' })).status).toBe(400);
 
-    expect((await form(b.url, '/imam/content/recommendations', cookies.admin!, { popular: `${first}\n${second}\n${first}`, 'geo.TR': third!, 'geo.ID': '', 'geo.default': second! })).status).toBe(303);
+    expect(
+      (
+        await form(b.url, '/imam/content/recommendations', cookies.admin!, {
+          popular: `${first}\n${second}\n${first}`,
+          'geo.TR': third!,
+          'geo.ID': '',
+          'geo.default': second!,
+        })
+      ).status,
+    ).toBe(303);
     const ids = (v: unknown) => (v as { id: string }[]).map((r) => r.id);
     expect(ids((await b.store.get(`${feeds}/popular`)).data!.subCategories)).toEqual([first, second]);
     const geo = (await b.store.get(`${feeds}/geoRecommendation`)).data!.subCategories as Record<string, unknown>;
@@ -190,12 +262,22 @@ describeBackends('imam console', (backend) => {
     const page = await (await get(b.url, '/imam/content', cookies.admin!)).text();
     const fields: Record<string, string> = {};
     for (const m of page.matchAll(/name="((?:phrase|reference)\.\d+\.\w+)" type="text"[^>]*value="([^"]*)"/g)) {
-      fields[m[1]!] = m[2]!.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+      fields[m[1]!] = m[2]!
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;/g, "'")
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&');
     }
     expect(Object.keys(fields)).toHaveLength(31 * 6);
     expect((await form(b.url, '/imam/content/phrases', cookies.admin!, { ...fields, 'phrase.9.id': ' ' })).status).toBe(400);
-    const schedule = (await b.store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as Record<string, { phrase: Record<string, string> }>;
-    expect((await form(b.url, '/imam/content/phrases', cookies.admin!, { ...fields, 'phrase.5.tr': 'Sabır, kurtuluşun anahtarıdır.' })).status).toBe(303);
+    const schedule = (await b.store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as Record<
+      string,
+      { phrase: Record<string, string> }
+    >;
+    expect(
+      (await form(b.url, '/imam/content/phrases', cookies.admin!, { ...fields, 'phrase.5.tr': 'Sabır, kurtuluşun anahtarıdır.' })).status,
+    ).toBe(303);
     const after = (await b.store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as typeof schedule;
     expect(after['5']!.phrase).toEqual({ ...schedule['5']!.phrase, tr: 'Sabır, kurtuluşun anahtarıdır.' });
     expect(after['6']).toEqual(schedule['6']);

@@ -17,7 +17,8 @@ let nextClient = 10;
 const newClient = () => `127.0.${Math.floor(nextClient / 250)}.${(nextClient++ % 250) + 1}`;
 
 const sendCode = (from: string, token: string, email: string) => postFrom(base, from, '/api/v1/auth/link/sendCode', { email }, token);
-const confirm = (from: string, token: string, email: string, code: string) => postFrom(base, from, '/api/v1/auth/link/confirmCode', { email, code }, token);
+const confirm = (from: string, token: string, email: string, code: string) =>
+  postFrom(base, from, '/api/v1/auth/link/confirmCode', { email, code }, token);
 const newestCode = async (email: string) => /\b(\d{6})\b/.exec((await outbox(base)).find((m) => m.to === email)!.text)![1]!;
 const mailsTo = async (email: string) => (await outbox(base)).filter((m) => m.to === email).length;
 const wrongCode = (code: string, i: number) => String((Number(code) + 1 + i) % 1_000_000).padStart(6, '0');

@@ -45,7 +45,14 @@ it('request logs hold no token, password or code', async () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(out.split(operatorKey).length - 1).toBe(1);
     expect(out).toContain('/api/v1/auth/link/confirmCode');
-    for (const secret of [s.idToken, s.refreshToken, (linked.body as { idToken: string }).idToken, 'forged.token.value', 'Pa55word!', 'Wr0ngword!']) {
+    for (const secret of [
+      s.idToken,
+      s.refreshToken,
+      (linked.body as { idToken: string }).idToken,
+      'forged.token.value',
+      'Pa55word!',
+      'Wr0ngword!',
+    ]) {
       expect(out).not.toContain(secret);
     }
     // The code on its own, not as part of a longer number such as a time stamp.

@@ -34,7 +34,11 @@ const register = (s: RunningServer, token: string, idToken?: string, body: unkno
   });
 /** A new anonymous user of the real identity service: its uid and ID token. */
 async function signUp(s: RunningServer): Promise<{ uid: string; idToken: string }> {
-  const res = await fetch(`${s.url}/identity/v1/accounts/anonymous`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const res = await fetch(`${s.url}/identity/v1/accounts/anonymous`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   const body = (await res.json()) as { idToken: string; user: { uid: string } };
   return { uid: body.user.uid, idToken: body.idToken };
 }
@@ -68,7 +72,7 @@ const until = async (cond: () => boolean) => {
 };
 
 describe('push token registration', () => {
-  it('stores the caller\'s token and moves a token registered again by a new uid', async () => {
+  it("stores the caller's token and moves a token registered again by a new uid", async () => {
     const s = await start();
     const [alice, bob] = [await signUp(s), await signUp(s)];
     expect((await register(s, 'tok-1-aaaaaaaaaaaaaaaa', alice.idToken)).status).toBe(200);
@@ -111,7 +115,7 @@ describe('messaging relay', () => {
     expect(bad.status).toBe(400);
   });
 
-  it('hands an installation\'s token only to its own signed-in user', async () => {
+  it("hands an installation's token only to its own signed-in user", async () => {
     const s = await start();
     const [alice, mallory] = [await signUp(s), await signUp(s)];
     const mine = await deviceToken(s, 'installation-alice-0001', alice);
@@ -135,7 +139,10 @@ describe('messaging relay', () => {
     expect((await messaging(s).send(alice.uid, { data: { type: 'order_ready' }, notification: { title: 'Ready' } })).devices).toBe(2);
     expect((await messaging(s).send('nobody', { data: {} })).devices).toBe(0);
     await until(() => online.frames.length > 1);
-    expect(online.frames[1]).toMatchObject({ type: 'message', message: { data: { type: 'order_ready' }, notification: { title: 'Ready' } } });
+    expect(online.frames[1]).toMatchObject({
+      type: 'message',
+      message: { data: { type: 'order_ready' }, notification: { title: 'Ready' } },
+    });
     const later = connect(s, t2);
     await later.ready;
     await until(() => later.frames.length > 1);
@@ -158,7 +165,11 @@ describe('messaging relay', () => {
     const on = await start({ DEV_CONSOLE: '1' });
     const off = await start({ DEV_CONSOLE: '0' });
     const send = (s: RunningServer, headers: Record<string, string> = {}) =>
-      fetch(`${s.url}/messaging/v1/dev/send`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: '{"uid":"alice"}' });
+      fetch(`${s.url}/messaging/v1/dev/send`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: '{"uid":"alice"}',
+      });
     expect((await send(on, operatorHeaders(on))).status).toBe(200);
     expect((await send(on)).status).toBe(401);
     expect((await send(off)).status).toBe(404);

@@ -21,7 +21,12 @@ const developerEndpoints: [string, string][] = [
 ];
 
 const call = (method: string, url: string, headers: Record<string, string> = {}) =>
-  server.app.inject({ method: method as 'GET', url, headers: { host: new URL(server.url).host, ...headers }, ...(method === 'POST' ? { payload: { uid: 'nobody' } } : {}) });
+  server.app.inject({
+    method: method as 'GET',
+    url,
+    headers: { host: new URL(server.url).host, ...headers },
+    ...(method === 'POST' ? { payload: { uid: 'nobody' } } : {}),
+  });
 
 describe('developer pages', () => {
   it.each(developerEndpoints)('%s %s needs the operator secret', async (method, url) => {

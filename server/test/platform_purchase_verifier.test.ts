@@ -20,10 +20,14 @@ function fakeStore(purchases: Record<string, { status?: number; body?: Record<st
     requests.push(req);
     if (req.url === serviceAccount.token_uri) {
       const assertion = new URLSearchParams(req.body).get('assertion')!;
-      const { payload } = await jwtVerify(assertion, await importSPKI(publicKey.export({ type: 'spki', format: 'pem' }).toString(), 'RS256'), {
-        issuer: serviceAccount.client_email,
-        audience: serviceAccount.token_uri,
-      });
+      const { payload } = await jwtVerify(
+        assertion,
+        await importSPKI(publicKey.export({ type: 'spki', format: 'pem' }).toString(), 'RS256'),
+        {
+          issuer: serviceAccount.client_email,
+          audience: serviceAccount.token_uri,
+        },
+      );
       expect(payload.scope).toBe('https://www.googleapis.com/auth/androidpublisher');
       issued++;
       return { status: 200, body: { access_token: `access-${issued}`, expires_in: 3600 } };
@@ -45,7 +49,9 @@ function fakeStore(purchases: Record<string, { status?: number; body?: Record<st
   return { transport, requests, consumed, revoke: () => (revokeNext = true), issued: () => issued };
 }
 
-const paid = (extra: Record<string, unknown> = {}) => ({ body: { purchaseState: 0, consumptionState: 0, orderId: 'ORDER-1', obfuscatedExternalAccountId: 'uid-1', ...extra } });
+const paid = (extra: Record<string, unknown> = {}) => ({
+  body: { purchaseState: 0, consumptionState: 0, orderId: 'ORDER-1', obfuscatedExternalAccountId: 'uid-1', ...extra },
+});
 
 describe('the platform store verifier', () => {
   it.each([

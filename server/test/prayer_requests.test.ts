@@ -54,7 +54,14 @@ describeBackends('custom prayer requests', (backend) => {
       const docs = await requestsOf(u.uid);
       expect(docs).toHaveLength(1);
       const d = docs[0]!.data!;
-      expect(d).toMatchObject({ clientUid: u.uid, sellerUid: SELLER, subCategoryId: SUB, personalization: valid.personalization, status: 1, viewed: true });
+      expect(d).toMatchObject({
+        clientUid: u.uid,
+        sellerUid: SELLER,
+        subCategoryId: SUB,
+        personalization: valid.personalization,
+        status: 1,
+        viewed: true,
+      });
       expect(d.product).toBeUndefined();
       expect(d.lastModifiedTimeStamp).toBeInstanceOf(Timestamp);
       expect((d.lastModifiedTimeStamp as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
@@ -166,7 +173,13 @@ describeBackends('custom prayer requests', (backend) => {
     it('refuses an unknown or unpaid request and a product that is not a web address', async () => {
       const u = await userWith(5);
       const unpaid = `unpaid_${randomUUID().slice(0, 8)}`;
-      await store().set(`request_prayer/${unpaid}`, { clientUid: u.uid, sellerUid: SELLER, subCategoryId: SUB, personalization: '', status: 0 });
+      await store().set(`request_prayer/${unpaid}`, {
+        clientUid: u.uid,
+        sellerUid: SELLER,
+        subCategoryId: SUB,
+        personalization: '',
+        status: 0,
+      });
       expect(await prayers().fulfil(unpaid, 'https://media.example/v.mp4')).toEqual({ ok: false, reason: 'not-paid' });
       expect(await prayers().fulfil('missing', 'https://media.example/v.mp4')).toEqual({ ok: false, reason: 'unknown-request' });
       expect(await prayers().fulfil('../users/x', 'https://media.example/v.mp4')).toEqual({ ok: false, reason: 'unknown-request' });

@@ -10,7 +10,9 @@ describeBackends('the app rating', (backend) => {
   afterAll(() => b.close());
 
   const ratingsOf = async (uid: string) =>
-    (await b.store.query({ collection: '_ratings', where: [{ field: 'uid', op: '==', value: uid }] })).map((s) => s.data as Record<string, unknown>);
+    (await b.store.query({ collection: '_ratings', where: [{ field: 'uid', op: '==', value: uid }] })).map(
+      (s) => s.data as Record<string, unknown>,
+    );
 
   it('keeps each submitted rating with its comment, version and platform as a backend record', async () => {
     const u = await b.anonymous();

@@ -77,7 +77,9 @@ describe('synthetic recitations', () => {
   });
 
   it('makes the longest surah once and serves it as a file, so other requests go on during downloads', async () => {
-    const downloads = Array.from({ length: 3 }, () => get('/media/recitations/2.wav').then(async (r) => (await r.arrayBuffer()).byteLength));
+    const downloads = Array.from({ length: 3 }, () =>
+      get('/media/recitations/2.wav').then(async (r) => (await r.arrayBuffer()).byteLength),
+    );
     let finished = false;
     void Promise.all(downloads).finally(() => (finished = true));
     // Another request, again and again while the downloads run.

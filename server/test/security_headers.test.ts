@@ -8,13 +8,21 @@ import { operatorHeaders, startTestServer, type TestServer } from './helpers/tes
 let server: TestServer;
 beforeAll(async () => {
   const web = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-web-'));
-  fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><html><body><div id="root"></div><script src="/app.js" defer></script></body></html>');
+  fs.writeFileSync(
+    path.join(web, 'index.html'),
+    '<!doctype html><html><body><div id="root"></div><script src="/app.js" defer></script></body></html>',
+  );
   server = await startTestServer({ webDir: web });
 });
 afterAll(() => server.close());
 
 const directives = (policy: string | undefined) =>
-  new Map((policy ?? '').split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name!, values]));
+  new Map(
+    (policy ?? '')
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...values]) => [name!, values]),
+  );
 
 describe('security headers', () => {
   it.each(['/', '/quran/2'])('the web app page %s carries a policy that fits the app, and may not be framed', async (url) => {

@@ -22,7 +22,10 @@ afterAll(() => server.close());
 
 describe('seed content', () => {
   it('has a phrase with its reference for each day 1 to 31 in every language', () => {
-    const schedule = feed('phraseOfTheDaySchedule').schedule as Record<string, { phrase: Record<string, string>; reference: Record<string, string> }>;
+    const schedule = feed('phraseOfTheDaySchedule').schedule as Record<
+      string,
+      { phrase: Record<string, string>; reference: Record<string, string> }
+    >;
     expect(Object.keys(schedule).sort((a, b) => Number(a) - Number(b))).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
     for (const { phrase, reference } of Object.values(schedule)) {
       for (const lang of ['en', 'tr', 'id', 'default']) {
@@ -46,7 +49,11 @@ describe('seed content', () => {
   });
 
   it('has at least six visible imams, some available and some not, with every seller field', () => {
-    const all = docs().query({ collection: 'sellers', where: [{ field: 'visible', op: '==', value: true }], orderBy: [{ field: 'position', direction: 'asc' }] });
+    const all = docs().query({
+      collection: 'sellers',
+      where: [{ field: 'visible', op: '==', value: true }],
+      orderBy: [{ field: 'position', direction: 'asc' }],
+    });
     expect(all.length).toBeGreaterThanOrEqual(6);
     expect(all.some((s) => s.data!.isAvailable === true)).toBe(true);
     expect(all.some((s) => s.data!.isAvailable === false)).toBe(true);
@@ -58,7 +65,8 @@ describe('seed content', () => {
       expect(Number.isInteger(d.price) && (d.price as number) > 0).toBe(true);
       expect(Object.keys(d.name as object).sort()).toEqual(['default', 'en', 'id', 'tr']);
       const details = d.details as Record<string, Record<string, string>>;
-      for (const k of ['experience', 'education', 'languages', 'time']) expect(Object.keys(details[k]!).sort()).toEqual(['default', 'en', 'id', 'tr']);
+      for (const k of ['experience', 'education', 'languages', 'time'])
+        expect(Object.keys(details[k]!).sort()).toEqual(['default', 'en', 'id', 'tr']);
     });
   });
 });

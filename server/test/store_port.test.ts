@@ -21,8 +21,12 @@ describeBackends('store port', (backend) => {
     await s.update(`${run}/a`, { 'nested.k': 'v' });
     expect((await s.get(`${run}/a`)).data).toMatchObject({ n: 1, nested: { k: 'v' } });
     const ids = async (q: Parameters<Store['query']>[0]) => (await s.query(q)).map((d) => d.id);
-    expect(await ids({ collection: run, where: [{ field: 'tag', op: '==', value: 'x' }], orderBy: [{ field: 'at', direction: 'asc' }] })).toEqual(['b', 'a']);
-    expect(await ids({ collection: run, where: [{ field: 'n', op: '>=', value: 5 }], orderBy: [{ field: 'n', direction: 'desc' }], limit: 1 })).toEqual(['c']);
+    expect(
+      await ids({ collection: run, where: [{ field: 'tag', op: '==', value: 'x' }], orderBy: [{ field: 'at', direction: 'asc' }] }),
+    ).toEqual(['b', 'a']);
+    expect(
+      await ids({ collection: run, where: [{ field: 'n', op: '>=', value: 5 }], orderBy: [{ field: 'n', direction: 'desc' }], limit: 1 }),
+    ).toEqual(['c']);
     expect(await ids({ collection: run, where: [{ field: 'tag', op: 'in', value: ['y'] }] })).toEqual(['c']);
     await expect(s.update(`${run}/none`, { n: 1 })).rejects.toMatchObject({ code: 'not-found' });
     await expect(s.create(`${run}/a`, { n: 2 })).rejects.toBeInstanceOf(StoreError);

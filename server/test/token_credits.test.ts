@@ -59,7 +59,9 @@ describeBackends('token credits', (backend) => {
     const thief = await user();
     const token = await paid(owner, 'token_pack_10');
     const [head, claims, sig] = token.split('.') as [string, string, string];
-    const moved = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(claims, 'base64url').toString()), uid: thief.uid })).toString('base64url');
+    const moved = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(claims, 'base64url').toString()), uid: thief.uid })).toString(
+      'base64url',
+    );
     const cases: [string, TestUser, string, string][] = [
       ['another user', thief, 'token_pack_10', token],
       ['claims moved to another user', thief, 'token_pack_10', `${head}.${moved}.${sig}`],

@@ -55,10 +55,30 @@ export interface AppConfig {
   /** How long after a start or a return to the front the rating dialog waits (seconds). */
   reviewDialogDelaySeconds: number;
   /** The maker's links. */
-  links: { website: string; termsOfService: string; privacyPolicy: string; contactEmail: string; whatsapp: string; instagram: string; facebook: string; tiktok: string };
+  links: {
+    website: string;
+    termsOfService: string;
+    privacyPolicy: string;
+    contactEmail: string;
+    whatsapp: string;
+    instagram: string;
+    facebook: string;
+    tiktok: string;
+  };
 }
 
-type Extra = Partial<{ reviewDialogDelaySeconds: number; backend: string; firebase: FirebaseAppOptions; purchaseCreditWaitMs: number; serverUrl: string; apiBaseUrl: string; mediaBaseUrl: string; audioBaseUrl: string; adjustEventTokens: Partial<AdjustEventTokens>; links: Partial<AppConfig['links']> }>;
+type Extra = Partial<{
+  reviewDialogDelaySeconds: number;
+  backend: string;
+  firebase: FirebaseAppOptions;
+  purchaseCreditWaitMs: number;
+  serverUrl: string;
+  apiBaseUrl: string;
+  mediaBaseUrl: string;
+  audioBaseUrl: string;
+  adjustEventTokens: Partial<AdjustEventTokens>;
+  links: Partial<AppConfig['links']>;
+}>;
 
 function pageOrigin(): string | null {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -72,7 +92,8 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
   const api = extra.apiBaseUrl ?? (origin !== null && extra.serverUrl === undefined ? '' : server);
   const media = trim(extra.mediaBaseUrl ?? `${server}/media`);
   const firebase = extra.backend === 'firebase' ? (extra.firebase ?? null) : null;
-  if (extra.backend === 'firebase' && !firebase?.projectId) throw new Error('app.json: a Firebase build needs extra.firebase with its projectId and apiKey');
+  if (extra.backend === 'firebase' && !firebase?.projectId)
+    throw new Error('app.json: a Firebase build needs extra.firebase with its projectId and apiKey');
   return {
     backend: firebase ? 'firebase' : 'embedded',
     firebase,
@@ -82,8 +103,10 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
     audioBaseUrl: trim(extra.audioBaseUrl ?? `${media}/recitations`),
     version,
     buildNumber,
-    reviewDialogDelaySeconds: typeof extra.reviewDialogDelaySeconds === 'number' && extra.reviewDialogDelaySeconds >= 0 ? extra.reviewDialogDelaySeconds : 60,
-    purchaseCreditWaitMs: typeof extra.purchaseCreditWaitMs === 'number' && extra.purchaseCreditWaitMs > 0 ? extra.purchaseCreditWaitMs : 60_000,
+    reviewDialogDelaySeconds:
+      typeof extra.reviewDialogDelaySeconds === 'number' && extra.reviewDialogDelaySeconds >= 0 ? extra.reviewDialogDelaySeconds : 60,
+    purchaseCreditWaitMs:
+      typeof extra.purchaseCreditWaitMs === 'number' && extra.purchaseCreditWaitMs > 0 ? extra.purchaseCreditWaitMs : 60_000,
     adjustEventTokens: {
       start: 'zl5st1',
       purchaseRevenue: 'zl5rv2',

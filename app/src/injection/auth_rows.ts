@@ -1,10 +1,7 @@
 /** Accounts: the authentication and profile data sources, the repository, the account use cases and the auth, profile, sign-in and sign-up state machines. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
-import {
-  FirebaseAuthDataSourceImpl,
-  type FirebaseAuthDataSource,
-} from '../data/data_sources/remote/auth/firebase_auth_data_source';
+import { FirebaseAuthDataSourceImpl, type FirebaseAuthDataSource } from '../data/data_sources/remote/auth/firebase_auth_data_source';
 import { StatsDataSourceImpl, type StatsDataSource } from '../data/data_sources/remote/stats/stats_data_source';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';
 import { StatsRepositoryImpl } from '../data/repositories/stats_repository_impl';
@@ -35,8 +32,9 @@ export const linkAnonymousAccountWithEmailUseCaseToken = token<LinkAnonymousAcco
 export const linkAnonymousAccountEmailVerificationUseCaseToken = token<LinkAnonymousAccountEmailVerificationUseCase>(
   'LinkAnonymousAccountEmailVerificationUseCase',
 );
-export const linkAnonymousAccountEmailVerificationConfirmCodeUseCaseToken =
-  token<LinkAnonymousAccountEmailVerificationConfirmCodeUseCase>('LinkAnonymousAccountEmailVerificationConfirmCodeUseCase');
+export const linkAnonymousAccountEmailVerificationConfirmCodeUseCaseToken = token<LinkAnonymousAccountEmailVerificationConfirmCodeUseCase>(
+  'LinkAnonymousAccountEmailVerificationConfirmCodeUseCase',
+);
 export const signInWithEmailUseCaseToken = token<SignInWithEmailUseCase>('SignInWithEmailUseCase');
 export const startSessionUseCaseToken = token<StartSessionUseCase>('StartSessionUseCase');
 export const getUserProfileStreamUseCaseToken = token<GetUserProfileStreamUseCase>('GetUserProfileStreamUseCase');
@@ -85,11 +83,7 @@ export function buildAuthRows(apiBaseUrl: string): RegistryRow[] {
     ),
     singletonRow(43, signInWithEmailUseCaseToken, (r) => new SignInWithEmailUseCase(r.get(authRepositoryToken))),
     singletonRow(44, startSessionUseCaseToken, (r) => new StartSessionUseCase(r.get(authRepositoryToken))),
-    singletonRow(
-      45,
-      getUserProfileStreamUseCaseToken,
-      (r) => new GetUserProfileStreamUseCase(r.get(authRepositoryToken)),
-    ),
+    singletonRow(45, getUserProfileStreamUseCaseToken, (r) => new GetUserProfileStreamUseCase(r.get(authRepositoryToken))),
     factoryRow(
       61,
       authBlocToken,
@@ -106,11 +100,7 @@ export function buildAuthRows(apiBaseUrl: string): RegistryRow[] {
           r.get(linkAnonymousAccountEmailVerificationConfirmCodeUseCaseToken),
         ),
     ),
-    factoryRow(
-      73,
-      profileBlocToken,
-      (r) => new ProfileBloc(r.get(getUserProfileStreamUseCaseToken), r.get(authClientToken)),
-    ),
+    factoryRow(73, profileBlocToken, (r) => new ProfileBloc(r.get(getUserProfileStreamUseCaseToken), r.get(authClientToken))),
   ];
 }
 

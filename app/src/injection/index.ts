@@ -16,4 +16,17 @@ import { sellerRows } from './seller_rows';
 import { widgetRows } from './widget_rows';
 import { rateRows } from './rate_rows';
 
-export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [analyticsRows, widgetRows, contentRows, readingRows, authRows, shellRows, recommendationsRows, sellerRows, purchaseRows, servicesRows, customPrayerRows, rateRows];
+export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [
+  analyticsRows,
+  widgetRows,
+  contentRows,
+  readingRows,
+  authRows,
+  shellRows,
+  recommendationsRows,
+  sellerRows,
+  purchaseRows,
+  servicesRows,
+  customPrayerRows,
+  rateRows,
+];

@@ -2,10 +2,7 @@
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import { IAPDataSourceImpl, type IAPDataSource } from '../data/data_sources/remote/iap/iap_data_source';
-import {
-  PromotionsDataSourceImpl,
-  type PromotionsDataSource,
-} from '../data/data_sources/remote/promotions/promotions_data_source';
+import { PromotionsDataSourceImpl, type PromotionsDataSource } from '../data/data_sources/remote/promotions/promotions_data_source';
 import { IAPRepositoryImpl } from '../data/repositories/iap_repository_impl';
 import { PromotionsRepositoryImpl } from '../data/repositories/promotions_repository_impl';
 import type { IAPRepository } from '../domain/repositories/iap_repository';
@@ -47,16 +44,8 @@ export function buildPurchaseRows(apiBaseUrl: string): RegistryRow[] {
     singletonRow(29, promotionsRepositoryToken, (r) => new PromotionsRepositoryImpl(r.get(promotionsDataSourceToken))),
     singletonRow(46, buyIAPUseCaseToken, (r) => new BuyIAPUseCase(r.get(storeClientToken), r.get(analyticsServiceToken))),
     singletonRow(46, queryTokenPacksUseCaseToken, (r) => new QueryTokenPacksUseCase(r.get(storeClientToken))),
-    singletonRow(
-      47,
-      validatePurchaseAndroidUseCaseToken,
-      (r) => new ValidatePurchaseAndroidUseCase(r.get(iapRepositoryToken)),
-    ),
-    singletonRow(
-      59,
-      redeemDailyTokenPromotionUseCaseToken,
-      (r) => new RedeemDailyTokenPromotionUseCase(r.get(promotionsRepositoryToken)),
-    ),
+    singletonRow(47, validatePurchaseAndroidUseCaseToken, (r) => new ValidatePurchaseAndroidUseCase(r.get(iapRepositoryToken))),
+    singletonRow(59, redeemDailyTokenPromotionUseCaseToken, (r) => new RedeemDailyTokenPromotionUseCase(r.get(promotionsRepositoryToken))),
     factoryRow(
       69,
       iapBlocToken,

@@ -18,21 +18,28 @@ export function buildRateRows(options: { apiBaseUrl: string; version: string; bu
     singletonRow(
       11,
       rateDataSourceToken,
-      (r) => new RateDataSourceImpl(r.get(httpClientToken), r.get(authClientToken), { baseUrl: options.apiBaseUrl, version: options.version, buildNumber: options.buildNumber }),
+      (r) =>
+        new RateDataSourceImpl(r.get(httpClientToken), r.get(authClientToken), {
+          baseUrl: options.apiBaseUrl,
+          version: options.version,
+          buildNumber: options.buildNumber,
+        }),
     ),
     singletonRow(19, rateRepositoryToken, (r) => new RateRepositoryImpl(r.get(rateDataSourceToken), r.get(reviewClientToken))),
     singletonRow(31, rateUseCaseToken, (r) => new RateUseCase(r.get(rateRepositoryToken))),
   ];
 }
 
-
 /** Starts the run's rating prompt monitor with the context its dialog opens in (the first call's context stays). */
 export type StartAppReview = (context: ReviewDialogContext) => AppReview;
 export const startAppReviewToken = token<StartAppReview>('StartAppReview');
 
 export const reviewMonitorRows: RegistryRow[] = [
-  singletonRow(0, startAppReviewToken, (r) => (context) =>
-    AppReview.getInstance({ context, review: r.get(reviewClientToken), preferences: r.get(preferenceStoreToken) }, appLifecycle),
+  singletonRow(
+    0,
+    startAppReviewToken,
+    (r) => (context) =>
+      AppReview.getInstance({ context, review: r.get(reviewClientToken), preferences: r.get(preferenceStoreToken) }, appLifecycle),
   ),
 ];
 

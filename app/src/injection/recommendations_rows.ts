@@ -1,14 +1,8 @@
 /** The editorial feeds and the questionnaire answers: the document-store data source, repositories, use cases, the four feed state machines and the answers service. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
-import {
-  FireStoreDataSourceImpl,
-  type FireStoreDataSource,
-} from '../data/data_sources/remote/firestore/firestore_data_source';
-import {
-  PersonalizeDataSourceImpl,
-  type PersonalizeDataSource,
-} from '../data/data_sources/remote/personalize/personalize_data_source';
+import { FireStoreDataSourceImpl, type FireStoreDataSource } from '../data/data_sources/remote/firestore/firestore_data_source';
+import { PersonalizeDataSourceImpl, type PersonalizeDataSource } from '../data/data_sources/remote/personalize/personalize_data_source';
 import { PersonalizeRepositoryImpl } from '../data/repositories/personalize_repository_impl';
 import { RecommendationsAndPersonalizationsRepositoryImpl } from '../data/repositories/recommendations_and_personalizations_repository_impl';
 import type { PersonalizeRepository } from '../domain/repositories/personalize_repository';

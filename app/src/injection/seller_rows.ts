@@ -16,15 +16,10 @@ export const remoteAvailableSellersBlocToken = token<RemoteAvailableSellersBloc>
 export const sellerRows: RegistryRow[] = [
   singletonRow(22, sellerRepositoryToken, (r) => new SellerRepositoryImpl(r.get(fireStoreDataSourceToken))),
   singletonRow(38, getAvailableSellersUseCaseToken, (r) => new GetAvailableSellersUseCase(r.get(sellerRepositoryToken))),
-  singletonRow(
-    39,
-    getNonAvailableSellersUseCaseToken,
-    (r) => new GetNonAvailableSellersUseCase(r.get(sellerRepositoryToken)),
-  ),
+  singletonRow(39, getNonAvailableSellersUseCaseToken, (r) => new GetNonAvailableSellersUseCase(r.get(sellerRepositoryToken))),
   factoryRow(
     67,
     remoteAvailableSellersBlocToken,
-    (r) =>
-      new RemoteAvailableSellersBloc(r.get(getAvailableSellersUseCaseToken), r.get(getNonAvailableSellersUseCaseToken)),
+    (r) => new RemoteAvailableSellersBloc(r.get(getAvailableSellersUseCaseToken), r.get(getNonAvailableSellersUseCaseToken)),
   ),
 ];

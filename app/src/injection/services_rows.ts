@@ -45,11 +45,17 @@ export function buildServicesRows(apiBaseUrl: string): RegistryRow[] {
       15,
       servicesDataSourceToken,
       (r) =>
-        new ServicesDataSourceImpl(r.get(httpClientToken), r.get(authClientToken), r.get(documentStoreToken), r.get(analyticsServiceToken), {
-          baseUrl: apiBaseUrl,
-          // The catalogue's use case comes in a later row; it is looked up when a request document is read.
-          getSubCategoryByRef: (id) => r.get(getSubCategoryByRefUseCaseToken).call({ params: id }),
-        }),
+        new ServicesDataSourceImpl(
+          r.get(httpClientToken),
+          r.get(authClientToken),
+          r.get(documentStoreToken),
+          r.get(analyticsServiceToken),
+          {
+            baseUrl: apiBaseUrl,
+            // The catalogue's use case comes in a later row; it is looked up when a request document is read.
+            getSubCategoryByRef: (id) => r.get(getSubCategoryByRefUseCaseToken).call({ params: id }),
+          },
+        ),
     ),
     singletonRow(28, servicesRepositoryToken, (r) => new ServicesRepositoryImpl(r.get(servicesDataSourceToken))),
     singletonRow(52, prayerRequestUseCaseToken, (r) => new PrayerRequestUseCase(r.get(servicesRepositoryToken))),

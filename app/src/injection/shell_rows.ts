@@ -27,7 +27,9 @@ export const checkOnBoardingUseCaseToken = token<CheckOnBoardingUseCase>('CheckO
 export const completeOnBoardingUseCaseToken = token<CompleteOnBoardingUseCase>('CompleteOnBoardingUseCase');
 export const checkTermsAcceptedUseCaseToken = token<CheckTermsAcceptedUseCase>('CheckTermsAcceptedUseCase');
 export const acceptTermsUseCaseToken = token<AcceptTermsUseCase>('AcceptTermsUseCase');
-export const requestNotificationPermissionsUseCaseToken = token<RequestNotificationPermissionsUseCase>('RequestNotificationPermissionsUseCase');
+export const requestNotificationPermissionsUseCaseToken = token<RequestNotificationPermissionsUseCase>(
+  'RequestNotificationPermissionsUseCase',
+);
 export const getNotificationAuthorizationStatusUseCaseToken = token<GetNotificationAuthorizationStatusUseCase>(
   'GetNotificationAuthorizationStatusUseCase',
 );
@@ -36,20 +38,35 @@ export const notificationsBlocToken = token<NotificationsBloc>('NotificationsBlo
 export const notificationServiceToken = token<NotificationService>('NotificationService');
 
 /** How long the start gate waits for the store listing before it counts as "no update offered". */
-export const versionCheckTimeoutMs = Number((Constants.expoConfig?.extra as { versionCheckTimeoutMs?: number } | undefined)?.versionCheckTimeoutMs ?? 5000);
+export const versionCheckTimeoutMs = Number(
+  (Constants.expoConfig?.extra as { versionCheckTimeoutMs?: number } | undefined)?.versionCheckTimeoutMs ?? 5000,
+);
 
 export const shellRows: RegistryRow[] = [
   // Started here; the pending result is what is registered.
   singletonRow(8, versionCheckToken, () =>
-    createVersionCheck({ buildVersion: appConfig.version, appId: 'app.zelora', serverUrl: appConfig.serverUrl, timeoutMs: versionCheckTimeoutMs }).getVersionStatus(),
+    createVersionCheck({
+      buildVersion: appConfig.version,
+      appId: 'app.zelora',
+      serverUrl: appConfig.serverUrl,
+      timeoutMs: versionCheckTimeoutMs,
+    }).getVersionStatus(),
   ),
   singletonRow(26, notificationsRepositoryToken, (r) => new NotificationsRepositoryImpl(r.get(messagingClientToken))),
   singletonRow(48, checkOnBoardingUseCaseToken, (r) => new CheckOnBoardingUseCase(r.get(preferenceStoreToken))),
   singletonRow(49, completeOnBoardingUseCaseToken, (r) => new CompleteOnBoardingUseCase(r.get(preferenceStoreToken))),
   singletonRow(49, checkTermsAcceptedUseCaseToken, (r) => new CheckTermsAcceptedUseCase(r.get(preferenceStoreToken))),
   singletonRow(49, acceptTermsUseCaseToken, (r) => new AcceptTermsUseCase(r.get(preferenceStoreToken))),
-  singletonRow(50, requestNotificationPermissionsUseCaseToken, (r) => new RequestNotificationPermissionsUseCase(r.get(notificationsRepositoryToken))),
-  singletonRow(51, getNotificationAuthorizationStatusUseCaseToken, (r) => new GetNotificationAuthorizationStatusUseCase(r.get(notificationsRepositoryToken))),
+  singletonRow(
+    50,
+    requestNotificationPermissionsUseCaseToken,
+    (r) => new RequestNotificationPermissionsUseCase(r.get(notificationsRepositoryToken)),
+  ),
+  singletonRow(
+    51,
+    getNotificationAuthorizationStatusUseCaseToken,
+    (r) => new GetNotificationAuthorizationStatusUseCase(r.get(notificationsRepositoryToken)),
+  ),
   factoryRow(68, onBoardingBlocToken, (r) => new OnBoardingBloc(r.get(checkOnBoardingUseCaseToken), r.get(completeOnBoardingUseCaseToken))),
   factoryRow(
     70,

@@ -4,7 +4,9 @@ import { CollectorClient, type CollectorTransport } from '../../src/platform/ana
 type Sent = { url: string; body: { installId: string; dropped: number; records: { name: string }[] } };
 
 /** A transport whose replies the test decides; a scheduler the test runs by hand. */
-function setup(opts: { capacity?: number; batchSize?: number; batchBytes?: number; replies?: Array<number | 'fail' | 'hang'>; beacon?: boolean[] } = {}) {
+function setup(
+  opts: { capacity?: number; batchSize?: number; batchBytes?: number; replies?: Array<number | 'fail' | 'hang'>; beacon?: boolean[] } = {},
+) {
   const posted: Sent[] = [];
   const beacons: Sent[] = [];
   const replies = [...(opts.replies ?? [])];
@@ -132,9 +134,19 @@ describe('CollectorClient', () => {
 
   it('never throws into the caller and cuts over-long texts to what the collector accepts', async () => {
     const { client, posted, tick } = setup();
-    const hostile = { toString: () => { throw new Error('boom'); } } as unknown as string;
+    const hostile = {
+      toString: () => {
+        throw new Error('boom');
+      },
+    } as unknown as string;
     expect(() => client.add({ service: 'bytebrew', kind: 'custom_event', name: hostile })).not.toThrow();
-    client.add({ service: 'crash', kind: 'fatal', name: 'n'.repeat(500), value: 'v'.repeat(5000), data: { stack: 's'.repeat(20000), bad: Number.NaN } });
+    client.add({
+      service: 'crash',
+      kind: 'fatal',
+      name: 'n'.repeat(500),
+      value: 'v'.repeat(5000),
+      data: { stack: 's'.repeat(20000), bad: Number.NaN },
+    });
     await tick();
     const [rec] = posted[0]!.body.records as unknown as { name: string; value: string; data: Record<string, unknown> }[];
     expect([rec!.name.length, rec!.value.length, (rec!.data.stack as string).length]).toEqual([200, 4000, 16000]);

@@ -16,7 +16,13 @@ let dir: string;
 
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-analytics-app-'));
-  const settings = loadSettings({ ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dir, ANALYTICS_ATTRIBUTION: '{"trackerName":"Organic","network":"Organic"}' });
+  const settings = loadSettings({
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: '0',
+    DATA_DIR: dir,
+    ANALYTICS_ATTRIBUTION: '{"trackerName":"Organic","network":"Organic"}',
+  });
   server = await startServer(settings, [analyticsModule]);
 });
 afterAll(async () => {
@@ -41,11 +47,21 @@ function clients(installId: string) {
   });
 }
 
-type Rec = { service: string; kind: string; name: string; value: string | null; revenue: unknown; productId: string | null; data: Record<string, unknown> | null };
+type Rec = {
+  service: string;
+  kind: string;
+  name: string;
+  value: string | null;
+  revenue: unknown;
+  productId: string | null;
+  data: Record<string, unknown> | null;
+};
 async function stored(installId: string, want: number): Promise<Rec[]> {
   let records: Rec[] = [];
   await vi.waitFor(async () => {
-    const res = (await (await fetch(`${server.url}/analytics/v1/records?installId=${installId}`, { headers: operatorAccess(server.ctx)?.headers() })).json()) as { records: Rec[] };
+    const res = (await (
+      await fetch(`${server.url}/analytics/v1/records?installId=${installId}`, { headers: operatorAccess(server.ctx)?.headers() })
+    ).json()) as { records: Rec[] };
     records = res.records;
     expect(records.length).toBeGreaterThanOrEqual(want);
   });
@@ -55,7 +71,13 @@ async function stored(installId: string, want: number): Promise<Rec[]> {
 describe('local analytics clients', () => {
   it('deliver every kind of record to the collector in order, without the SDK key', async () => {
     const local = clients('install-order-1');
-    const service = new AnalyticsService(local, { start: 'st0001', purchaseRevenue: 'rv0002', purchaseSuccess: 'ps0003', purchaseFailure: 'pf0004', ameen: 'am0005' });
+    const service = new AnalyticsService(local, {
+      start: 'st0001',
+      purchaseRevenue: 'rv0002',
+      purchaseSuccess: 'ps0003',
+      purchaseFailure: 'pf0004',
+      ameen: 'am0005',
+    });
     local.byteBrew.initialize('app-id-1', 'secret-sdk-key');
     service.adjust('start');
     service.event('to_home');
@@ -78,7 +100,10 @@ describe('local analytics clients', () => {
       ['app_events', 'setting', 'advertiser_tracking', 'enabled=true;collect_advertiser_id=true;'],
       ['crash', 'fatal', 'bad thing', 'bad thing'],
     ]);
-    expect(records[4]).toMatchObject({ revenue: { amount: 2.99, currency: 'USD' }, data: { store: 'Google Play Store', category: 'Prayer Request' } });
+    expect(records[4]).toMatchObject({
+      revenue: { amount: 2.99, currency: 'USD' },
+      data: { store: 'Google Play Store', category: 'Prayer Request' },
+    });
     expect(records[5]).toMatchObject({ revenue: { amount: 2.99, currency: 'USD' }, productId: 'token_pack_3', data: null });
     expect(records[8]!.data).toMatchObject({ type: 'TypeError', stack: 'at here' });
     expect(JSON.stringify(records)).not.toContain('secret-sdk-key');
@@ -112,7 +137,11 @@ describe('AnalyticsService', () => {
     };
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = new AnalyticsService(
-      { byteBrew: { initialize: boom, newCustomEvent: boom, trackInAppPurchaseEvent: boom }, adjust: { start: boom, trackEvent: boom }, screens: { logScreenView: boom } },
+      {
+        byteBrew: { initialize: boom, newCustomEvent: boom, trackInAppPurchaseEvent: boom },
+        adjust: { start: boom, trackEvent: boom },
+        screens: { logScreenView: boom },
+      },
       { start: 'a', purchaseRevenue: 'b', purchaseSuccess: 'c', purchaseFailure: 'd', ameen: 'e' },
     );
     expect(() => {

@@ -47,8 +47,7 @@ class ScriptedChats implements AskChatsStream {
   }
 }
 
-const chat = (id: string, unread = 0) =>
-  ({ id, unreadCount: unread, hasUnread: unread > 0, messages: [] }) as unknown as AskChatEntity;
+const chat = (id: string, unread = 0) => ({ id, unreadCount: unread, hasUnread: unread > 0, messages: [] }) as unknown as AskChatEntity;
 const ready = (c: AskChatEntity) => ({ id: c.id, toChat: async () => c });
 
 function chatsBloc() {
@@ -159,7 +158,14 @@ describe('AskImamCreateBloc and AskImamReplyBloc', () => {
     await flush();
     create.add(new Reset());
     create.add(new Reset());
-    expect(rec.kinds()).toEqual(['AskImamCreateReady', 'AskImamCreating', 'AskImamCreateError', 'AskImamCreating', 'AskImamCreated', 'AskImamCreateReady']);
+    expect(rec.kinds()).toEqual([
+      'AskImamCreateReady',
+      'AskImamCreating',
+      'AskImamCreateError',
+      'AskImamCreating',
+      'AskImamCreated',
+      'AskImamCreateReady',
+    ]);
     expect((rec.states[4] as AskImamCreated).chatId).toBe('c7');
     expect(events.events()).toEqual([
       ['ask_imam_create_chat', 'type=random;success=false;'],
@@ -176,7 +182,13 @@ describe('AskImamCreateBloc and AskImamReplyBloc', () => {
     http.on(`${base}/api/v1/services/ask/reply`, new HttpError('offline'));
     reply.add(new AskImamReplyEvent(new AskReplyEntity('c1', 'q')));
     await flush();
-    expect(rec.kinds()).toEqual(['AskImamReplyReady', 'AskImamReplySending', 'AskImamReplySent', 'AskImamReplySending', 'AskImamReplyError']);
+    expect(rec.kinds()).toEqual([
+      'AskImamReplyReady',
+      'AskImamReplySending',
+      'AskImamReplySent',
+      'AskImamReplySending',
+      'AskImamReplyError',
+    ]);
     expect(events.events()).toEqual([
       ['ask_imam_reply', 'success=true;'],
       ['ask_imam_reply', 'success=false;'],

@@ -12,7 +12,12 @@ const reader = (docs: Record<string, Record<string, unknown>>) => async (path: s
   return { id, ref: { id, path }, exists: path in docs, data: () => docs[path] };
 };
 const imam = { 'sellers/s1': sellerDoc('s1') };
-const msg = (viewed: boolean | undefined, fromClient = false) => ({ content: 'c', fromClient, timestamp: stamp(1), ...(viewed === undefined ? {} : { viewed }) });
+const msg = (viewed: boolean | undefined, fromClient = false) => ({
+  content: 'c',
+  fromClient,
+  timestamp: stamp(1),
+  ...(viewed === undefined ? {} : { viewed }),
+});
 const chatWith = async (messages: unknown[]) =>
   AskChatModel.fromSnapshot(chatDoc('c', { uid: 'u', seller: 's1', mode: 'random', messages }), reader(imam));
 
@@ -48,13 +53,22 @@ describe('chat records', () => {
 
   it('reads the imam of each chat and refuses a chat it cannot convert', async () => {
     const chat = await AskChatModel.fromSnapshot(
-      chatDoc('c9', { seller: 's1', mode: 'anonymous', messages: [{ content: 'hi', fromClient: true, timestamp: stamp(5), viewed: true }] }),
+      chatDoc('c9', {
+        seller: 's1',
+        mode: 'anonymous',
+        messages: [{ content: 'hi', fromClient: true, timestamp: stamp(5), viewed: true }],
+      }),
       reader(imam),
     );
     expect(chat.id).toBe('c9');
     expect(chat.seller.uid).toBe('s1');
     expect(chat.messages.map((m) => m.content)).toEqual(['hi']);
-    for (const broken of [{ seller: 's1' }, { messages: [] }, { seller: 'gone', messages: [] }, { seller: 's1', messages: [{ content: 'x' }] }]) {
+    for (const broken of [
+      { seller: 's1' },
+      { messages: [] },
+      { seller: 'gone', messages: [] },
+      { seller: 's1', messages: [{ content: 'x' }] },
+    ]) {
       await expect(AskChatModel.fromSnapshot(chatDoc('b', broken), reader(imam)), JSON.stringify(broken)).rejects.toThrow();
     }
   });
@@ -107,7 +121,10 @@ describe('the backend calls', () => {
     user.idToken = '';
     await dataSource.viewAskChat('c2');
     expect(http.requests).toHaveLength(1);
-    expect(analytics.events()).toEqual([['view_ask_imam_chat', undefined], ['view_ask_imam_chat', undefined]]);
+    expect(analytics.events()).toEqual([
+      ['view_ask_imam_chat', undefined],
+      ['view_ask_imam_chat', undefined],
+    ]);
   });
 
   it("follows only the user's chats, each converted with its imam", async () => {

@@ -4,7 +4,8 @@ import { askImamQuestionnaireAnswered } from '../../src/presentation/askImam/ask
 import { chatTitle, unreadBadgeText } from '../../src/presentation/askImam/ask_imam_texts';
 import { ProfileError, ProfileLoaded, ProfileLoading } from '../../src/presentation/bloc/profile/profile_state';
 
-const loaded = (personalization: Record<string, unknown>) => new ProfileLoaded(new ProfileEntity({ email: '', tokens: 1, personalization }));
+const loaded = (personalization: Record<string, unknown>) =>
+  new ProfileLoaded(new ProfileEntity({ email: '', tokens: 1, personalization }));
 
 describe('the Ask Imam questionnaire counts as answered', () => {
   it.each([

@@ -79,9 +79,25 @@ export const assetPaths = [
 
 /** Keys of the catalogue's categories; each has card, full and square pictures on the media server. */
 export const categoryKeys = [
-  'an_custom_video', 'blessing', 'breaking_spells', 'career', 'disasters', 'distress', 'evil_eye', 'exam',
-  'family_and_household', 'fate_and_qismet', 'for_the_dead', 'friday', 'health', 'income', 'palestine',
-  'protection', 'rukye', 'success', 'yasin',
+  'an_custom_video',
+  'blessing',
+  'breaking_spells',
+  'career',
+  'disasters',
+  'distress',
+  'evil_eye',
+  'exam',
+  'family_and_household',
+  'fate_and_qismet',
+  'for_the_dead',
+  'friday',
+  'health',
+  'income',
+  'palestine',
+  'protection',
+  'rukye',
+  'success',
+  'yasin',
 ] as const;
 
 /** Files the media server must hold, by path under server/media/. */

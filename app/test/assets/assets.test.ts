@@ -52,7 +52,13 @@ describe('bundled assets', () => {
   it('animations are complete, and their layers cover the whole timeline', () => {
     for (const rel of assetPaths.filter((p) => p.endsWith('.json'))) {
       const anim = JSON.parse(fs.readFileSync(path.join(appDir, rel), 'utf8'));
-      expect(anim, rel).toMatchObject({ v: expect.any(String), fr: expect.any(Number), ip: 0, w: expect.any(Number), h: expect.any(Number) });
+      expect(anim, rel).toMatchObject({
+        v: expect.any(String),
+        fr: expect.any(Number),
+        ip: 0,
+        w: expect.any(Number),
+        h: expect.any(Number),
+      });
       expect(anim.op, rel).toBeGreaterThan(anim.ip);
       expect(anim.layers.length, rel).toBeGreaterThan(0);
       for (const layer of anim.layers) {
@@ -89,7 +95,8 @@ describe('media served by the server', () => {
   it('recordings are MP3 and videos are MP4 of a few seconds', () => {
     for (const rel of mediaPaths) {
       const buf = fs.readFileSync(path.join(mediaDir, rel));
-      if (rel.endsWith('.mp3')) expect(buf.subarray(0, 3).toString() === 'ID3' || (buf[0] === 0xff && (buf[1] & 0xe0) === 0xe0), rel).toBe(true);
+      if (rel.endsWith('.mp3'))
+        expect(buf.subarray(0, 3).toString() === 'ID3' || (buf[0] === 0xff && (buf[1] & 0xe0) === 0xe0), rel).toBe(true);
       if (rel.endsWith('.mp4')) expect(mp4Seconds(buf), rel).toBeGreaterThan(3);
     }
   });

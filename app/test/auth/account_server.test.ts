@@ -104,10 +104,17 @@ describe('accounts against the real server', () => {
 
   it('the profile machine reports "Profile not found" until the backend writes the document, then the balance', async () => {
     const auth = new LocalAuthClient({ baseUrl: server.url, storage: new MemorySessionStorage() });
-    const store = new LocalDocumentStore({ baseUrl: server.url, auth, socketFactory: (url) => new WebSocket(url) as unknown as SocketLike });
+    const store = new LocalDocumentStore({
+      baseUrl: server.url,
+      auth,
+      socketFactory: (url) => new WebSocket(url) as unknown as SocketLike,
+    });
     const http = new FetchHttpClient();
     const dataSource = new FirebaseAuthDataSourceImpl(auth, store, http, { baseUrl: server.url });
-    const repository = new AuthRepositoryImpl(dataSource, new RecordSessionUseCase(new StatsRepositoryImpl(new StatsDataSourceImpl(http, auth, { baseUrl: server.url }))));
+    const repository = new AuthRepositoryImpl(
+      dataSource,
+      new RecordSessionUseCase(new StatsRepositoryImpl(new StatsDataSourceImpl(http, auth, { baseUrl: server.url }))),
+    );
     // Signed in, but not yet announced to the backend.
     const user = await auth.signInAnonymously();
     const bloc = new ProfileBloc(new GetUserProfileStreamUseCase(repository), auth);
@@ -119,9 +126,15 @@ describe('accounts against the real server', () => {
     const kinds: string[] = [bloc.state.kind];
     bloc.subscribe((s) => kinds.push(s.kind));
     bloc.add(new LoadProfileStream());
-    await until(() => kinds, (k) => k.includes('ProfileError'));
+    await until(
+      () => kinds,
+      (k) => k.includes('ProfileError'),
+    );
     await http.post(`${server.url}/api/v1/user`, undefined, { headers: { 'x-Authorization': `Bearer ${await user.getIdToken()}` } });
-    await until(() => bloc.state, (s) => s instanceof ProfileLoaded);
+    await until(
+      () => bloc.state,
+      (s) => s instanceof ProfileLoaded,
+    );
     expect(kinds).toEqual(['ProfileLoading', 'ProfileError', 'ProfileLoaded']);
     expect((bloc.state as ProfileLoaded).profile.tokens).toBe(0);
   });
@@ -133,20 +146,35 @@ describe('accounts against the real server', () => {
     const email = `backup${Date.now()}@example.com`;
     const bloc = app.signUp();
     bloc.add(new SubmitEmailAndPassword({ email, password: 'secret1', repeatPassword: 'secret1' }));
-    await until(() => bloc.state.kind, (k) => k !== 'Ready');
+    await until(
+      () => bloc.state.kind,
+      (k) => k !== 'Ready',
+    );
     expect(bloc.state.kind).toBe('FilledEmailAndPassword');
     const code = await mailedCode(email);
     const wrong = code === '000000' ? '111111' : '000000';
     bloc.add(new SubmitCode({ code: wrong, email, password: 'secret1' }));
-    await until(() => bloc.state.kind, (k) => k === 'ErrorWrongCode');
+    await until(
+      () => bloc.state.kind,
+      (k) => k === 'ErrorWrongCode',
+    );
     expect(app.auth.currentUser?.isAnonymous).toBe(true);
     bloc.add(new SubmitCode({ code, email, password: 'secret1' }));
-    await until(() => bloc.state.kind, (k) => k === 'Done' || k === 'Error');
+    await until(
+      () => bloc.state.kind,
+      (k) => k === 'Done' || k === 'Error',
+    );
     expect(bloc.state.kind).toBe('Done');
     expect(app.auth.currentUser).toMatchObject({ uid, isAnonymous: false, email });
-    await until(() => app.authBloc.state, (s) => s instanceof Authenticated && !s.seenAs.isAnonymous);
+    await until(
+      () => app.authBloc.state,
+      (s) => s instanceof Authenticated && !s.seenAs.isAnonymous,
+    );
     // The same profile document, now showing the address, reaches the profile machine live.
-    await until(() => app.profileBloc.state, (s) => s instanceof ProfileLoaded && s.profile.email === email);
+    await until(
+      () => app.profileBloc.state,
+      (s) => s instanceof ProfileLoaded && s.profile.email === email,
+    );
 
     // Linking again: the user is no longer anonymous.
     expect(await app.dataSource.linkAnonymousAccountWithEmail(`other${Date.now()}@example.com`, 'secret1')).toBeNull();
@@ -157,29 +185,47 @@ describe('accounts against the real server', () => {
     const phoneAnon = await until(() => phone.auth.currentUser, Boolean);
     const failing = phone.signIn();
     failing.add(new SignInSubmit({ email, password: 'wrong-one' }));
-    await until(() => failing.state.kind, (k) => k !== 'Ready');
+    await until(
+      () => failing.state.kind,
+      (k) => k !== 'Ready',
+    );
     expect(failing.state.kind).toBe('Error');
     expect(phone.auth.currentUser?.uid).toBe(phoneAnon!.uid);
     const ok = phone.signIn();
     ok.add(new SignInSubmit({ email, password: 'secret1' }));
-    await until(() => ok.state.kind, (k) => k !== 'Ready');
+    await until(
+      () => ok.state.kind,
+      (k) => k !== 'Ready',
+    );
     expect(ok.state.kind).toBe('Done');
     expect(phone.auth.currentUser?.uid).toBe(uid);
-    await until(() => phone.authBloc.state, (s) => s instanceof Authenticated && s.user.uid === uid);
+    await until(
+      () => phone.authBloc.state,
+      (s) => s instanceof Authenticated && s.user.uid === uid,
+    );
     // The profile machine re-opens the document of the signed-in user.
-    await until(() => phone.profileBloc.state, (s) => s instanceof ProfileLoaded);
+    await until(
+      () => phone.profileBloc.state,
+      (s) => s instanceof ProfileLoaded,
+    );
   });
 
   it('signing out leaves a new anonymous user behind', async () => {
     const app = install();
     const first = await until(() => app.auth.currentUser, Boolean);
-    await until(() => app.authBloc.state, (s) => s instanceof Authenticated);
+    await until(
+      () => app.authBloc.state,
+      (s) => s instanceof Authenticated,
+    );
     app.authBloc.add(new SignOutRequested());
     const next = await until(
       () => app.authBloc.state,
       (s) => s instanceof Authenticated && s.user.uid !== first!.uid,
     );
     expect((next as Authenticated).user.isAnonymous).toBe(true);
-    await until(() => app.profileBloc.state, (s) => s instanceof ProfileLoaded);
+    await until(
+      () => app.profileBloc.state,
+      (s) => s instanceof ProfileLoaded,
+    );
   });
 });

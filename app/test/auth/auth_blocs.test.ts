@@ -254,7 +254,13 @@ describe('SignUpBloc', () => {
 
   it.each([
     ['an address already in use', (s: ReturnType<typeof accountStack>) => void s.auth.addAccount('a@b.co', 'other1')],
-    ['a confirm call that throws', (s: ReturnType<typeof accountStack>) => void s.http.on(`${base}/api/v1/auth/link/confirmCode`, () => { throw new TypeError('boom'); })],
+    [
+      'a confirm call that throws',
+      (s: ReturnType<typeof accountStack>) =>
+        void s.http.on(`${base}/api/v1/auth/link/confirmCode`, () => {
+          throw new TypeError('boom');
+        }),
+    ],
   ])('an accepted code with %s ends in Error', async (_label, arrange) => {
     const stack = accountStack();
     arrange(stack);

@@ -193,7 +193,11 @@ describe('profile', () => {
 
   it.each([
     ['without "personalization"', { email: '', tokens: 0 }, { email: '', tokens: 0, personalization: {} }],
-    ['with answers', { email: 'a@b.co', tokens: 7, personalization: { form_name: 'Ali' } }, { email: 'a@b.co', tokens: 7, personalization: { form_name: 'Ali' } }],
+    [
+      'with answers',
+      { email: 'a@b.co', tokens: 7, personalization: { form_name: 'Ali' } },
+      { email: 'a@b.co', tokens: 7, personalization: { form_name: 'Ali' } },
+    ],
   ])('parses a document %s', (_label, data, expected) => {
     expect({ ...ProfileModel.fromSnapshot(doc(data)) }).toEqual(expected);
   });
@@ -207,7 +211,7 @@ describe('profile', () => {
     expect(() => ProfileModel.fromSnapshot(doc(data))).toThrow();
   });
 
-  it('streams the signed-in user\'s document, including its absence, until cancelled', async () => {
+  it("streams the signed-in user's document, including its absence, until cancelled", async () => {
     const { auth, store, dataSource } = accountStack();
     const anon = auth.givenAnonymousUser();
     const seen: ProfileSnapshotEntity[] = [];

@@ -20,9 +20,7 @@ export function accountStack() {
   }
   const log: string[] = [];
   const dataSource = new FirebaseAuthDataSourceImpl(auth, store, http, { baseUrl: base, log: (l) => log.push(l) });
-  const recordSession = new RecordSessionUseCase(
-    new StatsRepositoryImpl(new StatsDataSourceImpl(http, auth, { baseUrl: base })),
-  );
+  const recordSession = new RecordSessionUseCase(new StatsRepositoryImpl(new StatsDataSourceImpl(http, auth, { baseUrl: base })));
   const repository = new AuthRepositoryImpl(dataSource, recordSession);
   return { auth, store, http, log, dataSource, recordSession, repository };
 }

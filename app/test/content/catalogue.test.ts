@@ -7,7 +7,10 @@ import { resolvePassage } from '../../src/domain/entities/passage';
 // The shipped catalogue: category key → sub-categories as [English name, passages], in display order.
 const expected: Record<string, Array<[string, string[]]>> = {
   an_custom_video: [['Request personalised video from imams', []]],
-  blessing: [['Blessings in Home and Family', ['2:261-286', '25:74', '55']], ['Blessings in Work and Sustenance', ['2:201', '62:10', '56']]],
+  blessing: [
+    ['Blessings in Home and Family', ['2:261-286', '25:74', '55']],
+    ['Blessings in Work and Sustenance', ['2:201', '62:10', '56']],
+  ],
   breaking_spells: [['Protection', ['113', '114', '2:255-257']]],
   career: [
     ['Protection from Competition and Envy in the Workplace', ['113', '68:51-52', '48']],
@@ -15,7 +18,11 @@ const expected: Record<string, Array<[string, string[]]>> = {
     ['Job Interviews', ['20:25-28', '94']],
     ['Protection from Job Loss and Unemployment', ['56', '28:24', '48']],
   ],
-  disasters: [['Protection from Natural Disasters', ['67:15', '11:56', '10']], ['Safety During Calamities', ['18:10', '21:83-84']], ['Earthquake Safety', ['99']]],
+  disasters: [
+    ['Protection from Natural Disasters', ['67:15', '11:56', '10']],
+    ['Safety During Calamities', ['18:10', '21:83-84']],
+    ['Earthquake Safety', ['99']],
+  ],
   distress: [
     ['General Relief and Comfort', ['1']],
     ['Protection and Relief', ['2:255']],
@@ -23,7 +30,10 @@ const expected: Record<string, Array<[string, string[]]>> = {
     ["Seeking God's Help", ['112']],
     ['Comfort and Ease During Difficult Times', ['94']],
   ],
-  evil_eye: [['Protection from the Evil Eye', ['113', '68:51']], ['General Protection', ['1']]],
+  evil_eye: [
+    ['Protection from the Evil Eye', ['113', '68:51']],
+    ['General Protection', ['1']],
+  ],
   exam: [
     ['Reducing Exam Stress', ['94', '20:25-28', '1']],
     ['Focus and Concentration', ['67:3-4', '20:114', '96']],
@@ -42,7 +52,11 @@ const expected: Record<string, Array<[string, string[]]>> = {
   ],
   fate_and_qismet: [['Finding a Suitable Partner', ['25:74', '24:26']]],
   for_the_dead: [['Mercy and Forgiveness', ['36', '67', '2:286', '1', '112']]],
-  friday: [['Protection and Blessings', ['18']], ['Significance of Friday Prayer', ['62']], ['Blessings and Guidance', ['1']]],
+  friday: [
+    ['Protection and Blessings', ['18']],
+    ['Significance of Friday Prayer', ['62']],
+    ['Blessings and Guidance', ['1']],
+  ],
   health: [
     ['Swift Recovery', ['17:82', '26:80']],
     ['Mental and Spiritual Well-being', ['13:28', '94', '1']],
@@ -57,8 +71,14 @@ const expected: Record<string, Array<[string, string[]]>> = {
     ['Safeguarding Investments and Protection from Unjust Gains', ['2:275-276']],
     ['Overcoming Burnout', ['94', '93', '13:28']],
   ],
-  palestine: [['Peace and Justice', ['5:8', '49:13', '48']], ['Protection and Safety', ['48:4', '4:75', '1']]],
-  protection: [['Seeking Refuge in Allah', ['113', '114', '112', '1', '2:255']], ['Daily Protection Duas', ['2:255', '112']]],
+  palestine: [
+    ['Peace and Justice', ['5:8', '49:13', '48']],
+    ['Protection and Safety', ['48:4', '4:75', '1']],
+  ],
+  protection: [
+    ['Seeking Refuge in Allah', ['113', '114', '112', '1', '2:255']],
+    ['Daily Protection Duas', ['2:255', '112']],
+  ],
   rukye: [['General Healing and Protection', ['1', '2:255-257', '113', '114']]],
   success: [
     ['Overcoming Obstacles and Difficulties', ['94', '29:69', '12']],
@@ -68,10 +88,25 @@ const expected: Record<string, Array<[string, string[]]>> = {
   yasin: [['Blessings, Spiritual Healing, and for the Deceased', ['36']]],
 };
 const englishNames: Record<string, string> = {
-  an_custom_video: 'Custom Prayer', blessing: 'Blessing', breaking_spells: 'Breaking Spells', career: 'Career', disasters: 'Disasters',
-  distress: 'Distress', evil_eye: 'Evil Eye', exam: 'Exam', family_and_household: 'Family and Household', fate_and_qismet: 'Qismet',
-  for_the_dead: 'For the Dead', friday: 'Friday', health: 'Health', income: 'Income', palestine: 'Palestine', protection: 'Protection',
-  rukye: 'Ruqyah', success: 'Success', yasin: 'Yasin',
+  an_custom_video: 'Custom Prayer',
+  blessing: 'Blessing',
+  breaking_spells: 'Breaking Spells',
+  career: 'Career',
+  disasters: 'Disasters',
+  distress: 'Distress',
+  evil_eye: 'Evil Eye',
+  exam: 'Exam',
+  family_and_household: 'Family and Household',
+  fate_and_qismet: 'Qismet',
+  for_the_dead: 'For the Dead',
+  friday: 'Friday',
+  health: 'Health',
+  income: 'Income',
+  palestine: 'Palestine',
+  protection: 'Protection',
+  rukye: 'Ruqyah',
+  success: 'Success',
+  yasin: 'Yasin',
 };
 
 const source = new LocalDataSourceImpl();
@@ -96,7 +131,11 @@ describe('getCategories', () => {
       for (const s of c.subCategories) {
         expect(s.parentCategory.name.equals(c.name)).toBe(true);
         expect(s.parentCategory.description.equals(c.description)).toBe(true);
-        expect([s.parentCategory.cardIcon, s.parentCategory.fullIcon, s.parentCategory.squareIcon]).toEqual([c.cardIcon, c.fullIcon, c.squareIcon]);
+        expect([s.parentCategory.cardIcon, s.parentCategory.fullIcon, s.parentCategory.squareIcon]).toEqual([
+          c.cardIcon,
+          c.fullIcon,
+          c.squareIcon,
+        ]);
       }
     }
   });
@@ -111,8 +150,14 @@ describe('getCategories', () => {
 
   it('resolves the picture paths against the media base address', () => {
     const health = categories.find((c) => c.key === 'health')!;
-    expect([health.cardIcon, health.fullIcon, health.squareIcon]).toEqual(['categories/health/card.svg', 'categories/health/full.svg', 'categories/health/square.svg']);
-    const hosted = new LocalDataSourceImpl({ mediaBaseUrl: 'https://cdn.example.test/media/' }).getCategories().find((c) => c.key === 'health')!;
+    expect([health.cardIcon, health.fullIcon, health.squareIcon]).toEqual([
+      'categories/health/card.svg',
+      'categories/health/full.svg',
+      'categories/health/square.svg',
+    ]);
+    const hosted = new LocalDataSourceImpl({ mediaBaseUrl: 'https://cdn.example.test/media/' })
+      .getCategories()
+      .find((c) => c.key === 'health')!;
     expect(hosted.cardIcon).toBe('https://cdn.example.test/media/categories/health/card.svg');
     expect(hosted.subCategories[0]!.parentCategory.squareIcon).toBe('https://cdn.example.test/media/categories/health/square.svg');
   });
@@ -139,9 +184,13 @@ describe('getSubCategoryByRef', () => {
   });
 
   it('fails for a sub-category whose parent is missing', () => {
-    const orphan: Record<string, SubCategoryRecord> = { x: { name: { default: 'X' }, description: { default: 'X' }, parent_category: 'gone', surahs: [] } };
+    const orphan: Record<string, SubCategoryRecord> = {
+      x: { name: { default: 'X' }, description: { default: 'X' }, parent_category: 'gone', surahs: [] },
+    };
     const categories: Record<string, CategoryRecord> = {};
-    expect(() => new LocalDataSourceImpl({ categories, subCategories: orphan }).getSubCategoryByRef('x')).toThrow(/unknown parent category "gone"/);
+    expect(() => new LocalDataSourceImpl({ categories, subCategories: orphan }).getSubCategoryByRef('x')).toThrow(
+      /unknown parent category "gone"/,
+    );
   });
 });
 
@@ -158,7 +207,8 @@ describe('the shipped catalogue data', () => {
 
   it('lists every sub-category under exactly the category it names', () => {
     const listedBy = new Map<string, string[]>();
-    for (const [key, c] of Object.entries(categoryCatalogue)) for (const id of c.sub_categories) listedBy.set(id, [...(listedBy.get(id) ?? []), key]);
+    for (const [key, c] of Object.entries(categoryCatalogue))
+      for (const id of c.sub_categories) listedBy.set(id, [...(listedBy.get(id) ?? []), key]);
     for (const [id, s] of Object.entries(subCategoryCatalogue)) expect(listedBy.get(id), id).toEqual([s.parent_category]);
     expect([...listedBy.keys()].every((id) => id in subCategoryCatalogue)).toBe(true);
   });
@@ -166,7 +216,11 @@ describe('the shipped catalogue data', () => {
   it('has every text in the languages the screens use', () => {
     for (const [key, c] of Object.entries(categoryCatalogue)) {
       for (const text of [c.name, c.description]) expect(Object.keys(text).sort(), key).toEqual(['default', 'en', 'id', 'tr']);
-      expect(c.icons).toEqual({ card: `categories/${key}/card.svg`, full: `categories/${key}/full.svg`, square: `categories/${key}/square.svg` });
+      expect(c.icons).toEqual({
+        card: `categories/${key}/card.svg`,
+        full: `categories/${key}/full.svg`,
+        square: `categories/${key}/square.svg`,
+      });
     }
     for (const [id, s] of Object.entries(subCategoryCatalogue)) {
       expect(Object.keys(s.name).sort(), id).toEqual(['ar', 'default', 'en', 'id', 'tr']);

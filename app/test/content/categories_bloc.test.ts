@@ -30,7 +30,15 @@ describe('CategoriesBloc', () => {
     const r = registry();
     expect(r.get(categoriesBlocToken)).not.toBe(r.get(categoriesBlocToken));
     expect(r.get(getSubCategoryByRefUseCaseToken)).toBe(r.get(getSubCategoryByRefUseCaseToken));
-    expect(r.get(getSubCategoryByRefUseCaseToken).call({ params: '2kVkckvzLAu2qHSoy5CY' }).parentCategory.cardIcon).toMatch(/categories\/health\/card\.svg$/);
-    expect(r.registrationOrder).toEqual(['LocalDataSource', 'CategoryRepository', 'GetCategoriesUseCase', 'GetSubCategoryByRefUseCase', 'CategoriesBloc']);
+    expect(r.get(getSubCategoryByRefUseCaseToken).call({ params: '2kVkckvzLAu2qHSoy5CY' }).parentCategory.cardIcon).toMatch(
+      /categories\/health\/card\.svg$/,
+    );
+    expect(r.registrationOrder).toEqual([
+      'LocalDataSource',
+      'CategoryRepository',
+      'GetCategoriesUseCase',
+      'GetSubCategoryByRefUseCase',
+      'CategoriesBloc',
+    ]);
   });
 });

@@ -66,7 +66,8 @@ describe('the embedded Quran', () => {
     expect(quran.surah(114).translationRun(1, 'tr')).toEqual({ from: 1, to: 6 });
     // verses repeating the text of the verse before
     let repeats = 0;
-    for (const s of quran.surahs) for (let v = 1; v <= s.details.versesCount; v++) if ((s.translationRun(v, 'tr')?.from ?? v) < v) repeats++;
+    for (const s of quran.surahs)
+      for (let v = 1; v <= s.details.versesCount; v++) if ((s.translationRun(v, 'tr')?.from ?? v) < v) repeats++;
     expect(repeats).toBe(843);
   });
 
@@ -93,7 +94,11 @@ describe('building from the constant', () => {
   const surah = (over: { translations?: unknown; verses_count?: unknown; timings?: unknown } = {}) => ({
     translations: over.translations ?? { '1': { ar: 'a1', en: 'e1', default: 'e1' }, '2': { ar: 'a2', en: 'e2', default: 'e2' } },
     recitations: { '1': { en: 'r1', default: 'r1' }, '2': { en: 'r2', default: 'r2' } },
-    audio: { audio_url: 'https://example.test/9.mp3', duration: 2000, timings: over.timings ?? { '1': { from: 0, to: 900 }, '2': { from: 900, to: 2100 } } },
+    audio: {
+      audio_url: 'https://example.test/9.mp3',
+      duration: 2000,
+      timings: over.timings ?? { '1': { from: 0, to: 900 }, '2': { from: 900, to: 2100 } },
+    },
     details: {
       revelation_place: 'makkah',
       revelation_order: 3,

@@ -61,9 +61,16 @@ describe('the faces of the Quran script', () => {
 
   it('the character-map reader finds a missing glyph', () => {
     // a face mapping U+0620–U+065D and U+065F–U+0670 (one format-12 table), as the former face lacked U+065E
-    expect([...mappedCodePoints(fontWithGroups([[0x0620, 0x065d], [0x065f, 0x0670]]))].filter((c) => c >= 0x065c && c <= 0x0660)).toEqual([
-      0x065c, 0x065d, 0x065f, 0x0660,
-    ]);
+    expect(
+      [
+        ...mappedCodePoints(
+          fontWithGroups([
+            [0x0620, 0x065d],
+            [0x065f, 0x0670],
+          ]),
+        ),
+      ].filter((c) => c >= 0x065c && c <= 0x0660),
+    ).toEqual([0x065c, 0x065d, 0x065f, 0x0660]);
     // the real faces (format-4 tables) map Arabic but no Chinese
     const real = mappedCodePoints(fs.readFileSync(require.resolve(quranFaces.verse.file)));
     expect([real.has(0x0627), real.has(0x4e00)]).toEqual([true, false]);

@@ -32,7 +32,10 @@ describe('ServiceRegistry', () => {
 describe('Bloc', () => {
   class Slow {
     readonly kind = 'Slow' as const;
-    constructor(readonly ms: number, readonly label: string) {}
+    constructor(
+      readonly ms: number,
+      readonly label: string,
+    ) {}
   }
   class Fast {
     readonly kind = 'Fast' as const;

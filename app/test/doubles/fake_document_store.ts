@@ -88,9 +88,7 @@ export class FakeDocumentStore implements DocumentStore {
     const prefix = `${query.collection}/`;
     let rows = [...this.docs.entries()]
       .filter(([p]) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/'))
-      .filter(([, d]) =>
-        (query.where ?? []).every((w) => (w.op === '==' ? d[w.field] === w.value : d[w.field] !== w.value)),
-      );
+      .filter(([, d]) => (query.where ?? []).every((w) => (w.op === '==' ? d[w.field] === w.value : d[w.field] !== w.value)));
     for (const order of [...(query.orderBy ?? [])].reverse()) {
       const sign = order.direction === 'desc' ? -1 : 1;
       rows = rows.sort(([, a], [, b]) => sign * compare(a[order.field], b[order.field]));

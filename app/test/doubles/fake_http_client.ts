@@ -13,10 +13,15 @@ export class FakeHttpClient implements HttpClient {
   private readonly replies = new Map<string, Responder>();
 
   on(url: string, reply: HttpResponse | Error | Responder): this {
-    this.replies.set(url, typeof reply === 'function' ? reply : () => {
-      if (reply instanceof Error) throw reply;
-      return reply;
-    });
+    this.replies.set(
+      url,
+      typeof reply === 'function'
+        ? reply
+        : () => {
+            if (reply instanceof Error) throw reply;
+            return reply;
+          },
+    );
     return this;
   }
 

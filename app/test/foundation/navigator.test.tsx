@@ -111,7 +111,10 @@ describe('AppNavigator', () => {
       );
     }
     const results: Array<string | undefined> = [];
-    const nav2 = new NavigationController({ root: { settings: { name: '/' }, page: Opener }, generate: (s) => ({ settings: s, page: Named }) });
+    const nav2 = new NavigationController({
+      root: { settings: { name: '/' }, page: Opener },
+      generate: (s) => ({ settings: s, page: Named }),
+    });
     render(<AppNavigator controller={nav2} bindBack={false} />);
     act(() => screen.getByText('open').click());
     expect(screen.getByText('dialog body')).toBeTruthy();
@@ -125,7 +128,10 @@ describe('AppNavigator', () => {
     function Broken(): React.ReactElement {
       throw new Error('broken page');
     }
-    const nav = new NavigationController({ root: { settings: { name: '/' }, page: () => <Text>root</Text> }, generate: (s) => ({ settings: s, page: Broken }) });
+    const nav = new NavigationController({
+      root: { settings: { name: '/' }, page: () => <Text>root</Text> },
+      generate: (s) => ({ settings: s, page: Broken }),
+    });
     const quiet = console.error;
     console.error = () => {};
     try {
@@ -179,9 +185,10 @@ describe('the browser back button', () => {
     },
   };
   const settle = () => new Promise((r) => setTimeout(r, 30));
-  const names = (nav: NavigationController) => nav.getSnapshot().pages.map((p) => `${p.settings.name}${p.settings.arguments ? ':' + String(p.settings.arguments) : ''}`);
+  const names = (nav: NavigationController) =>
+    nav.getSnapshot().pages.map((p) => `${p.settings.name}${p.settings.arguments ? ':' + String(p.settings.arguments) : ''}`);
 
-  it('shows the top page\'s address, reopens the stack after a reload once the root is ready, and goes forward again', async () => {
+  it("shows the top page's address, reopens the stack after a reload once the root is ready, and goes forward again", async () => {
     window.history.replaceState(null, '', '/');
     const first = controller();
     let unbind = bindSystemBack(first, addressing);
@@ -206,7 +213,12 @@ describe('the browser back button', () => {
     second.rootReady();
     await settle();
     expect(names(second)).toEqual(['/', '/a:x', '/c:y']);
-    expect(second.getSnapshot().pages.slice(1).every((p) => p.instant)).toBe(true);
+    expect(
+      second
+        .getSnapshot()
+        .pages.slice(1)
+        .every((p) => p.instant),
+    ).toBe(true);
     // and back still follows the stack, through the entries from before the reload
     await popTo(1);
     expect(names(second)).toEqual(['/', '/a:x']);
@@ -239,4 +251,3 @@ describe('the browser back button', () => {
     unbindOther();
   });
 });
-

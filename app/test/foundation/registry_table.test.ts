@@ -21,7 +21,15 @@ function platform(auth: FakeAuthClient, http: FakeHttpClient): StartupPlatform {
     byteBrew: { initialize: none, newCustomEvent: none, trackInAppPurchaseEvent: none },
     appEvents: { setAutoLogAppEventsEnabled: none, setAdvertiserTracking: none },
     adjustStartEventToken: 'st4rt1',
-    createClients: () => ({ screenAnalytics: { logScreenView: none }, auth, documents: new FakeDocumentStore(), http, messaging: new FakeMessagingClient(), store: new FakeStoreClient(), review: { isAvailable: async () => false, requestReview: async () => undefined, openStoreListing: async () => undefined } }),
+    createClients: () => ({
+      screenAnalytics: { logScreenView: none },
+      auth,
+      documents: new FakeDocumentStore(),
+      http,
+      messaging: new FakeMessagingClient(),
+      store: new FakeStoreClient(),
+      review: { isAvailable: async () => false, requestReview: async () => undefined, openStoreListing: async () => undefined },
+    }),
     loadPreferences: () => BackedPreferenceStore.load(new MemoryPreferenceBackend()),
   };
 }
@@ -44,7 +52,10 @@ describe('the registry of this build', () => {
     const sessionCalls = (http: FakeHttpClient) => http.requests.filter((r) => r.url.endsWith('/api/v1/user/stats')).length;
 
     const firstHttp = new FakeHttpClient();
-    await initializeDependencies(platform(new FakeAuthClient(), firstHttp), { registry: new ServiceRegistry(), recordSession: recordSessionUseCaseToken });
+    await initializeDependencies(platform(new FakeAuthClient(), firstHttp), {
+      registry: new ServiceRegistry(),
+      recordSession: recordSessionUseCaseToken,
+    });
     await settle();
     expect(sessionCalls(firstHttp)).toBe(0);
 

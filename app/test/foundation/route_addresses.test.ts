@@ -35,11 +35,17 @@ describe('page addresses', () => {
     expect(exam).toBeDefined();
     const sub = exam!.subCategories[0]!;
     const cases = [
-      [{ name: '/surahPage', arguments: new SurahPageArguments(quran.surah(2), { from: 255, to: 257 }) }, '/surahPage?surah=2&from=255&to=257'],
+      [
+        { name: '/surahPage', arguments: new SurahPageArguments(quran.surah(2), { from: 255, to: 257 }) },
+        '/surahPage?surah=2&from=255&to=257',
+      ],
       [{ name: '/surahPage', arguments: new SurahPageArguments(quran.surah(36)) }, '/surahPage?surah=36'],
       [{ name: '/surahRelatedPrayers', arguments: new SurahRelatedPrayersPageArguments(quran.surah(12)) }, '/surahRelatedPrayers?surah=12'],
       [{ name: '/defaultCategory', arguments: new DefaultCategoryPageArguments(exam!) }, '/defaultCategory?category=exam'],
-      [{ name: '/defaultSubCategory', arguments: new DefaultSubCategoryPageArguments(sub) }, `/defaultSubCategory?subCategory=${encodeURIComponent(sub.id)}`],
+      [
+        { name: '/defaultSubCategory', arguments: new DefaultSubCategoryPageArguments(sub) },
+        `/defaultSubCategory?subCategory=${encodeURIComponent(sub.id)}`,
+      ],
       [{ name: '/askImanChat', arguments: 'chat 7/ü' }, '/askImanChat?chat=chat+7%2F%C3%BC'],
       [{ name: '/prayersForYou' }, '/prayersForYou'],
     ] as ReadonlyArray<readonly [RouteSettings, string]>;
@@ -71,6 +77,7 @@ describe('page addresses', () => {
   });
 
   it('covers every category of the catalogue', async () => {
-    for (const { key } of local.getCategories()) expect((await readAddress(`/defaultCategory?category=${key}`, lookups))?.name).toBe('/defaultCategory');
+    for (const { key } of local.getCategories())
+      expect((await readAddress(`/defaultCategory?category=${key}`, lookups))?.name).toBe('/defaultCategory');
   });
 });

@@ -22,9 +22,21 @@ describe('route resolution', () => {
     ['/customPrayerCategory', { category: { name: named('Custom') } }, 'to_category', 'Custom', false],
     ['/defaultSubCategory', { subCategory: { name: named('Healing') } }, 'to_sub_category', 'Healing', false],
     ['/customPrayerRequest', { subCategory: { name: named('Exams') } }, 'to_prayer_request', 'Exams', false],
-    ['/customPrayerFulfilled', { request: { subCategory: { name: named('Family') } } }, 'to_custom_prayer_fulfilled_video', 'Family', false],
+    [
+      '/customPrayerFulfilled',
+      { request: { subCategory: { name: named('Family') } } },
+      'to_custom_prayer_fulfilled_video',
+      'Family',
+      false,
+    ],
     ['/surahRelatedPrayers', { surah: { nameSimple: 'Yasin' } }, 'to_surah_related_prayers', 'Yasin', false],
-    ['/surahPage', { fullSurah: { nameSimple: 'Al-Fatihah', versesCount: 7 }, from: 3, to: 7 }, 'to_read_surah', 'surah=Al-Fatihah;surah_segment_from=3;surah_segment_to=7;', false],
+    [
+      '/surahPage',
+      { fullSurah: { nameSimple: 'Al-Fatihah', versesCount: 7 }, from: 3, to: 7 },
+      'to_read_surah',
+      'surah=Al-Fatihah;surah_segment_from=3;surah_segment_to=7;',
+      false,
+    ],
     // wrong spelling, other letter case, trailing slash, unknown: the home shell
     ['/askImam', undefined, 'to_home_because_of_error', undefined, true],
     ['/buytoken', undefined, 'to_home_because_of_error', undefined, true],
@@ -46,7 +58,16 @@ describe('route resolution', () => {
   });
 
   it('a failing event sink does not fail the navigation', () => {
-    const route = generateRoute({ name: '/settings' }, { event: () => { throw new Error('down'); } }, withPages, Home);
+    const route = generateRoute(
+      { name: '/settings' },
+      {
+        event: () => {
+          throw new Error('down');
+        },
+      },
+      withPages,
+      Home,
+    );
     expect(route.page).toBe(Page);
   });
 

@@ -3,7 +3,13 @@ import { ServiceRegistry, token } from '../../src/core/registry/service_registry
 import { resolveLanguage } from '../../src/core/i18n/translations';
 import { preferenceStoreToken } from '../../src/injection/platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from '../../src/injection/registry_row';
-import { ConfigurationError, attributionEvents, fillRegistry, initializeDependencies, type StartupPlatform } from '../../src/injection_container';
+import {
+  ConfigurationError,
+  attributionEvents,
+  fillRegistry,
+  initializeDependencies,
+  type StartupPlatform,
+} from '../../src/injection_container';
 import type { AdjustConfig } from '../../src/platform/analytics/types';
 import { EnvFileError, parseEnv } from '../../src/platform/env/env_parser';
 import { BackedPreferenceStore, MemoryPreferenceBackend } from '../../src/platform/preferences/preference_store';
@@ -62,7 +68,10 @@ describe('the service registry rows', () => {
     const machineT = token<Machine>('Machine');
     const registry = new ServiceRegistry();
     // Files list their rows in any order; registration follows the row numbers.
-    const later: RegistryRow[] = [factoryRow(61, machineT, (r) => new Machine(r.get(repoT))), singletonRow(20, repoT, (r) => new Repo(r.get(sourceT)))];
+    const later: RegistryRow[] = [
+      factoryRow(61, machineT, (r) => new Machine(r.get(repoT))),
+      singletonRow(20, repoT, (r) => new Repo(r.get(sourceT))),
+    ];
     fillRegistry(registry, [later, [singletonRow(10, sourceT, () => new Source())]]);
 
     expect(registry.registrationOrder).toEqual(['Source', 'Repo', 'Machine']);
@@ -75,7 +84,9 @@ describe('the service registry rows', () => {
 
   it('refuses a row registered twice', () => {
     const t = token<number>('N');
-    expect(() => fillRegistry(new ServiceRegistry(), [[singletonRow(1, t, () => 1)], [singletonRow(2, t, () => 2)]])).toThrow(/already registered/);
+    expect(() => fillRegistry(new ServiceRegistry(), [[singletonRow(1, t, () => 1)], [singletonRow(2, t, () => 2)]])).toThrow(
+      /already registered/,
+    );
   });
 });
 
@@ -103,7 +114,15 @@ describe('start-up', () => {
     const { platform, log, attribution } = fakePlatform();
     await initializeDependencies(platform, { registry: new ServiceRegistry(), rows: [] });
     log.length = 0;
-    attribution()!({ adid: 'dev-1', trackerToken: 'tt', network: 'Organic', trackerName: 'Organic::', clickLabel: '', creative: 'c1', adgroup: 'g' });
+    attribution()!({
+      adid: 'dev-1',
+      trackerToken: 'tt',
+      network: 'Organic',
+      trackerName: 'Organic::',
+      clickLabel: '',
+      creative: 'c1',
+      adgroup: 'g',
+    });
     expect(log).toEqual([
       'bytebrew.event attribution_tracker_token=tt',
       'bytebrew.event attribution_tracker_name=Organic::',
@@ -142,7 +161,9 @@ describe('start-up', () => {
     const { platform, log, crashes } = fakePlatform(env);
     const registry = new ServiceRegistry();
     const rowBuilt: string[] = [];
-    await expect(initializeDependencies(platform, { registry, rows: [[singletonRow(10, token('X'), () => rowBuilt.push('x'))]] })).rejects.toBeInstanceOf(ConfigurationError);
+    await expect(
+      initializeDependencies(platform, { registry, rows: [[singletonRow(10, token('X'), () => rowBuilt.push('x'))]] }),
+    ).rejects.toBeInstanceOf(ConfigurationError);
     expect(log.filter((l) => l.startsWith('adjust') || l.startsWith('bytebrew')).map((l) => l.split(' ')[0])).toEqual(started);
     expect(crashes).toHaveLength(1);
     expect(crashes[0]).toMatchObject({ fatal: true });
@@ -154,20 +175,33 @@ describe('start-up', () => {
     const recordT = token<{ call(): Promise<void> }>('RecordSessionUseCase');
     let calls = 0;
     let finish!: () => void;
-    const row = singletonRow(24, recordT, () => ({ call: () => { calls++; return new Promise<void>((r) => (finish = r)); } }));
+    const row = singletonRow(24, recordT, () => ({
+      call: () => {
+        calls++;
+        return new Promise<void>((r) => (finish = r));
+      },
+    }));
     const { platform } = fakePlatform();
     await initializeDependencies(platform, { registry: new ServiceRegistry(), rows: [[row]], recordSession: recordT });
     expect(calls).toBe(1);
     finish();
 
     const { platform: p2 } = fakePlatform();
-    await expect(initializeDependencies(p2, { registry: new ServiceRegistry(), rows: [], recordSession: recordT })).resolves.toBeUndefined();
+    await expect(
+      initializeDependencies(p2, { registry: new ServiceRegistry(), rows: [], recordSession: recordT }),
+    ).resolves.toBeUndefined();
   });
 });
 
 describe('the .env parser', () => {
   it('reads keys and values, skipping comments, blanks and malformed lines', () => {
-    expect(parseEnv('# c\n\nADJUST_KEY = abc \nexport B="x y"\nC=\'q\'\nD=v # note\nnonsense\n=nokey\nE=a=b\r\n')).toEqual({ ADJUST_KEY: 'abc', B: 'x y', C: 'q', D: 'v', E: 'a=b' });
+    expect(parseEnv('# c\n\nADJUST_KEY = abc \nexport B="x y"\nC=\'q\'\nD=v # note\nnonsense\n=nokey\nE=a=b\r\n')).toEqual({
+      ADJUST_KEY: 'abc',
+      B: 'x y',
+      C: 'q',
+      D: 'v',
+      E: 'a=b',
+    });
   });
 });
 
@@ -177,10 +211,27 @@ describe('the preference store', () => {
     backend.items.set('foreign.key', 'x');
     backend.items.set('zelora.broken', '{not json');
     const a = await BackedPreferenceStore.load(backend);
-    await Promise.all([a.setString('s', 'text'), a.setBool('onBoardingCompleted', true), a.setInt('1-current-page', 4), a.setStringList('form_topics', ['a', 'b'])]);
+    await Promise.all([
+      a.setString('s', 'text'),
+      a.setBool('onBoardingCompleted', true),
+      a.setInt('1-current-page', 4),
+      a.setStringList('form_topics', ['a', 'b']),
+    ]);
     const b = await BackedPreferenceStore.load(backend);
-    expect([b.getString('s'), b.getBool('onBoardingCompleted'), b.getInt('1-current-page'), b.getStringList('form_topics')]).toEqual(['text', true, 4, ['a', 'b']]);
-    expect([b.getBool('s'), b.getInt('s'), b.getString('onBoardingCompleted'), b.getString('missing'), b.containsKey('broken'), b.containsKey('key')]).toEqual([null, null, null, null, false, false]);
+    expect([b.getString('s'), b.getBool('onBoardingCompleted'), b.getInt('1-current-page'), b.getStringList('form_topics')]).toEqual([
+      'text',
+      true,
+      4,
+      ['a', 'b'],
+    ]);
+    expect([
+      b.getBool('s'),
+      b.getInt('s'),
+      b.getString('onBoardingCompleted'),
+      b.getString('missing'),
+      b.containsKey('broken'),
+      b.containsKey('key'),
+    ]).toEqual([null, null, null, null, false, false]);
     await b.remove('s');
     expect((await BackedPreferenceStore.load(backend)).containsKey('s')).toBe(false);
   });

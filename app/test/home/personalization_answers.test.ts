@@ -15,7 +15,9 @@ function setup() {
   const auth = new FakeAuthClient();
   auth.givenAnonymousUser();
   const http = new FakeHttpClient().ok(url, { success: true });
-  const record = new RecordAnswerUseCase(new PersonalizeRepositoryImpl(new PersonalizeDataSourceImpl(http, auth, { baseUrl: 'http://api' })));
+  const record = new RecordAnswerUseCase(
+    new PersonalizeRepositoryImpl(new PersonalizeDataSourceImpl(http, auth, { baseUrl: 'http://api' })),
+  );
   const prefs = new MemoryPreferences();
   const analytics = new RecordingAnalytics();
   const service = new PersonalizationAnswersService(prefs, record, analytics);
@@ -42,7 +44,15 @@ describe('questionnaire definitions', () => {
     expect(tr[0]).toEqual({ key: 'form_name', question: 'Adınız nedir?', answer: { type: 'textInput', hint: 'İsim' } });
     expect(id[0]).toMatchObject({ question: 'Siapa nama Anda?', answer: { hint: 'Nama' } });
     expect(tr.map((q) => q.answer.type)).toEqual([
-      'textInput', 'singleOption', 'singleOption', 'singleOption', 'multipleOption', 'singleOption', 'singleOption', 'singleOption', 'singleOption',
+      'textInput',
+      'singleOption',
+      'singleOption',
+      'singleOption',
+      'multipleOption',
+      'singleOption',
+      'singleOption',
+      'singleOption',
+      'singleOption',
     ]);
     const ages = (lang: 'en' | 'tr' | 'id') => personalizationForm(lang)[2]!.answer.options!.map((o) => o.option);
     expect(ages('en').slice(0, 4)).toEqual(['18-24', '25-34', '35-44', '45-54']);
@@ -65,7 +75,12 @@ describe('recording an answer', () => {
     const { auth, http, record } = setup();
     await record.call({ params: { form_age_children: [] } });
     expect(http.requests).toEqual([
-      { method: 'POST', url, body: { personalization: { form_age_children: [] } }, headers: { 'x-Authorization': `Bearer ${auth.currentUser!.idToken}` } },
+      {
+        method: 'POST',
+        url,
+        body: { personalization: { form_age_children: [] } },
+        headers: { 'x-Authorization': `Bearer ${auth.currentUser!.idToken}` },
+      },
     ]);
     auth.currentUser!.idToken = '';
     await record.call({ params: { form_age: '25-34' } });

@@ -12,7 +12,10 @@ import {
   GetGeoRecommendations,
   RemoteGeoRecommendationsBloc,
 } from '../../src/presentation/bloc/remote_geo_recommendations/remote_geo_recommendations_bloc';
-import { GetPhraseOfTheDay, RemotePhraseOfTheDayBloc } from '../../src/presentation/bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_bloc';
+import {
+  GetPhraseOfTheDay,
+  RemotePhraseOfTheDayBloc,
+} from '../../src/presentation/bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_bloc';
 import { GetPopularToday, RemotePopularTodayBloc } from '../../src/presentation/bloc/remote_popular_today/remote_popular_today_bloc';
 import {
   GetPrayerOfTheMonth,

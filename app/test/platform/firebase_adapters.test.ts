@@ -20,7 +20,8 @@ import { FirebaseDocumentStore } from '../../src/platform/firebase/firebase_docu
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 const project = process.env.GCLOUD_PROJECT || 'demo-zelora';
-if (!firestoreHost || !authHost) console.info('Firebase adapter tests skipped: the emulators are not running (npm run test:firebase starts them).');
+if (!firestoreHost || !authHost)
+  console.info('Firebase adapter tests skipped: the emulators are not running (npm run test:firebase starts them).');
 
 async function post(base: string, p: string, body: unknown, token: string): Promise<{ status: number; body: Record<string, unknown> }> {
   const res = await fetch(base + p, {
@@ -47,7 +48,15 @@ describe.skipIf(!firestoreHost || !authHost)('the Firebase adapters of the app',
   beforeAll(async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-firebase-adapters-'));
     server = await startServer(
-      loadSettings({ NODE_ENV: 'test' } as NodeJS.ProcessEnv, { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'none'), devConsole: true, backend: 'firebase', firebaseProjectId: project }),
+      loadSettings({ NODE_ENV: 'test' } as NodeJS.ProcessEnv, {
+        host: '127.0.0.1',
+        port: 0,
+        dataDir: dir,
+        webDir: path.join(dir, 'none'),
+        devConsole: true,
+        backend: 'firebase',
+        firebaseProjectId: project,
+      }),
     );
     store = server.ctx.services.get(STORE_SERVICE) as Store;
     app = initializeApp({ apiKey: 'emulator-api-key', projectId: project }, `adapters-${run}`);
@@ -98,7 +107,12 @@ describe.skipIf(!firestoreHost || !authHost)('the Firebase adapters of the app',
     const uid = user.uid;
     await store.set(`users/${uid}`, { email: '', tokens: 2, personalization: {} });
     const at = (ms: number) => Timestamp.fromMillis(ms);
-    await store.set(`request_prayer/${run}-a`, { clientUid: uid, status: 1, lastModifiedTimeStamp: at(2000), seller: new DocRef(`sellers/x${run}`) });
+    await store.set(`request_prayer/${run}-a`, {
+      clientUid: uid,
+      status: 1,
+      lastModifiedTimeStamp: at(2000),
+      seller: new DocRef(`sellers/x${run}`),
+    });
     await store.set(`request_prayer/${run}-b`, { clientUid: uid, status: 2, lastModifiedTimeStamp: at(3000) });
     await store.set(`request_prayer/${run}-c`, { clientUid: uid, status: 0, lastModifiedTimeStamp: at(4000) });
 
@@ -136,7 +150,11 @@ describe.skipIf(!firestoreHost || !authHost)('the Firebase adapters of the app',
 
     // Another user's profile is refused by the rules, and the error reaches the caller.
     const errors: unknown[] = [];
-    const stop = documents.onDocument('users/someone-else', () => {}, (e) => errors.push(e));
+    const stop = documents.onDocument(
+      'users/someone-else',
+      () => {},
+      (e) => errors.push(e),
+    );
     await expect.poll(() => errors.length, { timeout: 10_000 }).toBe(1);
     stop();
     await expect(documents.getDocument('users/someone-else')).rejects.toMatchObject({ code: 'permission-denied' });

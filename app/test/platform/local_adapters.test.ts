@@ -128,7 +128,9 @@ describe('LocalAuthClient', () => {
     const user = await c.signInAnonymously();
     const email = `link${Date.now()}@example.com`;
     expect((await api('/api/v1/auth/link/sendCode', user, { email })).data.success).toBe(true);
-    const outbox = (await http.get<{ messages: { to: string; text: string }[] }>(`${server.url}/console/outbox.json`, { headers: server.operatorHeaders })).data;
+    const outbox = (
+      await http.get<{ messages: { to: string; text: string }[] }>(`${server.url}/console/outbox.json`, { headers: server.operatorHeaders })
+    ).data;
     const code = /\b(\d{6})\b/.exec(outbox.messages.find((m) => m.to === email)!.text)![1];
     expect((await api('/api/v1/auth/link/confirmCode', user, { email, code })).data.success).toBe(true);
     const linked = await c.linkWithCredential(user, { email, password: 'secret1' });
@@ -142,7 +144,9 @@ describe('LocalAuthClient', () => {
     expect(c.currentUser).toBeNull();
     await expect(user.getIdToken()).rejects.toBeInstanceOf(AuthError);
     // The server no longer accepts the old session.
-    await expect(http.post(`${server.url}/api/v1/user/stats`, undefined, { headers: { 'x-Authorization': `Bearer ${token}` } })).rejects.toMatchObject({ status: 401 });
+    await expect(
+      http.post(`${server.url}/api/v1/user/stats`, undefined, { headers: { 'x-Authorization': `Bearer ${token}` } }),
+    ).rejects.toMatchObject({ status: 401 });
     const back = await c.signInWithEmailAndPassword(email, 'secret1');
     expect(back.uid).toBe(user.uid);
   });
@@ -212,7 +216,9 @@ describe('LocalDocumentStore', () => {
     const user = await auth.signInAnonymously();
     const docs = store(auth);
     const lists = recorder<string[]>();
-    docs.onQuery({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: user.uid }] }, (s) => lists.push(s.docs.map((d) => d.id)));
+    docs.onQuery({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: user.uid }] }, (s) =>
+      lists.push(s.docs.map((d) => d.id)),
+    );
     await lists.until((l) => l.length === 0);
     server.docs.set(`ask_imam_chats/c-${user.uid}`, { uid: user.uid, messages: [] });
     await lists.until((l) => l.length === 1);

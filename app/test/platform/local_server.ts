@@ -32,7 +32,14 @@ export async function startLocalServer(): Promise<LocalServer> {
     },
     operatorHeaders: {},
     async start() {
-      const settings = loadSettings({ NODE_ENV: 'test' } as NodeJS.ProcessEnv, { host: '127.0.0.1', port, dataDir: dir, webDir: path.join(dir, 'none'), devConsole: true, anonymousSignUpsPerHour: 100_000 });
+      const settings = loadSettings({ NODE_ENV: 'test' } as NodeJS.ProcessEnv, {
+        host: '127.0.0.1',
+        port,
+        dataDir: dir,
+        webDir: path.join(dir, 'none'),
+        devConsole: true,
+        anonymousSignUpsPerHour: 100_000,
+      });
       running = await startServer(settings);
       port = Number(new URL(running.url).port);
       server.url = running.url;

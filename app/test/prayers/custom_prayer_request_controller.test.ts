@@ -10,7 +10,10 @@ import {
   type PrayerRequestState,
 } from '../../src/presentation/bloc/prayer_request/prayer_request_state';
 import { ProfileLoaded, ProfileLoading, type ProfileState } from '../../src/presentation/bloc/profile/profile_state';
-import { CustomPrayerRequestController, packForShortfall } from '../../src/presentation/pages/customPrayerRequest/custom_prayer_request_controller';
+import {
+  CustomPrayerRequestController,
+  packForShortfall,
+} from '../../src/presentation/pages/customPrayerRequest/custom_prayer_request_controller';
 import { catalogue, seller, SUB_ID } from './prayer_fixtures';
 
 beforeEach(() => vi.useFakeTimers());
@@ -37,12 +40,21 @@ function source<S>(initial: S) {
   };
 }
 
-const pack = (n: number, price = n): StoreProductEntity => ({ id: `token_pack_${n}`, title: '', description: '', price: `$${price}`, rawPrice: price, currencyCode: 'USD' });
+const pack = (n: number, price = n): StoreProductEntity => ({
+  id: `token_pack_${n}`,
+  title: '',
+  description: '',
+  price: `$${price}`,
+  rawPrice: price,
+  currencyCode: 'USD',
+});
 const storePacks = [pack(10), pack(1), pack(5), pack(3)];
 
 async function page(balance: number | null, price: number, packs = storePacks) {
   const prayerRequest = source<PrayerRequestState>(new PrayerRequestReady());
-  const profile = source<ProfileState>(balance === null ? new ProfileLoading() : new ProfileLoaded(new ProfileEntity({ email: '', tokens: balance })));
+  const profile = source<ProfileState>(
+    balance === null ? new ProfileLoading() : new ProfileLoaded(new ProfileEntity({ email: '', tokens: balance })),
+  );
   const iap = source<IAPState>(new BuyReady());
   const sellers = source<null>(null);
   const requests = source<null>(null);

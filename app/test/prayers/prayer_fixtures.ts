@@ -32,7 +32,8 @@ export const docOf = (path: string, data: Record<string, unknown> | undefined) =
   data: () => data,
 });
 
-export const seller = (uid: string, over: Record<string, unknown> = {}) => SellerModel.fromSnapshot(docOf(`sellers/${uid}`, sellerData(uid, over)));
+export const seller = (uid: string, over: Record<string, unknown> = {}) =>
+  SellerModel.fromSnapshot(docOf(`sellers/${uid}`, sellerData(uid, over)));
 
 /** Reads over an in-memory set of seller documents; counts the reads. */
 export function readsOver(sellers: Record<string, Record<string, unknown>>): PrayerRequestReads & { count: number } {
@@ -47,7 +48,16 @@ export function readsOver(sellers: Record<string, Record<string, unknown>>): Pra
   return reads;
 }
 
-export function request(over: Partial<{ sellerUid: string; subId: string; personalization: string; product: string | null; status: PrayerRequestStatus; viewed: boolean }> = {}) {
+export function request(
+  over: Partial<{
+    sellerUid: string;
+    subId: string;
+    personalization: string;
+    product: string | null;
+    status: PrayerRequestStatus;
+    viewed: boolean;
+  }> = {},
+) {
   return new PrayerRequestEntity({
     seller: seller(over.sellerUid ?? 'imam_a'),
     subCategory: catalogue.getSubCategoryByRef(over.subId ?? SUB_ID),

@@ -12,7 +12,10 @@ import { MemorySessionStorage } from '../../src/platform/auth/session_storage';
 import { LocalDocumentStore, type SocketLike } from '../../src/platform/documents/local_document_store';
 import { FetchHttpClient } from '../../src/platform/http/fetch_http_client';
 import { PrayerRequestRequestsBloc } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_bloc';
-import { RequestsLoaded, type PrayerRequestRequestsState } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_state';
+import {
+  RequestsLoaded,
+  type PrayerRequestRequestsState,
+} from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_state';
 import { RecordingAnalytics } from '../doubles/recording_analytics';
 import { startLocalServer, type LocalServer } from '../platform/local_server';
 import { catalogue, SUB_ID } from './prayer_fixtures';
@@ -35,7 +38,12 @@ async function until<T>(read: () => T | undefined, what: string): Promise<T> {
 describe('custom prayer requests against the server', () => {
   it('sends a request, follows it live through delivery, and marks it viewed', async () => {
     const auth = new LocalAuthClient({ baseUrl: server.url, storage: new MemorySessionStorage() });
-    const documents = new LocalDocumentStore({ baseUrl: server.url, auth, socketFactory: (url) => new WebSocket(url) as unknown as SocketLike, reconnectDelayMs: 50 });
+    const documents = new LocalDocumentStore({
+      baseUrl: server.url,
+      auth,
+      socketFactory: (url) => new WebSocket(url) as unknown as SocketLike,
+      reconnectDelayMs: 50,
+    });
     const analytics = new RecordingAnalytics();
     const source = new ServicesDataSourceImpl(new FetchHttpClient(), auth, documents, analytics, {
       baseUrl: server.url,
@@ -44,32 +52,62 @@ describe('custom prayer requests against the server', () => {
     const user = await auth.signInAnonymously();
     server.docs.set(`users/${user.uid}`, { email: '', tokens: 7, personalization: {} });
     // An unpaid request is never listed.
-    server.docs.set('request_prayer/unpaid', { clientUid: user.uid, sellerUid: 'imam_yusuf_demir', subCategoryId: SUB_ID, personalization: 'x', status: 0 });
+    server.docs.set('request_prayer/unpaid', {
+      clientUid: user.uid,
+      sellerUid: 'imam_yusuf_demir',
+      subCategoryId: SUB_ID,
+      personalization: 'x',
+      status: 0,
+    });
 
-    const bloc = new PrayerRequestRequestsBloc(new PrayerRequestGetUserPrayerRequestsStreamUseCase(new ServicesRepositoryImpl(source)), auth);
+    const bloc = new PrayerRequestRequestsBloc(
+      new PrayerRequestGetUserPrayerRequestsStreamUseCase(new ServicesRepositoryImpl(source)),
+      auth,
+    );
     const states: PrayerRequestRequestsState[] = [];
     bloc.subscribe((s) => states.push(s));
-    const loaded = (pred: (s: RequestsLoaded) => boolean) => () => states.find((s): s is RequestsLoaded => s instanceof RequestsLoaded && pred(s));
-    await until(loaded((s) => s.requests.length === 0), 'an empty list');
+    const loaded = (pred: (s: RequestsLoaded) => boolean) => () =>
+      states.find((s): s is RequestsLoaded => s instanceof RequestsLoaded && pred(s));
+    await until(
+      loaded((s) => s.requests.length === 0),
+      'an empty list',
+    );
 
     const seller = SellerModel.fromSnapshot(await documents.getDocument('sellers/imam_yusuf_demir'));
     const sent = await source.prayerRequest(PrayerRequestModel.toSubmit('Ali - exam', seller, catalogue.getSubCategoryByRef(SUB_ID)));
     expect(isSuccess(sent)).toBe(true);
     expect(server.docs.get(`users/${user.uid}`).data?.tokens).toBe(2);
     // The balance no longer covers a second one.
-    expect(isSuccess(await source.prayerRequest(PrayerRequestModel.toSubmit('Ali - exam', seller, catalogue.getSubCategoryByRef(SUB_ID))))).toBe(false);
+    expect(
+      isSuccess(await source.prayerRequest(PrayerRequestModel.toSubmit('Ali - exam', seller, catalogue.getSubCategoryByRef(SUB_ID)))),
+    ).toBe(false);
 
-    const paid = await until(loaded((s) => s.requests.length === 1), 'the paid request');
+    const paid = await until(
+      loaded((s) => s.requests.length === 1),
+      'the paid request',
+    );
     expect(paid.requests[0]).toMatchObject({ personalization: 'Ali - exam', status: 'payed', product: null, viewed: true });
     expect(paid.requests[0]!.seller.equals(seller)).toBe(true);
 
-    const [doc] = server.docs.query({ collection: 'request_prayer', where: [{ field: 'status', op: '==', value: 1 }, { field: 'clientUid', op: '==', value: user.uid }] });
+    const [doc] = server.docs.query({
+      collection: 'request_prayer',
+      where: [
+        { field: 'status', op: '==', value: 1 },
+        { field: 'clientUid', op: '==', value: user.uid },
+      ],
+    });
     await server.service<PrayerRequestsService>('prayerRequests').fulfil(doc!.id, 'https://media.test/v.mp4');
-    await until(loaded((s) => s.requests[0]?.isReady === true && !s.requests[0].viewed), 'the delivered video');
+    await until(
+      loaded((s) => s.requests[0]?.isReady === true && !s.requests[0].viewed),
+      'the delivered video',
+    );
 
     await source.viewUserPrayers();
     expect(analytics.events()).toEqual([['view_prayer_request', undefined]]);
-    await until(loaded((s) => s.requests[0]?.isReady === true && s.requests[0].viewed), 'the viewed mark');
+    await until(
+      loaded((s) => s.requests[0]?.isReady === true && s.requests[0].viewed),
+      'the viewed mark',
+    );
 
     bloc.close();
     documents.close();

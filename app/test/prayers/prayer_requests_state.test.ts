@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, type DataState } from '../../src/core/resources/data_state';
 import { PrayerRequestModel } from '../../src/data/models/prayer_request_model';
-import type { PrayerRequestEntity, PrayerRequestsSnapshotEntity, PrayerRequestsStream } from '../../src/domain/entities/prayer_request_entity';
+import type {
+  PrayerRequestEntity,
+  PrayerRequestsSnapshotEntity,
+  PrayerRequestsStream,
+} from '../../src/domain/entities/prayer_request_entity';
 import type { PrayerRequestGetUserPrayerRequestsStreamUseCase } from '../../src/domain/usecases/services/prayer_request_get_user_prayer_requests_stream_usecase';
 import type { PrayerRequestUseCase } from '../../src/domain/usecases/services/prayer_request_usecase';
 import { PrayerRequestBloc } from '../../src/presentation/bloc/prayer_request/prayer_request_bloc';
@@ -9,7 +13,10 @@ import { PrayerRequestEvent } from '../../src/presentation/bloc/prayer_request/p
 import type { PrayerRequestState } from '../../src/presentation/bloc/prayer_request/prayer_request_state';
 import { PrayerRequestRequestsBloc } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_bloc';
 import { LoadRequestsStream } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_event';
-import { RequestsLoaded, type PrayerRequestRequestsState } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_state';
+import {
+  RequestsLoaded,
+  type PrayerRequestRequestsState,
+} from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_state';
 import { orderNotificationSelection } from '../../src/presentation/customPrayers/order_notification_selection';
 import { FakeAuthClient } from '../doubles/fake_auth_client';
 import { RecordingAnalytics } from '../doubles/recording_analytics';
@@ -200,14 +207,23 @@ describe('PrayerRequestRequestsBloc', () => {
 });
 
 describe('what the in-app order notification offers', () => {
-  const ready = (personalization: string, viewed: boolean) => request({ personalization, status: 'completed', product: 'https://v.test/1.mp4', viewed });
+  const ready = (personalization: string, viewed: boolean) =>
+    request({ personalization, status: 'completed', product: 'https://v.test/1.mp4', viewed });
   const waiting = (personalization: string) => request({ personalization, status: 'payed' });
   it.each([
     ['three in progress: the first two in list order', [waiting('a'), waiting('b'), waiting('c')], ['a', 'b']],
     ['a ready video not yet seen and one in progress', [ready('a', false), waiting('b')], ['a', 'b']],
     ['a ready video already seen is left out; one in progress stays', [ready('a', true), waiting('b')], ['b']],
-    ['a completed request without a video is left out', [request({ personalization: 'a', status: 'completed', viewed: false }), waiting('b')], ['b']],
-    ['a paid request that already has a video is left out', [request({ personalization: 'a', status: 'payed', product: 'https://v.test/1.mp4' })], []],
+    [
+      'a completed request without a video is left out',
+      [request({ personalization: 'a', status: 'completed', viewed: false }), waiting('b')],
+      ['b'],
+    ],
+    [
+      'a paid request that already has a video is left out',
+      [request({ personalization: 'a', status: 'payed', product: 'https://v.test/1.mp4' })],
+      [],
+    ],
   ])('%s', (_name, requests, expected) => {
     expect(orderNotificationSelection(requests).map((r) => r.personalization)).toEqual(expected);
   });

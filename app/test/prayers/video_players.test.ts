@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { back10Target, forward10Target, FulfilledPlayerModel } from '../../src/presentation/pages/customPrayerFulfilled/fulfilled_player_model';
+import {
+  back10Target,
+  forward10Target,
+  FulfilledPlayerModel,
+} from '../../src/presentation/pages/customPrayerFulfilled/fulfilled_player_model';
 import { VideoControlsModel } from '../../src/presentation/widgets/video/video_with_controls_model';
 import { FakeVideoController } from './fake_video_controller';
 

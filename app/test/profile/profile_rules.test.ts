@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Authenticated, AuthInitial, Unauthenticated, type AuthState } from '../../src/presentation/bloc/auth/auth_state';
 import { ChatsLoaded, ChatsLoading, type AskImamChatsState } from '../../src/presentation/bloc/ask_imam_chats/ask_imam_chats_state';
-import { Authorized, Denied, MaybeLater, NotDetermined, type NotificationsState } from '../../src/presentation/bloc/notifications/notifications_state';
-import { RequestsLoaded, RequestsLoading, type PrayerRequestRequestsState } from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_state';
+import {
+  Authorized,
+  Denied,
+  MaybeLater,
+  NotDetermined,
+  type NotificationsState,
+} from '../../src/presentation/bloc/notifications/notifications_state';
+import {
+  RequestsLoaded,
+  RequestsLoading,
+  type PrayerRequestRequestsState,
+} from '../../src/presentation/bloc/prayer_request_requests/prayer_request_requests_state';
 import { profileBadge } from '../../src/presentation/profile/profile_attention';
 import {
   validateCode,
@@ -52,7 +62,11 @@ describe('sign-in and sign-up field rules', () => {
   it('passwords: sign-in only needs one, sign-up needs six characters and a matching repeat', () => {
     expect(validateSignInPassword('')).toBe('passwordEmpty');
     expect(validateSignInPassword('x')).toBeNull();
-    expect([validateSignUpPassword(''), validateSignUpPassword('12345'), validateSignUpPassword('123456')]).toEqual(['passwordEmpty', 'passwordShort', null]);
+    expect([validateSignUpPassword(''), validateSignUpPassword('12345'), validateSignUpPassword('123456')]).toEqual([
+      'passwordEmpty',
+      'passwordShort',
+      null,
+    ]);
     expect([
       validateRepeatPassword('', '123456'),
       validateRepeatPassword('12345', '12345'),

@@ -93,7 +93,12 @@ describe('the local store client', () => {
     const d = await device();
     const unknown = { id: 'token_pack_2', title: '', description: '', price: '', rawPrice: 1, currencyCode: 'USD' };
     await expect(d.client.buyConsumable(unknown, true)).rejects.toBeInstanceOf(StoreException);
-    const offline = new LocalStoreClient({ baseUrl: 'http://127.0.0.1:9', auth: d.account, locale: () => 'en', presentSheet: async () => {} });
+    const offline = new LocalStoreClient({
+      baseUrl: 'http://127.0.0.1:9',
+      auth: d.account,
+      locale: () => 'en',
+      presentSheet: async () => {},
+    });
     await expect(offline.queryProductDetails(['token_pack_1'])).rejects.toBeInstanceOf(StoreException);
   });
 });

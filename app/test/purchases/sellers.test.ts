@@ -58,7 +58,9 @@ describe('SellerModel.fromSnapshot', () => {
 
   it('compares sellers without their preview and time', () => {
     const a = SellerModel.fromSnapshot(snapshotOf(sellerDoc(1)));
-    const b = SellerModel.fromSnapshot(snapshotOf(sellerDoc(1, { preview: 'other.mp3', details: { ...(sellerDoc(1).details as object), time: t('Soon') } })));
+    const b = SellerModel.fromSnapshot(
+      snapshotOf(sellerDoc(1, { preview: 'other.mp3', details: { ...(sellerDoc(1).details as object), time: t('Soon') } })),
+    );
     expect(a.equals(b)).toBe(true);
     expect(a.equals(SellerModel.fromSnapshot(snapshotOf(sellerDoc(1, { price: 4 }))))).toBe(false);
   });
@@ -140,7 +142,12 @@ describe('RemoteAvailableSellersBloc', () => {
   it('gives an error state when the available query fails, and keeps its state when only the other one fails', async () => {
     const m = sellersMachine(
       [new DataSuccess([]), new DataSuccess([seller(1)]), new DataFailed(new Error('offline')), new DataFailed(new Error('offline'))],
-      [new DataSuccess([seller(2, { isAvailable: false })]), new DataFailed(new Error('offline')), new DataSuccess([]), new DataSuccess([])],
+      [
+        new DataSuccess([seller(2, { isAvailable: false })]),
+        new DataFailed(new Error('offline')),
+        new DataSuccess([]),
+        new DataSuccess([]),
+      ],
     );
     for (let i = 0; i < 4; i++) {
       m.bloc.add(new GetAvailableSellers());

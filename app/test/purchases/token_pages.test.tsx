@@ -40,7 +40,10 @@ function mount(root: React.ComponentType, options: { profile?: ProfileState; red
   const analytics = new RecordingAnalytics();
   registry.registerFactory(profileBlocToken, () => profile as never);
   registry.registerSingleton(analyticsServiceToken, () => analytics);
-  registry.registerSingleton(redeemDailyTokenPromotionUseCaseToken, () => ({ call: async () => options.redeem ?? new DataFailed() }) as never);
+  registry.registerSingleton(
+    redeemDailyTokenPromotionUseCaseToken,
+    () => ({ call: async () => options.redeem ?? new DataFailed() }) as never,
+  );
   const views: string[] = [];
   const nav = new NavigationController({
     root: { settings: { name: '/' }, page: root },
@@ -111,7 +114,11 @@ describe('the token store page logic', () => {
   });
 
   it('names badges and descriptions of the four packs only, in the language', () => {
-    expect([packBadge('token_pack_5', 'tr'), packBadge('token_pack_10', 'en'), packBadge('token_pack_1', 'en')]).toEqual(['En Popüler', 'Best Value', '']);
+    expect([packBadge('token_pack_5', 'tr'), packBadge('token_pack_10', 'en'), packBadge('token_pack_1', 'en')]).toEqual([
+      'En Popüler',
+      'Best Value',
+      '',
+    ]);
     expect(packDescription('token_pack_3', 'id')).toBe('Ideal for multiple questions or a single prayer video.');
     expect(packDescription('token_pack_2', 'en')).toBe('');
     expect([balanceText(0, 'en'), balanceText(12, 'tr')]).toEqual(['Available:   0 📿', 'Mevcut: 12 📿']);

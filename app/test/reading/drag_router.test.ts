@@ -17,7 +17,12 @@ const longVerse = { attached: true, canScroll: true, atStart: true, atEnd: false
 
 describe('drag routing of a verse page', () => {
   it.each([
-    ['a long verse at its top: up scrolls, down moves the pager', longVerse, [-10, 10], ['pager:cancel', 'scroll:-10', 'scroll:cancel', 'pager:10']],
+    [
+      'a long verse at its top: up scrolls, down moves the pager',
+      longVerse,
+      [-10, 10],
+      ['pager:cancel', 'scroll:-10', 'scroll:cancel', 'pager:10'],
+    ],
     ['a long verse in its middle: both ways scroll', { ...longVerse, atStart: false }, [-10, 10], ['scroll:-10', 'scroll:10']],
     ['a long verse at its end: up moves the pager', { ...longVerse, atStart: false, atEnd: true }, [-10], ['pager:-10']],
     ['a short verse: both ways move the pager', { ...longVerse, canScroll: false }, [-10, 10], ['pager:-10', 'pager:10']],

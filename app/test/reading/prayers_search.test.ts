@@ -17,7 +17,8 @@ beforeAll(async () => {
   subs = subCategoryIds.map((id) => local.getSubCategoryByRef(id));
 }, 30000);
 
-const describeResult = (r: PrayersSearchResult) => (r.kind === 'surah' ? `surah ${r.surah.details.number}` : r.subCategory.name.getTranslation('en'));
+const describeResult = (r: PrayersSearchResult) =>
+  r.kind === 'surah' ? `surah ${r.surah.details.number}` : r.subCategory.name.getTranslation('en');
 
 describe('prayers search', () => {
   it('"Ya-Sin": the surah, then the description match, then every sub-category reading surah 36 (repeats kept)', () => {
@@ -37,7 +38,9 @@ describe('prayers search', () => {
     const surahs = results.filter((r) => r.kind === 'surah').length;
     expect(surahs).toBeGreaterThan(1);
     const has = (text: string) => foldForSearch(text, 'en').includes('al');
-    const nameOrParent = subs.filter((s) => has(s.name.getTranslation('en'))).length + subs.filter((s) => has(s.parentCategory.description.getTranslation('en'))).length;
+    const nameOrParent =
+      subs.filter((s) => has(s.name.getTranslation('en'))).length +
+      subs.filter((s) => has(s.parentCategory.description.getTranslation('en'))).length;
     expect(results.length - surahs).toBe(nameOrParent);
   });
 
@@ -110,10 +113,19 @@ describe('prayers search in Turkish and with transliterated names', () => {
   });
 
   it('"ayatul kursi" and "ayetel kürsi" find the category that names the Throne Verse', () => {
-    for (const [query, language] of [['ayatul kursi', 'tr'], ['ayetel kürsi', 'tr'], ['ayatul kursi', 'id'], ['ayetel kürsi', 'id']] as const) {
+    for (const [query, language] of [
+      ['ayatul kursi', 'tr'],
+      ['ayetel kürsi', 'tr'],
+      ['ayatul kursi', 'id'],
+      ['ayetel kürsi', 'id'],
+    ] as const) {
       const results = buildSearchResults(query, language, quran.surahs, subs);
       expect(results.length).toBeGreaterThan(0);
-      expect(results.every((r) => r.kind === 'subCategory' && /Kürsî|Kursi/.test(r.subCategory.parentCategory.description.getCurrentTranslation(language)))).toBe(true);
+      expect(
+        results.every(
+          (r) => r.kind === 'subCategory' && /Kürsî|Kursi/.test(r.subCategory.parentCategory.description.getCurrentTranslation(language)),
+        ),
+      ).toBe(true);
     }
   });
 });

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReadSurahPlayerController, speedLabel, type PlayerSurah } from '../../src/presentation/pages/surahPage/widgets/read_surah_player_controller';
+import {
+  ReadSurahPlayerController,
+  speedLabel,
+  type PlayerSurah,
+} from '../../src/presentation/pages/surahPage/widgets/read_surah_player_controller';
 import { ValueNotifier } from '../../src/presentation/pages/surahPage/value_notifier';
 import { FakeAudioPlayer, FakeReader, alBaqarah, alFatihah } from './player_fakes';
 
@@ -40,7 +44,13 @@ describe('opening', () => {
     const currentPage = new ValueNotifier(0);
     const player = new FakeAudioPlayer();
     const bar = new ReadSurahPlayerController({
-      player, sourceUrl: 'u', reader: new FakeReader(currentPage), currentPage, surah: alBaqarah, from: 275, to: 276,
+      player,
+      sourceUrl: 'u',
+      reader: new FakeReader(currentPage),
+      currentPage,
+      surah: alBaqarah,
+      from: 275,
+      to: 276,
       analytics: { event: () => undefined },
     });
     void bar.open();
@@ -63,7 +73,13 @@ describe('opening', () => {
       return new Promise<void>((r) => (loaded = r));
     };
     const bar = new ReadSurahPlayerController({
-      player, sourceUrl: 'u', reader: new FakeReader(currentPage), currentPage, surah: alFatihah, from: 1, to: 7,
+      player,
+      sourceUrl: 'u',
+      reader: new FakeReader(currentPage),
+      currentPage,
+      surah: alFatihah,
+      from: 1,
+      to: 7,
       analytics: { event: () => undefined },
     });
     const opened = bar.open();
@@ -202,7 +218,10 @@ describe('controls', () => {
     await settle();
     expect(currentPage.value).toBe(1);
     expect(player.calls.at(-1)).toBe('seek:6090');
-    expect(events.at(-1)).toEqual({ name: 'surah_next_verse', value: 'surah=Al-Fatihah;surah_segment_from=1;surah_segment_to=7;from=0;to=1;' });
+    expect(events.at(-1)).toEqual({
+      name: 'surah_next_verse',
+      value: 'surah=Al-Fatihah;surah_segment_from=1;surah_segment_to=7;from=0;to=1;',
+    });
     bar.previousVerse();
     await settle();
     expect(currentPage.value).toBe(0);

@@ -15,11 +15,7 @@ describe('continueToRead', () => {
     ['a fresh install opens surah 1', {}, 1],
     ['the last opened surah, not read, opens again', { last_surah_opened_quran: 3 }, 3],
     ['a read last surah opens the next one', { last_surah_opened_quran: 3, '3-read-status': true }, 4],
-    [
-      'after 114 it opens the first surah without a read mark',
-      { ...allRead(), '2-read-status': false, last_surah_opened_quran: 114 },
-      2,
-    ],
+    ['after 114 it opens the first surah without a read mark', { ...allRead(), '2-read-status': false, last_surah_opened_quran: 114 }, 2],
   ])('%s', async (_name, values, expected) => {
     const { prefs, progress } = setup(values);
     expect(await progress.continueToRead()).toBe(expected);

@@ -122,8 +122,16 @@ describe('a submitted rating', () => {
     await flush();
     expect(s.prompts()).toBe(1);
     expect(s.posts).toEqual([
-      { url: 'http://b/api/v1/rate', body: { rating: 5, comment: '', version: '1.4.2+57', platform: 'Android' }, headers: expect.objectContaining({ 'x-Authorization': 'Bearer tok' }) },
-      { url: 'http://b/api/v1/rate', body: { rating: 2, comment: 'too slow', version: '1.4.2+57', platform: 'Android' }, headers: expect.anything() },
+      {
+        url: 'http://b/api/v1/rate',
+        body: { rating: 5, comment: '', version: '1.4.2+57', platform: 'Android' },
+        headers: expect.objectContaining({ 'x-Authorization': 'Bearer tok' }),
+      },
+      {
+        url: 'http://b/api/v1/rate',
+        body: { rating: 2, comment: 'too slow', version: '1.4.2+57', platform: 'Android' },
+        headers: expect.anything(),
+      },
     ]);
   });
 

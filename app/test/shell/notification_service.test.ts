@@ -61,7 +61,7 @@ function setup(opts: { status?: 'authorized' | 'denied'; user?: AuthUser | null;
       get: async () => {
         throw new Error('unused');
       },
-      post: async <T,>(url: string, body?: unknown, o?: { headers?: Record<string, string> }): Promise<HttpResponse<T>> => {
+      post: async <T>(url: string, body?: unknown, o?: { headers?: Record<string, string> }): Promise<HttpResponse<T>> => {
         calls.push({ url, body, headers: o?.headers });
         if (state.reply === 'transport') throw new HttpError('connection refused');
         return { status: state.reply, data: { success: true } as T };

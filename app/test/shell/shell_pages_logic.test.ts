@@ -22,8 +22,16 @@ describe('start gate decision', () => {
   it.each<[string, Partial<GateInputs>, string]>([
     ['no version result yet, even when everything else is ready', { version: { known: false } }, 'loading'],
     ['not authenticated', { authenticated: false }, 'loading'],
-    ['not authenticated outranks an offered update', { authenticated: false, version: { known: true, updateOffered: true, storeLink: 'x' } }, 'loading'],
-    ['an update offered outranks everything after it', { version: { known: true, updateOffered: true, storeLink: 'x' }, onBoardingComplete: false }, 'update'],
+    [
+      'not authenticated outranks an offered update',
+      { authenticated: false, version: { known: true, updateOffered: true, storeLink: 'x' } },
+      'loading',
+    ],
+    [
+      'an update offered outranks everything after it',
+      { version: { known: true, updateOffered: true, storeLink: 'x' }, onBoardingComplete: false },
+      'update',
+    ],
     ['onboarding not complete', { onBoardingComplete: false, notifications: 'NotDetermined' }, 'onBoarding'],
     ['permission never asked', { notifications: 'NotDetermined' }, 'allowNotifications'],
     ['permission denied', { notifications: 'Denied' }, 'allowNotifications'],

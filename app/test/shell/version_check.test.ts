@@ -56,7 +56,13 @@ describe('LocalVersionCheck', () => {
         });
       })) as typeof fetch;
     const started = Date.now();
-    const result = await new LocalVersionCheck({ installedVersion: '1.4.2', appId: 'a', baseUrl: '', timeoutMs: 50, fetch: hanging }).getVersionStatus();
+    const result = await new LocalVersionCheck({
+      installedVersion: '1.4.2',
+      appId: 'a',
+      baseUrl: '',
+      timeoutMs: 50,
+      fetch: hanging,
+    }).getVersionStatus();
     expect(result).toBeNull();
     expect(aborted).toBe(true);
     expect(Date.now() - started).toBeLessThan(1000);

@@ -23,8 +23,13 @@ vi.mock('react-native-svg', () => ({
 
 afterEach(cleanup);
 
-const order = () => Array.from(document.querySelectorAll('[data-testid^="fade-space"], [data-testid^="child-"]')).map((e) => e.getAttribute('data-testid'));
-const children = ['a', 'b', 'c'].map((k) => <Text key={k} testID={`child-${k}`}>{k}</Text>);
+const order = () =>
+  Array.from(document.querySelectorAll('[data-testid^="fade-space"], [data-testid^="child-"]')).map((e) => e.getAttribute('data-testid'));
+const children = ['a', 'b', 'c'].map((k) => (
+  <Text key={k} testID={`child-${k}`}>
+    {k}
+  </Text>
+));
 
 describe('FadeScrollWidget', () => {
   it.each([
@@ -43,11 +48,21 @@ describe('FadeScrollWidget', () => {
   });
 
   it('masks the top band always and the bottom band only with fadeBottom', () => {
-    render(<FadeScrollWidget testID="faded" topFadeHeight={16} fadeBottom={false} reverse={false}>{children}</FadeScrollWidget>);
+    render(
+      <FadeScrollWidget testID="faded" topFadeHeight={16} fadeBottom={false} reverse={false}>
+        {children}
+      </FadeScrollWidget>,
+    );
     expect(screen.getByTestId('faded').style.maskImage).toBe('linear-gradient(to bottom, transparent 0px, black 16px, black 100%)');
     cleanup();
-    render(<FadeWidget testID="pager"><Text>page</Text></FadeWidget>);
-    expect(screen.getByTestId('pager').style.maskImage).toBe('linear-gradient(to bottom, transparent 0px, black 16px, black calc(100% - 16px), transparent 100%)');
+    render(
+      <FadeWidget testID="pager">
+        <Text>page</Text>
+      </FadeWidget>,
+    );
+    expect(screen.getByTestId('pager').style.maskImage).toBe(
+      'linear-gradient(to bottom, transparent 0px, black 16px, black calc(100% - 16px), transparent 100%)',
+    );
   });
 });
 
@@ -117,16 +132,37 @@ describe('CachedSvg', () => {
 
 describe('CardFadeImageBackgroundWidget', () => {
   it.each([
-    [{ width: 300, height: 150 }, { width: 100, height: 100 }, { width: 150, height: 150 }],
-    [{ width: 100, height: 150 }, { width: 200, height: 100 }, { width: 100, height: 50 }],
-    [{ width: 100, height: 150 }, { width: 0, height: 0 }, { width: 0, height: 0 }],
+    [
+      { width: 300, height: 150 },
+      { width: 100, height: 100 },
+      { width: 150, height: 150 },
+    ],
+    [
+      { width: 100, height: 150 },
+      { width: 200, height: 100 },
+      { width: 100, height: 50 },
+    ],
+    [
+      { width: 100, height: 150 },
+      { width: 0, height: 0 },
+      { width: 0, height: 0 },
+    ],
   ])('fits a picture of %o inside %o', (box, pic, drawn) => {
     expect(fitInside(box, pic)).toEqual(drawn);
   });
 
   it('keeps the place of an absent badge, and reacts to taps only with onTap', () => {
     const onTap = vi.fn();
-    render(<CardFadeImageBackgroundWidget testID="tappable" imageAsset={{ uri: 'x.png' }} badge="New" title="Ask Imam" description="Ask a question" onTap={onTap} />);
+    render(
+      <CardFadeImageBackgroundWidget
+        testID="tappable"
+        imageAsset={{ uri: 'x.png' }}
+        badge="New"
+        title="Ask Imam"
+        description="Ask a question"
+        onTap={onTap}
+      />,
+    );
     fireEvent.click(screen.getByTestId('tappable'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('New')).toBeTruthy();

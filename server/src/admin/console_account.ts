@@ -31,7 +31,12 @@ const password = await readPassword();
 // A fresh store gets its seed content first, as the server's own start would give it.
 const { app, ctx } = await buildServer(loadSettings());
 try {
-  const result = await getService<ConsoleAccounts>(ctx, CONSOLE_ACCOUNTS_SERVICE).put(username.toLowerCase(), role, password, sellerUid ?? null);
+  const result = await getService<ConsoleAccounts>(ctx, CONSOLE_ACCOUNTS_SERVICE).put(
+    username.toLowerCase(),
+    role,
+    password,
+    sellerUid ?? null,
+  );
   if (!result.ok) {
     console.error(`Not created: ${result.reason}`);
     process.exitCode = 1;

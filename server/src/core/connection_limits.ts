@@ -19,7 +19,11 @@ export function openFileLimit(): number | null {
  * `perAddress` at once from one peer address (never more than half of what the file limit leaves), and no
  * more in all than the file limit leaves. Connections beyond either are closed at once.
  */
-export function limitConnections(server: Server, perAddress: number, fileLimit = openFileLimit()): { perAddress: number; total: number | null } {
+export function limitConnections(
+  server: Server,
+  perAddress: number,
+  fileLimit = openFileLimit(),
+): { perAddress: number; total: number | null } {
   const total = fileLimit === null ? null : Math.max(64, fileLimit - RESERVED_DESCRIPTORS);
   const cap = total === null ? perAddress : Math.max(1, Math.min(perAddress, Math.floor(total / 2)));
   if (total !== null) server.maxConnections = total;

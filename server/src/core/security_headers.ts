@@ -9,7 +9,11 @@ const originOf = (url: string): string | null => {
   }
 };
 
-const FIREBASE_ORIGINS = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://firestore.googleapis.com'];
+const FIREBASE_ORIGINS = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://firestore.googleapis.com',
+];
 
 /**
  * The content security policy of the web app: its scripts, styles (react-native-web writes style elements),
@@ -23,9 +27,7 @@ export function appContentSecurityPolicy(
   const media = originOf(settings.mediaBaseUrl);
   // A Firebase build also talks to Firebase Authentication and Cloud Firestore (or their emulators).
   const firebase =
-    settings.backend === 'firebase'
-      ? [...FIREBASE_ORIGINS, ...(settings.firebaseEmulatorHosts ?? []).map((h) => `http://${h}`)]
-      : [];
+    settings.backend === 'firebase' ? [...FIREBASE_ORIGINS, ...(settings.firebaseEmulatorHosts ?? []).map((h) => `http://${h}`)] : [];
   const self = originOf(settings.publicUrl);
   const sockets = self ? [self.replace(/^http/, 'ws')] : [];
   const mediaSources = ["'self'", 'data:', 'blob:', 'https:', ...(media ? [media] : [])];

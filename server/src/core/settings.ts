@@ -110,7 +110,10 @@ function trustProxySetting(v: string | undefined): boolean | number | string[] {
   const t = (v ?? '').trim();
   if (t === '' || t === '0') return false;
   if (/^\d+$/.test(t)) return Number(t);
-  return t.split(',').map((x) => x.trim()).filter(Boolean);
+  return t
+    .split(',')
+    .map((x) => x.trim())
+    .filter(Boolean);
 }
 
 const num = (v: string | undefined, d: number): number => {
@@ -129,7 +132,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
   const base: Settings = {
     backend,
     firebaseProjectId: env.GCLOUD_PROJECT || env.GOOGLE_CLOUD_PROJECT || '',
-    firebaseEmulatorHosts: [env.FIRESTORE_EMULATOR_HOST, env.FIREBASE_AUTH_EMULATOR_HOST].filter((h): h is string => Boolean(h && /^[\w.-]+:\d+$/.test(h))),
+    firebaseEmulatorHosts: [env.FIRESTORE_EMULATOR_HOST, env.FIREBASE_AUTH_EMULATOR_HOST].filter((h): h is string =>
+      Boolean(h && /^[\w.-]+:\d+$/.test(h)),
+    ),
     host,
     port,
     dataDir,

@@ -120,7 +120,12 @@ export const BACKENDS: { backend: Backend; skip: string | null }[] = [
   { backend: embedded, skip: only === 'firebase' ? 'TEST_BACKENDS=firebase' : null },
   {
     backend: firebase,
-    skip: only === 'embedded' ? 'TEST_BACKENDS=embedded' : firebaseReady ? null : 'the Firebase emulators are not running (npm run test:firebase starts them)',
+    skip:
+      only === 'embedded'
+        ? 'TEST_BACKENDS=embedded'
+        : firebaseReady
+          ? null
+          : 'the Firebase emulators are not running (npm run test:firebase starts them)',
   },
 ];
 

@@ -87,7 +87,14 @@ export async function post(base: string, p: string, body?: unknown, token?: stri
  * POSTs JSON from a given local address (the loopback network has many), so a test can act as several clients.
  * `token` goes in the x-Authorization header.
  */
-export function postFrom(base: string, localAddress: string, p: string, body?: unknown, token?: string, headers: Record<string, string> = {}) {
+export function postFrom(
+  base: string,
+  localAddress: string,
+  p: string,
+  body?: unknown,
+  token?: string,
+  headers: Record<string, string> = {},
+) {
   const { port } = new URL(base);
   const data = body === undefined ? '' : JSON.stringify(body);
   return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
@@ -99,7 +106,11 @@ export function postFrom(base: string, localAddress: string, p: string, body?: u
         method: 'POST',
         localAddress,
         agent: false,
-        headers: { ...(data ? { 'content-type': 'application/json' } : {}), ...(token ? { 'x-authorization': `Bearer ${token}` } : {}), ...headers },
+        headers: {
+          ...(data ? { 'content-type': 'application/json' } : {}),
+          ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
+          ...headers,
+        },
       },
       (res) => {
         let text = '';

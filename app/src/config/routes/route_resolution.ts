@@ -84,10 +84,14 @@ export const routeDefinitions: readonly RouteDefinition[] = [
   { name: '/prayersForYou', event: 'to_prayers_for_you' },
   { name: '/customPrayersRequested', event: 'to_prayers_requested' },
   { name: '/personalizationQuestionnaire', event: 'to_personalization_questionnaire' },
-  { name: '/surahRelatedPrayers', event: 'to_surah_related_prayers', value: (args) => {
-    const n = field(field(field(args, 'surah'), 'details'), 'nameSimple') ?? field(field(args, 'surah'), 'nameSimple');
-    return typeof n === 'string' ? n : undefined;
-  } },
+  {
+    name: '/surahRelatedPrayers',
+    event: 'to_surah_related_prayers',
+    value: (args) => {
+      const n = field(field(field(args, 'surah'), 'details'), 'nameSimple') ?? field(field(args, 'surah'), 'nameSimple');
+      return typeof n === 'string' ? n : undefined;
+    },
+  },
   { name: '/askIman', event: 'to_ask_iman' },
   { name: '/askImanChat', event: 'to_ask_iman_chat' },
   { name: '/askImanChats', event: 'to_ask_iman_chats' },
@@ -100,7 +104,12 @@ export function buildRouteTable(pages: { readonly [N in RouteName]?: React.Compo
 }
 
 /** Resolves a route name with the given table and home page, sending its event to `sink`. */
-export function generateRoute(settings: RouteSettings, sink: RouteEventSink, table: readonly RouteRow[], home: React.ComponentType): AppRoute {
+export function generateRoute(
+  settings: RouteSettings,
+  sink: RouteEventSink,
+  table: readonly RouteRow[],
+  home: React.ComponentType,
+): AppRoute {
   const row = table.find((r) => r.name === settings.name && r.page !== null);
   if (!row || !row.page) {
     send(sink, homeFallbackEvent);

@@ -60,7 +60,10 @@ export abstract class Bloc<E extends Tagged, S> {
   }
 
   /** Registers the handler of the events of one kind; a second handler for the same kind is refused. */
-  protected on<K extends E['kind']>(kind: K, handler: (event: Extract<E, { readonly kind: K }>, emit: Emitter<S>) => void | Promise<void>): void {
+  protected on<K extends E['kind']>(
+    kind: K,
+    handler: (event: Extract<E, { readonly kind: K }>, emit: Emitter<S>) => void | Promise<void>,
+  ): void {
     if (this.handlers.has(kind)) throw new Error(`${this.constructor.name}: a handler for ${kind} is already registered`);
     this.handlers.set(kind, handler as Handler<E, S>);
   }

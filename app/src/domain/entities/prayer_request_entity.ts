@@ -49,7 +49,14 @@ export class PrayerRequestEntity {
 
   /** A request to send: `requested`, viewed, no video. */
   static toSubmit(personalization: string, seller: SellerEntity, subCategory: SubCategoryEntity): PrayerRequestEntity {
-    return new PrayerRequestEntity({ personalization, seller, subCategory, status: PrayerRequestStatus.requested, viewed: true, product: null });
+    return new PrayerRequestEntity({
+      personalization,
+      seller,
+      subCategory,
+      status: PrayerRequestStatus.requested,
+      viewed: true,
+      product: null,
+    });
   }
 
   /** Completed with a video to watch. */

@@ -72,5 +72,8 @@ export function sortByPrice<T extends { rawPrice: number }>(products: readonly T
 export function cheapestCoveringPack<T extends StoreProductEntity>(products: readonly T[], shortfall: number): T | null {
   const sorted = sortByPrice(products.filter((p) => packTokenCount(p.id) !== null));
   if (sorted.length === 0) return null;
-  return sorted.find((p) => (packTokenCount(p.id) ?? 0) >= shortfall) ?? sorted.reduce((a, b) => ((packTokenCount(b.id) ?? 0) > (packTokenCount(a.id) ?? 0) ? b : a));
+  return (
+    sorted.find((p) => (packTokenCount(p.id) ?? 0) >= shortfall) ??
+    sorted.reduce((a, b) => ((packTokenCount(b.id) ?? 0) > (packTokenCount(a.id) ?? 0) ? b : a))
+  );
 }

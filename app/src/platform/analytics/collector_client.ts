@@ -68,7 +68,8 @@ const cut = (s: string, n: number): string => (s.length > n ? s.slice(0, n) : s)
 function clean(r: CollectorRecord): CollectorRecord {
   const out: CollectorRecord = { service: r.service, kind: r.kind, name: cut(String(r.name), maxName), at: r.at };
   if (r.value !== undefined && r.value !== null) out.value = cut(String(r.value), maxValue);
-  if (r.revenue && Number.isFinite(r.revenue.amount)) out.revenue = { amount: r.revenue.amount, currency: cut(String(r.revenue.currency), 8) };
+  if (r.revenue && Number.isFinite(r.revenue.amount))
+    out.revenue = { amount: r.revenue.amount, currency: cut(String(r.revenue.currency), 8) };
   if (r.productId !== undefined) out.productId = cut(String(r.productId), maxName);
   if (r.data) {
     const data: Record<string, string | number | boolean | null> = {};
@@ -137,7 +138,9 @@ export class CollectorClient {
       const installId = await this.options.installId;
       const url = this.options.baseUrl + collectorPaths.attribution;
       const res = await this.options.transport.post(url, JSON.stringify({ installId }));
-      return res.status === 200 && res.body ? ((JSON.parse(res.body) as { attribution: Record<string, string> | null }).attribution ?? null) : null;
+      return res.status === 200 && res.body
+        ? ((JSON.parse(res.body) as { attribution: Record<string, string> | null }).attribution ?? null)
+        : null;
     } catch {
       return null;
     }

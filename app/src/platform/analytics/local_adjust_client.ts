@@ -1,7 +1,16 @@
 import type { CollectorClient } from './collector_client';
 import type { AdjustAttribution, AdjustClient, AdjustConfig, AdjustEvent } from './types';
 
-const attributionKeys: (keyof AdjustAttribution)[] = ['trackerToken', 'trackerName', 'campaign', 'network', 'creative', 'adgroup', 'clickLabel', 'adid'];
+const attributionKeys: (keyof AdjustAttribution)[] = [
+  'trackerToken',
+  'trackerName',
+  'campaign',
+  'network',
+  'creative',
+  'adgroup',
+  'clickLabel',
+  'adid',
+];
 
 /**
  * Start and events delivered to the local collector. Starting also asks the

@@ -6,7 +6,12 @@ export function createCollectorTransport(): CollectorTransport {
   return {
     async post(url, body) {
       // keepalive lets a batch already on its way finish when the page closes.
-      const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body, keepalive: body.length < 60_000 });
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+        keepalive: body.length < 60_000,
+      });
       return { status: res.status, body: await res.text() };
     },
     beacon(url, body) {

@@ -8,7 +8,10 @@ import type { SessionStorage } from './session_storage';
 import type { AuthClient, AuthUser, EmailCredential } from './types';
 import { Listeners } from '../../core/listeners/listeners';
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => Promise<{
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+) => Promise<{
   status: number;
   json(): Promise<unknown>;
 }>;
@@ -263,11 +266,14 @@ export class LocalAuthClient implements AuthClient {
     this.refreshTimer = null;
     if (!this.session) return;
     const delay = Math.max(1000, this.session.expiresAt - this.margin - Date.now());
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
-      // A failed refresh (no connection) is tried again at the next use or schedule.
-      this.refresh().catch(() => this.session && this.scheduleRetry());
-    }, Math.min(delay, 2 ** 31 - 1));
+    this.refreshTimer = setTimeout(
+      () => {
+        this.refreshTimer = null;
+        // A failed refresh (no connection) is tried again at the next use or schedule.
+        this.refresh().catch(() => this.session && this.scheduleRetry());
+      },
+      Math.min(delay, 2 ** 31 - 1),
+    );
     (this.refreshTimer as { unref?: () => void }).unref?.();
   }
 

@@ -21,7 +21,10 @@ export interface SocketLike {
 }
 export type SocketFactory = (url: string) => SocketLike;
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => Promise<{
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+) => Promise<{
   status: number;
   json(): Promise<unknown>;
 }>;

@@ -46,7 +46,11 @@ export class FirebaseDocumentStore implements DocumentStore {
   }
 
   onDocument(path: string, next: (s: DocumentSnapshot) => void, error?: (e: unknown) => void): () => void {
-    return onSnapshot(doc(this.db, path), (s) => next(snapshotOf(s)), (e) => report(e, error, path));
+    return onSnapshot(
+      doc(this.db, path),
+      (s) => next(snapshotOf(s)),
+      (e) => report(e, error, path),
+    );
   }
 
   onQuery(spec: QuerySpec, next: (s: QuerySnapshot) => void, error?: (e: unknown) => void): () => void {

@@ -1,7 +1,10 @@
 /** HTTP client over fetch, with default settings: no base address, no time-outs, no interceptors. */
 import { HttpError, type HttpClient, type HttpRequestOptions, type HttpResponse } from './types';
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: string }) => Promise<{
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+) => Promise<{
   status: number;
   headers: { get(name: string): string | null };
   text(): Promise<string>;

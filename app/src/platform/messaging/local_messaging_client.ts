@@ -38,7 +38,10 @@ const randomId = (): string => {
 };
 
 const isMessage = (m: unknown): m is PushMessage =>
-  !!m && typeof (m as PushMessage).messageId === 'string' && typeof (m as PushMessage).data === 'object' && (m as PushMessage).data !== null;
+  !!m &&
+  typeof (m as PushMessage).messageId === 'string' &&
+  typeof (m as PushMessage).data === 'object' &&
+  (m as PushMessage).data !== null;
 
 /**
  * Messaging client of the local server's relay: the push token is issued by

@@ -28,7 +28,11 @@ export function createNotificationPresenter(): NotificationPresenter {
     show: (message: PushMessage, onOpen: () => void) => {
       const N = api();
       if (!N) return;
-      const n = new N(message.notification?.title ?? 'Zelora', { body: message.notification?.body ?? '', tag: message.messageId, data: message.data });
+      const n = new N(message.notification?.title ?? 'Zelora', {
+        body: message.notification?.body ?? '',
+        tag: message.messageId,
+        data: message.data,
+      });
       n.onclick = () => {
         window.focus();
         n.close();

@@ -7,9 +7,7 @@ import type { ReviewClient } from './types';
  * app's listing page.
  */
 export class LocalReviewClient implements ReviewClient {
-  constructor(
-    private readonly options: { serverUrl: string; appId: string; fetch?: typeof fetch },
-  ) {}
+  constructor(private readonly options: { serverUrl: string; appId: string; fetch?: typeof fetch }) {}
 
   private get base(): string {
     return `${this.options.serverUrl.replace(/\/+$/, '')}/store/v1/review`;
@@ -27,13 +25,19 @@ export class LocalReviewClient implements ReviewClient {
 
   async requestReview(): Promise<void> {
     try {
-      await (this.options.fetch ?? fetch)(this.base, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ appId: this.options.appId }) });
+      await (this.options.fetch ?? fetch)(this.base, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ appId: this.options.appId }),
+      });
     } catch {
       // The store decides whether its prompt appears; a lost request shows nothing.
     }
   }
 
   async openStoreListing(): Promise<void> {
-    await Linking.openURL(`${this.options.serverUrl.replace(/\/+$/, '')}/store/${encodeURIComponent(this.options.appId)}`).catch(() => undefined);
+    await Linking.openURL(`${this.options.serverUrl.replace(/\/+$/, '')}/store/${encodeURIComponent(this.options.appId)}`).catch(
+      () => undefined,
+    );
   }
 }

@@ -57,7 +57,13 @@ function decodeUpdate(raw: unknown): PurchaseUpdate | null {
 
 function decodeProduct(raw: unknown): StoreProduct | null {
   const p = raw as Record<string, unknown> | null;
-  if (!p || typeof p.id !== 'string' || typeof p.price !== 'string' || typeof p.rawPrice !== 'number' || typeof p.currencyCode !== 'string') {
+  if (
+    !p ||
+    typeof p.id !== 'string' ||
+    typeof p.price !== 'string' ||
+    typeof p.rawPrice !== 'number' ||
+    typeof p.currencyCode !== 'string'
+  ) {
     return null;
   }
   return {

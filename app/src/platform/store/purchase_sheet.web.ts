@@ -11,7 +11,8 @@ export function presentPurchaseSheet(url: string): Promise<void> {
   return new Promise((resolve) => {
     const host = doc.createElement('div');
     host.setAttribute('data-store-sheet', '');
-    host.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:rgba(0,0,0,0.45);display:flex;align-items:flex-end;justify-content:center;';
+    host.style.cssText =
+      'position:fixed;inset:0;z-index:2147483647;background:rgba(0,0,0,0.45);display:flex;align-items:flex-end;justify-content:center;';
     const frame = doc.createElement('iframe');
     frame.src = url;
     frame.title = 'Store';

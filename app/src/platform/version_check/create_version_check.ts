@@ -11,5 +11,10 @@ export interface VersionCheckSettings {
 
 /** The version check of this build, against the local server's store listing. */
 export function createVersionCheck(s: VersionCheckSettings): VersionCheck {
-  return new LocalVersionCheck({ installedVersion: installedVersion(s.buildVersion), appId: s.appId, baseUrl: s.serverUrl, timeoutMs: s.timeoutMs });
+  return new LocalVersionCheck({
+    installedVersion: installedVersion(s.buildVersion),
+    appId: s.appId,
+    baseUrl: s.serverUrl,
+    timeoutMs: s.timeoutMs,
+  });
 }

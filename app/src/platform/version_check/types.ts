@@ -20,7 +20,11 @@ export interface VersionCheck {
  * not made of integers offers nothing.
  */
 export function isUpdateOffered(installed: string, listed: string): boolean {
-  const parse = (v: string) => v.trim().split('.').map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
+  const parse = (v: string) =>
+    v
+      .trim()
+      .split('.')
+      .map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
   const mine = parse(installed);
   const store = parse(listed);
   if (store.some(Number.isNaN)) return false;

@@ -9,7 +9,10 @@ interface ScreenWakeLockSentinel {
 export function createWakeLock(): WakeLock {
   let wanted = false;
   let sentinel: ScreenWakeLockSentinel | null = null;
-  const api = () => (typeof navigator === 'undefined' ? undefined : (navigator as { wakeLock?: { request(type: 'screen'): Promise<ScreenWakeLockSentinel> } }).wakeLock);
+  const api = () =>
+    typeof navigator === 'undefined'
+      ? undefined
+      : (navigator as { wakeLock?: { request(type: 'screen'): Promise<ScreenWakeLockSentinel> } }).wakeLock;
   const take = async () => {
     if (!wanted || (sentinel && !sentinel.released)) return;
     try {

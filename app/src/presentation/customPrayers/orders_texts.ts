@@ -27,6 +27,10 @@ export const ordersTexts = texts({
   repeatOn: { en: 'Repeat is on', tr: 'Tekrar açık', id: 'Ulangi aktif' },
   repeatOff: { en: 'Repeat is off', tr: 'Tekrar kapalı', id: 'Ulangi nonaktif' },
   share: { en: 'Share', tr: 'Paylaş', id: 'Bagikan' },
-  copied: { en: 'The link is copied; paste it to share the prayer.', tr: 'Bağlantı kopyalandı; duayı paylaşmak için yapıştır.', id: 'Tautan disalin; tempel untuk membagikan doa.' },
+  copied: {
+    en: 'The link is copied; paste it to share the prayer.',
+    tr: 'Bağlantı kopyalandı; duayı paylaşmak için yapıştır.',
+    id: 'Tautan disalin; tempel untuk membagikan doa.',
+  },
   orders: { en: 'Your requested prayers', tr: 'İstediğin dualar', id: 'Doa yang Anda minta' },
 });

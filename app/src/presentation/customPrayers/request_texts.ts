@@ -3,7 +3,11 @@ import { texts } from '../../core/i18n/translations';
 /** Texts of the custom prayer category page, the request page and the payment-completed page. */
 export const requestTexts = texts({
   requestVideo: { en: 'Request Personalized Video', tr: 'Kişiselleştirilmiş dua videonu iste', id: 'Minta Video yang Dipersonalisasi' },
-  step0Heading: { en: 'Which muealim should pray for you?', tr: 'Hangi hoca senin için dua etsin?', id: 'Ustadz mana yang harus berdoa untuk Anda?' },
+  step0Heading: {
+    en: 'Which muealim should pray for you?',
+    tr: 'Hangi hoca senin için dua etsin?',
+    id: 'Ustadz mana yang harus berdoa untuk Anda?',
+  },
   hadith: {
     en: "The supplication of a Muslim for his brother in his absence will certainly be answered. Every time he makes a supplication for good for his brother, the angel appointed for this particular task says: 'Ameen! May it be for you too.'",
     tr: "Bir Müslümanın kardeşi için yokluğunda yaptığı dua kesinlikle kabul olur. Kardeşi için iyi bir şey istediğinde, bu iş için atanmış melek: 'Amin! Bu senin için de olsun' der.",
@@ -29,7 +33,11 @@ export const requestTexts = texts({
   nameLabel: { en: 'Your name', tr: 'İsim', id: 'Your name' },
   nameHint: { en: 'e.g. Ayşe Yılmaz', tr: 'örn. Ayşe Yılmaz', id: 'e.g. Ayşe Yılmaz' },
   intentionLabel: { en: 'Your intention', tr: 'Niyet', id: 'Your intention' },
-  intentionHint: { en: 'e.g., for my kid Ali who has an exam tomorrow', tr: 'örn. yarın sınavı olan çocuğum Ali için', id: 'Untuk anak saya Ali yang akan ujian besok' },
+  intentionHint: {
+    en: 'e.g., for my kid Ali who has an exam tomorrow',
+    tr: 'örn. yarın sınavı olan çocuğum Ali için',
+    id: 'Untuk anak saya Ali yang akan ujian besok',
+  },
   priceLabel: { en: 'Support Payment', tr: 'Destek Ödemesi', id: 'Dukungan Pembayaran' },
   note: {
     en: 'Our muealims are creating a personalized video for you. If you could make a support payment for their time, it would make us very happy.',

@@ -36,7 +36,14 @@ export function DailyFreeTokenPromotionDialog() {
     <View
       testID="daily-free-token-dialog"
       accessibilityRole="alert"
-      style={{ marginHorizontal: 16, borderRadius: 30, backgroundColor: colors.background, padding: 16, alignItems: 'center', alignSelf: 'stretch' }}
+      style={{
+        marginHorizontal: 16,
+        borderRadius: 30,
+        backgroundColor: colors.background,
+        padding: 16,
+        alignItems: 'center',
+        alignSelf: 'stretch',
+      }}
     >
       <Text style={[font(32, 700, colors.primaryLight), { whiteSpace: 'pre' } as object]}>{t.title}</Text>
       <View style={{ height: 8 }} />

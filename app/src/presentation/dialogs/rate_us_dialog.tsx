@@ -37,7 +37,10 @@ export function RateUsDialog({ close }: { close: () => void }) {
   const active = canSubmitRating(rating, comment);
   const { height } = useWindowDimensions();
   return (
-    <View testID="rate-us-dialog" style={{ marginHorizontal: 16, borderRadius: 30, backgroundColor: colors.background, alignSelf: 'stretch', maxHeight: height * 0.9 }}>
+    <View
+      testID="rate-us-dialog"
+      style={{ marginHorizontal: 16, borderRadius: 30, backgroundColor: colors.background, alignSelf: 'stretch', maxHeight: height * 0.9 }}
+    >
       <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>
           {t.title}
@@ -62,7 +65,16 @@ export function RateUsDialog({ close }: { close: () => void }) {
         <View style={{ height: 36 }} />
         {rating !== 0 ? (
           <>
-            <View style={{ borderWidth: 1, borderColor: inputTheme.enabledBorderColor, borderRadius: inputTheme.borderRadius, flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12 }}>
+            <View
+              style={{
+                borderWidth: 1,
+                borderColor: inputTheme.enabledBorderColor,
+                borderRadius: inputTheme.borderRadius,
+                flexDirection: 'row',
+                alignItems: 'flex-end',
+                paddingHorizontal: 12,
+              }}
+            >
               <TextInput
                 accessibilityLabel={t.hint}
                 placeholder={t.hint}
@@ -73,7 +85,10 @@ export function RateUsDialog({ close }: { close: () => void }) {
                 maxLength={maxCommentLength}
                 multiline
                 numberOfLines={2}
-                style={[inputTheme.textStyle, { flex: 1, minHeight: 48, maxHeight: 56, paddingVertical: 12, outlineStyle: 'none' } as object]}
+                style={[
+                  inputTheme.textStyle,
+                  { flex: 1, minHeight: 48, maxHeight: 56, paddingVertical: 12, outlineStyle: 'none' } as object,
+                ]}
               />
               <Text testID="rate-comment-counter" style={[font(12, 400, colors.disabled), { paddingBottom: 12, paddingLeft: 8 }]}>
                 {`${comment.length}/${maxCommentLength}`}

@@ -222,10 +222,10 @@ export class NavigationController implements Navigator {
     if (popped.length > 0) this.screenView(this.currentPage);
   };
 
-  showDialog = <T,>(render: (close: (result?: T) => void) => React.ReactNode, opts?: DialogOptions): Promise<T | undefined> =>
+  showDialog = <T>(render: (close: (result?: T) => void) => React.ReactNode, opts?: DialogOptions): Promise<T | undefined> =>
     this.openOverlay('dialog', render as OverlayEntry['render'], opts?.barrierDismissible ?? true, opts) as Promise<T | undefined>;
 
-  showModalSheet = <T,>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined> =>
+  showModalSheet = <T>(render: (close: (result?: T) => void) => React.ReactNode): Promise<T | undefined> =>
     this.openOverlay('sheet', render as OverlayEntry['render'], true) as Promise<T | undefined>;
 
   /**
@@ -268,9 +268,22 @@ export class NavigationController implements Navigator {
   }
 
   // ---- internals ----
-  private openOverlay(kind: OverlayEntry['kind'], render: OverlayEntry['render'], barrierDismissible: boolean, opts?: DialogOptions): Promise<unknown> {
+  private openOverlay(
+    kind: OverlayEntry['kind'],
+    render: OverlayEntry['render'],
+    barrierDismissible: boolean,
+    opts?: DialogOptions,
+  ): Promise<unknown> {
     return new Promise((resolve) => {
-      const entry: OverlayEntry = { kind, key: newKey(kind), render, barrierDismissible, resolve, labelledBy: opts?.labelledBy, inset: opts?.inset };
+      const entry: OverlayEntry = {
+        kind,
+        key: newKey(kind),
+        render,
+        barrierDismissible,
+        resolve,
+        labelledBy: opts?.labelledBy,
+        inset: opts?.inset,
+      };
       this.set({ ...this.snapshot, overlays: [...this.snapshot.overlays, entry] });
     });
   }

@@ -110,7 +110,19 @@ export function AppNavigator({ controller, bindBack = true, addressing }: AppNav
 
 const hiddenStyle = Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : { opacity: 0 };
 
-function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: PageEntry; isCurrent: boolean; hidden: boolean; animate: boolean; onEntered: () => void }) {
+function PageView({
+  entry,
+  isCurrent,
+  hidden,
+  animate,
+  onEntered,
+}: {
+  entry: PageEntry;
+  isCurrent: boolean;
+  hidden: boolean;
+  animate: boolean;
+  onEntered: () => void;
+}) {
   const { width } = useWindowDimensions();
   const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
   const info = useRef<EntryInfo>({ key: entry.key, settings: entry.settings, isCurrent });
@@ -119,7 +131,12 @@ function PageView({ entry, isCurrent, hidden, animate, onEntered }: { entry: Pag
   onEnteredRef.current = onEntered;
   useLayoutEffect(() => {
     if (!animate) return;
-    const anim = Animated.timing(progress, { toValue: 1, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
+    const anim = Animated.timing(progress, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
     anim.start(() => onEnteredRef.current());
     return () => anim.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the page slides in once, when it is pushed; a later change of `animate` neither restarts nor stops it
@@ -150,7 +167,12 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
   const text = useTexts(t);
   const progress = useRef(new Animated.Value(0)).current;
   useLayoutEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [progress]);
   const close = (result?: unknown) => controller.closeOverlay(entry.key, result);
   const info = useRef<EntryInfo>({ key: entry.key, settings: null, isCurrent: false }).current;

@@ -41,7 +41,8 @@ type RoutesWithArgument = { [N in RouteName]: RouteArguments[N] extends undefine
 export type RouteAddressCodecs = { readonly [N in RoutesWithArgument]: RouteAddressCodec<RouteArguments[N]> | null };
 
 /** A whole number from 1 up, written in plain decimal. */
-const positive = (text: string | undefined): number | undefined => (text !== undefined && /^[1-9]\d{0,3}$/.test(text) ? Number(text) : undefined);
+const positive = (text: string | undefined): number | undefined =>
+  text !== undefined && /^[1-9]\d{0,3}$/.test(text) ? Number(text) : undefined;
 
 const byCategory = <A>(make: (c: CategoryEntity) => A, category: (a: A) => CategoryEntity): RouteAddressCodec<A> => ({
   write: (a) => ({ category: category(a).key }),
@@ -60,10 +61,22 @@ const bySubCategory = <A>(make: (s: SubCategoryEntity) => A, sub: (a: A) => SubC
 });
 
 export const routeAddressCodecs: RouteAddressCodecs = {
-  '/defaultCategory': byCategory((c) => new DefaultCategoryPageArguments(c), (a) => a.category),
-  '/customPrayerCategory': byCategory((c) => new CustomPrayerCategoryPageArguments(c), (a) => a.category),
-  '/defaultSubCategory': bySubCategory((s) => new DefaultSubCategoryPageArguments(s), (a) => a.subCategory),
-  '/customPrayerRequest': bySubCategory((s) => new CustomPrayerRequestPageArguments(s), (a) => a.subCategory),
+  '/defaultCategory': byCategory(
+    (c) => new DefaultCategoryPageArguments(c),
+    (a) => a.category,
+  ),
+  '/customPrayerCategory': byCategory(
+    (c) => new CustomPrayerCategoryPageArguments(c),
+    (a) => a.category,
+  ),
+  '/defaultSubCategory': bySubCategory(
+    (s) => new DefaultSubCategoryPageArguments(s),
+    (a) => a.subCategory,
+  ),
+  '/customPrayerRequest': bySubCategory(
+    (s) => new CustomPrayerRequestPageArguments(s),
+    (a) => a.subCategory,
+  ),
   '/surahPage': {
     // A whole surah is the surah alone; a range adds its first and last verse.
     write: (a): AddressParams => {
@@ -121,7 +134,11 @@ export function addressOf(settings: RouteSettings, codecs: RouteAddressCodecs = 
  * start address, an unknown route, a route whose page cannot be opened from
  * an address, and parameters that name nothing.
  */
-export async function readAddress(address: string, lookups: AddressLookups, codecs: RouteAddressCodecs = routeAddressCodecs): Promise<RouteSettings | undefined> {
+export async function readAddress(
+  address: string,
+  lookups: AddressLookups,
+  codecs: RouteAddressCodecs = routeAddressCodecs,
+): Promise<RouteSettings | undefined> {
   let url: URL;
   try {
     url = new URL(address, 'http://app.invalid');

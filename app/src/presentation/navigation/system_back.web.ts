@@ -26,7 +26,13 @@ interface HistoryState {
 
 const isEntryState = (s: unknown): s is EntryState => {
   const e = s as Partial<EntryState> | null | undefined;
-  return !!e && typeof e.session === 'string' && typeof e.depth === 'number' && Array.isArray(e.pages) && e.pages.every((p) => typeof p === 'string');
+  return (
+    !!e &&
+    typeof e.session === 'string' &&
+    typeof e.depth === 'number' &&
+    Array.isArray(e.pages) &&
+    e.pages.every((p) => typeof p === 'string')
+  );
 };
 
 export function bindSystemBack(controller: NavigationController, addressing?: RouteAddressing): () => void {
@@ -46,7 +52,13 @@ export function bindSystemBack(controller: NavigationController, addressing?: Ro
   let rootWasReady = false;
   let disposed = false;
 
-  const pagesOfStack = (): string[] => (addressing ? controller.getSnapshot().pages.slice(1).map((p) => addressing.address(p.settings)) : []);
+  const pagesOfStack = (): string[] =>
+    addressing
+      ? controller
+          .getSnapshot()
+          .pages.slice(1)
+          .map((p) => addressing.address(p.settings))
+      : [];
   const stateFor = (depth: number, pages: string[]): HistoryState => ({
     ...((history.state as HistoryState | null) ?? {}),
     zelora: { session, depth, pages: pages.slice(0, depth) },

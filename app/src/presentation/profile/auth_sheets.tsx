@@ -18,7 +18,11 @@ import { AuthButton, AuthField, AuthHeading, AuthResultView, authIcons, emailHin
 import { CodeEntry } from './code_entry';
 
 /** Opens a sheet with a state machine of its own, closed with the sheet. */
-function openWith<B extends { close(): void }>(navigator: Navigator, bloc: B, render: (bloc: B, close: () => void) => React.ReactNode): void {
+function openWith<B extends { close(): void }>(
+  navigator: Navigator,
+  bloc: B,
+  render: (bloc: B, close: () => void) => React.ReactNode,
+): void {
   void navigator.showModalSheet((close) => render(bloc, () => close())).finally(() => bloc.close());
 }
 
@@ -36,8 +40,14 @@ function SheetFrame({ children, testID }: { children: React.ReactNode; testID: s
   const insets = useSafeInsets();
   const { height } = useWindowDimensions();
   return (
-    <View testID={testID} style={{ backgroundColor: colors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: height * 0.92 }}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 36, paddingBottom: 48 + insets.bottom }}>
+    <View
+      testID={testID}
+      style={{ backgroundColor: colors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: height * 0.92 }}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 36, paddingBottom: 48 + insets.bottom }}
+      >
         {children}
       </ScrollView>
     </View>

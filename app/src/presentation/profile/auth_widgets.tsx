@@ -80,10 +80,27 @@ export function AuthButton({ label, busy, onPress }: { label: string; busy: bool
 }
 
 /** The success or error view at the end of a flow; "Done" closes the sheet. */
-export function AuthResultView({ success, title, text, done, onDone }: { success: boolean; title: string; text: string; done: string; onDone: () => void }) {
+export function AuthResultView({
+  success,
+  title,
+  text,
+  done,
+  onDone,
+}: {
+  success: boolean;
+  title: string;
+  text: string;
+  done: string;
+  onDone: () => void;
+}) {
   return (
     <View style={{ alignItems: 'center' }}>
-      <AssetSvg source={success ? authIcons.success : authIcons.error} width={64} height={64} style={{ tintColor: success ? colors.primary : colors.accent }} />
+      <AssetSvg
+        source={success ? authIcons.success : authIcons.error}
+        width={64}
+        height={64}
+        style={{ tintColor: success ? colors.primary : colors.accent }}
+      />
       <View style={{ height: 16 }} />
       <Text accessibilityRole="header" style={font(20, 700, colors.primaryLight)}>
         {title}

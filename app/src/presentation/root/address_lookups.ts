@@ -6,7 +6,11 @@ import type { AddressLookups } from '../navigation/route_addresses';
 /** The content an address may name, looked up through the registry's use cases and the embedded Quran. */
 export function registryAddressLookups(registry: ServiceRegistry): AddressLookups {
   return {
-    category: (key) => registry.get(getCategoriesUseCaseToken).call().find((c) => c.key === key),
+    category: (key) =>
+      registry
+        .get(getCategoriesUseCaseToken)
+        .call()
+        .find((c) => c.key === key),
     subCategory: (id) => {
       try {
         return registry.get(getSubCategoryByRefUseCaseToken).call({ params: id });

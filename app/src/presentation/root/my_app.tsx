@@ -41,7 +41,20 @@ export interface MyAppProps {
   rootDiagnostics?: { observer: RootBlocObserver; onCreated: (blocs: RootBlocs) => void };
 }
 
-export function MyApp({ registry, language, routeEvents, onScreenView, reportError, onFirstBuild, onNavigator, pages = defaultPageTable, startRoute = pages.start, blocTable = rootBlocTable, bindBack = true, rootDiagnostics }: MyAppProps) {
+export function MyApp({
+  registry,
+  language,
+  routeEvents,
+  onScreenView,
+  reportError,
+  onFirstBuild,
+  onNavigator,
+  pages = defaultPageTable,
+  startRoute = pages.start,
+  blocTable = rootBlocTable,
+  bindBack = true,
+  rootDiagnostics,
+}: MyAppProps) {
   const [navigator] = useState(() => {
     const routes = new AppRoutes(routeEvents, pages.routes, pages.home);
     return new NavigationController({
@@ -60,20 +73,25 @@ export function MyApp({ registry, language, routeEvents, onScreenView, reportErr
   return (
     <FrameworkErrorReporterProvider report={reportError}>
       <AppSafeAreaProvider>
-      <FrameworkErrorBoundary>
-        <LanguageProvider language={language}>
-          <ServiceProvider registry={registry}>
-          <RootBlocsProvider registry={registry} table={blocTable} observer={rootDiagnostics?.observer} onCreated={rootDiagnostics?.onCreated}>
-            <PageTableProvider table={pages}>
-              <View style={{ flex: 1, backgroundColor: colors.background }}>
-                <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
-                <AppNavigator controller={navigator} bindBack={bindBack} addressing={addressing} />
-              </View>
-            </PageTableProvider>
-          </RootBlocsProvider>
-          </ServiceProvider>
-        </LanguageProvider>
-      </FrameworkErrorBoundary>
+        <FrameworkErrorBoundary>
+          <LanguageProvider language={language}>
+            <ServiceProvider registry={registry}>
+              <RootBlocsProvider
+                registry={registry}
+                table={blocTable}
+                observer={rootDiagnostics?.observer}
+                onCreated={rootDiagnostics?.onCreated}
+              >
+                <PageTableProvider table={pages}>
+                  <View style={{ flex: 1, backgroundColor: colors.background }}>
+                    <StatusBar barStyle="light-content" backgroundColor={colors.bar} />
+                    <AppNavigator controller={navigator} bindBack={bindBack} addressing={addressing} />
+                  </View>
+                </PageTableProvider>
+              </RootBlocsProvider>
+            </ServiceProvider>
+          </LanguageProvider>
+        </FrameworkErrorBoundary>
       </AppSafeAreaProvider>
     </FrameworkErrorReporterProvider>
   );

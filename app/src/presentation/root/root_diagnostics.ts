@@ -19,10 +19,12 @@ const stateName = (state: unknown): string => {
   return (state as object | null)?.constructor?.name ?? String(state);
 };
 
-export function rootDiagnostics(request: RootDiagnosticsRequest | undefined): {
-  observer: RootBlocObserver;
-  onCreated: (blocs: RootBlocs) => void;
-} | undefined {
+export function rootDiagnostics(request: RootDiagnosticsRequest | undefined):
+  | {
+      observer: RootBlocObserver;
+      onCreated: (blocs: RootBlocs) => void;
+    }
+  | undefined {
   if (!request) return undefined;
   const history: Record<string, string[]> = (request.history ??= {});
   return {

@@ -39,12 +39,21 @@ export function AppBar({ title, onBack, backLabel, leading, actions, style }: Ap
       <View style={{ minWidth: 48, alignItems: 'flex-start', zIndex: 1 }}>
         {leading ??
           (onBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={backLabel ?? text.back} onPress={onBack} hitSlop={8} style={{ padding: 8 }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={backLabel ?? text.back}
+              onPress={onBack}
+              hitSlop={8}
+              style={{ padding: 8 }}
+            >
               <Text style={{ color: colors.primaryLight, fontSize: 24, lineHeight: 24 }}>{'\u2190'}</Text>
             </Pressable>
           ) : null)}
       </View>
-      <View pointerEvents="box-none" style={{ position: 'absolute', left: 56, right: 56, top, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', left: 56, right: 56, top, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
+      >
         {typeof title === 'string' ? (
           <Text numberOfLines={1} style={appBarTheme.titleStyle}>
             {title}

@@ -60,12 +60,27 @@ export function AppSlider({ value, max, onChange, thumbRadius = 8, haloRadius = 
       {dragging ? (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', left: share * width - haloRadius, width: height, height, borderRadius: haloRadius, backgroundColor: colors.primary, opacity: 0.24 }}
+          style={{
+            position: 'absolute',
+            left: share * width - haloRadius,
+            width: height,
+            height,
+            borderRadius: haloRadius,
+            backgroundColor: colors.primary,
+            opacity: 0.24,
+          }}
         />
       ) : null}
       <View
         pointerEvents="none"
-        style={{ position: 'absolute', left: share * width - thumbRadius, width: thumbRadius * 2, height: thumbRadius * 2, borderRadius: thumbRadius, backgroundColor: colors.primary }}
+        style={{
+          position: 'absolute',
+          left: share * width - thumbRadius,
+          width: thumbRadius * 2,
+          height: thumbRadius * 2,
+          borderRadius: thumbRadius,
+          backgroundColor: colors.primary,
+        }}
       />
     </View>
   );

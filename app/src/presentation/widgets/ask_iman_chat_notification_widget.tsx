@@ -27,7 +27,14 @@ export function AskImanChatNotificationWidget() {
       <View style={{ width: 24, height: 24 }}>
         <AssetSvg source={askImamAssets.chat} width={24} height={24} />
         {unread > 0 ? (
-          <UnreadBadge testID="ask-imam-chats-badge" count={unread} radius={8} fontSize={12} color="#000000" style={{ position: 'absolute', top: -10, right: -10 }} />
+          <UnreadBadge
+            testID="ask-imam-chats-badge"
+            count={unread}
+            radius={8}
+            fontSize={12}
+            color="#000000"
+            style={{ position: 'absolute', top: -10, right: -10 }}
+          />
         ) : null}
       </View>
     </Pressable>

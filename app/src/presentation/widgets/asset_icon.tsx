@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 import type { AssetIconProps } from './asset_icon_props';
 import { readingIcons } from './reading_icons';
 
-
 /** A bundled vector icon. */
 export function AssetIcon({ icon, size = 24, width, height, tint, style }: AssetIconProps) {
   return (

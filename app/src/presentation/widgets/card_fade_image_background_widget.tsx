@@ -41,7 +41,14 @@ function pictureSize(event: unknown): Size | null {
  * the right edge and vertically centred, and the badge, title and
  * description in front at the bottom left.
  */
-export function CardFadeImageBackgroundWidget({ imageAsset, badge, title, description, onTap, testID }: CardFadeImageBackgroundWidgetProps) {
+export function CardFadeImageBackgroundWidget({
+  imageAsset,
+  badge,
+  title,
+  description,
+  onTap,
+  testID,
+}: CardFadeImageBackgroundWidgetProps) {
   const [box, setBox] = useState<Size | null>(null);
   const [picture, setPicture] = useState<Size | null>(null);
   const drawn = box && picture ? fitInside(box, picture) : null;
@@ -91,7 +98,16 @@ export function CardFadeImageBackgroundWidget({ imageAsset, badge, title, descri
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.primaryDark, borderRadius: 16, overflow: 'hidden' },
-  imageBox: { position: 'absolute', left: 0, right: 0, bottom: 0, top: imageTop, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  imageBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: imageTop,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   image: { opacity: 0.8 },
   imageUnmeasured: { opacity: 0.8, width: '100%', height: '100%' },
   front: { marginHorizontal: 16, marginVertical: 24, alignItems: 'flex-start', justifyContent: 'flex-end' },

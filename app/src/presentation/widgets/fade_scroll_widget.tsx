@@ -1,5 +1,13 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FadeMask } from './fade_mask';
 import { fadeHeight } from './fade_widget';
 import { usePullToRefresh } from './use_pull_to_refresh';
@@ -46,7 +54,12 @@ export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse,
   const entries = reverse ? [bottomSpace, ...items, topSpace] : [topSpace, ...items, bottomSpace];
 
   const list = (
-    <FadeMask top={topFadeHeight} bottom={fadeBottom ? fadeHeight : 0} style={onRefresh ? styles.fill : [styles.fill, style]} testID={testID}>
+    <FadeMask
+      top={topFadeHeight}
+      bottom={fadeBottom ? fadeHeight : 0}
+      style={onRefresh ? styles.fill : [styles.fill, style]}
+      testID={testID}
+    >
       <ScrollView
         ref={scroll}
         refreshControl={pull.refreshControl}

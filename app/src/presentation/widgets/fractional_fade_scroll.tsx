@@ -3,7 +3,17 @@ import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } fr
 import { FadeMask } from './fade_mask';
 
 /** A scrolling column whose top and bottom bands, given as fractions of its height, fade out. */
-export function FractionalFadeScroll({ top, bottom, children, contentStyle }: { top: number; bottom: number; children: React.ReactNode; contentStyle?: StyleProp<ViewStyle> }) {
+export function FractionalFadeScroll({
+  top,
+  bottom,
+  children,
+  contentStyle,
+}: {
+  top: number;
+  bottom: number;
+  children: React.ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}) {
   const [height, setHeight] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   return (

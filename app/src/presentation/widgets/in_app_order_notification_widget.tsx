@@ -56,19 +56,19 @@ function OrderBubble({ request }: { request: PrayerRequestEntity }) {
       <Image source={{ uri: request.seller.picture }} style={styles.portrait} />
       <View style={styles.darken} />
       <View style={styles.ring} pointerEvents="none">
-      <Svg width={BUBBLE} height={BUBBLE}>
-        <Circle cx={BUBBLE / 2} cy={BUBBLE / 2} r={r} stroke={colors.primaryLight} strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={BUBBLE / 2}
-          cy={BUBBLE / 2}
-          r={r}
-          stroke={ready ? RED : GREEN}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${circumference * share} ${circumference}`}
-          transform={`rotate(-90 ${BUBBLE / 2} ${BUBBLE / 2})`}
-        />
-      </Svg>
+        <Svg width={BUBBLE} height={BUBBLE}>
+          <Circle cx={BUBBLE / 2} cy={BUBBLE / 2} r={r} stroke={colors.primaryLight} strokeWidth={STROKE} fill="none" />
+          <Circle
+            cx={BUBBLE / 2}
+            cy={BUBBLE / 2}
+            r={r}
+            stroke={ready ? RED : GREEN}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${circumference * share} ${circumference}`}
+            transform={`rotate(-90 ${BUBBLE / 2} ${BUBBLE / 2})`}
+          />
+        </Svg>
       </View>
       <Text style={[font(11, 700, colors.primaryLight), styles.label]}>{ready ? '100%' : '40%'}</Text>
     </View>

@@ -5,7 +5,15 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 let nextId = 0;
 
 /** A vertical gradient of one colour filling its box: each stop is [offset 0..1 from the top, opacity]. */
-export function LinearFade({ color, stops, style }: { color: string; stops: ReadonlyArray<readonly [number, number]>; style?: StyleProp<ViewStyle> }) {
+export function LinearFade({
+  color,
+  stops,
+  style,
+}: {
+  color: string;
+  stops: ReadonlyArray<readonly [number, number]>;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [id] = React.useState(() => `fade${nextId++}`);
   return (
     <View style={style} pointerEvents="none">

@@ -11,11 +11,17 @@ export const readingIcons = {
   surah: asset(bundled ? require('../../../assets/icons/surah.svg') : '../../../assets/icons/surah.svg'),
   surahStar: asset(bundled ? require('../../../assets/icons/surah_star.svg') : '../../../assets/icons/surah_star.svg'),
   checkboxSelected: asset(bundled ? require('../../../assets/icons/checkbox_selected.svg') : '../../../assets/icons/checkbox_selected.svg'),
-  checkboxDeselected: asset(bundled ? require('../../../assets/icons/checkbox_deselected.svg') : '../../../assets/icons/checkbox_deselected.svg'),
+  checkboxDeselected: asset(
+    bundled ? require('../../../assets/icons/checkbox_deselected.svg') : '../../../assets/icons/checkbox_deselected.svg',
+  ),
   sheetRecitation: asset(bundled ? require('../../../assets/icons/sheet_recitation.svg') : '../../../assets/icons/sheet_recitation.svg'),
-  sheetRecitationLight: asset(bundled ? require('../../../assets/icons/sheet_recitation_light.svg') : '../../../assets/icons/sheet_recitation_light.svg'),
+  sheetRecitationLight: asset(
+    bundled ? require('../../../assets/icons/sheet_recitation_light.svg') : '../../../assets/icons/sheet_recitation_light.svg',
+  ),
   bookTranslation: asset(bundled ? require('../../../assets/icons/book_translation.svg') : '../../../assets/icons/book_translation.svg'),
-  bookTranslationLight: asset(bundled ? require('../../../assets/icons/book_translation_light.svg') : '../../../assets/icons/book_translation_light.svg'),
+  bookTranslationLight: asset(
+    bundled ? require('../../../assets/icons/book_translation_light.svg') : '../../../assets/icons/book_translation_light.svg',
+  ),
   swipe: asset(bundled ? require('../../../assets/icons/swipe.svg') : '../../../assets/icons/swipe.svg'),
   previousVerse: asset(bundled ? require('../../../assets/icons/previous_verse.svg') : '../../../assets/icons/previous_verse.svg'),
   nextVerse: asset(bundled ? require('../../../assets/icons/next_verse.svg') : '../../../assets/icons/next_verse.svg'),

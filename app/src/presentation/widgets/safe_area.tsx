@@ -7,7 +7,13 @@
 import React, { useContext } from 'react';
 import { Dimensions } from 'react-native';
 import { colors } from '../../config/theme/theme';
-import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type EdgeInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -3,7 +3,17 @@ import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'r
 import { colors } from '../../config/theme/theme';
 
 /** A shimmering placeholder block. */
-export function Shimmer({ width, height, radius = 6, style }: { width: DimensionValue; height: number; radius?: number; style?: StyleProp<ViewStyle> }) {
+export function Shimmer({
+  width,
+  height,
+  radius = 6,
+  style,
+}: {
+  width: DimensionValue;
+  height: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const pulse = useRef(new Animated.Value(0.35)).current;
   useEffect(() => {
     const loop = Animated.loop(

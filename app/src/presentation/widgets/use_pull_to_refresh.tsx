@@ -17,5 +17,8 @@ export function usePullToRefresh(_scroll: RefObject<ScrollView | null>, onRefres
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
   };
-  return { indicator: null, refreshControl: <RefreshControl refreshing={refreshing} onRefresh={start} tintColor={colors.primary} colors={[colors.primary]} /> };
+  return {
+    indicator: null,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={start} tintColor={colors.primary} colors={[colors.primary]} />,
+  };
 }

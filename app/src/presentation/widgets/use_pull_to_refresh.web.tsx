@@ -78,7 +78,15 @@ export function usePullToRefresh(scroll: RefObject<ScrollView | null>, onRefresh
     <View
       pointerEvents="none"
       testID={refreshing ? 'refresh-indicator' : 'refresh-pull'}
-      style={{ position: 'absolute', top: refreshing ? 16 : Math.max(0, pull - 24), left: 0, right: 0, alignItems: 'center', opacity: refreshing ? 1 : Math.min(1, pull / pullThreshold), zIndex: 3 }}
+      style={{
+        position: 'absolute',
+        top: refreshing ? 16 : Math.max(0, pull - 24),
+        left: 0,
+        right: 0,
+        alignItems: 'center',
+        opacity: refreshing ? 1 : Math.min(1, pull / pullThreshold),
+        zIndex: 3,
+      }}
     >
       <AppProgressIndicator size="small" />
     </View>

@@ -86,11 +86,13 @@ export class NotificationService {
     const sentToken = prefs.getString(notificationTokenSentKey) ?? '';
     if (!idToken || (user.uid === sentUid && pushToken === sentToken)) return new DataFailed();
     try {
-      const reply = await this.deps.newHttpClient().post(
-        `${this.deps.apiBaseUrl}/api/v1/notification`,
-        { notificationToken: pushToken },
-        { headers: { 'Content-Type': 'application/json', 'x-Authorization': `Bearer ${idToken}` } },
-      );
+      const reply = await this.deps
+        .newHttpClient()
+        .post(
+          `${this.deps.apiBaseUrl}/api/v1/notification`,
+          { notificationToken: pushToken },
+          { headers: { 'Content-Type': 'application/json', 'x-Authorization': `Bearer ${idToken}` } },
+        );
       if (reply.status !== 200) return new DataFailed();
       await prefs.setString(notificationTokenSentUidKey, user.uid);
       await prefs.setString(notificationTokenSentKey, pushToken);

@@ -66,7 +66,10 @@ export class ReadingProgressService {
         }
       }
       if (unread === undefined) {
-        await Promise.all([this.prefs.remove(lastSurahOpenedKey), ...Array.from({ length: surahCount }, (_, i) => this.prefs.remove(readStatusKey(i + 1)))]);
+        await Promise.all([
+          this.prefs.remove(lastSurahOpenedKey),
+          ...Array.from({ length: surahCount }, (_, i) => this.prefs.remove(readStatusKey(i + 1))),
+        ]);
         next = 1;
       } else {
         next = unread;

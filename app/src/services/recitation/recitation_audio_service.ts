@@ -25,4 +25,3 @@ export class RecitationAudioService {
     return `${base}/${surahNumber}.${this.extension}`;
   }
 }
-

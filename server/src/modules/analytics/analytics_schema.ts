@@ -74,6 +74,9 @@ export function parseAttributionSetting(raw: string | undefined): Attribution | 
     throw new Error('ANALYTICS_ATTRIBUTION must be a JSON object such as {"network":"Organic"}');
   }
   const parsed = attributionSchema.safeParse(json);
-  if (!parsed.success) throw new Error(`ANALYTICS_ATTRIBUTION is not a valid attribution: ${parsed.error.issues.map((i) => i.path.join('.') + ' ' + i.message).join('; ')}`);
+  if (!parsed.success)
+    throw new Error(
+      `ANALYTICS_ATTRIBUTION is not a valid attribution: ${parsed.error.issues.map((i) => i.path.join('.') + ' ' + i.message).join('; ')}`,
+    );
   return parsed.data;
 }

@@ -101,7 +101,19 @@ export class AnalyticsStore {
       now,
     }));
     if (dropped > 0) {
-      rows.push({ service: 'collector', kind: 'dropped', name: 'records_dropped', value: String(dropped), revenueAmount: null, revenueCurrency: null, productId: null, data: null, installId, at: now, now });
+      rows.push({
+        service: 'collector',
+        kind: 'dropped',
+        name: 'records_dropped',
+        value: String(dropped),
+        revenueAmount: null,
+        revenueCurrency: null,
+        productId: null,
+        data: null,
+        installId,
+        at: now,
+        now,
+      });
     }
     const stored = this.db.transaction(() => {
       const out = rows.map((row) => insert.get(row) as Row);
@@ -153,7 +165,9 @@ export class AnalyticsStore {
     return this.db.transaction(() => {
       this.db.prepare('INSERT OR IGNORE INTO analytics_installs (install_id, first_seen) VALUES (?, ?)').run(installId, now);
       if (!configured) return null;
-      const res = this.db.prepare('UPDATE analytics_installs SET attribution_sent = 1 WHERE install_id = ? AND attribution_sent = 0').run(installId);
+      const res = this.db
+        .prepare('UPDATE analytics_installs SET attribution_sent = 1 WHERE install_id = ? AND attribution_sent = 0')
+        .run(installId);
       return res.changes === 1 ? configured : null;
     })();
   }

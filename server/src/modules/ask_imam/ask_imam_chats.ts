@@ -166,18 +166,20 @@ export class AskImamChats {
 
   /** Marks the imam's messages of the caller's chat as viewed. False when the chat is not the caller's. */
   async markViewed(uid: string, chatId: string): Promise<boolean> {
-    return this.lines.run(`chat:${chatId}`, () => runSettled(this.store, async (tx) => {
-      const chat = await tx.get(`${CHATS}/${chatId}`);
-      if (!chat.exists || chat.data?.uid !== uid) return false;
-      const messages = messagesOf(chat);
-      const unseen = (m: DocValue) =>
-        m !== null && typeof m === 'object' && !Array.isArray(m) && (m as DocData).fromClient !== true && (m as DocData).viewed !== true;
-      if (!messages.some(unseen)) return true;
-      tx.update(`${CHATS}/${chatId}`, {
-        messages: messages.map((m) => (unseen(m) ? { ...(m as DocData), viewed: true } : m)),
-      });
-      return true;
-    }));
+    return this.lines.run(`chat:${chatId}`, () =>
+      runSettled(this.store, async (tx) => {
+        const chat = await tx.get(`${CHATS}/${chatId}`);
+        if (!chat.exists || chat.data?.uid !== uid) return false;
+        const messages = messagesOf(chat);
+        const unseen = (m: DocValue) =>
+          m !== null && typeof m === 'object' && !Array.isArray(m) && (m as DocData).fromClient !== true && (m as DocData).viewed !== true;
+        if (!messages.some(unseen)) return true;
+        tx.update(`${CHATS}/${chatId}`, {
+          messages: messages.map((m) => (unseen(m) ? { ...(m as DocData), viewed: true } : m)),
+        });
+        return true;
+      }),
+    );
   }
 
   /**
@@ -185,14 +187,16 @@ export class AskImamChats {
    * follows, or null when there is no such chat.
    */
   async answer(chatId: string, content: string): Promise<{ uid: string; seller: string } | null> {
-    return this.lines.run(`chat:${chatId}`, () => runSettled(this.store, async (tx) => {
-      const chat = await tx.get(`${CHATS}/${chatId}`);
-      const uid = chat.data?.uid;
-      const seller = chat.data?.seller;
-      if (!chat.exists || typeof uid !== 'string') return null;
-      const message = messageValue({ content, fromClient: false, timestamp: nowTimestamp(), viewed: false });
-      tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
-      return { uid, seller: typeof seller === 'string' ? seller : '' };
-    }));
+    return this.lines.run(`chat:${chatId}`, () =>
+      runSettled(this.store, async (tx) => {
+        const chat = await tx.get(`${CHATS}/${chatId}`);
+        const uid = chat.data?.uid;
+        const seller = chat.data?.seller;
+        if (!chat.exists || typeof uid !== 'string') return null;
+        const message = messageValue({ content, fromClient: false, timestamp: nowTimestamp(), viewed: false });
+        tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
+        return { uid, seller: typeof seller === 'string' ? seller : '' };
+      }),
+    );
   }
 }

@@ -35,7 +35,6 @@ export interface ApiRouteOptions<S extends z.ZodType | undefined> {
   handler: (call: ApiCall<S extends z.ZodType ? z.infer<S> : undefined>) => Promise<Record<string, unknown>> | Record<string, unknown>;
 }
 
-
 /**
  * A backend POST call: checks the ID token (401), validates the body (400), then runs the handler.
  * The handler's object is sent with "success": true unless it sets "success" itself; throwing an

@@ -8,7 +8,11 @@ import { sheetLanguage, sheetPage, sheetScript } from './sheet_page.js';
 /** Name under which the store service is published in `ServerContext.services`. */
 export const BILLING_SERVICE = 'billing';
 
-const locale = z.string().max(35).regex(/^[A-Za-z]{2,3}([-_][A-Za-z0-9]{1,8})*$/).optional();
+const locale = z
+  .string()
+  .max(35)
+  .regex(/^[A-Za-z]{2,3}([-_][A-Za-z0-9]{1,8})*$/)
+  .optional();
 const productsBody = z.object({ ids: z.array(z.string().max(64)).max(50), locale });
 const purchaseBody = z.object({ productId: z.string().max(64), locale });
 const updatesBody = z.object({ cursor: z.number().int().nonnegative().nullable(), waitMs: z.number().int().nonnegative().optional() });
@@ -60,17 +64,19 @@ export const billingModule: ServerModule = {
       const view = q.success ? billing.sheet(req.params.id, q.data.key) : null;
       if (!view || !q.success) return reply.code(404).type('text/plain').send('Not found');
       const lang = sheetLanguage(req.headers['accept-language'] ?? 'en');
-      return reply
-        .header('Cache-Control', 'no-store')
-        .header('Referrer-Policy', 'no-referrer')
-        // The app shows the sheet in a frame of its own page; no other site may.
-        .header('X-Frame-Options', 'SAMEORIGIN')
-        .header(
-          'Content-Security-Policy',
-          "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; connect-src 'self'; img-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'",
-        )
-        .type('text/html; charset=utf-8')
-        .send(sheetPage(view, q.data.key, lang));
+      return (
+        reply
+          .header('Cache-Control', 'no-store')
+          .header('Referrer-Policy', 'no-referrer')
+          // The app shows the sheet in a frame of its own page; no other site may.
+          .header('X-Frame-Options', 'SAMEORIGIN')
+          .header(
+            'Content-Security-Policy',
+            "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; connect-src 'self'; img-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'",
+          )
+          .type('text/html; charset=utf-8')
+          .send(sheetPage(view, q.data.key, lang))
+      );
     });
 
     app.post<{ Params: { id: string } }>('/store/v1/sheet/:id/decide', { bodyLimit: 1024 }, async (req, reply) => {

@@ -55,8 +55,7 @@ export function sheetLanguage(locale: string): Lang {
   return code === 'tr' ? 'tr' : code === 'id' || code === 'in' ? 'id' : 'en';
 }
 
-const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+const esc = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /**
  * The store's purchase sheet: the store's own page, in the look of a platform
@@ -72,10 +71,11 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
         <label><input type="radio" name="outcome" value="fail"> ${esc(t.fail)}</label>
       </fieldset>`
     : '';
-  const config = JSON.stringify({ id: view.purchaseId, key, texts: { paid: t.paid, waiting: t.waiting, failed: t.failed, back: t.back } }).replace(
-    /</g,
-    '\\u003c',
-  );
+  const config = JSON.stringify({
+    id: view.purchaseId,
+    key,
+    texts: { paid: t.paid, waiting: t.waiting, failed: t.failed, back: t.back },
+  }).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="${lang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

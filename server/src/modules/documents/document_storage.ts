@@ -184,7 +184,14 @@ export function createDocumentStorage(db: Db, observe: WriteObserver): DocumentS
       for (const f of where) {
         if (f.op === '==' && (typeof f.value === 'string' || typeof f.value === 'number')) {
           sql += ' AND json_extract(data, ?) = ?';
-          params.push('$.' + f.field.split('.').map((s) => `"${s}"`).join('.'), f.value);
+          params.push(
+            '$.' +
+              f.field
+                .split('.')
+                .map((s) => `"${s}"`)
+                .join('.'),
+            f.value,
+          );
         }
       }
       const rows = db.prepare(sql).all(...params) as { id: string; data: string }[];

@@ -185,7 +185,8 @@ export const documentsModule: ServerModule = {
           return;
         }
         if (!c.user) return send(c, { type: 'error', id: msg.id, code: 'unauthenticated', message: 'Send a valid ID token first.' });
-        if (c.listeners.has(msg.id)) return send(c, { type: 'error', id: msg.id, code: 'invalid-argument', message: 'Listener id in use.' });
+        if (c.listeners.has(msg.id))
+          return send(c, { type: 'error', id: msg.id, code: 'invalid-argument', message: 'Listener id in use.' });
         if (c.listeners.size >= MAX_LISTENERS_PER_CONNECTION) {
           return send(c, { type: 'error', id: msg.id, code: 'resource-exhausted', message: 'Too many listeners.' });
         }

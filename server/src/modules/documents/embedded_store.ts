@@ -19,9 +19,7 @@ type Write =
   | { kind: 'delete'; path: string };
 
 const fingerprint = (snaps: StoreSnapshot | StoreSnapshot[]): string =>
-  JSON.stringify(
-    (Array.isArray(snaps) ? snaps : [snaps]).map((s) => (s.exists ? [s.path, encodeData(s.data!)] : [s.path, null])),
-  );
+  JSON.stringify((Array.isArray(snaps) ? snaps : [snaps]).map((s) => (s.exists ? [s.path, encodeData(s.data!)] : [s.path, null])));
 
 function matchesExtra(value: DocValue | undefined, f: StoreFilter): boolean {
   if (value === undefined) return false;

@@ -114,7 +114,12 @@ export function decodeValue(v: unknown, depth = 0): DocValue {
   if (TAG in o) {
     if (o[TAG] === 'timestamp') {
       const { seconds, nanoseconds } = o;
-      if (!Number.isSafeInteger(seconds) || !Number.isInteger(nanoseconds) || (nanoseconds as number) < 0 || (nanoseconds as number) > 999_999_999) {
+      if (
+        !Number.isSafeInteger(seconds) ||
+        !Number.isInteger(nanoseconds) ||
+        (nanoseconds as number) < 0 ||
+        (nanoseconds as number) > 999_999_999
+      ) {
         throw malformed('a timestamp needs whole "seconds" and "nanoseconds" from 0 to 999999999');
       }
       return new Timestamp(seconds as number, nanoseconds as number);

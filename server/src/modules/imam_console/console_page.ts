@@ -46,7 +46,10 @@ export function page(f: PageFrame, heading: string, body: string, notice?: { tex
       ].join('')
     : '';
   const langs = (['en', 'tr', 'id'] as const)
-    .map((l) => `<a href="/imam/language?l=${l}&amp;back=${encodeURIComponent(f.path)}"${l === f.lang ? ' aria-current="true"' : ''}>${l.toUpperCase()}</a>`)
+    .map(
+      (l) =>
+        `<a href="/imam/language?l=${l}&amp;back=${encodeURIComponent(f.path)}"${l === f.lang ? ' aria-current="true"' : ''}>${l.toUpperCase()}</a>`,
+    )
     .join('');
   const note = notice ? `<p class="notice${notice.error ? ' error' : ''}" role="status">${esc(notice.text)}</p>` : '';
   return `<!doctype html><html lang="${f.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -30,7 +30,14 @@ const idsOf = (v: unknown): string[] => (Array.isArray(v) ? v.map((r) => (r inst
 
 /** The ids of a text field (one a line, or separated by commas), in order and once each; and those unknown. */
 function parseIds(text: string): { ids: string[]; unknown: string[] } {
-  const ids = [...new Set(text.split(/[\s,]+/).map((s) => s.trim()).filter(Boolean))];
+  const ids = [
+    ...new Set(
+      text
+        .split(/[\s,]+/)
+        .map((s) => s.trim())
+        .filter(Boolean),
+    ),
+  ];
   return { ids, unknown: ids.filter((id) => !known(id)) };
 }
 
@@ -51,15 +58,18 @@ export async function contentRoutes(app: FastifyInstance, store: Store, h: Conte
     const days = (schedule!.data?.schedule ?? {}) as Record<string, Record<string, Record<string, string> | undefined> | undefined>;
     const field = (name: string, label: string, value: string) =>
       `<div><label for="${esc(name)}">${esc(label)}</label><input id="${esc(name)}" name="${esc(name)}" type="text" maxlength="${MAX_PHRASE}" value="${esc(drafts[name] ?? value)}"></div>`;
-    const phraseForm = `<form class="card" method="post" action="/imam/content/phrases"><h2>${esc(t.phraseSchedule)}</h2>${Array.from({ length: DAYS }, (_, i) => {
-      const day = days[String(i + 1)] ?? {};
-      const cells = CONSOLE_LANGUAGES.map(
-        (l) =>
-          field(`phrase.${i + 1}.${l}`, `${t.phrase} (${l.toUpperCase()})`, String(day.phrase?.[l] ?? '')) +
-          field(`reference.${i + 1}.${l}`, `${t.reference} (${l.toUpperCase()})`, String(day.reference?.[l] ?? '')),
-      ).join('');
-      return `<fieldset class="grid"><legend>${esc(t.day(i + 1))}</legend>${cells}</fieldset>`;
-    }).join('')}<button class="primary" type="submit">${esc(t.save)}</button></form>`;
+    const phraseForm = `<form class="card" method="post" action="/imam/content/phrases"><h2>${esc(t.phraseSchedule)}</h2>${Array.from(
+      { length: DAYS },
+      (_, i) => {
+        const day = days[String(i + 1)] ?? {};
+        const cells = CONSOLE_LANGUAGES.map(
+          (l) =>
+            field(`phrase.${i + 1}.${l}`, `${t.phrase} (${l.toUpperCase()})`, String(day.phrase?.[l] ?? '')) +
+            field(`reference.${i + 1}.${l}`, `${t.reference} (${l.toUpperCase()})`, String(day.reference?.[l] ?? '')),
+        ).join('');
+        return `<fieldset class="grid"><legend>${esc(t.day(i + 1))}</legend>${cells}</fieldset>`;
+      },
+    ).join('')}<button class="primary" type="submit">${esc(t.save)}</button></form>`;
 
     const current = month!.data?.subCategory instanceof DocRef ? month!.data.subCategory.id : '';
     const options = Object.keys(subCategoryCatalogue)
@@ -111,7 +121,14 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
       }
       schedule[String(d)] = { phrase: { ...phrase, default: phrase.en }, reference: { ...reference, default: reference.en } };
     }
-    if (bad.length) return contentPage(req, reply, account, { text: t.invalid + bad.slice(0, 6).join(', ') + (bad.length > 6 ? ' …' : ''), error: true }, body);
+    if (bad.length)
+      return contentPage(
+        req,
+        reply,
+        account,
+        { text: t.invalid + bad.slice(0, 6).join(', ') + (bad.length > 6 ? ' …' : ''), error: true },
+        body,
+      );
     await store.set(`${FEEDS}/phraseOfTheDaySchedule`, { schedule });
     return reply.redirect('/imam/content?saved=1', 303);
   });
@@ -155,11 +172,21 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
       unknown.push(...parsed.unknown);
       if (parsed.ids.length) geo[key] = parsed.ids;
     }
-    if (unknown.length) return contentPage(req, reply, account, { text: t.unknownIds([...new Set(unknown)].join(', ')), error: true }, body);
-    if (!popular.ids.length || !geo.default) return contentPage(req, reply, account, { text: t.invalid + [t.popular, t.recommendationsFor('default')].join(', '), error: true }, body);
+    if (unknown.length)
+      return contentPage(req, reply, account, { text: t.unknownIds([...new Set(unknown)].join(', ')), error: true }, body);
+    if (!popular.ids.length || !geo.default)
+      return contentPage(
+        req,
+        reply,
+        account,
+        { text: t.invalid + [t.popular, t.recommendationsFor('default')].join(', '), error: true },
+        body,
+      );
     const refs = (ids: string[]) => ids.map((id) => ref(`subCategories/${id}`));
     await store.set(`${FEEDS}/popular`, { subCategories: refs(popular.ids) });
-    await store.set(`${FEEDS}/geoRecommendation`, { subCategories: Object.fromEntries(Object.entries(geo).map(([k, ids]) => [k, refs(ids)])) });
+    await store.set(`${FEEDS}/geoRecommendation`, {
+      subCategories: Object.fromEntries(Object.entries(geo).map(([k, ids]) => [k, refs(ids)])),
+    });
     return reply.redirect('/imam/content?saved=1', 303);
   });
 }

@@ -76,7 +76,8 @@ const textOf = (v: unknown, lang: ConsoleLanguage): string => {
 };
 
 const prayerName = (id: unknown, lang: ConsoleLanguage): string => {
-  const rec = typeof id === 'string' && Object.prototype.hasOwnProperty.call(subCategoryCatalogue, id) ? subCategoryCatalogue[id] : undefined;
+  const rec =
+    typeof id === 'string' && Object.prototype.hasOwnProperty.call(subCategoryCatalogue, id) ? subCategoryCatalogue[id] : undefined;
   return rec ? textOf(rec.name, lang) : String(id ?? '');
 };
 
@@ -230,7 +231,10 @@ async function consoleRoutes(
     if (!signIns.take(`${req.ip}`) || !signIns.take(`user:${name}`)) return loginPage(req, reply, true);
     const result = await accounts.signIn(name, String(password));
     if (!result) return loginPage(req, reply, true);
-    reply.header('set-cookie', `${SESSION_COOKIE}=${result.token}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${SESSION_TTL_MS / 1000}${secure}`);
+    reply.header(
+      'set-cookie',
+      `${SESSION_COOKIE}=${result.token}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${SESSION_TTL_MS / 1000}${secure}`,
+    );
     return reply.redirect('/imam/inbox', 303);
   });
   app.post('/imam/logout', async (req, reply) => {
@@ -246,7 +250,9 @@ async function consoleRoutes(
     const f = frameOf(req, account);
     const { t, lang } = f;
     const chats = await store.query(
-      account.role === 'admin' ? { collection: CHATS } : { collection: CHATS, where: [{ field: 'seller', op: '==', value: account.sellerUid! }] },
+      account.role === 'admin'
+        ? { collection: CHATS }
+        : { collection: CHATS, where: [{ field: 'seller', op: '==', value: account.sellerUid! }] },
     );
     const rows = chats
       .map((c) => {
@@ -270,7 +276,14 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     return html(reply, page(f, t.inbox, body));
   });
 
-  const chatPage = async (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, chatId: string, notice?: { text: string; error?: boolean }, draft = '') => {
+  const chatPage = async (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    account: ConsoleAccount,
+    chatId: string,
+    notice?: { text: string; error?: boolean },
+    draft = '',
+  ) => {
     const f = frameOf(req, account);
     const { t } = f;
     const chat = await store.get(`${CHATS}/${chatId}`);
@@ -301,7 +314,8 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     if (!chat.exists || !owns(account, chat.data?.seller)) return notFound(req, reply, account);
     const content = String(formBody(req).content ?? '').replace(/\r\n/g, '\n');
     const length = [...content.trim()].length;
-    if (length === 0 || [...content].length > MAX_ANSWER) return chatPage(req, reply, account, req.params.id, { text: t.answerLength, error: true }, content);
+    if (length === 0 || [...content].length > MAX_ANSWER)
+      return chatPage(req, reply, account, req.params.id, { text: t.answerLength, error: true }, content);
     if (!(await askImam().answer(req.params.id, content))) {
       return chatPage(req, reply, account, req.params.id, { text: t.answerFailed, error: true }, content);
     }
@@ -339,7 +353,13 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     return r.exists && owns(account, r.data?.sellerUid) ? r : null;
   };
 
-  const requestPage = async (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, id: string, notice?: { text: string; error?: boolean }) => {
+  const requestPage = async (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    account: ConsoleAccount,
+    id: string,
+    notice?: { text: string; error?: boolean },
+  ) => {
     const r = await requestOf(account, id);
     if (!r) return notFound(req, reply, account);
     const f = frameOf(req, account);
@@ -352,8 +372,12 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
 <p class="muted">${esc(t.waited)}: ${esc(waitedText(t, Date.now() - millisOf(r.data?.lastModifiedTimeStamp)))}</p></section>
 ${delivered ? `${notice ? '' : `<p class="notice">${esc(t.delivered)}</p>`}<video controls preload="metadata" src="${esc(r.data?.product)}"></video>` : ''}
 ${!delivered ? uploadForm(t, `/imam/requests/${encodeURIComponent(id)}/video`, t.video, 'video/mp4', 'video') : ''}
-${video ? `<section class="card"><video controls preload="metadata" src="${esc(video)}"></video>
-<form method="post" action="/imam/requests/${encodeURIComponent(id)}/deliver"><button class="primary" type="submit">${esc(t.deliver)}</button></form></section>` : ''}`;
+${
+  video
+    ? `<section class="card"><video controls preload="metadata" src="${esc(video)}"></video>
+<form method="post" action="/imam/requests/${encodeURIComponent(id)}/deliver"><button class="primary" type="submit">${esc(t.deliver)}</button></form></section>`
+    : ''
+}`;
     return html(reply, page(f, prayerName(r.data?.subCategoryId, lang), body, notice), notice?.error ? 400 : 200);
   };
 
@@ -365,14 +389,23 @@ ${video ? `<section class="card"><video controls preload="metadata" src="${esc(v
   });
 
   const receive = async (req: FastifyRequest, reply: FastifyReply, kind: UploadKind, t: ConsoleTexts) => {
-    const type = String(req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    const type = String(req.headers['content-type'] ?? '')
+      .split(';')[0]!
+      .trim()
+      .toLowerCase();
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > MAX_UPLOAD_BYTES[kind]) {
       (req.body as NodeJS.ReadableStream).resume();
       await reply.code(413).send({ message: t.tooLarge });
       return null;
     }
-    const result = await storeUpload(req.body as import('node:stream').Readable, kind, type, path.join(ctx.settings.dataDir, UPLOADS_FOLDER), MAX_UPLOAD_BYTES[kind]);
+    const result = await storeUpload(
+      req.body as import('node:stream').Readable,
+      kind,
+      type,
+      path.join(ctx.settings.dataDir, UPLOADS_FOLDER),
+      MAX_UPLOAD_BYTES[kind],
+    );
     if (!result.ok) {
       await reply.code(result.reason === 'size' ? 413 : 415).send({ message: result.reason === 'size' ? t.tooLarge : t.wrongType });
       return null;
@@ -442,7 +475,13 @@ function imamFormOf(seller: StoreSnapshot): ImamForm {
     const v = (f === 'name' ? d.name : details[f]) as Record<string, unknown> | undefined;
     texts[f] = { en: String(v?.en ?? v?.default ?? ''), tr: String(v?.tr ?? ''), id: String(v?.id ?? '') };
   }
-  return { isAvailable: d.isAvailable === true, visible: d.visible === true, price: String(d.price ?? ''), position: String(d.position ?? ''), texts };
+  return {
+    isAvailable: d.isAvailable === true,
+    visible: d.visible === true,
+    price: String(d.price ?? ''),
+    position: String(d.position ?? ''),
+    texts,
+  };
 }
 
 function imamFormFrom(body: Record<string, string>): ImamForm {
@@ -451,7 +490,13 @@ function imamFormFrom(body: Record<string, string>): ImamForm {
     texts[f] = { en: '', tr: '', id: '' };
     for (const l of CONSOLE_LANGUAGES) texts[f][l] = String(body[`${f}.${l}`] ?? '').trim();
   }
-  return { isAvailable: body.isAvailable === 'on', visible: body.visible === 'on', price: String(body.price ?? '').trim(), position: String(body.position ?? '').trim(), texts };
+  return {
+    isAvailable: body.isAvailable === 'on',
+    visible: body.visible === 'on',
+    price: String(body.price ?? '').trim(),
+    position: String(body.position ?? '').trim(),
+    texts,
+  };
 }
 
 /** The labels of the fields that do not hold: a price of 1 to 1000 tokens, a position from 1, texts of 1 to 200 characters. */
@@ -490,7 +535,9 @@ async function imamsRoutes(
     if (!account) return;
     const f = frameOf(req, account);
     const { t, lang } = f;
-    const sellers = (await store.query({ collection: 'sellers' })).sort((a, b) => Number(a.data?.position ?? 0) - Number(b.data?.position ?? 0));
+    const sellers = (await store.query({ collection: 'sellers' })).sort(
+      (a, b) => Number(a.data?.position ?? 0) - Number(b.data?.position ?? 0),
+    );
     const rows = sellers
       .map((s) => {
         const d = s.data ?? {};
@@ -502,7 +549,14 @@ async function imamsRoutes(
     return html(reply, page(f, t.imams, rows));
   });
 
-  const imamPage = async (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, uid: string, form?: ImamForm, notice?: { text: string; error?: boolean }) => {
+  const imamPage = async (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    account: ConsoleAccount,
+    uid: string,
+    form?: ImamForm,
+    notice?: { text: string; error?: boolean },
+  ) => {
     const seller = await store.get(`sellers/${uid}`);
     const f = frameOf(req, account);
     const { t, lang } = f;
@@ -511,9 +565,11 @@ async function imamsRoutes(
     const check = (name: string, on: boolean, label: string) =>
       `<label><input type="checkbox" name="${name}"${on ? ' checked' : ''}> ${esc(label)}</label>`;
     const texts = PROFILE_FIELDS.map(
-      (field) => `<fieldset class="grid"><legend>${esc(t[field])}</legend>${CONSOLE_LANGUAGES.map(
-        (l) => `<div><label for="${field}.${l}">${esc(t[field])} (${l.toUpperCase()})</label><input id="${field}.${l}" name="${field}.${l}" type="text" maxlength="${MAX_PROFILE_TEXT}" value="${esc(v.texts[field][l])}" required></div>`,
-      ).join('')}</fieldset>`,
+      (field) =>
+        `<fieldset class="grid"><legend>${esc(t[field])}</legend>${CONSOLE_LANGUAGES.map(
+          (l) =>
+            `<div><label for="${field}.${l}">${esc(t[field])} (${l.toUpperCase()})</label><input id="${field}.${l}" name="${field}.${l}" type="text" maxlength="${MAX_PROFILE_TEXT}" value="${esc(v.texts[field][l])}" required></div>`,
+        ).join('')}</fieldset>`,
     ).join('');
     const action = `/imam/imams/${encodeURIComponent(uid)}`;
     const body = `<form class="card" method="post" action="${action}">

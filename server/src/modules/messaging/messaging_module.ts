@@ -28,7 +28,11 @@ function createMessagingService(store: () => Store, transport: PushTransport): M
       const regs = await store().query({ collection: TOKENS, where: [{ field: 'uid', op: '==', value: uid }] });
       const tokens = regs.map((r) => r.data!.token as string).sort();
       if (tokens.length) {
-        const message = { messageId, data: { ...(input.data ?? {}) }, ...(input.notification ? { notification: { ...input.notification } } : {}) };
+        const message = {
+          messageId,
+          data: { ...(input.data ?? {}) },
+          ...(input.notification ? { notification: { ...input.notification } } : {}),
+        };
         const { unknownTokens } = await transport.send(tokens, message);
         await Promise.all(unknownTokens.map((t) => store().delete(tokenPath(t))));
       }

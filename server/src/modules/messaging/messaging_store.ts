@@ -38,8 +38,7 @@ export class MessagingStore {
   tokenForInstallation(installationId: string, uid: string): { token: string; replaced: string | null } {
     return this.db.transaction(() => {
       const row = this.db.prepare('SELECT token, uid FROM messaging_devices WHERE installation_id = ?').get(installationId) as
-        | { token: string; uid: string | null }
-        | undefined;
+        { token: string; uid: string | null } | undefined;
       if (row && row.uid === uid) return { token: row.token, replaced: null };
       const token = randomBytes(32).toString('base64url');
       if (row) {

@@ -95,7 +95,9 @@ const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, which:
     const t = operatorTexts(req.headers['accept-language']);
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html lang="${t.lang}"><head><meta charset="utf-8"><title>Zelora</title></head><body><p>${escapeHtml(t[which])}</p></body></html>`);
+      .send(
+        `<!doctype html><html lang="${t.lang}"><head><meta charset="utf-8"><title>Zelora</title></head><body><p>${escapeHtml(t[which])}</p></body></html>`,
+      );
   }
   return reply.send({ message: operatorTexts(undefined)[which] });
 };
@@ -145,7 +147,11 @@ export async function operatorRoutes(
         if ((req.headers.accept ?? '').includes('text/html')) {
           const url = new URL(req.url, 'http://x');
           url.searchParams.delete('key');
-          return reply.code(303).header('cache-control', 'no-store').header('location', url.pathname + url.search).send();
+          return reply
+            .code(303)
+            .header('cache-control', 'no-store')
+            .header('location', url.pathname + url.search)
+            .send();
         }
         return;
       }

@@ -1,7 +1,4 @@
-import {
-  maxTextAnswerLength,
-  questionsByKey,
-} from '@zelora/catalogue';
+import { maxTextAnswerLength, questionsByKey } from '@zelora/catalogue';
 
 /** An answer as kept in the profile: a text, or a list of option values. */
 export type AnswerValue = string | string[];

@@ -27,8 +27,7 @@ export type RequestRefusal = 'unknown-seller' | 'seller-unavailable' | 'unknown-
 export type RequestOutcome = { ok: true; requestId: string } | { ok: false; reason: RequestRefusal };
 
 export type FulfilOutcome =
-  | { ok: true; clientUid: string; devices: number }
-  | { ok: false; reason: 'unknown-request' | 'not-paid' | 'invalid-product' };
+  { ok: true; clientUid: string; devices: number } | { ok: false; reason: 'unknown-request' | 'not-paid' | 'invalid-product' };
 
 /**
  * Custom prayer requests: the paid request, marking requests viewed, and the delivery of the finished video

@@ -36,7 +36,9 @@ export const rateModule: ServerModule = {
     });
 
     // The store stand-in's in-app review prompt: whether it is offered, and the requests to show it.
-    app.get('/store/v1/review', async (_req, reply) => reply.header('cache-control', 'no-store').send({ available: ctx.settings.storeReviewPrompt }));
+    app.get('/store/v1/review', async (_req, reply) =>
+      reply.header('cache-control', 'no-store').send({ available: ctx.settings.storeReviewPrompt }),
+    );
     app.post('/store/v1/review', async (req, reply) => {
       const appId = (req.body as { appId?: unknown } | undefined)?.appId;
       if (typeof appId !== 'string' || appId.length > 100) return reply.code(400).send({ message: 'appId is required' });

@@ -11,7 +11,11 @@ const RENDERER_VERSION = 1;
 
 const workerFile = new URL('./render_worker.ts', import.meta.url).href;
 // The ES module entry of the loader's API (its CommonJS entry registers with a wrong address).
-const tsxApi = pathToFileURL(createRequire(import.meta.url).resolve('tsx/esm/api').replace(/\.cjs$/, '.mjs')).href;
+const tsxApi = pathToFileURL(
+  createRequire(import.meta.url)
+    .resolve('tsx/esm/api')
+    .replace(/\.cjs$/, '.mjs'),
+).href;
 // The worker runs the TypeScript source like the server itself does.
 const bootstrap = `(async () => { const { register } = await import(${JSON.stringify(tsxApi)}); register(); await import(${JSON.stringify(workerFile)}); })();`;
 

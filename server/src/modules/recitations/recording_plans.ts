@@ -3,7 +3,19 @@ import path from 'node:path';
 import { planRecording, type RecordingPlan, type VerseSpan } from './synthetic_recording.js';
 
 /** The embedded Quran of the app, whose verse timings the recordings follow. */
-export const quranFile = path.resolve(import.meta.dirname, '..', '..', '..', '..', 'app', 'src', 'core', 'constants', 'quran', 'quran.json');
+export const quranFile = path.resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  '..',
+  '..',
+  'app',
+  'src',
+  'core',
+  'constants',
+  'quran',
+  'quran.json',
+);
 
 type QuranAudio = Record<string, { audio: { duration: number; timings: Record<string, VerseSpan> } }>;
 

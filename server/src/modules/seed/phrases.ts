@@ -77,7 +77,11 @@ export const phrases: PhraseEntry[] = [
       tr: 'Allah’a en sevimli gelen amel, az da olsa devamlı yapılanıdır.',
       id: 'Amalan yang paling dicintai Allah adalah yang paling rutin dikerjakan, meskipun sedikit.',
     },
-    reference: { en: 'Sahih al-Bukhari 6464, Sahih Muslim 783', tr: 'Buhârî, 6464; Müslim, 783', id: 'HR. Bukhari no. 6464 dan Muslim no. 783' },
+    reference: {
+      en: 'Sahih al-Bukhari 6464, Sahih Muslim 783',
+      tr: 'Buhârî, 6464; Müslim, 783',
+      id: 'HR. Bukhari no. 6464 dan Muslim no. 783',
+    },
   },
   {
     phrase: {
@@ -85,7 +89,11 @@ export const phrases: PhraseEntry[] = [
       tr: 'Allah’a ve ahiret gününe iman eden ya hayır söylesin ya da sussun.',
       id: 'Barang siapa beriman kepada Allah dan hari akhir, hendaklah ia berkata baik atau diam.',
     },
-    reference: { en: 'Sahih al-Bukhari 6018, Sahih Muslim 47', tr: 'Buhârî, 6018; Müslim, 47', id: 'HR. Bukhari no. 6018 dan Muslim no. 47' },
+    reference: {
+      en: 'Sahih al-Bukhari 6018, Sahih Muslim 47',
+      tr: 'Buhârî, 6018; Müslim, 47',
+      id: 'HR. Bukhari no. 6018 dan Muslim no. 47',
+    },
   },
   {
     phrase: {
@@ -109,7 +117,11 @@ export const phrases: PhraseEntry[] = [
       tr: 'Güçlü kimse, güreşte rakibini yenen değil, öfke anında kendine hâkim olandır.',
       id: 'Orang yang kuat bukanlah yang menang dalam bergulat, tetapi orang yang kuat adalah yang mampu menahan dirinya ketika marah.',
     },
-    reference: { en: 'Sahih al-Bukhari 6114, Sahih Muslim 2609', tr: 'Buhârî, 6114; Müslim, 2609', id: 'HR. Bukhari no. 6114 dan Muslim no. 2609' },
+    reference: {
+      en: 'Sahih al-Bukhari 6114, Sahih Muslim 2609',
+      tr: 'Buhârî, 6114; Müslim, 2609',
+      id: 'HR. Bukhari no. 6114 dan Muslim no. 2609',
+    },
   },
   {
     phrase: {
@@ -141,7 +153,11 @@ export const phrases: PhraseEntry[] = [
       tr: 'Kolaylaştırın, zorlaştırmayın; müjdeleyin, nefret ettirmeyin.',
       id: 'Permudahlah dan jangan mempersulit, berilah kabar gembira dan jangan membuat orang lari.',
     },
-    reference: { en: 'Sahih al-Bukhari 69, Sahih Muslim 1734', tr: 'Buhârî, 69; Müslim, 1734', id: 'HR. Bukhari no. 69 dan Muslim no. 1734' },
+    reference: {
+      en: 'Sahih al-Bukhari 69, Sahih Muslim 1734',
+      tr: 'Buhârî, 69; Müslim, 1734',
+      id: 'HR. Bukhari no. 69 dan Muslim no. 1734',
+    },
   },
   {
     phrase: {
@@ -189,7 +205,11 @@ export const phrases: PhraseEntry[] = [
       tr: 'Dua ibadetin ta kendisidir.',
       id: 'Doa adalah ibadah.',
     },
-    reference: { en: "Sunan Abi Dawud 1479, Jami' at-Tirmidhi 2969", tr: 'Ebû Dâvûd, 1479; Tirmizî, 2969', id: 'HR. Abu Dawud no. 1479 dan Tirmidzi no. 2969' },
+    reference: {
+      en: "Sunan Abi Dawud 1479, Jami' at-Tirmidhi 2969",
+      tr: 'Ebû Dâvûd, 1479; Tirmizî, 2969',
+      id: 'HR. Abu Dawud no. 1479 dan Tirmidzi no. 2969',
+    },
   },
   {
     phrase: {
@@ -205,7 +225,11 @@ export const phrases: PhraseEntry[] = [
       tr: 'İnsanlara teşekkür etmeyen Allah’a da şükretmemiş olur.',
       id: 'Barang siapa tidak berterima kasih kepada manusia, ia tidak bersyukur kepada Allah.',
     },
-    reference: { en: "Sunan Abi Dawud 4811, Jami' at-Tirmidhi 1954", tr: 'Ebû Dâvûd, 4811; Tirmizî, 1954', id: 'HR. Abu Dawud no. 4811 dan Tirmidzi no. 1954' },
+    reference: {
+      en: "Sunan Abi Dawud 4811, Jami' at-Tirmidhi 1954",
+      tr: 'Ebû Dâvûd, 4811; Tirmizî, 1954',
+      id: 'HR. Abu Dawud no. 4811 dan Tirmidzi no. 1954',
+    },
   },
   {
     phrase: {
@@ -237,7 +261,11 @@ export const phrases: PhraseEntry[] = [
       tr: 'Güzel söz sadakadır.',
       id: 'Perkataan yang baik adalah sedekah.',
     },
-    reference: { en: 'Sahih al-Bukhari 2989, Sahih Muslim 1009', tr: 'Buhârî, 2989; Müslim, 1009', id: 'HR. Bukhari no. 2989 dan Muslim no. 1009' },
+    reference: {
+      en: 'Sahih al-Bukhari 2989, Sahih Muslim 1009',
+      tr: 'Buhârî, 2989; Müslim, 1009',
+      id: 'HR. Bukhari no. 2989 dan Muslim no. 1009',
+    },
   },
   {
     phrase: {
@@ -253,6 +281,10 @@ export const phrases: PhraseEntry[] = [
       tr: 'Merhamet edenlere Rahmân merhamet eder. Yeryüzündekilere merhamet edin ki gökteki de size merhamet etsin.',
       id: 'Orang-orang yang penyayang akan disayangi oleh Yang Maha Penyayang. Sayangilah yang ada di bumi, niscaya Yang di langit akan menyayangimu.',
     },
-    reference: { en: "Sunan Abi Dawud 4941, Jami' at-Tirmidhi 1924", tr: 'Ebû Dâvûd, 4941; Tirmizî, 1924', id: 'HR. Abu Dawud no. 4941 dan Tirmidzi no. 1924' },
+    reference: {
+      en: "Sunan Abi Dawud 4941, Jami' at-Tirmidhi 1924",
+      tr: 'Ebû Dâvûd, 4941; Tirmizî, 1924',
+      id: 'HR. Abu Dawud no. 4941 dan Tirmidzi no. 1924',
+    },
   },
 ];

@@ -27,9 +27,27 @@ export const POPULAR = [
 
 /** Per interface language (upper-case codes) and "default". */
 export const GEO: Record<string, string[]> = {
-  TR: ['Protection from the Evil Eye', 'Blessings in Home and Family', 'Significance of Friday Prayer', 'Finding Healing', 'Seeking Refuge in Allah'],
-  ID: ['Abundance and Increase in Sustenance', 'Finding Employment and Abundance in Sustenance', 'Blessings in Work and Sustenance', 'Seeking to Have Children', 'Earthquake Safety'],
-  default: ['Comfort and Ease During Difficult Times', 'Mental and Spiritual Well-being', 'Focus and Concentration', 'Starting a New Job', 'Strengthening Marriage and Relationships'],
+  TR: [
+    'Protection from the Evil Eye',
+    'Blessings in Home and Family',
+    'Significance of Friday Prayer',
+    'Finding Healing',
+    'Seeking Refuge in Allah',
+  ],
+  ID: [
+    'Abundance and Increase in Sustenance',
+    'Finding Employment and Abundance in Sustenance',
+    'Blessings in Work and Sustenance',
+    'Seeking to Have Children',
+    'Earthquake Safety',
+  ],
+  default: [
+    'Comfort and Ease During Difficult Times',
+    'Mental and Spiritual Well-being',
+    'Focus and Concentration',
+    'Starting a New Job',
+    'Strengthening Marriage and Relationships',
+  ],
 };
 
 /** Writes the editorial feeds and the imams. Existing documents are replaced. */

@@ -4,9 +4,10 @@ import type { AuthLinkEmailVerificationCodeEntity } from '../../entities/auth_li
 import type { AuthRepository } from '../../repositories/auth_repository';
 
 /** Confirms the mailed code with the backend. */
-export class LinkAnonymousAccountEmailVerificationConfirmCodeUseCase
-  implements UseCase<Promise<DataState<void>>, AuthLinkEmailVerificationCodeEntity>
-{
+export class LinkAnonymousAccountEmailVerificationConfirmCodeUseCase implements UseCase<
+  Promise<DataState<void>>,
+  AuthLinkEmailVerificationCodeEntity
+> {
   constructor(private readonly repository: AuthRepository) {}
   call({ params }: { params: AuthLinkEmailVerificationCodeEntity }): Promise<DataState<void>> {
     return this.repository.linkAnonymousAccountEmailVerificationConfirmCode(params.email, params.code);

@@ -6,7 +6,10 @@ import { colors } from '../../../config/theme/theme';
 export function ImamAvatar({ picture, radius, testID }: { picture: string; radius: number; testID?: string }) {
   const size = radius * 2;
   return (
-    <View testID={testID} style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', backgroundColor: colors.primaryDark }}>
+    <View
+      testID={testID}
+      style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', backgroundColor: colors.primaryDark }}
+    >
       {picture !== '' ? <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={{ width: size, height: size }} /> : null}
     </View>
   );

@@ -3,7 +3,13 @@ import { isSuccess } from '../../../core/resources/data_state';
 import type { AskImamReplyUseCase } from '../../../domain/usecases/services/ask_imam_reply_usecase';
 import type { AnalyticsService } from '../../../services/analytics/analytics_service';
 import { AskImamReplyEvent } from './ask_imam_reply_event';
-import { AskImamReplyError, AskImamReplyReady, AskImamReplySending, AskImamReplySent, type AskImamReplyState } from './ask_imam_reply_state';
+import {
+  AskImamReplyError,
+  AskImamReplyReady,
+  AskImamReplySending,
+  AskImamReplySent,
+  type AskImamReplyState,
+} from './ask_imam_reply_state';
 
 /** Sends one message of the chat page; lives as long as that page. */
 export class AskImamReplyBloc extends Bloc<AskImamReplyEvent, AskImamReplyState> {

@@ -1,7 +1,12 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { GetGeoRecommendationsUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_geo_recommendations_usecase';
 import type { RemoteGeoRecommendationsEvent } from './remote_geo_recommendations_event';
-import { RemoteGeoRecommendationsDone, RemoteGeoRecommendationsError, RemoteGeoRecommendationsLoading, type RemoteGeoRecommendationsState } from './remote_geo_recommendations_state';
+import {
+  RemoteGeoRecommendationsDone,
+  RemoteGeoRecommendationsError,
+  RemoteGeoRecommendationsLoading,
+  type RemoteGeoRecommendationsState,
+} from './remote_geo_recommendations_state';
 
 export * from './remote_geo_recommendations_event';
 export * from './remote_geo_recommendations_state';

@@ -1,7 +1,12 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { GetPhraseOfTheDayUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_phrase_of_the_day_usecase';
 import type { RemotePhraseOfTheDayEvent } from './remote_phrase_of_the_day_event';
-import { RemotePhraseOfTheDayDone, RemotePhraseOfTheDayError, RemotePhraseOfTheDayLoading, type RemotePhraseOfTheDayState } from './remote_phrase_of_the_day_state';
+import {
+  RemotePhraseOfTheDayDone,
+  RemotePhraseOfTheDayError,
+  RemotePhraseOfTheDayLoading,
+  type RemotePhraseOfTheDayState,
+} from './remote_phrase_of_the_day_state';
 
 export * from './remote_phrase_of_the_day_event';
 export * from './remote_phrase_of_the_day_state';

@@ -1,7 +1,12 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { GetPopularTodaySubCategoriesUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_popular_today_sub_categories_usecase';
 import type { RemotePopularTodayEvent } from './remote_popular_today_event';
-import { RemotePopularTodayDone, RemotePopularTodayError, RemotePopularTodayLoading, type RemotePopularTodayState } from './remote_popular_today_state';
+import {
+  RemotePopularTodayDone,
+  RemotePopularTodayError,
+  RemotePopularTodayLoading,
+  type RemotePopularTodayState,
+} from './remote_popular_today_state';
 
 export * from './remote_popular_today_event';
 export * from './remote_popular_today_state';

@@ -1,7 +1,12 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { GetPrayerOfTheMonthUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_prayer_of_the_month_usecase';
 import type { RemotePrayerOfTheMonthEvent } from './remote_prayer_of_the_month_event';
-import { RemotePrayerOfTheMonthDone, RemotePrayerOfTheMonthError, RemotePrayerOfTheMonthLoading, type RemotePrayerOfTheMonthState } from './remote_prayer_of_the_month_state';
+import {
+  RemotePrayerOfTheMonthDone,
+  RemotePrayerOfTheMonthError,
+  RemotePrayerOfTheMonthLoading,
+  type RemotePrayerOfTheMonthState,
+} from './remote_prayer_of_the_month_state';
 
 export * from './remote_prayer_of_the_month_event';
 export * from './remote_prayer_of_the_month_state';

@@ -2,7 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { AskMode } from '../../../domain/enums/ask_mode';
-import { askImamChatsBlocToken, askImamCreateBlocToken, askImamReplyBlocToken, askViewedUseCaseToken } from '../../../injection/services_rows';
+import {
+  askImamChatsBlocToken,
+  askImamCreateBlocToken,
+  askImamReplyBlocToken,
+  askViewedUseCaseToken,
+} from '../../../injection/services_rows';
 import { askImamTexts, chatTitle } from '../../askImam/ask_imam_texts';
 import { AskImamTopBar } from '../../askImam/widgets/ask_imam_top_bar';
 import { ImamAvatar } from '../../askImam/widgets/imam_avatar';

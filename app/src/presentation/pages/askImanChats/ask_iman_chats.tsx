@@ -35,7 +35,19 @@ export function AskImanChats() {
             const last = c.lastMessage;
             return (
               <View key={c.id} style={{ marginTop: i > 0 ? 32 : 0 }}>
-                {i > 0 ? <View style={{ position: 'absolute', top: -16.5, left: 0, right: 0, height: 1, backgroundColor: colors.disabled, opacity: 0.3 }} /> : null}
+                {i > 0 ? (
+                  <View
+                    style={{
+                      position: 'absolute',
+                      top: -16.5,
+                      left: 0,
+                      right: 0,
+                      height: 1,
+                      backgroundColor: colors.disabled,
+                      opacity: 0.3,
+                    }}
+                  />
+                ) : null}
                 <AskImanChatsConversationCardWidget
                   chatId={c.id}
                   imamName={c.seller.name.getCurrentTranslation(language)}

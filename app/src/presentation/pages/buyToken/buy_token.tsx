@@ -57,7 +57,9 @@ export function BuyToken() {
           <AssetSvg source={closeIcon} width={24} height={24} style={{ tintColor: colors.disabled }} />
         </Pressable>
         <View style={{ flex: 1 }} />
-        <View style={{ paddingHorizontal: 12, height: 36, justifyContent: 'center', borderRadius: 18, backgroundColor: colors.primaryDark }}>
+        <View
+          style={{ paddingHorizontal: 12, height: 36, justifyContent: 'center', borderRadius: 18, backgroundColor: colors.primaryDark }}
+        >
           <Text testID="buy-token-balance" style={[font(16, 600, colors.primaryLight), { whiteSpace: 'pre' } as object]}>
             {balanceText(tokens, language)}
           </Text>

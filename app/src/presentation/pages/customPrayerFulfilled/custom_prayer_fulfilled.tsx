@@ -19,7 +19,13 @@ import { useService } from '../../root/service_provider';
 import { FulfilledPlayerModel } from './fulfilled_player_model';
 
 // Hidden at the top edge, fully shown from 40 % to 50 % of the height, hidden again from 95 % down.
-const videoMask = [[0, 0], [0.4, 1], [0.5, 1], [0.95, 0], [1, 0]] as const;
+const videoMask = [
+  [0, 0],
+  [0.4, 1],
+  [0.5, 1],
+  [0.95, 0],
+  [1, 0],
+] as const;
 
 /** One delivered prayer video with full controls: slider, ±10 seconds, repeat and share. */
 export function CustomPrayerFulfilled() {
@@ -88,18 +94,42 @@ function FulfilledPlayer({ model }: { model: FulfilledPlayerModel }) {
         <View style={styles.controls} testID="fulfilled-controls">
           <Text style={font(20, 700, colors.primaryLight)}>{request.subCategory.name.getCurrentTranslation(language)}</Text>
           <Text style={[font(14, 400, colors.primaryLight), styles.line]}>{`${t.intention}: ${request.personalization}`}</Text>
-          <Text style={[font(14, 400, colors.primaryLight), styles.line]}>{`${t.imam}: ${request.seller.name.getCurrentTranslation(language)}`}</Text>
-          <AppSlider value={state.positionMs} max={state.durationMs} onChange={(ms) => model.seek(ms)} style={styles.slider} testID="fulfilled-slider" />
+          <Text
+            style={[font(14, 400, colors.primaryLight), styles.line]}
+          >{`${t.imam}: ${request.seller.name.getCurrentTranslation(language)}`}</Text>
+          <AppSlider
+            value={state.positionMs}
+            max={state.durationMs}
+            onChange={(ms) => model.seek(ms)}
+            style={styles.slider}
+            testID="fulfilled-slider"
+          />
           <View style={styles.times}>
-            <Text style={font(12, 400, colors.primaryLight)} testID="fulfilled-position">{FormatTime.formatTime(state.positionMs)}</Text>
-            <Text style={font(12, 400, colors.primaryLight)} testID="fulfilled-duration">{FormatTime.formatTime(state.durationMs)}</Text>
+            <Text style={font(12, 400, colors.primaryLight)} testID="fulfilled-position">
+              {FormatTime.formatTime(state.positionMs)}
+            </Text>
+            <Text style={font(12, 400, colors.primaryLight)} testID="fulfilled-duration">
+              {FormatTime.formatTime(state.durationMs)}
+            </Text>
           </View>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel={state.repeat ? t.repeatOn : t.repeatOff} onPress={toggleRepeat} hitSlop={8} testID="fulfilled-repeat">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={state.repeat ? t.repeatOn : t.repeatOff}
+              onPress={toggleRepeat}
+              hitSlop={8}
+              testID="fulfilled-repeat"
+            >
               <AssetSvg source={state.repeat ? orderIcons.repeat : orderIcons.noRepeat} width={28} height={28} />
             </Pressable>
             <View style={styles.middle}>
-              <Pressable accessibilityRole="button" accessibilityLabel={t.back10} onPress={() => model.back10()} hitSlop={8} testID="fulfilled-back10">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t.back10}
+                onPress={() => model.back10()}
+                hitSlop={8}
+                testID="fulfilled-back10"
+              >
                 <AssetSvg source={orderIcons.rewind10} width={32} height={32} />
               </Pressable>
               <Pressable
@@ -112,11 +142,23 @@ function FulfilledPlayer({ model }: { model: FulfilledPlayerModel }) {
               >
                 <CirclePlayIcon playing={state.playing} size={40} color={colors.primaryLight} />
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={t.forward10} onPress={() => model.forward10()} hitSlop={8} testID="fulfilled-forward10">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t.forward10}
+                onPress={() => model.forward10()}
+                hitSlop={8}
+                testID="fulfilled-forward10"
+              >
                 <AssetSvg source={orderIcons.forward10} width={32} height={32} />
               </Pressable>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel={t.share} onPress={() => void share()} hitSlop={8} testID="fulfilled-share">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t.share}
+              onPress={() => void share()}
+              hitSlop={8}
+              testID="fulfilled-share"
+            >
               <AssetSvg source={orderIcons.share} width={28} height={28} />
             </Pressable>
           </View>
@@ -133,7 +175,17 @@ function FulfilledPlayer({ model }: { model: FulfilledPlayerModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, zIndex: 2 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 84,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    zIndex: 2,
+  },
   back: { padding: 8 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   controls: { position: 'absolute', left: 24, right: 24, bottom: 48 },

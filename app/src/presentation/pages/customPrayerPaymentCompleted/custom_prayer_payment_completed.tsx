@@ -18,7 +18,13 @@ export function CustomPrayerPaymentCompleted() {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t.close} onPress={() => navigator.popUntilRoot()} hitSlop={8} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.close}
+          onPress={() => navigator.popUntilRoot()}
+          hitSlop={8}
+          style={styles.close}
+        >
           <AssetSvg source={orderIcons.close} width={24} height={24} />
         </Pressable>
       </View>
@@ -30,7 +36,10 @@ export function CustomPrayerPaymentCompleted() {
         <Text style={[textStyles.bodyLarge, styles.centered, styles.text]}>{t.completedText}</Text>
       </View>
       <View style={styles.bottom}>
-        <AppTextButton label={t.completedButton} onPress={() => navigator.popUntil((name) => name === '/defaultSubCategory' || name === '/')} />
+        <AppTextButton
+          label={t.completedButton}
+          onPress={() => navigator.popUntil((name) => name === '/defaultSubCategory' || name === '/')}
+        />
       </View>
     </View>
   );

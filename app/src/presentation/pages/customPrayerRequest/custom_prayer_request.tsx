@@ -92,11 +92,19 @@ function RequestSteps({ controller }: { controller: CustomPrayerRequestControlle
   const progress = useRef(new Animated.Value(0.5)).current;
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: (state.step + 1) / 2, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: (state.step + 1) / 2,
+      duration: 1000,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [progress, state.step]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const goTo = (step: 0 | 1) => {
     pager.current?.scrollTo({ x: step * width, animated: true });

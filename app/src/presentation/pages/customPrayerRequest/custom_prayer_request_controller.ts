@@ -79,7 +79,10 @@ export class CustomPrayerRequestController {
   private readonly timers: NonNullable<CustomPrayerRequestDeps['timers']>;
 
   constructor(private readonly deps: CustomPrayerRequestDeps) {
-    this.timers = deps.timers ?? { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>) };
+    this.timers = deps.timers ?? {
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    };
     this.current = {
       step: 0,
       buying: false,

@@ -39,26 +39,30 @@ export function DefaultCategory() {
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TransparentBackBar onBack={back} label={t.back} />
       <View style={{ width: '100%', maxWidth: wideLayout.columnMaxWidth, alignSelf: 'center', flex: 1 }}>
-      {/* 300 high on a phone; on a wider column the picture's own shape, so it stays whole. */}
-      <NetworkPicture uri={category.cardIcon} width="100%" height={Math.max(300, Math.round(Math.min(width, wideLayout.columnMaxWidth) * wideLayout.cardPictureRatio))} />
-      <FractionalFadeScroll top={0.05} bottom={0.05} contentStyle={{ padding: 16 }}>
-        <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
-          {category.name.getCurrentTranslation(language)}
-        </Text>
-        <Text style={[textStyles.bodyLarge, { marginTop: 8 }]}>{category.description.getCurrentTranslation(language)}</Text>
-        <Text style={[font(18, 700, colors.primaryLight), { marginTop: 24, marginBottom: 12 }]}>{t.prayerFor}</Text>
-        {fromState && fromState.subCategories.length > 0 ? (
-          <SubCategoriesListWidget category={fromState} />
-        ) : (
-          Array.from({ length: 4 }, (_, i) => (
-            <View key={i}>
-              {i > 0 ? <ResultDivider height={36} /> : null}
-              <Shimmer width={width / 2} height={16} />
-              <Shimmer width={width * 0.3} height={12} style={{ marginTop: 8 }} />
-            </View>
-          ))
-        )}
-      </FractionalFadeScroll>
+        {/* 300 high on a phone; on a wider column the picture's own shape, so it stays whole. */}
+        <NetworkPicture
+          uri={category.cardIcon}
+          width="100%"
+          height={Math.max(300, Math.round(Math.min(width, wideLayout.columnMaxWidth) * wideLayout.cardPictureRatio))}
+        />
+        <FractionalFadeScroll top={0.05} bottom={0.05} contentStyle={{ padding: 16 }}>
+          <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
+            {category.name.getCurrentTranslation(language)}
+          </Text>
+          <Text style={[textStyles.bodyLarge, { marginTop: 8 }]}>{category.description.getCurrentTranslation(language)}</Text>
+          <Text style={[font(18, 700, colors.primaryLight), { marginTop: 24, marginBottom: 12 }]}>{t.prayerFor}</Text>
+          {fromState && fromState.subCategories.length > 0 ? (
+            <SubCategoriesListWidget category={fromState} />
+          ) : (
+            Array.from({ length: 4 }, (_, i) => (
+              <View key={i}>
+                {i > 0 ? <ResultDivider height={36} /> : null}
+                <Shimmer width={width / 2} height={16} />
+                <Shimmer width={width * 0.3} height={12} style={{ marginTop: 8 }} />
+              </View>
+            ))
+          )}
+        </FractionalFadeScroll>
       </View>
     </View>
   );

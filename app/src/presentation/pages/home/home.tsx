@@ -42,7 +42,13 @@ export function Home() {
     new Map(
       homeTabs.map((tab) => [
         tab.key,
-        new HomePageConfigItemEntity(tab.titles[language], tab.activeIcon, tab.icon, tabPages[tab.key] ?? null, tab.key === 'profile' && showProfileBadge),
+        new HomePageConfigItemEntity(
+          tab.titles[language],
+          tab.activeIcon,
+          tab.icon,
+          tabPages[tab.key] ?? null,
+          tab.key === 'profile' && showProfileBadge,
+        ),
       ]),
     ),
   );
@@ -136,7 +142,12 @@ export function Home() {
         const here = clamp(start - g.dx / widthRef.current);
         let target = Math.round(here);
         if (Math.abs(g.vx) > 0.3) target = g.vx < 0 ? Math.ceil(here) : Math.floor(here);
-        Animated.timing(position, { toValue: clamp(target), duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+        Animated.timing(position, {
+          toValue: clamp(target),
+          duration: 250,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        }).start();
       },
       onPanResponderTerminate: () => {
         dragging.current = false;

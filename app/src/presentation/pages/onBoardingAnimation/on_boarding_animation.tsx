@@ -9,7 +9,15 @@ import { useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { AssetLottie } from '../../widgets/asset_lottie';
-import { initialSequence, littleGuyVisible, playbackChanged, tap, type Playback, type SequenceState, type Step } from './animation_sequence';
+import {
+  initialSequence,
+  littleGuyVisible,
+  playbackChanged,
+  tap,
+  type Playback,
+  type SequenceState,
+  type Step,
+} from './animation_sequence';
 import { OnBoardingVideo } from './widgets/onboarding_video';
 import type { OnBoardingVideoHandle } from './widgets/onboarding_video_types';
 import { useSafeInsets } from '../../widgets/safe_area';
@@ -20,7 +28,11 @@ const t = texts({
     tr: 'İmanını genişletmen için ilham verici içerikler',
     id: 'Konten menginspirasi untuk memperkuat iman Anda',
   },
-  V2: { en: 'Access Duas for every situation in life', tr: 'Hayatın her durumu için dilediğin duaya ulaş', id: 'Akses doa untuk semua keadaan' },
+  V2: {
+    en: 'Access Duas for every situation in life',
+    tr: 'Hayatın her durumu için dilediğin duaya ulaş',
+    id: 'Akses doa untuk semua keadaan',
+  },
   V3: { en: 'Request Duas from knowledgeable muealims', tr: 'Hocalardan dua isteğinde bulun', id: 'Minta doa dari ahli agama' },
   V4: {
     en: 'Find peace through watching the Duas you request',
@@ -86,7 +98,10 @@ export function OnBoardingAnimation() {
           style={fit ? { width: fit.w, height: fit.h, transform: [{ scale }] } : styles.notReady}
         />
       </View>
-      <Animated.View style={[styles.littleGuy, { opacity: guyOpacity, bottom: styles.littleGuy.bottom + insets.bottom }]} pointerEvents="none">
+      <Animated.View
+        style={[styles.littleGuy, { opacity: guyOpacity, bottom: styles.littleGuy.bottom + insets.bottom }]}
+        pointerEvents="none"
+      >
         <AssetLottie source={littleGuy} loop style={{ width, height: width }} />
       </Animated.View>
       <Animated.View style={[styles.hint, { opacity: hintOpacity, bottom: styles.hint.bottom + insets.bottom }]} pointerEvents="none">
@@ -101,7 +116,16 @@ export function OnBoardingAnimation() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
-  videoLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  videoLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   notReady: { width: 0, height: 0, opacity: 0 },
   littleGuy: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   hint: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },

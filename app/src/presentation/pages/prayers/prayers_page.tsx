@@ -67,7 +67,16 @@ export function PrayersPageWidget() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16, width: '100%', maxWidth: wideLayout.columnMaxWidth, alignSelf: 'center' }}>
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: colors.background,
+        paddingHorizontal: 16,
+        width: '100%',
+        maxWidth: wideLayout.columnMaxWidth,
+        alignSelf: 'center',
+      }}
+    >
       <View style={{ height: 72, justifyContent: 'center' }}>
         <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
           {t.title}
@@ -159,7 +168,11 @@ function SearchResults({ query }: { query: string }) {
       {results.map((r, i) => (
         <View key={i}>
           {i > 0 ? <ResultDivider /> : null}
-          {r.kind === 'surah' ? <SurahCardWidget passage={r.passage} quran={quran} /> : <SubCategoriesCardAlternativeSmallWidget subCategory={r.subCategory} />}
+          {r.kind === 'surah' ? (
+            <SurahCardWidget passage={r.passage} quran={quran} />
+          ) : (
+            <SubCategoriesCardAlternativeSmallWidget subCategory={r.subCategory} />
+          )}
         </View>
       ))}
     </FadeScrollWidget>

@@ -4,8 +4,7 @@ import type { QuranSurahEntity } from '../../../domain/entities/quran_entity';
 import { prepareSearchQuery, textMatchesQuery } from '../../../utils/search_match';
 
 export type PrayersSearchResult =
-  | { kind: 'surah'; surah: QuranSurahEntity; passage: string }
-  | { kind: 'subCategory'; subCategory: SubCategoryEntity };
+  { kind: 'surah'; surah: QuranSurahEntity; passage: string } | { kind: 'subCategory'; subCategory: SubCategoryEntity };
 
 /**
  * The prayers tab's search: surahs whose name matches; then sub-categories
@@ -35,6 +34,9 @@ export function buildSearchResults(
   }
   return [
     ...surahMatches.map((surah): PrayersSearchResult => ({ kind: 'surah', surah, passage: String(surah.details.number) })),
-    ...[...nameMatches, ...parentMatches, ...passageMatches].map((subCategory): PrayersSearchResult => ({ kind: 'subCategory', subCategory })),
+    ...[...nameMatches, ...parentMatches, ...passageMatches].map((subCategory): PrayersSearchResult => ({
+      kind: 'subCategory',
+      subCategory,
+    })),
   ];
 }

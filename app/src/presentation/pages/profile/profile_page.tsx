@@ -46,7 +46,10 @@ export function ProfilePageWidget() {
       </View>
       <FadeScrollWidget topFadeHeight={24} fadeBottom reverse={false} style={{ marginHorizontal: 16 }}>
         {isBackedUp(auth) ? null : (
-          <AccountCard onSignUp={() => openSignUpModal(navigator, registry, analytics)} onSignIn={() => openSignInModal(navigator, registry, analytics)} />
+          <AccountCard
+            onSignUp={() => openSignUpModal(navigator, registry, analytics)}
+            onSignIn={() => openSignInModal(navigator, registry, analytics)}
+          />
         )}
         <SectionTitle title={t.myPrayers} />
         <SettingsOptionCardWidget

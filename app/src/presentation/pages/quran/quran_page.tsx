@@ -23,7 +23,16 @@ export function QuranPageWidget() {
   useVisibilityTick(listRef);
   const progress = useService(readingProgressServiceToken);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background, paddingHorizontal: 16, width: '100%', maxWidth: wideLayout.columnMaxWidth, alignSelf: 'center' }}>
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: colors.background,
+        paddingHorizontal: 16,
+        width: '100%',
+        maxWidth: wideLayout.columnMaxWidth,
+        alignSelf: 'center',
+      }}
+    >
       <View style={{ height: 72, justifyContent: 'center' }}>
         <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
           {t.title}

@@ -33,13 +33,15 @@ export function Settings() {
 
   const askToDelete = () => {
     analytics.event('delete_account_clicked');
-    void navigator.showDialog<boolean>((close) => <DeleteAccountDialog answer={close} />).then((yes) => {
-      if (!yes) return;
-      // The account and its data stay: the user is signed out and the device continues as a new anonymous user.
-      analytics.event('account_deleted');
-      auth.add(new SignOutRequested());
-      navigator.popUntilRoot();
-    });
+    void navigator
+      .showDialog<boolean>((close) => <DeleteAccountDialog answer={close} />)
+      .then((yes) => {
+        if (!yes) return;
+        // The account and its data stay: the user is signed out and the device continues as a new anonymous user.
+        analytics.event('account_deleted');
+        auth.add(new SignOutRequested());
+        navigator.popUntilRoot();
+      });
   };
 
   return (
@@ -89,7 +91,10 @@ function DeleteAccountDialog({ answer }: { answer: (yes: boolean) => void }) {
   const t = useTexts(profileTexts);
   const button = { flex: 1, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' } as const;
   return (
-    <View testID="delete-account-dialog" style={{ borderRadius: 20, backgroundColor: colors.background, padding: 20, alignSelf: 'stretch' }}>
+    <View
+      testID="delete-account-dialog"
+      style={{ borderRadius: 20, backgroundColor: colors.background, padding: 20, alignSelf: 'stretch' }}
+    >
       <Text style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>{t.deleteAccount}</Text>
       <View style={{ height: 12 }} />
       <Text style={[font(16, 400, colors.disabled), { textAlign: 'center' }]}>{t.deleteQuestion}</Text>

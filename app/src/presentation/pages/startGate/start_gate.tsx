@@ -26,14 +26,22 @@ export function StartGate() {
   const onBoarding = useRootBloc(onBoardingBlocToken);
   const analytics = useService(analyticsServiceToken);
   const versionCheck = useService(versionCheckToken);
-  const { loading: StartLoading, update: Update, allowNotifications: AllowNotifications, home: Home, onBoarding: OnBoarding } = usePageTable().gate;
+  const {
+    loading: StartLoading,
+    update: Update,
+    allowNotifications: AllowNotifications,
+    home: Home,
+    onBoarding: OnBoarding,
+  } = usePageTable().gate;
   const [view, setView] = useState<{ outcome: GateOutcome; storeLink: string }>({ outcome: 'loading', storeLink: '' });
   const navigator = useNavigator();
   const startAppReview = useService(startAppReviewToken);
 
   useEffect(() => {
     // The rating prompt: once per run, some time after a start or a return to the front.
-    startAppReview({ showRateDialog: () => void navigator.showDialog((close) => <RateUsDialog close={() => close()} />, { barrierDismissible: true }) })
+    startAppReview({
+      showRateDialog: () => void navigator.showDialog((close) => <RateUsDialog close={() => close()} />, { barrierDismissible: true }),
+    })
       .setMinSecondsBeforeShowDialog(appConfig.reviewDialogDelaySeconds)
       .setMinDaysAfterInstall(0)
       .setMinLaunchTimes(0)

@@ -91,8 +91,7 @@ export function SurahPage() {
 
   const toggleRecitation = () => {
     showRecitation.value = !showRecitation.value;
-    analytics
-      .event(showRecitation.value ? 'surah_recitation_click' : 'surah_translation_click', `${segment}current_page=${page()};`);
+    analytics.event(showRecitation.value ? 'surah_recitation_click' : 'surah_translation_click', `${segment}current_page=${page()};`);
   };
 
   const onAmeen = async () => {
@@ -124,7 +123,12 @@ export function SurahPage() {
     </>
   );
   const back = (
-    <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => navigator.pop()} style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 1 }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.back}
+      onPress={() => navigator.pop()}
+      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
+    >
       <AssetIcon icon="back" size={24} />
     </Pressable>
   );
@@ -142,8 +146,11 @@ export function SurahPage() {
         <>
           <View style={{ height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
             {back}
-            <View pointerEvents="none" style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
-              <Text style={textStyles.bodySmall}>{' '}</Text>
+            <View
+              pointerEvents="none"
+              style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Text style={textStyles.bodySmall}> </Text>
               {title}
             </View>
           </View>
@@ -154,29 +161,29 @@ export function SurahPage() {
         </>
       )}
       <FadeWidget style={{ marginTop: compact ? 4 : 12 }}>
-      <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onPagerLayout}>
-        {height > 0 ? (
-          <Animated.View style={{ height: height * pageCount, transform: [{ translateY: Animated.multiply(pager.value, -height) }] }}>
-            {visible.map((i) => (
-              <View key={i} testID={`verse-page-${i}`} style={{ position: 'absolute', top: i * height, left: 0, right: 0, height }}>
-                <PageViewScrollableChild pager={pager} scroll={scrollOf(i)} height={height}>
-                  <VersePage
-                    index={i}
-                    verse={from + i}
-                    last={pageCount - 1}
-                    current={current}
-                    minHeight={height}
-                    showRecitation={recitation}
-                    args={args}
-                    onAmeen={onAmeen}
-                    compact={compact}
-                  />
-                </PageViewScrollableChild>
-              </View>
-            ))}
-          </Animated.View>
-        ) : null}
-      </View>
+        <View style={{ flex: 1, overflow: 'hidden' }} onLayout={onPagerLayout}>
+          {height > 0 ? (
+            <Animated.View style={{ height: height * pageCount, transform: [{ translateY: Animated.multiply(pager.value, -height) }] }}>
+              {visible.map((i) => (
+                <View key={i} testID={`verse-page-${i}`} style={{ position: 'absolute', top: i * height, left: 0, right: 0, height }}>
+                  <PageViewScrollableChild pager={pager} scroll={scrollOf(i)} height={height}>
+                    <VersePage
+                      index={i}
+                      verse={from + i}
+                      last={pageCount - 1}
+                      current={current}
+                      minHeight={height}
+                      showRecitation={recitation}
+                      args={args}
+                      onAmeen={onAmeen}
+                      compact={compact}
+                    />
+                  </PageViewScrollableChild>
+                </View>
+              ))}
+            </Animated.View>
+          ) : null}
+        </View>
       </FadeWidget>
       <ReadSurahPlayerBar reader={reader} fullSurah={fullSurah} from={from} to={to} currentPage={currentPage} compact={compact} />
     </View>
@@ -208,7 +215,15 @@ function ModeSwitch({ showRecitation, onToggle }: { showRecitation: boolean; onT
       accessibilityState={{ checked: showRecitation }}
       aria-checked={showRecitation}
       onPress={onToggle}
-      style={{ height: 40, marginHorizontal: 16, borderRadius: 30, borderWidth: 1, borderColor: colors.disabled, flexDirection: 'row', overflow: 'hidden' }}
+      style={{
+        height: 40,
+        marginHorizontal: 16,
+        borderRadius: 30,
+        borderWidth: 1,
+        borderColor: colors.disabled,
+        flexDirection: 'row',
+        overflow: 'hidden',
+      }}
     >
       {half(showRecitation, t.recitation, <AssetIcon icon={showRecitation ? 'sheetRecitation' : 'sheetRecitationLight'} size={18} />)}
       {half(!showRecitation, t.translation, <AssetIcon icon={!showRecitation ? 'bookTranslation' : 'bookTranslationLight'} size={18} />)}
@@ -243,7 +258,10 @@ function VersePage({ index, verse, last, current, minHeight, showRecitation, arg
   const hintOpacity = useFade(current === 0);
   const ameenOpacity = useFade(current === last);
   return (
-    <View testID="verse-column" style={{ minHeight, justifyContent: 'space-between', width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}>
+    <View
+      testID="verse-column"
+      style={{ minHeight, justifyContent: 'space-between', width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}
+    >
       <ProductDetail surah={args.fullSurah} verse={verse} showRecitation={showRecitation} compact={compact} />
       {index === 0 && last > 0 ? (
         <Animated.View style={{ opacity: hintOpacity, alignItems: 'center', paddingBottom: 24 }}>
@@ -252,7 +270,10 @@ function VersePage({ index, verse, last, current, minHeight, showRecitation, arg
         </Animated.View>
       ) : null}
       {index === last ? (
-        <Animated.View pointerEvents={current === last ? 'auto' : 'none'} style={{ opacity: ameenOpacity, paddingHorizontal: 16, paddingBottom: 24 }}>
+        <Animated.View
+          pointerEvents={current === last ? 'auto' : 'none'}
+          style={{ opacity: ameenOpacity, paddingHorizontal: 16, paddingBottom: 24 }}
+        >
           <AppTextButton label={t.ameen} onPress={onAmeen} />
         </Animated.View>
       ) : null}

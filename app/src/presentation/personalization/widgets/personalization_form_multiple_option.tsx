@@ -13,8 +13,7 @@ export function PersonalizationFormMultipleOption({ question, next }: Personaliz
   const answers = useAnswersService();
   const [selected, setSelected] = useEarlierAnswer((profile) => answers.earlierList(question.key, profile));
   const options = (question.answer.options ?? []).map((o) => new Option(o.option, selected.includes(o.value), o.value));
-  const toggle = (value: string) =>
-    setSelected((prev) => (prev.includes(value) ? prev.filter((v) => v !== value) : [...prev, value]));
+  const toggle = (value: string) => setSelected((prev) => (prev.includes(value) ? prev.filter((v) => v !== value) : [...prev, value]));
   const save = () => {
     answers.saveMultiple(
       question.key,

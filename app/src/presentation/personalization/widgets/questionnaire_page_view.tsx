@@ -80,7 +80,15 @@ export function useCurrentPage(controller: QuestionnairePageController): number 
 }
 
 /** Pages side by side, one screen wide each; a horizontal swipe moves between them. */
-export function QuestionnairePageView({ controller, children, testID }: { controller: QuestionnairePageController; children: React.ReactNode[]; testID?: string }) {
+export function QuestionnairePageView({
+  controller,
+  children,
+  testID,
+}: {
+  controller: QuestionnairePageController;
+  children: React.ReactNode[];
+  testID?: string;
+}) {
   const [width, setWidth] = useState(0);
   const widthRef = useRef(1);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -138,7 +146,11 @@ export function QuestionnairePageView({ controller, children, testID }: { contro
 const styles = StyleSheet.create({
   // On the web the viewport clips rather than hides: a hidden overflow can still be scrolled by the browser
   // (bringing a focused text field into view), which would shift every page sideways.
-  viewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y', overflowX: 'clip', overflowY: 'clip' } as object) : {}) },
+  viewport: {
+    flex: 1,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y', overflowX: 'clip', overflowY: 'clip' } as object) : {}),
+  },
   row: { flex: 1, flexDirection: 'row' },
   offScreen: Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : { opacity: 0 },
 });

@@ -16,7 +16,12 @@ const fadeMs = 250;
 export function Fading({ visible, children }: { visible: boolean; children: React.ReactNode }) {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: fadeMs, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: fadeMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [visible, opacity]);
   return (
     <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
@@ -26,7 +31,17 @@ export function Fading({ visible, children }: { visible: boolean; children: Reac
 }
 
 /** The bar over both questionnaires: the back arrow at the left, "Skip" at the right. */
-export function QuestionnaireTopBar({ showBack, showSkip, onBack, onSkip }: { showBack: boolean; showSkip: boolean; onBack: () => void; onSkip: () => void }) {
+export function QuestionnaireTopBar({
+  showBack,
+  showSkip,
+  onBack,
+  onSkip,
+}: {
+  showBack: boolean;
+  showSkip: boolean;
+  onBack: () => void;
+  onSkip: () => void;
+}) {
   const t = useTexts(questionnaireTexts);
   return (
     <View style={styles.bar}>
@@ -52,7 +67,12 @@ export function QuestionnaireProgress({ step, steps, visible }: { step: number; 
   const t = useTexts(questionnaireTexts);
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(value, { toValue: steps > 0 ? step / steps : 0, duration: pageChangeMs, easing: easeInOut, useNativeDriver: false }).start();
+    Animated.timing(value, {
+      toValue: steps > 0 ? step / steps : 0,
+      duration: pageChangeMs,
+      easing: easeInOut,
+      useNativeDriver: false,
+    }).start();
   }, [step, steps, value]);
   const width = value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
   return (
@@ -73,7 +93,14 @@ export function QuestionnaireProgress({ step, steps, visible }: { step: number; 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 104, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 14, paddingBottom: 8 },
+  bar: {
+    height: 104,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingBottom: 8,
+  },
   back: { padding: 10 },
   arrow: { transform: [{ rotate: '180deg' }], tintColor: colors.primaryLight },
   skip: { padding: 10 },

@@ -43,7 +43,11 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   };
 
   return (
-    <View ref={ref} testID={placement} style={{ height: 129, borderRadius: 16, backgroundColor: colors.primaryDark, flexDirection: 'row', overflow: 'hidden' }}>
+    <View
+      ref={ref}
+      testID={placement}
+      style={{ height: 129, borderRadius: 16, backgroundColor: colors.primaryDark, flexDirection: 'row', overflow: 'hidden' }}
+    >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <AssetIcon icon="book" width={140} height={110} />
       </View>

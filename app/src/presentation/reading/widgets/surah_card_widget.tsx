@@ -16,7 +16,16 @@ export function SurahCardWidget({ passage, quran }: { passage: string; quran: Qu
   const showProductPreview = () => void navigator.pushNamed('/surahPage', new SurahPageArguments(surah, { from, to }));
   return (
     <Pressable accessibilityRole="button" onPress={showProductPreview} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 24,
+          backgroundColor: colors.primaryDark,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AssetIcon icon="surah" size={24} />
       </View>
       <View style={{ flex: 1, marginHorizontal: 12 }}>

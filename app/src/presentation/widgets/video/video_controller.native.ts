@@ -18,7 +18,8 @@ export function createVideoController(url: string): NativeVideoController {
     value = { ...value, ...patch };
     listeners.emit();
   };
-  const report = () => update({ playing: player.playing, positionMs: ms(player.currentTime), durationMs: ms(player.duration), looping: player.loop });
+  const report = () =>
+    update({ playing: player.playing, positionMs: ms(player.currentTime), durationMs: ms(player.duration), looping: player.loop });
   const subscriptions = [
     player.addListener('timeUpdate', report),
     player.addListener('playingChange', report),

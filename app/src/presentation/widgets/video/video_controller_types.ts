@@ -23,4 +23,10 @@ export interface VideoController {
   dispose(): void;
 }
 
-export const initialVideoValue: VideoValue = Object.freeze({ initialized: false, playing: false, positionMs: 0, durationMs: 0, looping: false });
+export const initialVideoValue: VideoValue = Object.freeze({
+  initialized: false,
+  playing: false,
+  positionMs: 0,
+  durationMs: 0,
+  looping: false,
+});

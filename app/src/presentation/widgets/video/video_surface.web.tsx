@@ -3,7 +3,15 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebVideoController } from './video_controller.web';
 
 /** Shows a controller's video scaled to cover its area, aligned to the top centre. */
-export function VideoSurface({ controller, style, testID }: { controller: WebVideoController; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function VideoSurface({
+  controller,
+  style,
+  testID,
+}: {
+  controller: WebVideoController;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const host = useRef<View | null>(null);
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;

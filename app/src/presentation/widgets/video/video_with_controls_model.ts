@@ -116,7 +116,8 @@ export class VideoControlsModel {
   private set(patch: Partial<VideoControlsState>): void {
     if (this.disposed) return;
     const next = { ...this.current, ...patch };
-    if (next.loading === this.current.loading && next.playing === this.current.playing && next.buttonOpacity === this.current.buttonOpacity) return;
+    if (next.loading === this.current.loading && next.playing === this.current.playing && next.buttonOpacity === this.current.buttonOpacity)
+      return;
     this.current = next;
     this.listeners.emit();
   }

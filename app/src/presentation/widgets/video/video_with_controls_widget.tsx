@@ -28,7 +28,11 @@ export function VideoWithControlsWidget({ url, style, testID = 'video-with-contr
     setModel(m);
     return () => m.dispose();
   }, [url]);
-  return <View style={[styles.area, style]}>{model ? <VideoWithControls model={model} testID={testID} /> : <Shimmer width="100%" height={0} radius={0} style={styles.fill} />}</View>;
+  return (
+    <View style={[styles.area, style]}>
+      {model ? <VideoWithControls model={model} testID={testID} /> : <Shimmer width="100%" height={0} radius={0} style={styles.fill} />}
+    </View>
+  );
 }
 
 function VideoWithControls({ model, testID }: { model: VideoControlsModel; testID: string }) {

@@ -102,7 +102,11 @@ export function AskImanChatMessageInputFieldWidget({ chatId, reply }: { chatId: 
           justifyContent: 'center',
         }}
       >
-        {sending ? <ActivityIndicator testID="ask-imam-sending" color={colors.primaryLight} /> : <AssetSvg source={askImamAssets.send} width={24} height={24} />}
+        {sending ? (
+          <ActivityIndicator testID="ask-imam-sending" color={colors.primaryLight} />
+        ) : (
+          <AssetSvg source={askImamAssets.send} width={24} height={24} />
+        )}
       </Pressable>
     </View>
   );

@@ -92,7 +92,10 @@ export function TokenPackageCardWidget({ product, selected, width }: TokenPackag
         </View>
       </View>
       {selected ? (
-        <View pointerEvents="none" style={{ position: 'absolute', top: -8, right: -8, width: 23, height: 23, transform: [{ scale: 1.22 }] }}>
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: -8, right: -8, width: 23, height: 23, transform: [{ scale: 1.22 }] }}
+        >
           <AssetSvg source={checkIcon} width={23} height={23} testID="token-pack-check" />
         </View>
       ) : null}

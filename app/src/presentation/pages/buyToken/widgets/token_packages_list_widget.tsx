@@ -16,11 +16,7 @@ export function TokenPackagesListWidget({ selectedIndex, onSelected, packs }: To
   return (
     <View testID="token-packs" style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
       {packs.map((product, index) => (
-        <Pressable
-          key={product.id}
-          accessibilityRole="button"
-          onPress={() => onSelected(index, product)}
-        >
+        <Pressable key={product.id} accessibilityRole="button" onPress={() => onSelected(index, product)}>
           <TokenPackageCardWidget product={product} selected={index === selectedIndex} width={cardWidth} />
         </Pressable>
       ))}

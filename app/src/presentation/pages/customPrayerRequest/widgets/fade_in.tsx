@@ -12,5 +12,9 @@ export function FadeIn({ visible, children, style }: { visible: boolean; childre
     });
   }, [visible, opacity]);
   if (!mounted && !visible) return null;
-  return <Animated.View style={[style, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -41,7 +41,17 @@ export function ProductExecutorsCardUnavailableWidget({ seller }: { seller: Sell
 }
 
 const styles = StyleSheet.create({
-  card: { height: 135, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 12, flexDirection: 'row', borderWidth: 1, borderColor: colors.primaryLight, overflow: 'hidden' },
+  card: {
+    height: 135,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.primaryLight,
+    overflow: 'hidden',
+  },
   main: { flex: 1, marginLeft: 12 },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 2 },
   timeText: { marginLeft: 4 },

@@ -9,7 +9,15 @@ import { AssetSvg } from '../../../widgets/asset_svg';
 import { useSamplePlayer } from './use_sample_player';
 
 /** An imam who takes orders: portrait, name, price, time, details and the sample's play button. */
-export function ProductExecutorsCardWidget({ seller, selected, onSelect }: { seller: SellerEntity; selected: boolean; onSelect: () => void }) {
+export function ProductExecutorsCardWidget({
+  seller,
+  selected,
+  onSelect,
+}: {
+  seller: SellerEntity;
+  selected: boolean;
+  onSelect: () => void;
+}) {
   const language = useLanguage();
   const t = useTexts(requestTexts);
   const sample = useSamplePlayer(seller.preview, selected);

@@ -37,7 +37,12 @@ export function ProductExecutorsListWidget({
           <Text style={[font(14, 600, colors.disabled), styles.hadithLabel]}>{t.hadithLabel}</Text>
         </View>
         {sellers.availableSellers.map((seller, i) => (
-          <ProductExecutorsCardWidget key={`a${i}`} seller={seller} selected={state.selectedIndex === i && state.seller !== null} onSelect={() => controller.select(i, seller)} />
+          <ProductExecutorsCardWidget
+            key={`a${i}`}
+            seller={seller}
+            selected={state.selectedIndex === i && state.seller !== null}
+            onSelect={() => controller.select(i, seller)}
+          />
         ))}
         {sellers.unavailableSellers.map((seller, i) => (
           <ProductExecutorsCardUnavailableWidget key={`u${i}`} seller={seller} />

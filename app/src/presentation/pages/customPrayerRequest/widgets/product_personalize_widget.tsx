@@ -14,7 +14,19 @@ const isField = (event: unknown): boolean => {
 };
 
 /** A field with its own counter at its end ("12/100"). */
-function CountedField({ value, onChange, hint, multiline, testID }: { value: string; onChange: (v: string) => void; hint: string; multiline?: boolean; testID: string }) {
+function CountedField({
+  value,
+  onChange,
+  hint,
+  multiline,
+  testID,
+}: {
+  value: string;
+  onChange: (v: string) => void;
+  hint: string;
+  multiline?: boolean;
+  testID: string;
+}) {
   return (
     <View>
       <AppTextInput
@@ -65,7 +77,6 @@ export function ProductPersonalizeWidget({
     </Pressable>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

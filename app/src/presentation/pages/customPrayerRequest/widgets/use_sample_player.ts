@@ -21,7 +21,10 @@ export function useSamplePlayer(url: string, selected: boolean): { playing: bool
     const p = player.current;
     show(false);
     if (!p) return;
-    void p.pause().then(() => p.seek(0)).catch(() => undefined);
+    void p
+      .pause()
+      .then(() => p.seek(0))
+      .catch(() => undefined);
   }, [show]);
   const toggle = () => {
     if (playingRef.current) {

@@ -12,7 +12,11 @@ import { LinearFade } from '../../../widgets/linear_fade';
 export const orderCardHeight = 500;
 
 // Transparent at the top, black at 80 % from 38 % of the height, black at the bottom.
-const bandStops = [[0, 0], [0.38, 0.8], [1, 1]] as const;
+const bandStops = [
+  [0, 0],
+  [0.38, 0.8],
+  [1, 1],
+] as const;
 
 /**
  * One request: its video once delivered, a waiting picture before; over the lower part the prayer, the
@@ -46,7 +50,9 @@ export function OrdersCardWidget({ request, onOpen }: { request: PrayerRequestEn
         <Text numberOfLines={2} ellipsizeMode="tail" style={[font(14, 400, colors.primaryLight), styles.line]}>
           {`${t.intention}: ${request.personalization}`}
         </Text>
-        <Text style={[font(14, 400, colors.primaryLight), styles.line]}>{`${t.imam}: ${request.seller.name.getCurrentTranslation(language)}`}</Text>
+        <Text
+          style={[font(14, 400, colors.primaryLight), styles.line]}
+        >{`${t.imam}: ${request.seller.name.getCurrentTranslation(language)}`}</Text>
       </Pressable>
     </View>
   );

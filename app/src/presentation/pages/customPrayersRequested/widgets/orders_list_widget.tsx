@@ -5,7 +5,11 @@ import { CustomPrayerFulfilledPageArguments } from '../../../../config/routes/ro
 import type { PrayerRequestEntity } from '../../../../domain/entities/prayer_request_entity';
 import type { PrayerRequestRequestsBloc } from '../../../bloc/prayer_request_requests/prayer_request_requests_bloc';
 import { LoadRequestsStream } from '../../../bloc/prayer_request_requests/prayer_request_requests_event';
-import { RequestsLoaded, RequestsLoading, type PrayerRequestRequestsState } from '../../../bloc/prayer_request_requests/prayer_request_requests_state';
+import {
+  RequestsLoaded,
+  RequestsLoading,
+  type PrayerRequestRequestsState,
+} from '../../../bloc/prayer_request_requests/prayer_request_requests_state';
 import { useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { AppTextButton } from '../../../widgets/app_text_button';
@@ -25,7 +29,8 @@ export function OrdersListWidget({ state, bloc }: { state: PrayerRequestRequests
     bloc.add(new LoadRequestsStream());
     await new Promise((r) => setTimeout(r, refreshHoldMs));
   };
-  const open = (request: PrayerRequestEntity) => void navigator.pushNamed('/customPrayerFulfilled', new CustomPrayerFulfilledPageArguments(request));
+  const open = (request: PrayerRequestEntity) =>
+    void navigator.pushNamed('/customPrayerFulfilled', new CustomPrayerFulfilledPageArguments(request));
 
   if (state instanceof RequestsLoading) {
     return (

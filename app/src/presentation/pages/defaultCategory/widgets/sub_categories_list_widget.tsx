@@ -18,7 +18,9 @@ export function SubCategoriesCardWidget({ subCategory }: { subCategory: SubCateg
     <Pressable accessibilityRole="button" onPress={showSurahs} style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flex: 1, marginRight: 12 }}>
         <Text style={font(16, 600, colors.primaryLight)}>{subCategory.name.getCurrentTranslation(language)}</Text>
-        {subCategory.surahs.length > 0 ? <Text style={textStyles.labelSmall}>{passageCounter(subCategory.surahs.length, language)}</Text> : null}
+        {subCategory.surahs.length > 0 ? (
+          <Text style={textStyles.labelSmall}>{passageCounter(subCategory.surahs.length, language)}</Text>
+        ) : null}
       </View>
       <AssetIcon icon="arrowRight" size={20} />
     </Pressable>

@@ -55,7 +55,11 @@ export function HomeHeaderWidget({
             <Shimmer width="80%" height={29} />
           )}
           <View style={{ height: 24 }} />
-          {prayerOfTheMonth ? <AppTextButton label={t.requestVideo} onPress={onRequestVideo} /> : <View style={{ height: 56 }} testID="request-video-space" />}
+          {prayerOfTheMonth ? (
+            <AppTextButton label={t.requestVideo} onPress={onRequestVideo} />
+          ) : (
+            <View style={{ height: 56 }} testID="request-video-space" />
+          )}
         </View>
       </View>
       <View style={styles.order} pointerEvents="box-none">

@@ -35,5 +35,7 @@ export const OnBoardingVideo = forwardRef<OnBoardingVideoHandle, OnBoardingVideo
   }, [player]);
 
   // Checked under both the web and the native configuration, whose player types differ.
-  return <VideoView player={player as React.ComponentProps<typeof VideoView>["player"]} style={style} nativeControls={false} contentFit="fill" />;
+  return (
+    <VideoView player={player as React.ComponentProps<typeof VideoView>['player']} style={style} nativeControls={false} contentFit="fill" />
+  );
 });

@@ -25,7 +25,8 @@ export function CategoriesCardWidget({ category }: { category: CategoryEntity })
   const language = useLanguage();
   const navigator = useNavigator();
   const showSubCategories = () => {
-    if (category.type === 'custom_prayer') void navigator.pushNamed('/customPrayerCategory', new CustomPrayerCategoryPageArguments(category));
+    if (category.type === 'custom_prayer')
+      void navigator.pushNamed('/customPrayerCategory', new CustomPrayerCategoryPageArguments(category));
     else void navigator.pushNamed('/defaultCategory', new DefaultCategoryPageArguments(category));
   };
   const name = category.name.getCurrentTranslation(language);

@@ -15,7 +15,12 @@ import { analyticsServiceToken } from '../../../../injection/analytics_rows';
 export function SurahCardCheckbox({ read }: { read: boolean }) {
   const t = useTexts(quranTexts);
   return (
-    <View accessibilityRole="checkbox" accessibilityLabel={read ? t.read : t.notRead} aria-checked={read} onStartShouldSetResponder={() => true}>
+    <View
+      accessibilityRole="checkbox"
+      accessibilityLabel={read ? t.read : t.notRead}
+      aria-checked={read}
+      onStartShouldSetResponder={() => true}
+    >
       {read ? <AssetIcon icon="checkboxSelected" size={24} tint={colors.primary} /> : <AssetIcon icon="checkboxDeselected" size={24} />}
     </View>
   );
@@ -47,7 +52,10 @@ export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity;
         <View style={{ flex: 1, marginLeft: 12 }}>
           <Text style={font(16, 700, colors.primaryLight)}>{details.name.getCurrentTranslation(language)}</Text>
           {/* Arabic names align at their start, the right edge, which a fixed-width count keeps in one column. */}
-          <Text testID="surah-arabic-name" style={[font(16, 400, colors.disabled), { fontFamily: quranFaces.name.family, textAlign: 'right', writingDirection: 'rtl' }]}>
+          <Text
+            testID="surah-arabic-name"
+            style={[font(16, 400, colors.disabled), { fontFamily: quranFaces.name.family, textAlign: 'right', writingDirection: 'rtl' }]}
+          >
             {details.name.getTranslation('ar')}
           </Text>
         </View>

@@ -21,7 +21,17 @@ const INK_ROOM = 4;
 export const verseRange = (surah: number, from: number, to: number): string => `${surah}:${from}–${to}`;
 
 /** The verse view of one page: the Arabic text, then its transliteration or translation. */
-export function ProductDetail({ surah, verse, showRecitation, compact = false }: { surah: QuranSurahEntity; verse: number; showRecitation: boolean; compact?: boolean }) {
+export function ProductDetail({
+  surah,
+  verse,
+  showRecitation,
+  compact = false,
+}: {
+  surah: QuranSurahEntity;
+  verse: number;
+  showRecitation: boolean;
+  compact?: boolean;
+}) {
   const language = useLanguage();
   const t = useTexts(surahPageTexts);
   useQuranFonts();
@@ -35,7 +45,14 @@ export function ProductDetail({ surah, verse, showRecitation, compact = false }:
         testID="verse-arabic"
         style={[
           font(ARABIC_FONT_SIZE, 700, colors.primaryLight),
-          { fontFamily: quranFaces.verse.family, textAlign: 'right', marginLeft: 60, paddingHorizontal: INK_ROOM, lineHeight: ARABIC_LINE_HEIGHT, writingDirection: 'rtl' },
+          {
+            fontFamily: quranFaces.verse.family,
+            textAlign: 'right',
+            marginLeft: 60,
+            paddingHorizontal: INK_ROOM,
+            lineHeight: ARABIC_LINE_HEIGHT,
+            writingDirection: 'rtl',
+          },
         ]}
       >
         {surah.arabicText(verse)}

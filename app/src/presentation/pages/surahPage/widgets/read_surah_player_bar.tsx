@@ -1,5 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
 import { useTexts } from '../../../i18n/language';
@@ -76,7 +85,12 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
       </Pressable>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: compact ? 8 : 0 }}>
         {/* 44 by 44 touch areas around the 28-point icons; the gaps shrink by as much, so nothing moves. */}
-        <Pressable accessibilityRole="button" accessibilityLabel={t.previous} onPress={() => bar.previousVerse()} style={styles.verseButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.previous}
+          onPress={() => bar.previousVerse()}
+          style={styles.verseButton}
+        >
           <AssetIcon icon="previousVerse" size={28} />
         </Pressable>
         <View style={{ width: 24 - 2 * verseButtonInset }} />
@@ -95,7 +109,13 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
           }}
         >
           {loading ? (
-            <ActivityIndicator testID="player-loading" accessibilityLabel={t.loading} size={20} color={colors.bar} style={{ width: 20, height: 20 }} />
+            <ActivityIndicator
+              testID="player-loading"
+              accessibilityLabel={t.loading}
+              size={20}
+              color={colors.bar}
+              style={{ width: 20, height: 20 }}
+            />
           ) : (
             <AssetIcon icon={isPlaying ? 'pause' : 'play'} size={28} tint={colors.bar} />
           )}
@@ -123,7 +143,10 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
 
   if (compact) {
     return (
-      <View testID="player-bar" style={{ height: compactPlayerBarHeight, backgroundColor: colors.bar, paddingHorizontal: 16, justifyContent: 'center' }}>
+      <View
+        testID="player-bar"
+        style={{ height: compactPlayerBarHeight, backgroundColor: colors.bar, paddingHorizontal: 16, justifyContent: 'center' }}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1, marginRight: 16 }}>{bar.showsSlider ? <VerseSlider bar={bar} /> : null}</View>
           {controls}
@@ -132,7 +155,10 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
     );
   }
   return (
-    <View testID="player-bar" style={{ height: playerBarHeight, backgroundColor: colors.bar, paddingHorizontal: sidePadding, paddingTop: 8 }}>
+    <View
+      testID="player-bar"
+      style={{ height: playerBarHeight, backgroundColor: colors.bar, paddingHorizontal: sidePadding, paddingTop: 8 }}
+    >
       {bar.showsSlider ? <VerseSlider bar={bar} /> : <View style={{ height: 31 }} />}
       {controls}
     </View>
@@ -227,7 +253,16 @@ function VerseSlider({ bar }: { bar: ReadSurahPlayerController }) {
       {...responder.panHandlers}
     >
       <View style={{ height: 4, borderRadius: 2, backgroundColor: colors.disabled, opacity: 0.4 }} />
-      <View style={{ position: 'absolute', left: 0, width: `${fraction * 100}%`, height: 4, borderRadius: 2, backgroundColor: colors.primaryLight }} />
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          width: `${fraction * 100}%`,
+          height: 4,
+          borderRadius: 2,
+          backgroundColor: colors.primaryLight,
+        }}
+      />
       <View
         style={{
           position: 'absolute',
@@ -240,7 +275,20 @@ function VerseSlider({ bar }: { bar: ReadSurahPlayerController }) {
         }}
       />
       {dragging ? (
-        <View style={{ position: 'absolute', left: `${fraction * 100}%`, marginLeft: -18, top: -30, width: 36, height: 26, borderRadius: 13, backgroundColor: colors.primaryLight, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            position: 'absolute',
+            left: `${fraction * 100}%`,
+            marginLeft: -18,
+            top: -30,
+            width: 36,
+            height: 26,
+            borderRadius: 13,
+            backgroundColor: colors.primaryLight,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Text style={font(12, 600, colors.bar)}>{Math.round(value)}</Text>
         </View>
       ) : null}

@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 /** Keys that turn verses: down, right and Page Down go on; up, left and Page Up go back. */
-export const verseKeys: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowRight: 1, PageDown: 1, ArrowUp: -1, ArrowLeft: -1, PageUp: -1 };
+export const verseKeys: Readonly<Record<string, 1 | -1>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  PageDown: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+  PageUp: -1,
+};
 
 const typing = (target: EventTarget | null): boolean => {
   const el = target as HTMLElement | null;
