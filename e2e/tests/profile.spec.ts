@@ -310,3 +310,15 @@ test.describe('in id-ID', () => {
     await screenshot(app, 'sign_in_id');
   });
 });
+
+test.describe('in Turkish', () => {
+  test.use({ appLocale: 'tr-TR' });
+  test('the settings page names its back button in the interface language', async ({ app }) => {
+    await openTab(app, 'Profil', 'tr');
+    await pushRoute(app, '/settings');
+    const settings = app.getByTestId('settings-page');
+    await expect(settings.getByText('Ayarlar', { exact: true })).toBeVisible();
+    await settings.getByRole('button', { name: 'Geri', exact: true }).click();
+    await expect(settings).toHaveCount(0);
+  });
+});

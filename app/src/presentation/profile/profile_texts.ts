@@ -16,6 +16,7 @@ export const profileTexts = texts({
   prayersForYou: { en: 'Prayers for You', tr: 'Sizin İçin Dualar', id: 'Doa Untuk Anda' },
   chats: { en: 'Chats', tr: 'Sohbetler', id: 'Chats' },
   settings: { en: 'Settings', tr: 'Ayarlar', id: 'Pengaturan' },
+  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
   terms: { en: 'Terms and services', tr: 'Şartlar ve hizmetler', id: 'Syarat dan layanan' },
   privacy: { en: 'Privacy policy', tr: 'Gizlilik politikası', id: 'Kebijakan privasi' },
   feedback: { en: 'Send feedback', tr: 'Geri bildirim gönder', id: 'Kirim komentar' },

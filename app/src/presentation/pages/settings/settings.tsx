@@ -52,7 +52,7 @@ export function Settings() {
         leading={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t.back}
             hitSlop={8}
             style={{ padding: 8 }}
             onPress={() => {
