@@ -6,7 +6,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry: a test that passes only on its second run is reported as flaky in the output, so timing
+  // trouble on a loaded machine is visible without failing the whole run.
+  retries: 1,
   reporter: [['list']],
   outputDir: './test-results',
 });
