@@ -1,4 +1,7 @@
 import { texts } from '../../core/i18n/translations';
+import { commonTexts } from '../widgets/common_texts';
+
+const chats = { en: 'Chats', tr: 'Sohbetler', id: 'Chats' };
 
 /** Texts of the services tab and the Ask Imam pages. */
 export const askImamTexts = texts({
@@ -45,16 +48,16 @@ export const askImamTexts = texts({
   },
   anonymous: { en: 'Anonymous', tr: 'Anonim', id: 'Anonymous' },
   hint: { en: 'Write your question..', tr: 'Sorunuzu yazın..', id: 'Write your question..' },
-  chats: { en: 'Chats', tr: 'Sohbetler', id: 'Chats' },
+  chats,
   noChats: {
     en: 'Start with your first free question to an imam. Stay anonymous or get matched with a personal imam.',
     tr: 'Bir imama ilk sorunuzu sorarak başlayın. Anonim kalın veya bir imam ile eşleşin.',
     id: 'Start with your first free question to an imam. Stay anonymous or get matched with a personal imam.',
   },
   // Labels of the controls for assistive technology.
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
-  send: { en: 'Send', tr: 'Gönder', id: 'Kirim' },
-  openChats: { en: 'Chats', tr: 'Sohbetler', id: 'Chats' },
+  back: commonTexts.back,
+  send: commonTexts.send,
+  openChats: chats,
 });
 
 /** The price of one question, the same in every language. */

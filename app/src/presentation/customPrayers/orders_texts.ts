@@ -1,4 +1,5 @@
 import { texts } from '../../core/i18n/translations';
+import { commonTexts } from '../widgets/common_texts';
 
 /** Texts of the requested prayers page, the order cards and the fulfilled prayer page. */
 export const ordersTexts = texts({
@@ -9,7 +10,7 @@ export const ordersTexts = texts({
     id: 'Anda belum memiliki permintaan apapun. Klik di bawah untuk mendapatkan berkah pertama Anda.',
   },
   emptyButton: { en: 'Get Your First Blessing', tr: 'İlk Duanı Okut', id: 'Dapatkan Berkah Pertama Anda' },
-  failed: { en: 'Something went wrong.', tr: 'Bir şeyler ters gitti.', id: 'Ada yang salah.' },
+  failed: commonTexts.failed,
   intention: { en: 'Intention', tr: 'Niyet', id: 'Niat' },
   imam: { en: 'Muealim', tr: 'Hoca', id: 'Ustadz' },
   shareText: { en: 'Hi check out this pray', tr: 'Dualarımız Seninle', id: 'Doa Kami Bersama Anda' },
@@ -18,10 +19,10 @@ export const ordersTexts = texts({
     tr: 'Senin için özel olarak okunan bu dua ile huzur bulman dileğiyle.',
     id: 'Semoga Anda menemukan kedamaian dalam doa ini yang khusus dibacakan untuk Anda.',
   },
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+  back: commonTexts.back,
   // Names of controls for screen readers.
-  play: { en: 'Play', tr: 'Oynat', id: 'Putar' },
-  pause: { en: 'Pause', tr: 'Duraklat', id: 'Jeda' },
+  play: commonTexts.play,
+  pause: commonTexts.pause,
   back10: { en: 'Back 10 seconds', tr: '10 saniye geri', id: 'Mundur 10 detik' },
   forward10: { en: 'Forward 10 seconds', tr: '10 saniye ileri', id: 'Maju 10 detik' },
   repeatOn: { en: 'Repeat is on', tr: 'Tekrar açık', id: 'Ulangi aktif' },

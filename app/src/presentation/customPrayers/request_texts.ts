@@ -1,4 +1,5 @@
 import { texts } from '../../core/i18n/translations';
+import { commonTexts } from '../widgets/common_texts';
 
 /** Texts of the custom prayer category page, the request page and the payment-completed page. */
 export const requestTexts = texts({
@@ -19,8 +20,8 @@ export const requestTexts = texts({
     tr: 'Mevcut hoca yok.\nLütfen daha sonra tekrar kontrol edin.',
     id: 'Tidak ada ustadz yang tersedia.\nSilakan cek kembali nanti.',
   },
-  failed: { en: 'Something went wrong.', tr: 'Bir şeyler ters gitti.', id: 'Ada yang salah.' },
-  continue: { en: 'Continue', tr: 'Devam', id: 'Lanjutkan' },
+  failed: commonTexts.failed,
+  continue: commonTexts.continue,
   experience: { en: 'Experience', tr: 'Deneyim', id: 'Pengalaman' },
   education: { en: 'Education', tr: 'Eğitim', id: 'Pendidikan' },
   languages: { en: 'Languages', tr: 'Diller', id: 'Bahasa' },
@@ -58,8 +59,8 @@ export const requestTexts = texts({
     id: 'Pembelian Anda aman dan tidak ada yang hilang: tasbih credits akan segera muncul di saldo Anda. Ketuk "Konfirmasi" setelah muncul.',
   },
   // Names of controls for screen readers.
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
-  close: { en: 'Close', tr: 'Kapat', id: 'Tutup' },
+  back: commonTexts.back,
+  close: commonTexts.close,
   playSample: { en: 'Play the recitation sample', tr: 'Tilavet örneğini oynat', id: 'Putar contoh bacaan' },
   stopSample: { en: 'Stop the recitation sample', tr: 'Tilavet örneğini durdur', id: 'Hentikan contoh bacaan' },
 });

@@ -7,6 +7,7 @@ import { useTexts } from '../i18n/language';
 import { useNavigator } from '../navigation/navigator';
 import { useService } from '../root/service_provider';
 import { AppTextButton } from '../widgets/app_text_button';
+import { askImamTexts } from '../askImam/ask_imam_texts';
 
 export const dailyFreeTokenTexts = texts({
   title: { en: ' 1 free 📿', tr: '1 hediye 📿', id: ' 1 free 📿' },
@@ -15,7 +16,7 @@ export const dailyFreeTokenTexts = texts({
     tr: 'Size bir tesbih hediye ettik! İlk sorunuzu sormak için kullanın.',
     id: "We've gifted you a prayer tasbih! Use it to ask your first question in the app for free.",
   },
-  button: { en: 'Ask Imam', tr: 'İmama Soru Sor', id: 'Ask Imam' },
+  button: askImamTexts.askImam,
 });
 
 /**

@@ -1,4 +1,5 @@
 import { texts } from '../../core/i18n/translations';
+import { commonTexts } from '../widgets/common_texts';
 
 /** The texts of the questionnaire screens and their answer controls. */
 export const questionnaireTexts = texts({
@@ -8,7 +9,7 @@ export const questionnaireTexts = texts({
     tr: 'Deneyiminizi kişiselleştirmek için birkaç soruyla başlayalım',
     id: 'Personalisasikan pengalaman Anda dengan beberapa pertanyaan ini',
   },
-  continue: { en: 'Continue', tr: 'Devam', id: 'Lanjutkan' },
+  continue: commonTexts.continue,
   closingTitle: { en: 'Prayers that you need', tr: 'Sizin İçin Dualar', id: 'Doa Untuk Anda' },
   closingText: {
     en: "Based on your responses, we've selected these du'as to support you. We hope they bring you health, peace, happiness and strength.",
@@ -21,6 +22,6 @@ export const questionnaireTexts = texts({
     tr: 'Her biri için birden fazla seçim yapabilirsiniz',
     id: 'Anda dapat memilih lebih dari satu untuk masing-masing',
   },
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+  back: commonTexts.back,
   progress: { en: 'Progress', tr: 'İlerleme', id: 'Kemajuan' },
 });

@@ -1,4 +1,5 @@
 import { texts } from '../../core/i18n/translations';
+import { commonTexts } from '../widgets/common_texts';
 
 /** Messages of the sign-in and sign-up fields (several have no Indonesian text of their own: the English stands). */
 export const authFieldMessages = texts({
@@ -33,7 +34,7 @@ export const authTexts = texts({
   email: { en: 'Email', tr: 'E-posta', id: 'Email' },
   password: { en: 'Password', tr: 'Şifre', id: 'Password' },
   repeatPassword: { en: 'Repeat password', tr: 'Şifreyi Tekrarla', id: 'Repeat password' },
-  send: { en: 'Send', tr: 'Gönder', id: 'Kirim' },
+  send: commonTexts.send,
   codeTitle: { en: 'Verify your email', tr: 'Lütfen kodunuzu giriniz', id: 'Silahkan masukkan kode Anda' },
   codeText: {
     en: 'We have sent a 6-digit verification code to your email. Please enter the code below to sign up.',

@@ -1,4 +1,8 @@
 import { texts } from '../../core/i18n/translations';
+import { commonTexts } from '../widgets/common_texts';
+import { askImamTexts } from '../askImam/ask_imam_texts';
+import { ordersTexts } from '../customPrayers/orders_texts';
+import { authTexts } from './auth_texts';
 
 export const profileTexts = texts({
   title: { en: 'Profile', tr: 'Profil', id: 'Profil' },
@@ -8,15 +12,15 @@ export const profileTexts = texts({
     tr: 'İlerlemenizi kaybetmeyin! Okuduğunuz duaları kaydetmek ve geçmişinize tüm cihazlardan erişmek için kaydolun.',
     id: 'Jangan biarkan perkembangan Anda berhenti! Daftar sekarang untuk menyimpan doa-doa yang telah Anda baca dan mengakses riwayat Anda di perangkat berbeda.',
   },
-  cardButton: { en: 'Sign Up', tr: 'Kaydol', id: 'Daftar' },
+  cardButton: authTexts.signUpTitle,
   cardQuestion: { en: 'Already have an account?', tr: 'Zaten bir hesabınız var mı?', id: 'Sudah memiliki akun?' },
-  cardSignIn: { en: 'Sign in', tr: 'Giriş yap', id: 'Masuk' },
+  cardSignIn: authTexts.signInTitle,
   myPrayers: { en: 'My Prayers', tr: 'Dualarım', id: 'Doa Saya' },
-  requestedPrayers: { en: 'Requested prayers', tr: 'İstenen dualar', id: 'Doa yang Dibagikan' },
+  requestedPrayers: ordersTexts.title,
   prayersForYou: { en: 'Prayers for You', tr: 'Sizin İçin Dualar', id: 'Doa Untuk Anda' },
-  chats: { en: 'Chats', tr: 'Sohbetler', id: 'Chats' },
+  chats: askImamTexts.chats,
   settings: { en: 'Settings', tr: 'Ayarlar', id: 'Pengaturan' },
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+  back: commonTexts.back,
   terms: { en: 'Terms and services', tr: 'Şartlar ve hizmetler', id: 'Syarat dan layanan' },
   privacy: { en: 'Privacy policy', tr: 'Gizlilik politikası', id: 'Kebijakan privasi' },
   feedback: { en: 'Send feedback', tr: 'Geri bildirim gönder', id: 'Kirim komentar' },

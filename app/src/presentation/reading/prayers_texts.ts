@@ -1,4 +1,6 @@
 import { texts, type AppLanguage } from '../../core/i18n/translations';
+import { commonTexts } from '../widgets/common_texts';
+import { requestTexts } from '../customPrayers/request_texts';
 
 export const prayersTexts = texts({
   title: { en: 'Prayer Categories', tr: 'Dua Kategorileri', id: 'Kategori Doa' },
@@ -7,8 +9,8 @@ export const prayersTexts = texts({
   prayerFor: { en: 'Prayer for', tr: 'Dualar', id: 'Doa' },
   oneSurah: { en: '1 Surah', tr: '1 Sure', id: '1 Surah' },
   surahsSuffix: { en: ' Surahs', tr: ' Sure', id: ' Surah' },
-  requestVideo: { en: 'Request Personalized Video', tr: 'Kişiselleştirilmiş dua videonu iste', id: 'Minta Video yang Dipersonalisasi' },
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+  requestVideo: requestTexts.requestVideo,
+  back: commonTexts.back,
   noResults: {
     en: 'No surahs or prayers match your search.',
     tr: 'Aramanızla eşleşen sure veya dua bulunamadı.',

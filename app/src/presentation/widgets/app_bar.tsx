@@ -1,11 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appBarTheme, colors } from '../../config/theme/theme';
-import { texts } from '../../core/i18n/translations';
 import { useTexts } from '../i18n/language';
 import { useSafeInsets } from './safe_area';
-
-const t = texts({ back: { en: 'Back', tr: 'Geri', id: 'Kembali' } });
+import { commonTexts } from './common_texts';
 
 export interface AppBarProps {
   title?: React.ReactNode;
@@ -19,7 +17,7 @@ export interface AppBarProps {
 
 /** The app bar: bar background, no elevation, a centred title in primary light 24/700. */
 export function AppBar({ title, onBack, backLabel, leading, actions, style }: AppBarProps) {
-  const text = useTexts(t);
+  const text = useTexts(commonTexts);
   const { top } = useSafeInsets();
   return (
     <View

@@ -6,6 +6,7 @@ import { texts } from '../../../core/i18n/translations';
 import { useTexts } from '../../i18n/language';
 import { useBackHandler } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
+import { commonTexts } from '../../widgets/common_texts';
 
 const t = texts({
   title: {
@@ -18,7 +19,7 @@ const t = texts({
     tr: 'Lütfen uygulamamızı kullanmaya başlamak için "Devam et" butonuna tıklayınız.',
     id: 'Jika Anda ingin menggunakan aplikasi kami, silakan tekan tombol "Lanjutkan".',
   },
-  continue: { en: 'Continue', tr: 'Devam', id: 'Lanjutkan' },
+  continue: commonTexts.continue,
   read: { en: 'Read', tr: 'Oku', id: 'Baca' },
 });
 

@@ -11,6 +11,7 @@ import { useRootBloc } from '../../root/root_blocs';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetSvg } from '../../widgets/asset_svg';
 import { useSafeInsets } from '../../widgets/safe_area';
+import { commonTexts } from '../../widgets/common_texts';
 
 const t = texts({
   title: { en: 'We are here for you!', tr: 'Senin için buradayız!', id: 'Kami di sini untuk Anda!' },
@@ -33,7 +34,7 @@ const t = texts({
   row4: { en: 'Be inspired with daily quotes and verses', tr: 'Günlük hadis bildirimleriyle ruhunu besle', id: 'Hadis harian' },
   allow: { en: 'Allow notifications', tr: 'Bildirimlere izin ver', id: 'Dapatkan notifikasi' },
   maybeLater: { en: 'Maybe later', tr: 'Belki sonra', id: 'Mungkin nanti' },
-  close: { en: 'Close', tr: 'Kapat', id: 'Tutup' },
+  close: commonTexts.close,
 });
 
 const picture = require('../../../../assets/images/allow_notifications.svg');

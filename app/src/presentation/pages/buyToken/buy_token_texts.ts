@@ -1,4 +1,5 @@
 import { texts, type AppLanguage } from '../../../core/i18n/translations';
+import { commonTexts } from '../../widgets/common_texts';
 
 export const buyTokenTexts = texts({
   title: { en: 'Tasbih Credits', tr: 'Tesbihler', id: 'Tasbih Credits' },
@@ -9,7 +10,7 @@ export const buyTokenTexts = texts({
   },
   button: { en: 'Purchase', tr: 'Satın Al', id: 'Purchase' },
   balancePrefix: { en: 'Available:   ', tr: 'Mevcut: ', id: 'Available:   ' },
-  close: { en: 'Close', tr: 'Kapat', id: 'Tutup' },
+  close: commonTexts.close,
 });
 
 const badges = texts({

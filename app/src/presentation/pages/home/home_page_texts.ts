@@ -1,18 +1,17 @@
 import { texts } from '../../../core/i18n/translations';
+import { askImamTexts } from '../../askImam/ask_imam_texts';
+import { requestTexts } from '../../customPrayers/request_texts';
+import { quranTexts } from '../../reading/quran_texts';
 
 export const homePageTexts = texts({
   greeting: { en: 'Assalamu alaikum', tr: 'Selamun aleyküm', id: 'Assalamualaikum' },
   monthHeading: { en: 'This Month’s Prayer', tr: 'Ayın Duası', id: 'Doa Bulan Ini' },
-  requestVideo: { en: 'Request Personalized Video', tr: 'Kişiselleştirilmiş dua videonu iste', id: 'Minta Video yang Dipersonalisasi' },
-  askImamTitle: { en: 'Ask Imam', tr: 'İmama Soru Sor', id: 'Ask Imam' },
-  askImamText: {
-    en: 'Ask your questions to an imam. Stay anonymous or get matched with a personalized imam.',
-    tr: 'Sorularınızı bir imama sorun. Anonim kalın veya bir imam ile eşleşin.',
-    id: 'Ask your questions to an imam. Stay anonymous or get matched with a personalized imam.',
-  },
+  requestVideo: requestTexts.requestVideo,
+  askImamTitle: askImamTexts.askImam,
+  askImamText: askImamTexts.askImamDescription,
   askImamPrice: { en: '1 📿', tr: '1 📿', id: '1 📿' },
   phraseHeading: { en: 'Hadith of the Day', tr: 'Günün Hadisi', id: 'Hadis Hari Ini' },
-  quranHeading: { en: 'Quran', tr: "Kur'an", id: 'Quran' },
+  quranHeading: quranTexts.title,
   personalHeading: { en: 'Prayers for You', tr: 'Sizin İçin Dualar', id: 'Doa Untuk Anda' },
   questionnairePrompt: {
     en: 'Answer a few questions so that we can handpick prayers for you',

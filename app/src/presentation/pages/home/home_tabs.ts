@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
 import type { Texts } from '../../../core/i18n/translations';
+import { profileTexts } from '../../profile/profile_texts';
+import { quranTexts } from '../../reading/quran_texts';
 
 export type { HomeTabPageProps } from '../../navigation/page_table_context';
 
@@ -34,13 +36,13 @@ export const homeTabs: HomeTab[] = [
   },
   {
     key: 'quran',
-    titles: { en: 'Quran', tr: "Kur'an", id: 'Quran' },
+    titles: quranTexts.title,
     activeIcon: require('../../../../assets/icons/quran_selected_icon.svg'),
     icon: require('../../../../assets/icons/quran_icon.svg'),
   },
   {
     key: 'profile',
-    titles: { en: 'Profile', tr: 'Profil', id: 'Profil' },
+    titles: profileTexts.title,
     activeIcon: require('../../../../assets/icons/profile_selected_icon.svg'),
     icon: require('../../../../assets/icons/profile_icon.svg'),
   },

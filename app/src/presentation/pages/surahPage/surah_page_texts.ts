@@ -1,13 +1,14 @@
 import { texts } from '../../../core/i18n/translations';
+import { commonTexts } from '../../widgets/common_texts';
 
 export const surahPageTexts = texts({
   recitation: { en: 'Recitation', tr: 'Okunuş', id: 'Recitation' },
   translation: { en: 'Translation', tr: 'Meal', id: 'Translation' },
   swipeHint: { en: 'Swipe to see the next verse', tr: 'Sonraki ayet için kaydır', id: 'Geser untuk melihat ayat berikutnya' },
   ameen: { en: 'Ameen', tr: 'Amin', id: 'Amin' },
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
-  play: { en: 'Play', tr: 'Oynat', id: 'Putar' },
-  pause: { en: 'Pause', tr: 'Duraklat', id: 'Jeda' },
+  back: commonTexts.back,
+  play: commonTexts.play,
+  pause: commonTexts.pause,
   previous: { en: 'Previous verse', tr: 'Önceki ayet', id: 'Ayat sebelumnya' },
   next: { en: 'Next verse', tr: 'Sonraki ayet', id: 'Ayat berikutnya' },
   loop: { en: 'Repeat', tr: 'Tekrarla', id: 'Ulangi' },
@@ -16,5 +17,5 @@ export const surahPageTexts = texts({
   // Shown above a translation that covers a run of verses (the range, such as "20:25–35", follows or precedes).
   sharedTranslationBefore: { en: 'Verses ', tr: '', id: 'Ayat ' },
   sharedTranslationAfter: { en: ', translated together', tr: '. ayetlerin ortak meali', id: ', diterjemahkan bersama' },
-  loading: { en: 'Loading', tr: 'Yükleniyor', id: 'Memuat' },
+  loading: commonTexts.loading,
 });

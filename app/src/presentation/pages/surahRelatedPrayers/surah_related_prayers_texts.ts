@@ -1,8 +1,9 @@
 import { texts, type AppLanguage } from '../../../core/i18n/translations';
+import { commonTexts } from '../../widgets/common_texts';
 
 export const surahRelatedPrayersTexts = texts({
   heading: { en: 'Related prayers', tr: 'İlgili dualar', id: 'Related prayers' },
-  back: { en: 'Back', tr: 'Geri', id: 'Kembali' },
+  back: commonTexts.back,
 });
 
 /** The read button: "Read " and the name; in Turkish the name and " Suresini Oku". */
