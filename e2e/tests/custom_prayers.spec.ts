@@ -8,30 +8,12 @@ import type { Store } from '../../server/src/core/store';
 import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests';
 import { expect, screenshot, test } from '../harness';
 import { observeAudio, openTab, touchDrag } from './reading_helpers';
-import { customEvents, pushRoute } from './shell_helpers';
+import { customEvents, pushRoute, session, signedInUid } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
 
 const store = (server: Server) => server.ctx.services.get('store') as Store;
 const sheet = (app: Page) => app.frameLocator('[data-store-sheet] iframe');
-
-/** The app's saved session: the signed-in user and its ID token. */
-const session = (app: Page) =>
-  app.evaluate(
-    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
-  );
-
-/** The uid of the app's signed-in user, once its profile exists. */
-async function signedInUid(app: Page, server: Server): Promise<string> {
-  let uid = '';
-  await expect
-    .poll(async () => {
-      uid = (await session(app))?.user.uid ?? '';
-      return uid ? (await store(server).get(`users/${uid}`)).exists : false;
-    })
-    .toBe(true);
-  return uid;
-}
 
 const setBalance = (server: Server, uid: string, tokens: number) => store(server).update(`users/${uid}`, { tokens });
 

@@ -2,20 +2,14 @@
  * The home header's order notification: a bubble per request in progress or video not yet seen, whose
  * tap opens the requested prayers.
  */
-import type { Page } from '@playwright/test';
 import { subCategoryIds } from '@zelora/catalogue';
 import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
 import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests.js';
 import { expect, screenshot, test } from '../harness';
-import { toHomeShell } from './shell_helpers';
+import { session, signedInUid, toHomeShell } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
 const store = (server: Server) => server.ctx.services.get(STORE_SERVICE) as Store;
-const session = (app: Page) =>
-  app.evaluate(
-    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
-  );
-
 test('a paid request shows its bubble in the home header at 40 %, its delivery at 100 %, and a tap opens the requested prayers', async ({
   app,
   server,
@@ -24,13 +18,7 @@ test('a paid request shows its bubble in the home header at 40 %, its delivery a
   const notification = app.getByTestId('in-app-order-notification');
   await expect(notification).toHaveCount(0);
 
-  let uid = '';
-  await expect
-    .poll(async () => {
-      uid = (await session(app))?.user.uid ?? '';
-      return uid ? (await store(server).get(`users/${uid}`)).exists : false;
-    })
-    .toBe(true);
+  const uid = await signedInUid(app, server);
   await store(server).update(`users/${uid}`, { tokens: 5 });
   const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
     headers: { 'x-authorization': `Bearer ${(await session(app))!.idToken}` },

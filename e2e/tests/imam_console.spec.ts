@@ -10,29 +10,13 @@ import type { Store } from '../../server/src/core/store';
 import type { ConsoleAccounts } from '../../server/src/modules/imam_console/console_accounts';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { openTab, settledScreenshot } from './reading_helpers';
-import { pushRoute } from './shell_helpers';
+import { pushRoute, session, signedInUid } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown> } };
 const store = (server: Server) => server.ctx.services.get('store') as Store;
 const accounts = (server: Server) => server.ctx.services.get('consoleAccounts') as ConsoleAccounts;
 const PASSWORD = 'bismillah-console';
 const desktop = { width: 1200, height: 860 };
-
-const session = (app: Page) =>
-  app.evaluate(
-    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
-  );
-
-async function signedInUid(app: Page, server: Server): Promise<string> {
-  let uid = '';
-  await expect
-    .poll(async () => {
-      uid = (await session(app))?.user.uid ?? '';
-      return uid ? (await store(server).get(`users/${uid}`)).exists : false;
-    })
-    .toBe(true);
-  return uid;
-}
 
 /** A console browser of its own, signed in through the login page as a person types. */
 async function consoleAs(appContext: BrowserContext, server: Server, username: string, viewport = desktop): Promise<Page> {

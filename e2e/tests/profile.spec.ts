@@ -9,27 +9,11 @@ import type { Store } from '../../server/src/core/store';
 import type { MessagingService } from '../../server/src/modules/messaging/messaging_module.js';
 import { expect, screenshot, test } from '../harness';
 import { openTab } from './reading_helpers';
-import { pushRoute } from './shell_helpers';
+import { pushRoute, session, signedInUid } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown> } };
 
 const store = (server: Server) => server.ctx.services.get('store') as Store;
-const session = (app: Page) =>
-  app.evaluate(
-    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
-  );
-
-async function signedInUid(app: Page, server: Server): Promise<string> {
-  let uid = '';
-  await expect
-    .poll(async () => {
-      uid = (await session(app))?.user.uid ?? '';
-      return uid ? (await store(server).get(`users/${uid}`)).exists : false;
-    })
-    .toBe(true);
-  return uid;
-}
-
 const type = (app: Page, field: string, text: string) =>
   app
     .getByLabel(field, { exact: true })

@@ -1,5 +1,6 @@
 /** Helpers of the shell's browser tests. */
 import type { BrowserContext, Page } from '@playwright/test';
+import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
 import { expect } from '../harness';
 
 interface CollectorRecord {
@@ -37,4 +38,23 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {
     void (globalThis as unknown as { __zeloraNavigator: { pushNamed(n: string): Promise<unknown> } }).__zeloraNavigator.pushNamed(n);
   }, name);
+}
+
+/** The app's saved session: the signed-in user and its ID token. */
+export const session = (app: Page) =>
+  app.evaluate(
+    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
+  );
+
+/** The uid of the app's signed-in user, once its profile exists on the server. */
+export async function signedInUid(app: Page, server: { ctx: { services: Map<string, unknown> } }): Promise<string> {
+  const store = server.ctx.services.get(STORE_SERVICE) as Store;
+  let uid = '';
+  await expect
+    .poll(async () => {
+      uid = (await session(app))?.user.uid ?? '';
+      return uid ? (await store.get(`users/${uid}`)).exists : false;
+    })
+    .toBe(true);
+  return uid;
 }
