@@ -1,22 +1,10 @@
 import type { GeoRecommendationsEntity } from '../../../domain/entities/geo_recommendations_entity';
+import { feedStates, type FeedState } from '../editorial_feed/editorial_feed_state';
 
-/** Every state holds an optional data field and an optional error field. */
-export class RemoteGeoRecommendationsLoading {
-  readonly kind = 'RemoteGeoRecommendationsLoading' as const;
-  readonly recommendations?: GeoRecommendationsEntity;
-  readonly error?: unknown;
-}
+export const {
+  Loading: RemoteGeoRecommendationsLoading,
+  Done: RemoteGeoRecommendationsDone,
+  Error: RemoteGeoRecommendationsError,
+} = feedStates<GeoRecommendationsEntity>()('RemoteGeoRecommendations', 'recommendations');
 
-export class RemoteGeoRecommendationsDone {
-  readonly kind = 'RemoteGeoRecommendationsDone' as const;
-  readonly error?: unknown;
-  constructor(readonly recommendations: GeoRecommendationsEntity) {}
-}
-
-export class RemoteGeoRecommendationsError {
-  readonly kind = 'RemoteGeoRecommendationsError' as const;
-  readonly recommendations?: GeoRecommendationsEntity;
-  constructor(readonly error: unknown) {}
-}
-
-export type RemoteGeoRecommendationsState = RemoteGeoRecommendationsLoading | RemoteGeoRecommendationsDone | RemoteGeoRecommendationsError;
+export type RemoteGeoRecommendationsState = FeedState<'RemoteGeoRecommendations', 'recommendations', GeoRecommendationsEntity>;

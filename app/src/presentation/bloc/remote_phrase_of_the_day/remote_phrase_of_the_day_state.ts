@@ -1,22 +1,10 @@
 import type { PhraseEntity } from '../../../domain/entities/phrase_entity';
+import { feedStates, type FeedState } from '../editorial_feed/editorial_feed_state';
 
-/** Every state holds an optional data field and an optional error field. */
-export class RemotePhraseOfTheDayLoading {
-  readonly kind = 'RemotePhraseOfTheDayLoading' as const;
-  readonly phrase?: PhraseEntity;
-  readonly error?: unknown;
-}
+export const {
+  Loading: RemotePhraseOfTheDayLoading,
+  Done: RemotePhraseOfTheDayDone,
+  Error: RemotePhraseOfTheDayError,
+} = feedStates<PhraseEntity>()('RemotePhraseOfTheDay', 'phrase');
 
-export class RemotePhraseOfTheDayDone {
-  readonly kind = 'RemotePhraseOfTheDayDone' as const;
-  readonly error?: unknown;
-  constructor(readonly phrase: PhraseEntity) {}
-}
-
-export class RemotePhraseOfTheDayError {
-  readonly kind = 'RemotePhraseOfTheDayError' as const;
-  readonly phrase?: PhraseEntity;
-  constructor(readonly error: unknown) {}
-}
-
-export type RemotePhraseOfTheDayState = RemotePhraseOfTheDayLoading | RemotePhraseOfTheDayDone | RemotePhraseOfTheDayError;
+export type RemotePhraseOfTheDayState = FeedState<'RemotePhraseOfTheDay', 'phrase', PhraseEntity>;

@@ -1,22 +1,10 @@
 import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
+import { feedStates, type FeedState } from '../editorial_feed/editorial_feed_state';
 
-/** Every state holds an optional data field and an optional error field. */
-export class RemotePopularTodayLoading {
-  readonly kind = 'RemotePopularTodayLoading' as const;
-  readonly subCategories?: readonly SubCategoryEntity[];
-  readonly error?: unknown;
-}
+export const {
+  Loading: RemotePopularTodayLoading,
+  Done: RemotePopularTodayDone,
+  Error: RemotePopularTodayError,
+} = feedStates<readonly SubCategoryEntity[]>()('RemotePopularToday', 'subCategories');
 
-export class RemotePopularTodayDone {
-  readonly kind = 'RemotePopularTodayDone' as const;
-  readonly error?: unknown;
-  constructor(readonly subCategories: readonly SubCategoryEntity[]) {}
-}
-
-export class RemotePopularTodayError {
-  readonly kind = 'RemotePopularTodayError' as const;
-  readonly subCategories?: readonly SubCategoryEntity[];
-  constructor(readonly error: unknown) {}
-}
-
-export type RemotePopularTodayState = RemotePopularTodayLoading | RemotePopularTodayDone | RemotePopularTodayError;
+export type RemotePopularTodayState = FeedState<'RemotePopularToday', 'subCategories', readonly SubCategoryEntity[]>;

@@ -1,22 +1,10 @@
 import type { PrayerOfTheMonthEntity } from '../../../domain/entities/prayer_of_the_month_entity';
+import { feedStates, type FeedState } from '../editorial_feed/editorial_feed_state';
 
-/** Every state holds an optional data field and an optional error field. */
-export class RemotePrayerOfTheMonthLoading {
-  readonly kind = 'RemotePrayerOfTheMonthLoading' as const;
-  readonly prayerOfTheMonth?: PrayerOfTheMonthEntity;
-  readonly error?: unknown;
-}
+export const {
+  Loading: RemotePrayerOfTheMonthLoading,
+  Done: RemotePrayerOfTheMonthDone,
+  Error: RemotePrayerOfTheMonthError,
+} = feedStates<PrayerOfTheMonthEntity>()('RemotePrayerOfTheMonth', 'prayerOfTheMonth');
 
-export class RemotePrayerOfTheMonthDone {
-  readonly kind = 'RemotePrayerOfTheMonthDone' as const;
-  readonly error?: unknown;
-  constructor(readonly prayerOfTheMonth: PrayerOfTheMonthEntity) {}
-}
-
-export class RemotePrayerOfTheMonthError {
-  readonly kind = 'RemotePrayerOfTheMonthError' as const;
-  readonly prayerOfTheMonth?: PrayerOfTheMonthEntity;
-  constructor(readonly error: unknown) {}
-}
-
-export type RemotePrayerOfTheMonthState = RemotePrayerOfTheMonthLoading | RemotePrayerOfTheMonthDone | RemotePrayerOfTheMonthError;
+export type RemotePrayerOfTheMonthState = FeedState<'RemotePrayerOfTheMonth', 'prayerOfTheMonth', PrayerOfTheMonthEntity>;
