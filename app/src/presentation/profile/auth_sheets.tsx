@@ -54,6 +54,58 @@ function SheetFrame({ children, testID }: { children: React.ReactNode; testID: s
   );
 }
 
+/** The outcome of a sheet: success or failure, with its button that closes the sheet. */
+function ResultSheet({
+  testID,
+  success,
+  title,
+  text,
+  onDone,
+}: {
+  testID: string;
+  success: boolean;
+  title: string;
+  text: string;
+  onDone: () => void;
+}) {
+  const t = useTexts(authTexts);
+  return (
+    <SheetFrame testID={testID}>
+      <AuthResultView success={success} title={title} text={text} done={t.done} onDone={onDone} />
+    </SheetFrame>
+  );
+}
+
+type Credential = 'email' | 'password' | 'newPassword' | 'repeatPassword';
+
+/** The e-mail field or a password field of the sheets (a new password and its repetition offer to save it). */
+function CredentialField({
+  credential,
+  ...field
+}: {
+  credential: Credential;
+  value: string;
+  onChangeText: (v: string) => void;
+  error: string | null;
+}) {
+  const t = useTexts(authTexts);
+  if (credential === 'email') {
+    return (
+      <AuthField label={t.email} icon={authIcons.mail} hint={emailHint} keyboardType="email-address" autoComplete="email" {...field} />
+    );
+  }
+  return (
+    <AuthField
+      label={credential === 'repeatPassword' ? t.repeatPassword : t.password}
+      icon={authIcons.key}
+      hint={passwordHint}
+      secureTextEntry
+      autoComplete={credential === 'password' ? 'current-password' : 'new-password'}
+      {...field}
+    />
+  );
+}
+
 const useMessage = () => {
   const m = useTexts(authFieldMessages);
   return (key: AuthFieldMessage | null): string | null => (key ? m[key] : null);
@@ -68,18 +120,10 @@ export function SignInModal({ bloc, close }: { bloc: SignInBloc; close: () => vo
   const [checked, setChecked] = useState(false);
   const [sending, setSending] = useState(false);
   if (state.kind === 'Done') {
-    return (
-      <SheetFrame testID="sign-in-sheet">
-        <AuthResultView success title={t.signInDoneTitle} text={t.signInDoneText} done={t.done} onDone={close} />
-      </SheetFrame>
-    );
+    return <ResultSheet testID="sign-in-sheet" success={true} title={t.signInDoneTitle} text={t.signInDoneText} onDone={close} />;
   }
   if (state.kind === 'Error') {
-    return (
-      <SheetFrame testID="sign-in-sheet">
-        <AuthResultView success={false} title={t.signInErrorTitle} text={t.signInErrorText} done={t.done} onDone={close} />
-      </SheetFrame>
-    );
+    return <ResultSheet testID="sign-in-sheet" success={false} title={t.signInErrorTitle} text={t.signInErrorText} onDone={close} />;
   }
   const send = () => {
     setChecked(true);
@@ -90,24 +134,11 @@ export function SignInModal({ bloc, close }: { bloc: SignInBloc; close: () => vo
   return (
     <SheetFrame testID="sign-in-sheet">
       <AuthHeading title={t.signInTitle} text={t.signInText} />
-      <AuthField
-        label={t.email}
-        icon={authIcons.mail}
-        hint={emailHint}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        error={checked ? message(validateEmail(email)) : null}
-      />
-      <AuthField
-        label={t.password}
-        icon={authIcons.key}
-        hint={passwordHint}
+      <CredentialField credential="email" value={email} onChangeText={setEmail} error={checked ? message(validateEmail(email)) : null} />
+      <CredentialField
+        credential="password"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="current-password"
         error={checked ? message(validateSignInPassword(password)) : null}
       />
       <View style={{ height: 16 }} />
@@ -135,18 +166,10 @@ export function SignUpModal({ bloc, close }: { bloc: SignUpBloc; close: () => vo
   }, [kind, state]);
 
   if (kind === 'Done') {
-    return (
-      <SheetFrame testID="sign-up-sheet">
-        <AuthResultView success title={t.signUpDoneTitle} text={t.signUpDoneText} done={t.done} onDone={close} />
-      </SheetFrame>
-    );
+    return <ResultSheet testID="sign-up-sheet" success={true} title={t.signUpDoneTitle} text={t.signUpDoneText} onDone={close} />;
   }
   if (kind === 'Error') {
-    return (
-      <SheetFrame testID="sign-up-sheet">
-        <AuthResultView success={false} title={t.signUpErrorTitle} text={t.signUpErrorText} done={t.done} onDone={close} />
-      </SheetFrame>
-    );
+    return <ResultSheet testID="sign-up-sheet" success={false} title={t.signUpErrorTitle} text={t.signUpErrorText} onDone={close} />;
   }
   if (kind === 'FilledEmailAndPassword' || kind === 'ConfirmingCode' || kind === 'ErrorWrongCode') {
     const verify = () => {
@@ -174,34 +197,17 @@ export function SignUpModal({ bloc, close }: { bloc: SignUpBloc; close: () => vo
   return (
     <SheetFrame testID="sign-up-sheet">
       <AuthHeading title={t.signUpTitle} text={t.signUpText} />
-      <AuthField
-        label={t.email}
-        icon={authIcons.mail}
-        hint={emailHint}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        error={checked ? message(validateEmail(email)) : null}
-      />
-      <AuthField
-        label={t.password}
-        icon={authIcons.key}
-        hint={passwordHint}
+      <CredentialField credential="email" value={email} onChangeText={setEmail} error={checked ? message(validateEmail(email)) : null} />
+      <CredentialField
+        credential="newPassword"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="new-password"
         error={checked ? message(validateSignUpPassword(password)) : null}
       />
-      <AuthField
-        label={t.repeatPassword}
-        icon={authIcons.key}
-        hint={passwordHint}
+      <CredentialField
+        credential="repeatPassword"
         value={repeat}
         onChangeText={setRepeat}
-        secureTextEntry
-        autoComplete="new-password"
         error={checked ? message(validateRepeatPassword(repeat, password)) : null}
       />
       <View style={{ height: 16 }} />
