@@ -7,6 +7,7 @@ import type { DocumentService } from '../../server/src/modules/documents/documen
 import type { AskImamService } from '../../server/src/modules/ask_imam/ask_imam_module';
 import { Timestamp } from '../../server/src/modules/documents/values';
 import { expect, test } from '../harness';
+import { askAnonymously } from './ask_imam_helpers';
 import { openTab, settledScreenshot } from './reading_helpers';
 import { customEvents, pushRoute } from './shell_helpers';
 
@@ -244,28 +245,21 @@ test('an answer that arrives while the home tab is shown marks the chat icon and
   server,
 }) => {
   await openTab(app, 'Services');
-  const uid = await browserUser(server);
-  await openAnonymousChat(app);
-  setBalance(server, uid, 1);
-  await app.getByTestId('ask-imam-message-input').click();
-  await app.keyboard.type('How should I pray the night prayer?', { delay: 60 });
-  await app.getByTestId('ask-imam-send').click();
-  await expect(app.getByTestId('message-user')).toHaveText('How should I pray the night prayer?');
-  const [chat] = chatsOf(server, uid);
+  const { chatId } = await askAnonymously(app, server, 'How should I pray the night prayer?');
   await app.getByRole('button', { name: 'Back' }).last().click();
   await app.getByRole('button', { name: 'Back' }).last().click();
   await app.getByRole('tab', { name: 'Home' }).click();
   await expect(app.getByTestId('ask-imam-chats-badge')).toHaveCount(0);
 
-  await askImam(server).answer(chat!.id, 'Two units at a time, and end with an odd number.');
+  await askImam(server).answer(chatId, 'Two units at a time, and end with an odd number.');
   await expect(app.getByTestId('ask-imam-chats-badge')).toHaveText('1');
   await settledScreenshot(app, 'ask_imam_home_badge');
   await app.getByTestId('ask-imam-chats-icon').click();
-  await expect(app.getByTestId(`unread-${chat!.id}`)).toHaveText('1');
-  await app.getByTestId(`conversation-${chat!.id}`).click();
+  await expect(app.getByTestId(`unread-${chatId}`)).toHaveText('1');
+  await app.getByTestId(`conversation-${chatId}`).click();
   await expect(app.getByTestId('message-imam')).toHaveText('Two units at a time, and end with an odd number.');
   await app.getByRole('button', { name: 'Back' }).last().click();
-  await expect(app.getByTestId(`unread-${chat!.id}`)).toHaveCount(0);
+  await expect(app.getByTestId(`unread-${chatId}`)).toHaveCount(0);
   await app.getByRole('button', { name: 'Back' }).last().click();
   await expect(app.getByTestId('ask-imam-chats-badge')).toHaveCount(0);
 });

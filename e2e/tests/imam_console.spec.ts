@@ -4,19 +4,22 @@
  * closed, also by its address; an anonymous chat shows the imam nothing of the asker.
  */
 import path from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { subCategoryCatalogue, subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
 import type { ConsoleAccounts } from '../../server/src/modules/imam_console/console_accounts';
+import { POPULAR, PRAYER_OF_THE_MONTH } from '../../server/src/modules/seed/seed_content.js';
 import { expect, repoRoot, screenshot, test } from '../harness';
+import { askAnonymously } from './ask_imam_helpers';
 import { openTab, settledScreenshot } from './reading_helpers';
-import { pushRoute, session, signedInUid } from './shell_helpers';
+import { session, signedInUid, toHomeShell } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown> } };
 const store = (server: Server) => server.ctx.services.get('store') as Store;
 const accounts = (server: Server) => server.ctx.services.get('consoleAccounts') as ConsoleAccounts;
 const PASSWORD = 'bismillah-console';
 const desktop = { width: 1200, height: 860 };
+const sellerOf = async (server: Server, chatId: string) => String((await store(server).get(`ask_imam_chats/${chatId}`)).data!.seller);
 
 /** A console browser of its own, signed in through the login page as a person types. */
 async function consoleAs(appContext: BrowserContext, server: Server, username: string, viewport = desktop): Promise<Page> {
@@ -39,24 +42,14 @@ test('an imam answers an anonymous chat without seeing the asker; the app shows 
   server,
 }) => {
   await openTab(app, 'Services');
-  const uid = await signedInUid(app, server);
-  await store(server).update(`users/${uid}`, { tokens: 3 });
-  await app.getByTestId('service-ask-imam').click();
-  await app.getByTestId('ask-anonymous').click();
-  await expect(app.getByText('Messages here are hidden and private.')).toBeVisible();
-  await app.getByTestId('ask-imam-message-input').click();
-  await app.keyboard.type('May I pray sitting while I am ill?', { delay: 60 });
-  await app.getByTestId('ask-imam-send').click();
-  await expect(app.getByTestId('message-user')).toHaveText('May I pray sitting while I am ill?');
-
-  const [chat] = await store(server).query({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] });
-  const seller = String(chat!.data!.seller);
+  const { chatId, uid } = await askAnonymously(app, server, 'May I pray sitting while I am ill?');
+  const seller = await sellerOf(server, chatId);
   const other = seller === 'imam_omar_haddad' ? 'imam_ahmad_fauzi' : 'imam_omar_haddad';
   await accounts(server).put('owner', 'imam', PASSWORD, seller);
   await accounts(server).put('stranger', 'imam', PASSWORD, other);
 
   const imam = await consoleAs(appContext, server, 'owner', { width: 390, height: 844 });
-  const card = imam.locator(`[data-chat="${chat!.id}"]`);
+  const card = imam.locator(`[data-chat="${chatId}"]`);
   await expect(card).toContainText('Anonymous');
   await expect(card).toContainText('Waiting for your answer');
   await card.getByRole('link').click();
@@ -73,8 +66,8 @@ test('an imam answers an anonymous chat without seeing the asker; the app shows 
   await settledScreenshot(app, 'imam_console_answer_in_app');
 
   const stranger = await consoleAs(appContext, server, 'stranger');
-  await expect(stranger.locator(`[data-chat="${chat!.id}"]`)).toHaveCount(0);
-  const refused = await stranger.goto(`${server.url}/imam/chats/${chat!.id}`);
+  await expect(stranger.locator(`[data-chat="${chatId}"]`)).toHaveCount(0);
+  const refused = await stranger.goto(`${server.url}/imam/chats/${chatId}`);
   expect(refused!.status()).toBe(404);
   await expect(stranger.getByRole('heading', { name: 'Not found.' })).toBeVisible();
   await expect(stranger.getByText('May I pray sitting')).toHaveCount(0);
@@ -123,7 +116,11 @@ test('an imam uploads and delivers a video with its progress; the app’s order 
   expect((await other.goto(`${server.url}/imam/requests/${request!.id}`))!.status()).toBe(404);
   await expect(other.getByText('Fatma - peace')).toHaveCount(0);
 
-  await pushRoute(app, '/customPrayersRequested');
+  // The delivery reaches the app live: the home header's bubble is ready, and its tap opens the order.
+  await app.getByRole('tab', { name: 'Home' }).click();
+  const notification = app.getByTestId('in-app-order-notification');
+  await expect(notification.getByTestId('order-bubble-ready')).toBeVisible();
+  await notification.click();
   const order = app.getByTestId('order-card').first();
   await expect(order.getByTestId('order-video-play')).toBeVisible({ timeout: 15_000 });
   await order.getByTestId('order-video-play').click();
@@ -173,4 +170,113 @@ test('an administrator changes an imam’s price and the request page shows it',
   await app.getByTestId('personalize-intention').click();
   await app.keyboard.type('peace', { delay: 60 });
   await expect(app.getByTestId('request-price')).toHaveText('7 📿');
+});
+
+test('an administrator sets the daily content in the console, and the home tab of the next start shows it', async ({
+  appContext,
+  server,
+}) => {
+  const seeded = new Set([PRAYER_OF_THE_MONTH, ...POPULAR]);
+  const [monthId, firstId, secondId] = subCategoryIds.filter((id) => !seeded.has(subCategoryCatalogue[id]!.name.en!));
+  const nameOf = (id: string) => subCategoryCatalogue[id]!.name.en!;
+  await accounts(server).put('admin', 'admin', PASSWORD, null);
+  const admin = await consoleAs(appContext, server, 'admin', { width: 390, height: 844 });
+  await admin.getByRole('link', { name: 'Daily content' }).click();
+  const saveIn = async (action: string) => {
+    await admin.locator(`form[action="${action}"]`).getByRole('button', { name: 'Save' }).click();
+    await expect(admin.getByText('Saved.')).toBeVisible();
+  };
+  const retype = async (field: Locator, text: string) => {
+    await field.click();
+    await admin.keyboard.press('Control+A');
+    await admin.keyboard.type(text, { delay: 30 });
+  };
+
+  await admin.getByLabel('Prayer', { exact: true }).selectOption(monthId!);
+  await saveIn('/imam/content/month');
+  await admin
+    .getByLabel('Video of the prayer of the month (MP4)')
+    .setInputFiles(path.join(repoRoot, 'server', 'media', 'videos', 'sample_prayer.mp4'));
+  await admin.getByRole('button', { name: 'Upload' }).click();
+  const video = admin.locator('section.card video');
+  await expect(video).toHaveAttribute('src', /\/media\/console\/videos\/[\w-]+\.mp4$/);
+  const videoUrl = (await video.getAttribute('src'))!;
+
+  await retype(admin.getByLabel('Popular prayers', { exact: true }), `${firstId}\n${secondId}`);
+  await saveIn('/imam/content/recommendations');
+
+  // Today's phrase, of the browser's day like the app's.
+  const day = await admin.evaluate(() => new Date().getDate());
+  const today = admin.locator('fieldset', { has: admin.locator('legend', { hasText: new RegExp(`^Day ${day}$`) }) });
+  await retype(today.getByLabel('Phrase (EN)'), 'Make things easy, and do not make them hard.');
+  await retype(today.getByLabel('Reference (EN)'), 'Bukhari 69');
+  await saveIn('/imam/content/phrases');
+  await screenshot(admin, 'imam_console_content');
+  await admin.context().close();
+
+  const app = await appContext.newPage();
+  await app.goto(server.url);
+  await toHomeShell(app);
+  await expect(app.getByTestId('prayer-of-the-month-name')).toHaveText(nameOf(monthId!));
+  await expect
+    .poll(() => app.getByTestId('prayer-of-the-month-video-surface-video').evaluate((v) => (v as HTMLVideoElement).src))
+    .toBe(videoUrl);
+  await expect(app.getByText('"Make things easy, and do not make them hard."')).toBeVisible();
+  await expect(app.getByText('Bukhari 69', { exact: true })).toBeVisible();
+  // A person scrolls down with the wheel to today's populars.
+  await app.mouse.move(200, 500);
+  const popular = app.getByTestId('home-popular-list');
+  for (let i = 0; i < 12 && !(await popular.getByText(nameOf(secondId!)).isVisible()); i++) {
+    await app.mouse.wheel(0, 250);
+    await app.waitForTimeout(60);
+  }
+  // Only the two chosen prayers, in their order: none of the seeded ones is left.
+  const names = [nameOf(firstId!), nameOf(secondId!), ...POPULAR].map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  await expect
+    .poll(() => popular.getByText(new RegExp(`^(${names.join('|')})$`)).allTextContents())
+    .toEqual([nameOf(firstId!), nameOf(secondId!)]);
+});
+
+test.describe('in tr-TR', () => {
+  test.use({ appLocale: 'tr-TR' });
+  test('an answer sent from the console marks the profile tab’s chats option and the home header’s chat icon; reading it clears both', async ({
+    app,
+    appContext,
+    server,
+  }) => {
+    await openTab(app, 'Hizmetler', 'tr');
+    const { chatId } = await askAnonymously(app, server, 'Yolculukta namazı kısaltabilir miyim?');
+    await accounts(server).put('owner', 'imam', PASSWORD, await sellerOf(server, chatId));
+    const back = () => app.getByRole('button', { name: 'Geri' }).last().click();
+    await back();
+    await back();
+    await app.getByRole('tab', { name: 'Profil' }).click();
+    const chats = app.getByTestId('profile-page').getByRole('button', { name: 'Sohbetler' });
+    await expect(chats).toBeVisible();
+    await expect(chats.getByTestId('option-dot')).toHaveCount(0);
+
+    const imam = await consoleAs(appContext, server, 'owner', { width: 390, height: 844 });
+    await imam.locator(`[data-chat="${chatId}"]`).getByRole('link').click();
+    await imam.getByLabel('Answer').click();
+    await imam.keyboard.type('Evet: yolculukta dört rekatlık farzlar iki rekat kılınır.', { delay: 30 });
+    await imam.getByRole('button', { name: 'Send answer' }).click();
+    await expect(imam.getByText('Your answer was sent.')).toBeVisible();
+    await imam.context().close();
+
+    await expect(chats.getByTestId('option-dot')).toHaveCount(1);
+    await settledScreenshot(app, 'imam_console_answer_profile_dot_tr');
+    await app.getByRole('tab', { name: 'Anasayfa' }).click();
+    await expect(app.getByTestId('ask-imam-chats-badge')).toHaveText('1');
+
+    await app.getByRole('tab', { name: 'Profil' }).click();
+    await chats.click();
+    await expect(app.getByTestId(`unread-${chatId}`)).toHaveText('1');
+    await app.getByTestId(`conversation-${chatId}`).click();
+    await expect(app.getByTestId('message-imam')).toHaveText('Evet: yolculukta dört rekatlık farzlar iki rekat kılınır.');
+    await back();
+    await back();
+    await expect(chats.getByTestId('option-dot')).toHaveCount(0);
+    await app.getByRole('tab', { name: 'Anasayfa' }).click();
+    await expect(app.getByTestId('ask-imam-chats-badge')).toHaveCount(0);
+  });
 });
