@@ -1,7 +1,33 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import { defineConfig } from 'vitest/config';
+import { createRequire } from 'node:module';
+import { defineConfig, type Plugin } from 'vitest/config';
+
+/**
+ * The Quran's data assets, which the bundler makes from quran.json (app/quran_assets.js): in tests each is a
+ * `data:` address holding the same packed JSON, so the app's own loader fetches and parses it.
+ */
+function quranDataAssets(): Plugin {
+  const packer = createRequire(import.meta.url)('./app/quran_assets.js') as {
+    packQuran(quran: unknown): { surahs: unknown; verses: unknown };
+    source: string;
+  };
+  let packed: { surahs: unknown; verses: unknown } | undefined;
+  return {
+    name: 'quran-data-assets',
+    enforce: 'pre',
+    resolveId: (id, importer) => (id.endsWith('.qjson') && importer ? path.resolve(path.dirname(importer), id) : null),
+    load(id) {
+      if (!id.endsWith('.qjson')) return null;
+      packed ??= packer.packQuran(JSON.parse(fs.readFileSync(packer.source, 'utf8')));
+      const data = path.basename(id) === 'surahs.qjson' ? packed.surahs : packed.verses;
+      return `export default ${JSON.stringify(`data:application/json;base64,${Buffer.from(JSON.stringify(data)).toString('base64')}`)};`;
+    },
+  };
+}
 
 export default defineConfig({
+  plugins: [quranDataAssets()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

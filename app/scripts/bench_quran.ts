@@ -1,27 +1,33 @@
 /**
- * Benchmark: load and build the shared Quran in Node.
+ * Benchmark: build the shared Quran in Node, from the web app's data files against quran.json itself.
  *
  *   npx tsx app/scripts/bench_quran.ts [runs]
  *
- * Each run reads the embedded quran.json, parses it and builds the records,
- * which is the work of the first lookup. Prints the median and the spread.
+ * Each run parses and builds the records, the work of the first lookup: once from the two data files the
+ * bundler makes (app/quran_assets.js), once from quran.json as the baseline. Prints the medians and the ratio.
  */
 import fs from 'node:fs';
-import path from 'node:path';
+import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
-import { QuranModel } from '../src/data/models/quran_model';
+import { QuranModel, quranFromPacked, surahDetailsFromList } from '../src/data/models/quran_model';
 
-const file = path.resolve(__dirname, '../src/core/constants/quran/quran.json');
-const runs = Math.max(1, Number(process.argv[2] ?? 21));
-
-const load = (): { parse: number; build: number; verses: number } => {
-  const t0 = performance.now();
-  const data: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
-  const t1 = performance.now();
-  const quran = QuranModel.fromMap(data);
-  const t2 = performance.now();
-  return { parse: t1 - t0, build: t2 - t1, verses: quran.surahs.reduce((n, s) => n + s.translations.length, 0) };
+const packer = createRequire(__filename)('../quran_assets.js') as {
+  packQuran(quran: unknown): { surahs: unknown; verses: unknown };
+  source: string;
 };
+const runs = Math.max(1, Number(process.argv[2] ?? 21));
+const faithful = fs.readFileSync(packer.source, 'utf8');
+const packed = packer.packQuran(JSON.parse(faithful));
+const surahsText = JSON.stringify(packed.surahs);
+const versesText = JSON.stringify(packed.verses);
+
+const timed = (build: () => { surahs: readonly unknown[] }): number => {
+  const t0 = performance.now();
+  if (build().surahs.length !== 114) throw new Error('not the whole Quran');
+  return performance.now() - t0;
+};
+const fromFile = () => QuranModel.fromMap(JSON.parse(faithful));
+const fromData = () => quranFromPacked(JSON.parse(versesText), surahDetailsFromList(JSON.parse(surahsText)));
 
 const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
@@ -29,12 +35,16 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
 };
 
-const first = load();
-const results = Array.from({ length: runs }, load);
-const totals = results.map((r) => r.parse + r.build);
-const fmt = (ms: number): string => `${ms.toFixed(1)} ms`;
-console.info(`quran: ${first.verses} verses, ${(fs.statSync(file).size / 1e6).toFixed(1)} MB`);
-console.info(`first run (cold): ${fmt(first.parse + first.build)}`);
+timed(fromFile);
+timed(fromData);
+const base: number[] = [];
+const data: number[] = [];
+for (let i = 0; i < runs; i++) {
+  base.push(timed(fromFile));
+  data.push(timed(fromData));
+}
+const mb = (text: string) => `${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB`;
+console.info(`data files ${mb(surahsText)} + ${mb(versesText)}; quran.json ${mb(faithful)}`);
 console.info(
-  `median of ${runs} runs: ${fmt(median(totals))} (read+parse ${fmt(median(results.map((r) => r.parse)))}, build ${fmt(median(results.map((r) => r.build)))}); min ${fmt(Math.min(...totals))}, max ${fmt(Math.max(...totals))}`,
+  `median of ${runs} runs: data files ${median(data).toFixed(1)} ms, quran.json ${median(base).toFixed(1)} ms (ratio ${(median(data) / median(base)).toFixed(2)})`,
 );

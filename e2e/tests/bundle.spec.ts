@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, repoRoot, test } from '../harness';
 
-// The Quran text must stay out of the scripts of the first screen: on the web it
-// is its own chunk, fetched on the first lookup.
+// The Quran stays out of every script: on the web it is data, two content-hashed files the app fetches
+// (the surahs' details, and the verses), sent precompressed and kept for a year.
 const dist = path.join(repoRoot, 'app', 'dist');
 
 // Distinctive verse texts (Latin script, so a bundler's escaping of other letters does not hide them).
@@ -33,25 +33,36 @@ function allScripts(): string[] {
   return out;
 }
 
-test('the initial bundle holds no verse text; a separate chunk does, and the server serves it', async ({ server }) => {
+test('no script holds verse text; the Quran is two data files, precompressed, immutable and kept offline', async ({ server }) => {
   const entries = entryScripts();
   expect(entries.length).toBeGreaterThan(0);
-  for (const entry of entries) {
-    const js = fs.readFileSync(path.join(dist, entry), 'utf8');
-    expect(js.length).toBeGreaterThan(1000);
-    expect(containsVerseText(js), `${entry} must not contain Quran text`).toBe(false);
+  for (const script of allScripts()) {
+    const js = fs.readFileSync(path.join(dist, script), 'utf8');
+    expect(containsVerseText(js), `${script} must not contain Quran text`).toBe(false);
   }
 
-  const chunks = allScripts().filter((f) => !entries.includes(f) && containsVerseText(fs.readFileSync(path.join(dist, f), 'utf8')));
-  expect(chunks, 'a lazily loaded chunk holds the Quran').toHaveLength(1);
-  // The entry knows the chunk by name, so it can fetch it on the first lookup.
-  const chunkName = path.basename(chunks[0]!);
-  expect(entries.some((e) => fs.readFileSync(path.join(dist, e), 'utf8').includes(chunkName))).toBe(true);
+  const dataDir = path.join(dist, 'assets', 'generated', 'quran');
+  const files = fs.readdirSync(dataDir).filter((f) => f.endsWith('.qjson'));
+  expect(files.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(['surahs.qjson', 'verses.qjson']);
+  const verses = `/assets/generated/quran/${files.find((f) => f.startsWith('verses.'))}`;
+  // the entry knows both files by address
+  const entry = entries.map((e) => fs.readFileSync(path.join(dist, e), 'utf8')).join('\n');
+  for (const f of files) expect(entry.includes(`/assets/generated/quran/${f}`), f).toBe(true);
+  // and the service worker keeps them
+  const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  for (const f of files) expect(worker.includes(`/assets/generated/quran/${f}`), f).toBe(true);
 
-  const reply = await fetch(`${server.url}/${chunks[0]}`);
+  const reply = await fetch(`${server.url}${verses}`, { headers: { 'accept-encoding': 'br' } });
   expect(reply.status).toBe(200);
-  expect(reply.headers.get('content-type') ?? '').toMatch(/javascript/);
-  expect(containsVerseText(await reply.text())).toBe(true);
+  expect(reply.headers.get('content-encoding')).toBe('br');
+  expect(reply.headers.get('cache-control')).toMatch(/immutable/);
+  expect(reply.headers.get('content-type') ?? '').toMatch(/application\/json/);
+  // the file as built, sent precompressed; no verse holds a "default" text (it is the "en" one, put back by
+  // the app): the word stands only in the layout of the two kinds of verse maps
+  const text = await reply.text();
+  expect(text).toBe(fs.readFileSync(path.join(dist, verses), 'utf8'));
+  expect(containsVerseText(text)).toBe(true);
+  expect(text.split('"default"').length - 1).toBe(4);
 });
 
 test('the embedded build holds none of the Firebase SDK, which only a Firebase build loads', async () => {

@@ -1,7 +1,7 @@
 /**
  * The prayers tab's search as people type: Turkish letters and case, accents,
- * transliterated names; a line when nothing matches; the Quran's loading
- * state while its chunk is not there.
+ * transliterated names; a line when nothing matches; the loading state
+ * while the surahs' details are not there.
  */
 import { expect, test } from '../harness';
 import { openTab } from './reading_helpers';
@@ -67,12 +67,12 @@ test('a search that finds nothing says so in English', async ({ app }) => {
   await expect(app.getByText('No surahs or prayers match your search.', { exact: true })).toBeVisible();
 });
 
-test('a Quran chunk that fails to arrive is asked for again: meanwhile the lists show their loading state, never a part', async ({
+test("the surahs' details that fail to arrive are asked for again: meanwhile the lists show their loading state, never a part", async ({
   app,
   appContext,
 }) => {
   let blocked = true;
-  await appContext.route(/\/quran-[0-9a-f]+\.js$/, (r) => (blocked ? r.abort() : r.continue()));
+  await appContext.route(/\/surahs\.[0-9a-f]+\.qjson$/, (r) => (blocked ? r.abort() : r.continue()));
   await openTab(app, 'Quran');
   await expect(app.getByTestId('quran-surah-list').getByTestId('quran-loading')).toBeVisible();
   await expect(app.getByTestId('quran-surah-1')).toHaveCount(0);

@@ -1,5 +1,5 @@
 // Compresses the content-hashed text files of a web export once, at build time: the server sends `x.br` or
-// `x.gz` beside `x` as they are, instead of compressing large files (the Quran chunk) on every request.
+// `x.gz` beside `x` as they are, instead of compressing large files (the Quran's data) on every request.
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -10,7 +10,7 @@ const gzip = promisify(zlib.gzip);
 
 /** Same rule as the server's: a name carrying a 32-hex content hash never changes. */
 const contentHashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
-const compressible = new Set(['.js', '.css', '.json', '.svg', '.html', '.txt', '.map', '.ttf', '.otf', '.wasm']);
+const compressible = new Set(['.js', '.css', '.json', '.qjson', '.svg', '.html', '.txt', '.map', '.ttf', '.otf', '.wasm']);
 /** Below this the server sends the file as it is (the same threshold as its own compression). */
 const threshold = 1024;
 

@@ -1,28 +1,28 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { subCategoryIds } from '@zelora/catalogue';
-import { loadQuran } from '../../src/core/constants/quran/load_quran';
+import { loadSurahDetails } from '../../src/core/constants/quran/load_quran';
 import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_data_source';
 import type { SubCategoryEntity } from '../../src/domain/entities/category_entity';
-import type { QuranEntity } from '../../src/domain/entities/quran_entity';
+import type { QuranSurahDetailsEntity } from '../../src/domain/entities/quran_entity';
 import { buildSearchResults, type PrayersSearchResult } from '../../src/presentation/pages/prayers/prayers_search';
 import { relatedSubCategories } from '../../src/presentation/pages/surahRelatedPrayers/related_sub_categories';
 import { foldForSearch, prepareSearchQuery, textMatchesQuery, transliterationOutline } from '../../src/utils/search_match';
 
-let quran: QuranEntity;
+let surahs: readonly QuranSurahDetailsEntity[];
 let subs: SubCategoryEntity[];
 const local = new LocalDataSourceImpl();
 
 beforeAll(async () => {
-  quran = await loadQuran();
+  surahs = await loadSurahDetails();
   subs = subCategoryIds.map((id) => local.getSubCategoryByRef(id));
 }, 30000);
 
 const describeResult = (r: PrayersSearchResult) =>
-  r.kind === 'surah' ? `surah ${r.surah.details.number}` : r.subCategory.name.getTranslation('en');
+  r.kind === 'surah' ? `surah ${r.surah.number}` : r.subCategory.name.getTranslation('en');
 
 describe('prayers search', () => {
   it('"Ya-Sin": the surah, then the description match, then every sub-category reading surah 36 (repeats kept)', () => {
-    const results = buildSearchResults('Ya-Sin', 'en', quran.surahs, subs);
+    const results = buildSearchResults('Ya-Sin', 'en', surahs, subs);
     expect(results[0]).toMatchObject({ kind: 'surah', passage: '36' });
     expect(results.filter((r) => r.kind === 'surah')).toHaveLength(1);
     const names = results.slice(1).map(describeResult);
@@ -34,14 +34,14 @@ describe('prayers search', () => {
   });
 
   it('a query matching several surah names adds no passage matches', () => {
-    const results = buildSearchResults('al-', 'en', quran.surahs, subs);
-    const surahs = results.filter((r) => r.kind === 'surah').length;
-    expect(surahs).toBeGreaterThan(1);
+    const results = buildSearchResults('al-', 'en', surahs, subs);
+    const surahCount = results.filter((r) => r.kind === 'surah').length;
+    expect(surahCount).toBeGreaterThan(1);
     const has = (text: string) => foldForSearch(text, 'en').includes('al');
     const nameOrParent =
       subs.filter((s) => has(s.name.getTranslation('en'))).length +
       subs.filter((s) => has(s.parentCategory.description.getTranslation('en'))).length;
-    expect(results.length - surahs).toBe(nameOrParent);
+    expect(results.length - surahCount).toBe(nameOrParent);
   });
 
   it('matches case-insensitively in the interface language, names first and parents next', () => {
@@ -102,7 +102,7 @@ describe('search comparison', () => {
 });
 
 describe('prayers search in Turkish and with transliterated names', () => {
-  const names = (query: string, language: string) => buildSearchResults(query, language, quran.surahs, subs).map(describeResult);
+  const names = (query: string, language: string) => buildSearchResults(query, language, surahs, subs).map(describeResult);
 
   it('finds entries as people type them', () => {
     expect(names('iş bulmak', 'tr')).toContain('Finding Employment and Abundance in Sustenance');
@@ -119,7 +119,7 @@ describe('prayers search in Turkish and with transliterated names', () => {
       ['ayatul kursi', 'id'],
       ['ayetel kürsi', 'id'],
     ] as const) {
-      const results = buildSearchResults(query, language, quran.surahs, subs);
+      const results = buildSearchResults(query, language, surahs, subs);
       expect(results.length).toBeGreaterThan(0);
       expect(
         results.every(

@@ -35,7 +35,6 @@ function asBoolean(value: unknown, where: string): boolean {
   return value;
 }
 
-/** A verse's language map, taken unchanged: every value must be a string. */
 /** The entries of a map keyed "1", "2", … in that order (surahs, verses). */
 function numberedEntries(map: JsonMap, where: string): Array<[string, unknown]> {
   const entries = Object.entries(map);
@@ -45,10 +44,28 @@ function numberedEntries(map: JsonMap, where: string): Array<[string, unknown]> 
   return entries;
 }
 
+function asList(value: unknown, where: string): unknown[] {
+  if (!Array.isArray(value)) throw new QuranContentError(where, 'a list', value);
+  return value;
+}
+
+/** A verse's language map, taken unchanged: every value must be a string. */
 function verseText(value: unknown, where: string): TranslatedTextEntity {
   const map = asMap(value, where);
   for (const [code, text] of Object.entries(map)) asString(text, `${where}.${code}`);
   return new TranslatedTextModel(map as Record<string, string>);
+}
+
+/** Every verse list of a surah holds exactly its verse count. */
+function checkVerseCounts(surah: QuranSurahEntity, where: string): void {
+  const { versesCount } = surah.details;
+  for (const [key, count] of [
+    ['translations', surah.translations.length],
+    ['recitations', surah.recitations.length],
+    ['audio.timings', surah.audio.timings.length],
+  ] as const) {
+    if (count !== versesCount) throw new QuranContentError(`${where}.${key}`, `${versesCount} verses`, count);
+  }
 }
 
 export class QuranSurahAudioDetailsTimingsModel extends QuranSurahAudioDetailsTimingsEntity {}
@@ -92,10 +109,9 @@ export class QuranSurahModel extends QuranSurahEntity {
     const recitations = verses('recitations');
     const audio = QuranSurahAudioDetailsModel.fromMap(s.audio, `${where}.audio`);
     const details = QuranSurahDetailsModel.fromMap(s.details, number, `${where}.details`);
-    for (const [key, count] of [['translations', translations.length], ['recitations', recitations.length], ['audio.timings', audio.timings.length]] as const) {
-      if (count !== details.versesCount) throw new QuranContentError(`${where}.${key}`, `${details.versesCount} verses`, count);
-    }
-    return new QuranSurahModel(translations, recitations, audio, details);
+    const surah = new QuranSurahModel(translations, recitations, audio, details);
+    checkVerseCounts(surah, where);
+    return surah;
   }
 }
 
@@ -104,4 +120,93 @@ export class QuranModel extends QuranEntity {
     const surahs = numberedEntries(asMap(map, 'quran'), 'quran').map(([key, record]) => QuranSurahModel.fromMap(record, Number(key)));
     return new QuranModel(surahs);
   }
+}
+
+/** The surahs' details in surah order, from the list of their "details" maps (surah n at position n − 1). */
+export function surahDetailsFromList(list: unknown): QuranSurahDetailsModel[] {
+  return asList(list, 'surahs').map((details, i) => QuranSurahDetailsModel.fromMap(details, i + 1, `surah ${i + 1}.details`));
+}
+
+/**
+ * How one kind of verse map is packed: its language codes in stored order, and the codes whose text is a
+ * copy of another code's text in every verse ("default" of "en"), which the packed lists leave out.
+ */
+class VerseLayout {
+  readonly codes: readonly string[];
+  private readonly stored: readonly string[];
+  private readonly copied: ReadonlyArray<readonly [code: string, from: string]>;
+
+  constructor(value: unknown, where: string) {
+    const layout = asMap(value, where);
+    const codes = asList(layout.codes, `${where}.codes`).map((c, i) => asString(c, `${where}.codes.${i}`));
+    const copies = asMap(layout.copies, `${where}.copies`);
+    this.copied = Object.entries(copies).map(([code, from]) => {
+      const source = asString(from, `${where}.copies.${code}`);
+      if (!codes.includes(code) || !codes.includes(source) || source in copies) {
+        throw new QuranContentError(`${where}.copies.${code}`, 'a stored language code', from);
+      }
+      return [code, source] as const;
+    });
+    this.stored = codes.filter((c) => !(c in copies));
+    this.codes = codes;
+  }
+
+  /** A verse's language map (in stored order) from its packed list of texts. */
+  verse(value: unknown, where: string): TranslatedTextModel {
+    const texts = asList(value, where);
+    if (texts.length !== this.stored.length) throw new QuranContentError(where, `${this.stored.length} texts`, value);
+    const byCode: Record<string, string> = {};
+    this.stored.forEach((code, i) => (byCode[code] = asString(texts[i], `${where}.${code}`)));
+    for (const [code, from] of this.copied) byCode[code] = byCode[from] as string;
+    const map: Record<string, string> = {};
+    for (const code of this.codes) map[code] = byCode[code] as string;
+    return new TranslatedTextModel(map);
+  }
+}
+
+/**
+ * The surahs of the Quran's packed form (the data asset of the web app: per surah the verse texts as lists,
+ * the timings as one flat list of from/to pairs), joined with the surahs' details: `surah(i)` builds the
+ * surah at position i. Together they are the same records as `QuranModel.fromMap` of the quran.json the
+ * data was packed from.
+ */
+export function packedQuranSurahs(
+  packed: unknown,
+  details: readonly QuranSurahDetailsEntity[],
+): { readonly count: number; surah(i: number): QuranSurahModel } {
+  const data = asMap(packed, 'verses');
+  const translations = new VerseLayout(data.translations, 'verses.translations');
+  const recitations = new VerseLayout(data.recitations, 'verses.recitations');
+  const surahs = asList(data.surahs, 'verses.surahs');
+  if (surahs.length !== details.length) throw new QuranContentError('verses.surahs', `${details.length} surahs`, surahs.length);
+  const surah = (i: number): QuranSurahModel => {
+    const d = details[i] as QuranSurahDetailsEntity;
+    const where = `surah ${d.number}`;
+    const s = asMap(surahs[i], where);
+    const verses = (layout: VerseLayout, key: string) =>
+      asList(s[key], `${where}.${key}`).map((texts, v) => layout.verse(texts, `${where}.${key}.${v + 1}`));
+    const audio = asMap(s.audio, `${where}.audio`);
+    const flat = asList(audio.timings, `${where}.audio.timings`);
+    if (flat.length % 2 !== 0) throw new QuranContentError(`${where}.audio.timings`, 'from/to pairs', flat.length);
+    const timings: QuranSurahAudioDetailsTimingsModel[] = [];
+    for (let t = 0; t < flat.length; t += 2) {
+      const at = `${where}.audio.timings.${t / 2 + 1}`;
+      timings.push(new QuranSurahAudioDetailsTimingsModel(asInteger(flat[t], `${at}.from`), asInteger(flat[t + 1], `${at}.to`)));
+    }
+    const built = new QuranSurahModel(
+      verses(translations, 'translations'),
+      verses(recitations, 'recitations'),
+      new QuranSurahAudioDetailsModel(asString(audio.audio_url, `${where}.audio.audio_url`), asInteger(audio.duration, `${where}.audio.duration`), timings),
+      d,
+    );
+    checkVerseCounts(built, where);
+    return built;
+  };
+  return { count: surahs.length, surah };
+}
+
+/** The whole Quran from its packed form and the surahs' details, in one go. */
+export function quranFromPacked(packed: unknown, details: readonly QuranSurahDetailsEntity[]): QuranModel {
+  const reader = packedQuranSurahs(packed, details);
+  return new QuranModel(Array.from({ length: reader.count }, (_, i) => reader.surah(i)));
 }

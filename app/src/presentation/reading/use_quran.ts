@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { loadQuran, quranIfLoaded } from '../../core/constants/quran/load_quran';
-import type { QuranEntity } from '../../domain/entities/quran_entity';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { loadQuran, loadSurahDetails, quranIfLoaded, surahDetailsIfLoaded } from '../../core/constants/quran/load_quran';
+import type { QuranEntity, QuranSurahDetailsEntity } from '../../domain/entities/quran_entity';
 
 const FIRST_RETRY_MS = 2_000;
 const LONGEST_RETRY_MS = 30_000;
@@ -11,25 +11,24 @@ interface OnlineEvents {
 }
 
 /**
- * The shared Quran, once its chunk has arrived; undefined until then, which
- * pages show as their loading state. A chunk that fails to arrive (offline,
- * server gone) is asked for again: on the next page that needs it, when the
- * browser is back online, and meanwhile after a growing pause.
+ * Embedded content that arrives as a file of its own: undefined until it is there, which pages show as
+ * their loading state. A file that fails to arrive (offline, server gone) is asked for again: on the next
+ * page that needs it, when the browser is back online, and meanwhile after a growing pause.
  */
-export function useQuran(): QuranEntity | undefined {
-  const [quran, setQuran] = useState<QuranEntity | undefined>(quranIfLoaded);
+function useArrived<T>(load: () => Promise<T>, ifLoaded: () => T | undefined, what: string): T | undefined {
+  const [value, setValue] = useState<T | undefined>(ifLoaded);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (quran) return;
+    if (value !== undefined) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const events = globalThis as OnlineEvents;
     const retry = () => live && setAttempt((a) => a + 1);
-    loadQuran().then(
-      (q) => live && setQuran(q),
+    load().then(
+      (v) => live && setValue(() => v),
       (e: unknown) => {
         if (!live) return;
-        if (attempt === 0) console.warn(`The Quran could not be loaded; trying again: ${e instanceof Error ? e.message : String(e)}`);
+        if (attempt === 0) console.warn(`${what} could not be loaded; trying again: ${e instanceof Error ? e.message : String(e)}`);
         timer = setTimeout(retry, Math.min(LONGEST_RETRY_MS, FIRST_RETRY_MS * 2 ** attempt));
         events.addEventListener?.('online', retry);
       },
@@ -39,6 +38,49 @@ export function useQuran(): QuranEntity | undefined {
       if (timer !== undefined) clearTimeout(timer);
       events.removeEventListener?.('online', retry);
     };
-  }, [quran, attempt]);
-  return quran;
+  }, [value, attempt, load, what]);
+  return value;
+}
+
+/** The shared Quran, once its verses have arrived; undefined until then. */
+export function useQuran(): QuranEntity | undefined {
+  return useArrived(loadQuran, quranIfLoaded, 'The Quran');
+}
+
+/**
+ * The details of the 114 surahs (names, verse counts), which arrive long before the verses: enough for lists
+ * of surahs, which load the whole Quran only when one is opened.
+ */
+export function useSurahDetails(): readonly QuranSurahDetailsEntity[] | undefined {
+  return useArrived(loadSurahDetails, surahDetailsIfLoaded, "The surahs' details");
+}
+
+/**
+ * For a tap that needs the whole Quran (opening a reader or a surah's page from a card drawn from the
+ * details): runs the action at once when the Quran is there, else once it has arrived. Taps while it is on
+ * the way add nothing; when it cannot be loaded nothing happens (the lists show their loading state).
+ */
+export function useWithQuran(): (action: (quran: QuranEntity) => void) => void {
+  const waiting = useRef(false);
+  return useCallback((action: (quran: QuranEntity) => void) => {
+    const ready = quranIfLoaded();
+    if (ready) return action(ready);
+    if (waiting.current) return;
+    waiting.current = true;
+    loadQuran()
+      .then(action, () => undefined)
+      .finally(() => (waiting.current = false));
+  }, []);
+}
+
+/**
+ * Starts fetching the verses once the page that calls it is up (in a later task, so its first frame is not
+ * held up), for pages whose taps open readers: the prayers tab, the Quran tab, a sub-category's passages.
+ */
+export function usePrefetchQuran(when = true): void {
+  useEffect(() => {
+    if (!when || quranIfLoaded()) return;
+    const later = setTimeout(() => void loadQuran().catch(() => undefined), 0);
+    return () => clearTimeout(later);
+  }, [when]);
 }

@@ -1,8 +1,9 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -24,6 +25,11 @@ export interface FadeScrollWidgetProps {
   testID?: string;
   /** Pulling the list down from its top calls this; the refresh indicator shows until it settles. */
   onRefresh?: () => Promise<void>;
+  /**
+   * Called when the end of the list is less than a screen away (also when the list does not fill its frame),
+   * for lists that render their entries a page at a time.
+   */
+  onNearEnd?: () => void;
 }
 
 /** How near the end counts as "at the end" for a reversed list that keeps following new entries. */
@@ -35,7 +41,16 @@ const followSlack = 24;
  * children still read from top to bottom in their own order, the list starts
  * at its end and stays there as entries are added while the reader is at the end.
  */
-export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse, style, testID, onRefresh }: FadeScrollWidgetProps) {
+export function FadeScrollWidget({
+  children,
+  topFadeHeight,
+  fadeBottom,
+  reverse,
+  style,
+  testID,
+  onRefresh,
+  onNearEnd,
+}: FadeScrollWidgetProps) {
   const scroll = useRef<ScrollView>(null);
   const pull = usePullToRefresh(scroll, onRefresh);
   const atEnd = useRef(true);
@@ -47,6 +62,7 @@ export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse,
   const followEnd = useCallback(() => {
     if (atEnd.current) scroll.current?.scrollToEnd({ animated: false });
   }, []);
+  const nearEnd = useNearEnd(onNearEnd);
 
   const topSpace = <View key="fade-space-top" testID="fade-space-top" style={{ height: topFadeHeight }} />;
   const bottomSpace = fadeBottom ? <View key="fade-space-bottom" testID="fade-space-bottom" style={{ height: fadeHeight }} /> : null;
@@ -65,10 +81,10 @@ export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse,
         refreshControl={pull.refreshControl}
         style={styles.fill}
         contentContainerStyle={reverse ? styles.fromBottom : undefined}
-        onScroll={reverse ? onScroll : undefined}
-        scrollEventThrottle={reverse ? 32 : undefined}
-        onContentSizeChange={reverse ? followEnd : undefined}
-        onLayout={reverse ? followEnd : undefined}
+        onScroll={reverse ? onScroll : nearEnd?.onScroll}
+        scrollEventThrottle={reverse || nearEnd ? 32 : undefined}
+        onContentSizeChange={reverse ? followEnd : nearEnd?.onContentSizeChange}
+        onLayout={reverse ? followEnd : nearEnd?.onLayout}
       >
         {entries}
       </ScrollView>
@@ -82,6 +98,36 @@ export function FadeScrollWidget({ children, topFadeHeight, fadeBottom, reverse,
       {pull.indicator}
     </View>
   );
+}
+
+/** Tells `onNearEnd` when the list's end comes within a screen of its frame. */
+function useNearEnd(onNearEnd: (() => void) | undefined) {
+  const latest = useRef(onNearEnd);
+  latest.current = onNearEnd;
+  const geometry = useRef({ offset: 0, frame: 0, content: 0 });
+  const check = useCallback(() => {
+    const { offset, frame, content } = geometry.current;
+    if (frame > 0 && content - offset - frame < frame) latest.current?.();
+  }, []);
+  const handlers = useMemo(
+    () => ({
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        geometry.current.offset = e.nativeEvent.contentOffset.y;
+        geometry.current.frame = e.nativeEvent.layoutMeasurement.height;
+        check();
+      },
+      onContentSizeChange: (_w: number, h: number) => {
+        geometry.current.content = h;
+        check();
+      },
+      onLayout: (e: LayoutChangeEvent) => {
+        geometry.current.frame = e.nativeEvent.layout.height;
+        check();
+      },
+    }),
+    [check],
+  );
+  return onNearEnd ? handlers : undefined;
 }
 
 const styles = StyleSheet.create({

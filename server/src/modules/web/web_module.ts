@@ -27,12 +27,14 @@ export function webCacheControl(relativePath: string): string {
 
 const extraTypes: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
+  // The Quran's data files (JSON under their own extension, so the bundler ships them as files).
+  '.qjson': 'application/json; charset=utf-8',
 };
 
 const isDotPath = (rel: string): boolean => rel.split('/').some((segment) => segment.startsWith('.'));
 
 /**
- * Serves the exported web app, compressed (the Quran chunk alone is several
+ * Serves the exported web app, compressed (the Quran's verses alone are several
  * megabytes; the build compresses its hashed files once, at the highest level). Content-hashed files are immutable for a year, everything else
  * is revalidated, dot files are never served; unknown non-API paths get
  * index.html so the app's own addresses work on reload.
@@ -48,13 +50,21 @@ export const webModule: ServerModule = {
       );
       return;
     }
+    // Types the static files' own table lacks, set as the reply leaves: a precompressed file's type is set
+    // from that table after the route has run.
+    const ownTypes = new WeakMap<FastifyReply, string>();
     const sendApp = (reply: FastifyReply, rel: string) => {
       const type = extraTypes[path.extname(rel).toLowerCase()];
-      if (type) reply.type(type);
+      if (type) ownTypes.set(reply, type);
       if (rel === 'sw.js') reply.header('service-worker-allowed', '/');
       return reply.header('cache-control', webCacheControl(rel)).sendFile(rel);
     };
     await app.register(async (scope) => {
+      scope.addHook('onSend', async (_req, reply, payload) => {
+        const type = ownTypes.get(reply);
+        if (type) reply.header('content-type', type);
+        return payload;
+      });
       await scope.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });
       // `x.br` / `x.gz` made at build time beside a hashed file are sent as they are (the compression above
       // leaves an already encoded reply alone); other files are compressed per request.

@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { colors, font, textStyles, wideLayout } from '../../../config/theme/theme';
 import { subCategoryIds } from '@zelora/catalogue';
@@ -11,7 +11,7 @@ import { AppTextInput } from '../../widgets/app_text_input';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { buildSearchResults } from './prayers_search';
 import { prayersTexts } from '../../reading/prayers_texts';
-import { useQuran } from '../../reading/use_quran';
+import { usePrefetchQuran, useSurahDetails } from '../../reading/use_quran';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { CategoriesCardPlaceholder, CategoriesCardWidget } from './widgets/categories_card_widget';
 import { SubCategoriesCardAlternativeSmallWidget } from '../../reading/widgets/sub_categories_card_alternative_widget';
@@ -27,6 +27,8 @@ export function PrayersPageWidget() {
   const analytics = useService(analyticsServiceToken);
   const bloc = useRootBloc(categoriesBlocToken);
   const state = useBlocState(bloc);
+  // The surahs of the results open their readers at once: the verses are fetched when the tab first shows.
+  usePrefetchQuran();
   // The field owns what was typed and takes every key at once; the search follows it, and its results render
   // at a lower priority, so a slow render may let the list lag behind the text but never puts an older text back.
   const [value, setValue] = useState('');
@@ -146,16 +148,28 @@ function CategoryGrid({ categories }: { categories: RemoteCategoriesDone['catego
   );
 }
 
+/** Results are drawn a page at a time: a keystroke draws about a screenful, scrolling towards the end the rest. */
+const resultsPage = 16;
+
 function SearchResults({ query }: { query: string }) {
   const language = useLanguage();
   const t = useTexts(prayersTexts);
-  const quran = useQuran();
+  const surahs = useSurahDetails();
   const getSubCategoryByRef = useService(getSubCategoryByRefUseCaseToken);
-  // Without the Quran the surah steps cannot run: its loading state, never a list without the surahs.
-  if (!quran) return <QuranLoadingPlaceholder rows={4} divider={24} />;
-  const subCategories = subCategoryIds.map((id) => getSubCategoryByRef.call({ params: id }));
+  const subCategories = useMemo(() => subCategoryIds.map((id) => getSubCategoryByRef.call({ params: id })), [getSubCategoryByRef]);
   // empty only for the moment the deferred query is still behind the first key
-  const results = query === '' ? [] : buildSearchResults(query, language, quran.surahs, subCategories);
+  const results = useMemo(
+    () => (surahs && query !== '' ? buildSearchResults(query, language, surahs, subCategories) : []),
+    [surahs, query, language, subCategories],
+  );
+  const [paged, setPaged] = useState({ results, count: resultsPage });
+  const count = paged.results === results ? paged.count : resultsPage;
+  const more = useCallback(
+    () => setPaged((p) => ({ results, count: (p.results === results ? p.count : resultsPage) + resultsPage })),
+    [results],
+  );
+  // Without the surahs' details the surah steps cannot run: its loading state, never a list without the surahs.
+  if (!surahs) return <QuranLoadingPlaceholder rows={4} divider={24} />;
   if (query !== '' && results.length === 0) {
     return (
       <Text testID="search-no-results" accessibilityRole="alert" style={[textStyles.bodyLarge, { textAlign: 'center', marginTop: 32 }]}>
@@ -164,12 +178,18 @@ function SearchResults({ query }: { query: string }) {
     );
   }
   return (
-    <FadeScrollWidget testID="search-results" topFadeHeight={16} fadeBottom reverse={false}>
-      {results.map((r, i) => (
+    <FadeScrollWidget
+      testID="search-results"
+      topFadeHeight={16}
+      fadeBottom
+      reverse={false}
+      onNearEnd={count < results.length ? more : undefined}
+    >
+      {results.slice(0, count).map((r, i) => (
         <View key={i}>
           {i > 0 ? <ResultDivider /> : null}
           {r.kind === 'surah' ? (
-            <SurahCardWidget passage={r.passage} quran={quran} />
+            <SurahCardWidget passage={r.passage} surahs={surahs} />
           ) : (
             <SubCategoriesCardAlternativeSmallWidget subCategory={r.subCategory} />
           )}

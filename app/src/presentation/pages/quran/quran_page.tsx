@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { colors, font, wideLayout } from '../../../config/theme/theme';
 import { useTexts } from '../../i18n/language';
-import { useQuran } from '../../reading/use_quran';
+import { usePrefetchQuran, useSurahDetails } from '../../reading/use_quran';
 import { ResultDivider } from '../../widgets/result_divider';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { useQuranFonts } from '../../widgets/quran_fonts';
@@ -17,7 +17,9 @@ import { useService } from '../../root/service_provider';
 /** The Quran tab: the reading-status card and the 114 surahs with their read marks. */
 export function QuranPageWidget() {
   const t = useTexts(quranTexts);
-  const quran = useQuran();
+  // The cards need only the surahs' details; the verses follow once the cards are up, for the first tap.
+  const surahs = useSurahDetails();
+  usePrefetchQuran(surahs !== undefined);
   useQuranFonts();
   const listRef = useRef<View>(null);
   useVisibilityTick(listRef);
@@ -41,11 +43,11 @@ export function QuranPageWidget() {
       <QuranReadStatusCardWidget placement="quran_page_quran_card" />
       <View ref={listRef} style={{ flex: 1, marginTop: 16 }}>
         <FadeScrollWidget testID="quran-surah-list" topFadeHeight={16} fadeBottom={false} reverse={false}>
-          {quran ? (
-            quran.surahs.map((s, i) => (
-              <View key={s.details.number}>
+          {surahs ? (
+            surahs.map((details, i) => (
+              <View key={details.number}>
                 {i > 0 ? <ResultDivider height={32} /> : null}
-                <QuranSurahCardWidget surah={s} read={progress.isRead(s.details.number)} />
+                <QuranSurahCardWidget details={details} read={progress.isRead(details.number)} />
               </View>
             ))
           ) : (

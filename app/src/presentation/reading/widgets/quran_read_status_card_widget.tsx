@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
-import { useQuran } from '../use_quran';
+import { useSurahDetails } from '../use_quran';
 import { loadQuran } from '../../../core/constants/quran/load_quran';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { SurahPageArguments } from '../../../config/routes/route_arguments';
@@ -22,7 +22,7 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   useVisibilityTick(ref);
   const t = useTexts(quranTexts);
   const language = useLanguage();
-  const quran = useQuran();
+  const surahs = useSurahDetails();
   const navigator = useNavigator();
   const progress = useService(readingProgressServiceToken);
   const analytics = useService(analyticsServiceToken);
@@ -30,11 +30,11 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   const shown = last ?? 1;
   const label = last === null ? t.theOpener : progress.isRead(last) ? t.lastRead : t.reading;
   const button = last === null ? t.startToRead : t.continueToRead;
-  const name = quran?.surahs[shown - 1]?.details.name.getCurrentTranslation(language) ?? '';
+  const name = surahs?.[shown - 1]?.name.getCurrentTranslation(language) ?? '';
 
   const continueToRead = async () => {
-    // Without the Quran (its chunk failed to arrive) the tap does nothing; the list shows its loading state meanwhile.
-    const loaded = quran ?? (await loadQuran().catch(() => undefined));
+    // Without the Quran (its verses failed to arrive) the tap does nothing; the list shows its loading state meanwhile.
+    const loaded = await loadQuran().catch(() => undefined);
     if (!loaded) return;
     const n = await progress.continueToRead();
     const surah = loaded.surah(n);
@@ -54,7 +54,7 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
       <View style={{ flex: 1, padding: 16, justifyContent: 'space-between' }}>
         <View>
           <Text style={font(12, 400, colors.disabled)}>{label}</Text>
-          {quran ? (
+          {surahs ? (
             <Text numberOfLines={1} style={font(18, 700, colors.primaryLight)}>
               {name}
             </Text>

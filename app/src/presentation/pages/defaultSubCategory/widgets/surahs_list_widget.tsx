@@ -1,15 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
-import { useQuran } from '../../../reading/use_quran';
+import { usePrefetchQuran, useSurahDetails } from '../../../reading/use_quran';
 import { ResultDivider } from '../../../widgets/result_divider';
 import { QuranLoadingPlaceholder } from '../../../reading/widgets/quran_loading_placeholder';
 import { SurahCardWidget } from '../../../reading/widgets/surah_card_widget';
 
 /** The passages of one sub-category, with dividers between them. */
 export function SurahsListWidget({ subCategory }: { subCategory: SubCategoryEntity }) {
-  const quran = useQuran();
-  if (!quran) {
+  const surahs = useSurahDetails();
+  // a tap on a passage opens its reader at once
+  usePrefetchQuran(surahs !== undefined && subCategory.surahs.length > 0);
+  if (!surahs) {
     return (
       <View>
         {subCategory.surahs.length > 0 ? <QuranLoadingPlaceholder rows={subCategory.surahs.length} /> : null}
@@ -22,7 +24,7 @@ export function SurahsListWidget({ subCategory }: { subCategory: SubCategoryEnti
       {subCategory.surahs.map((passage, i) => (
         <View key={`${i}-${passage}`}>
           {i > 0 ? <ResultDivider height={20} /> : null}
-          <SurahCardWidget passage={passage} quran={quran} />
+          <SurahCardWidget passage={passage} surahs={surahs} />
         </View>
       ))}
       <View style={{ height: 30 }} />

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { quranFaces } from '../../../../config/theme/quran_script';
 import { colors, font } from '../../../../config/theme/theme';
-import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
+import type { QuranSurahDetailsEntity } from '../../../../domain/entities/quran_entity';
+import { useWithQuran } from '../../../reading/use_quran';
 import { useLanguage, useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { AssetIcon } from '../../../widgets/asset_icon';
@@ -29,16 +30,27 @@ export function SurahCardCheckbox({ read }: { read: boolean }) {
 /** Room for the longest verse count ("286 Verses"). */
 const verseCountWidth = 76;
 
-/** One surah of the Quran tab: badge, names, verse count and read mark. */
-export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity; read: boolean }) {
+/**
+ * One surah of the Quran tab: badge, names, verse count and read mark. It is drawn from the surah's details
+ * alone; a tap opens the related prayers once the verses are there (at once, as a rule: the tab fetches them
+ * when its cards are up).
+ */
+export const QuranSurahCardWidget = memo(function QuranSurahCardWidget({
+  details,
+  read,
+}: {
+  details: QuranSurahDetailsEntity;
+  read: boolean;
+}) {
   const language = useLanguage();
   const navigator = useNavigator();
   const analytics = useService(analyticsServiceToken);
-  const { details } = surah;
-  const showRelatedPrayers = () => {
-    analytics.event('show_related_prayers_from_quran_surah_card', details.nameSimple);
-    void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(surah));
-  };
+  const withQuran = useWithQuran();
+  const showRelatedPrayers = () =>
+    withQuran((quran) => {
+      analytics.event('show_related_prayers_from_quran_surah_card', details.nameSimple);
+      void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(quran.surah(details.number)));
+    });
   return (
     <View testID={`quran-surah-${details.number}`} style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Pressable accessibilityRole="button" onPress={showRelatedPrayers} style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
@@ -66,4 +78,4 @@ export function QuranSurahCardWidget({ surah, read }: { surah: QuranSurahEntity;
       <SurahCardCheckbox read={read} />
     </View>
   );
-}
+});

@@ -1,0 +1,16 @@
+import { QuranModel, QuranSurahDetailsModel } from '../../../data/models/quran_model';
+import type { QuranEntity, QuranSurahDetailsEntity } from '../../../domain/entities/quran_entity';
+
+/** On phones the Quran is part of the bundle: the embedded quran.json as it stands. */
+const embedded = (): Promise<Record<string, { details?: unknown }>> =>
+  import('./quran.json').then((module) => ((module as { default?: unknown }).default ?? module) as Record<string, { details?: unknown }>);
+
+export async function readSurahDetails(): Promise<QuranSurahDetailsEntity[]> {
+  return Object.entries(await embedded()).map(([n, surah]) =>
+    QuranSurahDetailsModel.fromMap(surah.details, Number(n), `surah ${n}.details`),
+  );
+}
+
+export async function readQuran(_details: Promise<readonly QuranSurahDetailsEntity[]>): Promise<QuranEntity> {
+  return QuranModel.fromMap(await embedded());
+}
