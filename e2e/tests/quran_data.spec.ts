@@ -1,0 +1,89 @@
+/**
+ * The Quran as data: lists of surahs are drawn from the surahs' details alone, the verses follow for the
+ * first reader; the search's results are drawn a page at a time and scroll to their last entry.
+ */
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from '../harness';
+import { openTab, touchDrag } from './reading_helpers';
+
+const versesFile = /\/verses\.[0-9a-f]{32}\.qjson$/;
+
+test('the Quran tab shows its 114 cards while the verses are held back; a tap on one opens it once they arrive', async ({
+  app,
+  appContext,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await appContext.route(versesFile, async (route) => {
+    asked++;
+    await held;
+    await route.continue();
+  });
+  await openTab(app, 'Quran');
+  const list = app.getByTestId('quran-surah-list');
+  await expect(list.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
+  await expect(list.getByTestId('quran-surah-114')).toBeAttached();
+  await expect(list.getByTestId('quran-loading')).toHaveCount(0);
+  await expect(app.getByTestId('quran_page_quran_card').getByText('Al-Fatihah', { exact: true })).toBeVisible();
+  // the cards being up, the verses are on their way for the first tap
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await screenshot(app, 'quran_tab_verses_held');
+
+  // the search needs only the details too
+  await app.getByText('Prayers', { exact: true }).last().click();
+  await app.getByPlaceholder('Subcategories, Prayers, Surahs..').click();
+  await app.keyboard.type('ya-sin', { delay: 60 });
+  await expect(app.getByTestId('search-results').getByText('Ya-Sin', { exact: true })).toBeVisible();
+
+  await app.getByText('Quran', { exact: true }).last().click();
+  await list.getByTestId('quran-surah-36').getByRole('button').first().click();
+  await app.waitForTimeout(500);
+  await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toHaveCount(0);
+  release();
+  await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toBeVisible();
+  await app.getByRole('button', { name: 'Read Ya-Sin' }).click();
+  await expect(app.getByText('36:1', { exact: true })).toBeVisible();
+});
+
+/** The results' rows, and whether the last one is in sight. */
+async function resultRows(app: Page) {
+  const rows = app.getByTestId('search-results').getByRole('button');
+  const count = await rows.count();
+  const last = rows.nth(count - 1);
+  const box = await last.boundingBox();
+  const inSight = box !== null && box.y >= 0 && box.y + box.height <= (app.viewportSize()?.height ?? 0);
+  return { count, last: (await last.innerText()).trim(), inSight };
+}
+
+async function searchY(app: Page) {
+  await openTab(app, 'Prayers');
+  await app.getByPlaceholder('Subcategories, Prayers, Surahs..').click();
+  await app.keyboard.type('y', { delay: 60 });
+  await expect(app.getByTestId('search-results').getByRole('button').first()).toBeVisible();
+  // a screenful first, not all 83
+  expect((await resultRows(app)).count).toBeLessThan(83);
+}
+
+const lastOfY = 'General Healing and Protection';
+
+test('the 83 results of "y" scroll with the wheel to their last entry', async ({ app }) => {
+  await searchY(app);
+  await app.mouse.move(195, 500);
+  for (let i = 0; i < 60 && !(await resultRows(app)).inSight; i++) {
+    await app.mouse.wheel(0, 400);
+    await app.waitForTimeout(60);
+  }
+  const rows = await resultRows(app);
+  expect(rows).toMatchObject({ count: 83, inSight: true });
+  expect(rows.last).toContain(lastOfY);
+  await screenshot(app, 'search_results_end');
+});
+
+test('the 83 results of "y" scroll with a finger to their last entry', async ({ app }) => {
+  await searchY(app);
+  for (let i = 0; i < 40 && !(await resultRows(app)).inSight; i++) await touchDrag(app, 195, 700, 300, 8);
+  const rows = await resultRows(app);
+  expect(rows).toMatchObject({ count: 83, inSight: true });
+  expect(rows.last).toContain(lastOfY);
+});
