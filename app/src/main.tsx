@@ -3,10 +3,6 @@
  * root of the user interface. If start-up fails no page is shown; the reason
  * is printed to the log.
  */
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
@@ -29,6 +25,7 @@ import type { AuthClient } from './platform/auth/types';
 import { LocalDocumentStore } from './platform/documents/local_document_store';
 import type { DocumentStore } from './platform/documents/types';
 import { FetchHttpClient } from './platform/http/fetch_http_client';
+import { useTextFaces } from './platform/fonts/text_faces';
 import { createMessagingClient } from './platform/messaging/create_messaging_client';
 import { keepAppOffline } from './platform/offline/offline_app';
 import { createStoreClient } from './platform/store/create_store_client';
@@ -149,11 +146,11 @@ export function main(): React.ComponentType {
   const diagnostics = webRootDiagnostics();
   return function Root() {
     const [ready, setReady] = useState(false);
-    const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold });
+    const facesReady = useTextFaces();
     useEffect(() => {
       void started.then(setReady);
     }, []);
-    if (!ready || (!fontsLoaded && !fontError)) return null;
+    if (!ready || !facesReady) return null;
     const analytics = sl.get(analyticsServiceToken);
     const crash = sl.get(crashReporterToken);
     const language = deviceLanguage();

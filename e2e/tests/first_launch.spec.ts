@@ -13,14 +13,16 @@ const tabTitles = {
 };
 
 test('a first launch leads through the welcome page, the terms and the notification page to the home shell', async ({
-  app,
   appContext,
   server,
 }) => {
   // The maker's web site stands in for itself here.
   await appContext.route('https://zelora.app/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }));
   await slowStoreListing(appContext);
-  await app.reload();
+  // The one first launch this test counts events of: a page opened before the listing was slowed would have
+  // launched (and reached the welcome page) already.
+  const app = await appContext.newPage();
+  await app.goto(server.url);
   await expect(app.getByText('Recite Bismillah')).toBeVisible();
   await screenshot(app, 'start_loading');
   await expect(app.getByText('In the name of Allah,', { exact: false })).toBeVisible();

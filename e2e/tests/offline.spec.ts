@@ -13,7 +13,7 @@ import { expectReference, openTab, settledScreenshot } from './reading_helpers';
 function failedFiles(app: Page): string[] {
   const failed: string[] = [];
   // (recordings are played from the network only)
-  const file = /\/(_expo|assets|icons|media\/categories)\/|\.(js|ttf|svg|png)(\?|$)/;
+  const file = /\/(_expo|assets|icons|media\/categories)\/|\.(js|ttf|woff2|svg|png)(\?|$)/;
   app.on('requestfailed', (r) => file.test(r.url()) && failed.push(r.url()));
   app.on('response', (r) => r.status() >= 400 && file.test(r.url()) && failed.push(`${r.url()} ${r.status()}`));
   return failed;

@@ -3,6 +3,7 @@
  * text styles from here; nothing else defines colours.
  */
 import type { TextStyle } from 'react-native';
+import { faceStack } from './face_stack';
 
 export const colors = {
   /** Progress indicators, text-selection handles. */
@@ -41,7 +42,7 @@ export const fontFaces: Readonly<Record<FontWeight, string>> = {
 export const fontFamily = 'Poppins';
 
 export function font(size: number, weight: FontWeight, color: string): TextStyle {
-  return { fontFamily: fontFaces[weight], fontSize: size, fontWeight: String(weight) as TextStyle['fontWeight'], color };
+  return { fontFamily: faceStack(fontFaces[weight]), fontSize: size, fontWeight: String(weight) as TextStyle['fontWeight'], color };
 }
 
 export const textStyles = {

@@ -1,0 +1,117 @@
+/**
+ * The first page and the text faces: the page asks for the faces itself,
+ * before its script runs; text shows in the fallback face while they are on
+ * their way and in Poppins once they are in; the Quran's face waits for the
+ * pages that show Arabic.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, screenshot, screenshotDir, test } from '../harness';
+import { slowStoreListing, toHomeShell } from './shell_helpers';
+
+/** The families the browser draws the element's text with (from the rendering engine, not the style). */
+async function drawnWith(page: Page, element: Locator): Promise<string[]> {
+  await element.evaluate((el) => el.setAttribute('data-face-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-face-probe]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((f) => f.familyName);
+  } finally {
+    await element.evaluate((el) => el.removeAttribute('data-face-probe'));
+    await cdp.detach();
+  }
+}
+
+/** A screenshot of the page as it is drawn now (the usual one waits for the fonts). */
+async function pictureNow(page: Page, name: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  await cdp.detach();
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  fs.writeFileSync(path.join(screenshotDir, `${name}.png`), Buffer.from(data, 'base64'));
+}
+
+const firstPages = [
+  { locale: 'en-US', loading: 'Recite Bismillah', welcome: 'In the name of Allah,', start: 'Start' },
+  { locale: 'tr-TR', loading: 'Besmele çekiniz', welcome: 'Bismillahirrahmanirrahim', start: 'Başla' },
+  { locale: 'id-ID', loading: 'Bismillah', welcome: 'Dengan nama Allah,', start: 'Mulai' },
+];
+
+for (const p of firstPages) {
+  test.describe(p.locale, () => {
+    test.use({ appLocale: p.locale });
+
+    test('the first pages show their texts while the font files are held back, then draw them in Poppins', async ({
+      appContext,
+      server,
+    }) => {
+      const held: Route[] = [];
+      await appContext.route('**/fonts/*.woff2', (route) => void held.push(route));
+      await slowStoreListing(appContext, 800);
+      const page = await appContext.newPage();
+      // the load event waits for preloads, which are held
+      await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+
+      const loading = page.getByText(p.loading, { exact: true });
+      await expect(loading).toBeVisible();
+      expect((await drawnWith(page, loading)).filter((f) => f.startsWith('Poppins'))).toEqual([]);
+      const start = page.getByText(p.start, { exact: true });
+      await expect(page.getByText(p.welcome, { exact: false })).toBeVisible();
+      await expect(start).toBeVisible();
+      expect(held).toHaveLength(3);
+      expect((await drawnWith(page, start)).filter((f) => f.startsWith('Poppins'))).toEqual([]);
+      await pictureNow(page, `start_fonts_fallback_${p.locale}`);
+
+      for (const route of held) await route.continue();
+      // every letter of the language's own (ş, ç, ı ...) from the face, none from the fallback
+      await expect.poll(() => drawnWith(page, start)).toEqual([expect.stringMatching(/^Poppins/)]);
+      await screenshot(page, `start_fonts_poppins_${p.locale}`);
+    });
+  });
+}
+
+test('the page asks for the three font files before its script runs, once each', async ({ appContext, server }) => {
+  const asked: string[] = [];
+  let releaseScript!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await appContext.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  const page = await appContext.newPage();
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) asked.push(new URL(request.url()).pathname);
+  });
+  const opened = page.goto(server.url);
+  await expect.poll(() => asked.length).toBe(3);
+  expect(asked.map((a) => a.replace(/-[0-9a-f]{32}/, ''))).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/fonts/poppins-700.woff2']);
+  releaseScript();
+  await opened;
+  await expect(page.getByText('In the name of Allah,', { exact: false })).toBeVisible();
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.woff2'))
+      .map((e) => (e as PerformanceResourceTiming).initiatorType),
+  );
+  expect(fetched).toEqual(['link', 'link', 'link']);
+});
+
+test("the Quran's face is asked for by the Quran tab, not by the first pages", async ({ appContext, server }) => {
+  const page = await appContext.newPage();
+  const quranFace: string[] = [];
+  page.on('request', (request) => {
+    if (/ScheherazadeNew/.test(request.url())) quranFace.push(request.url());
+  });
+  await page.goto(server.url);
+  await toHomeShell(page);
+  await expect(page.getByTestId('home-tab-page-home')).toBeVisible();
+  expect(quranFace).toEqual([]);
+  await page.getByRole('tab', { name: 'Quran', exact: true }).click();
+  await expect.poll(() => quranFace.length).toBeGreaterThan(0);
+});
