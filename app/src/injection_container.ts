@@ -51,6 +51,11 @@ export interface InitializeOptions {
   rows?: ReadonlyArray<readonly RegistryRow[]>;
   /** The session record of the last step, looked up when registered. */
   recordSession?: Token<{ call(): unknown }>;
+  /**
+   * The anonymous sign-in, begun right after the session record when nobody
+   * is signed in, so that it runs while the first page is being built.
+   */
+  startSession?: Token<{ startSessionAtLaunch(): Promise<unknown> }>;
 }
 
 /** Reports an error as fatal with its stack; never throws. */
@@ -138,12 +143,21 @@ export async function initializeDependencies(platform: StartupPlatform, options:
   };
   fillRegistry(registry, [platformRows(ctx), ...(options.rows ?? featureRows)]);
 
-  // Record the session without waiting; its own failures are its business.
+  // Record the session, then start one if nobody is signed in, neither waited for; their failures are their business.
   if (options.recordSession && registry.isRegistered(options.recordSession)) {
-    try {
-      void Promise.resolve(registry.get(options.recordSession).call()).catch(report);
-    } catch (e) {
-      report(e);
-    }
+    const recordSession = options.recordSession;
+    startWithoutWaiting(() => registry.get(recordSession).call(), report);
+  }
+  if (options.startSession && registry.isRegistered(options.startSession)) {
+    const startSession = options.startSession;
+    startWithoutWaiting(() => registry.get(startSession).startSessionAtLaunch(), report);
+  }
+}
+
+function startWithoutWaiting(start: () => unknown, report: (e: unknown) => void): void {
+  try {
+    void Promise.resolve(start()).catch(report);
+  } catch (e) {
+    report(e);
   }
 }

@@ -12,7 +12,7 @@ import { appConfig } from './config/app_config';
 import { colors } from './config/theme/theme';
 import { resolveLanguage, type AppLanguage } from './core/i18n/translations';
 import { analyticsServiceToken } from './injection/analytics_rows';
-import { recordSessionUseCaseToken } from './injection/auth_rows';
+import { firebaseAuthDataSourceToken, recordSessionUseCaseToken } from './injection/auth_rows';
 import { getCategoriesUseCaseToken } from './injection/content_rows';
 import { crashReporterToken } from './injection/platform_rows';
 import { initializeDependencies, reportFatal, sl } from './injection_container';
@@ -88,7 +88,7 @@ async function startUp(): Promise<void> {
       },
       loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),
     },
-    { recordSession: recordSessionUseCaseToken },
+    { recordSession: recordSessionUseCaseToken, startSession: firebaseAuthDataSourceToken },
   );
   keepAppOffline({
     keepPictures: sl

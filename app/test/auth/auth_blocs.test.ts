@@ -103,6 +103,60 @@ describe('AuthBloc', () => {
   });
 });
 
+describe('the anonymous sign-in begun by start-up', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+
+  it('is the attempt the auth state machine joins, with the states and calls of a first launch', async () => {
+    const stack = accountStack();
+    stack.auth.signInLatencyMs = 10;
+    const launch = stack.dataSource.startSessionAtLaunch();
+    // the root is built while the sign-in is under way
+    const { bloc, auth, http } = authBloc(stack);
+    const rec = record(bloc);
+    await launch;
+    await settle();
+    expect(rec.kinds()).toEqual(['AuthInitial', 'Unauthenticated', 'Authenticated']);
+    expect(auth.calls).toEqual(['signInAnonymously']);
+    expect(http.urls()).toEqual([`${base}/api/v1/user`]);
+  });
+
+  it('that failed is not tried again by the first "nobody signed in", but by the next one', async () => {
+    const stack = accountStack();
+    stack.auth.failNext.signInAnonymously = new Error('offline');
+    await stack.dataSource.startSessionAtLaunch();
+    const { bloc, auth, http, log } = authBloc(stack);
+    await settle();
+    expect(bloc.state.kind).toBe('Unauthenticated');
+    expect(log).toEqual(['Error signing in anonymously: Error: offline']);
+    expect(http.requests).toEqual([]);
+    // the next report without a user signs in as it always does
+    auth.refreshToken();
+    await settle();
+    expect(auth.calls).toEqual(['signInAnonymously', 'signInAnonymously']);
+    expect(bloc.state.kind).toBe('Authenticated');
+  });
+
+  it('waits for a saved session, keeps it, and leaves later moments without a user their own attempt', async () => {
+    const stack = accountStack();
+    let restored!: () => void;
+    stack.auth.ready = new Promise<void>((r) => (restored = r));
+    const launch = stack.dataSource.startSessionAtLaunch();
+    stack.auth.addAccount('a@b.co', 'secret1');
+    await stack.auth.signInWithEmailAndPassword('a@b.co', 'secret1');
+    restored();
+    await launch;
+    const { bloc, auth } = authBloc(stack);
+    await settle();
+    expect(auth.calls).toEqual(['signInWithEmailAndPassword']);
+    expect((bloc.state as Authenticated).user.email).toBe('a@b.co');
+    // the session ends elsewhere: a new anonymous user follows
+    await auth.signOut();
+    await settle();
+    expect(auth.calls).toEqual(['signInWithEmailAndPassword', 'signOut', 'signInAnonymously']);
+    expect(bloc.state.kind).toBe('Authenticated');
+  });
+});
+
 function profileBloc(stack = accountStack(), onError?: (e: unknown) => void) {
   const bloc = new ProfileBloc(new GetUserProfileStreamUseCase(stack.repository), stack.auth, { onError });
   return { ...stack, bloc };

@@ -171,24 +171,22 @@ describe('start-up', () => {
     expect(rowBuilt).toEqual([]);
   });
 
-  it('records a session when the use case is registered, without waiting for it', async () => {
+  it('records a session, then starts one, when their rows are registered, waiting for neither', async () => {
     const recordT = token<{ call(): Promise<void> }>('RecordSessionUseCase');
-    let calls = 0;
-    let finish!: () => void;
-    const row = singletonRow(24, recordT, () => ({
-      call: () => {
-        calls++;
-        return new Promise<void>((r) => (finish = r));
-      },
-    }));
+    const startT = token<{ startSessionAtLaunch(): Promise<void> }>('FirebaseAuthDataSource');
+    const calls: string[] = [];
+    const held = new Promise<void>(() => {});
+    const rows = [
+      singletonRow(13, startT, () => ({ startSessionAtLaunch: () => (calls.push('start session'), held) })),
+      singletonRow(24, recordT, () => ({ call: () => (calls.push('record session'), held) })),
+    ];
     const { platform } = fakePlatform();
-    await initializeDependencies(platform, { registry: new ServiceRegistry(), rows: [[row]], recordSession: recordT });
-    expect(calls).toBe(1);
-    finish();
+    await initializeDependencies(platform, { registry: new ServiceRegistry(), rows: [rows], recordSession: recordT, startSession: startT });
+    expect(calls).toEqual(['record session', 'start session']);
 
     const { platform: p2 } = fakePlatform();
     await expect(
-      initializeDependencies(p2, { registry: new ServiceRegistry(), rows: [], recordSession: recordT }),
+      initializeDependencies(p2, { registry: new ServiceRegistry(), rows: [], recordSession: recordT, startSession: startT }),
     ).resolves.toBeUndefined();
   });
 });

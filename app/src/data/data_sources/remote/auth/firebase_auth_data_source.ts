@@ -11,6 +11,12 @@ export interface FirebaseAuthDataSource {
   signInAnonymously(): Promise<AuthUser | null>;
   /** Signs in anonymously when nobody is signed in. */
   startSession(): Promise<void>;
+  /**
+   * The same, begun by start-up before the auth state machine exists: that
+   * machine's first start of a session joins this attempt (waiting for it, or
+   * taking its failure) instead of making a second one.
+   */
+  startSessionAtLaunch(): Promise<void>;
   signInWithEmail(email: string, password: string): Promise<AuthUser | null>;
   /** Signs out, then signs in anonymously again, so a user always exists. */
   signOut(): Promise<void>;
@@ -79,6 +85,27 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
   }
 
   async startSession(): Promise<void> {
+    const launch = this.launchAttempt;
+    this.launchAttempt = null;
+    if (launch && !this.auth.currentUser) return launch;
+    await this.signInUnlessSignedIn();
+  }
+
+  /** Start-up's attempt, until the first start of a session takes it or a user exists. */
+  private launchAttempt: Promise<void> | null = null;
+
+  startSessionAtLaunch(): Promise<void> {
+    const attempt: Promise<void> = this.signInUnlessSignedIn().finally(() => {
+      // With a user (new or restored), a later moment without one has an attempt of its own.
+      if (this.auth.currentUser && this.launchAttempt === attempt) this.launchAttempt = null;
+    });
+    this.launchAttempt = attempt;
+    return attempt;
+  }
+
+  private async signInUnlessSignedIn(): Promise<void> {
+    // A saved session still on its way in is a user, not nobody.
+    if (!this.auth.currentUser && this.auth.ready) await this.auth.ready;
     if (this.auth.currentUser) return;
     await this.signInAnonymously();
   }
@@ -98,6 +125,7 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
     // announcement would carry a token the sign-out revokes): the next user
     // gets an attempt of its own.
     this.pendingAnonymousSignIn = null;
+    this.launchAttempt = null;
     await this.auth.signOut();
     await this.signInAnonymously();
   }
