@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, screenshot, screenshotDir, test } from '../harness';
-import { slowStoreListing, toHomeShell } from './shell_helpers';
+import { toHomeShell } from './shell_helpers';
 
 /** The families the browser draws the element's text with (from the rendering engine, not the style). */
 async function drawnWith(page: Page, element: Locator): Promise<string[]> {
@@ -52,7 +52,13 @@ for (const p of firstPages) {
     }) => {
       const held: Route[] = [];
       await appContext.route('**/fonts/*.woff2', (route) => void held.push(route));
-      await slowStoreListing(appContext, 800);
+      // the loading page stays until the store listing comes
+      let releaseListing!: () => void;
+      const listingHeld = new Promise<void>((resolve) => (releaseListing = resolve));
+      await appContext.route('**/store/v1/listing/**', async (route) => {
+        await listingHeld;
+        await route.continue();
+      });
       const page = await appContext.newPage();
       // the load event waits for preloads, which are held
       await page.goto(server.url, { waitUntil: 'domcontentloaded' });
@@ -60,6 +66,7 @@ for (const p of firstPages) {
       const loading = page.getByText(p.loading, { exact: true });
       await expect(loading).toBeVisible();
       expect((await drawnWith(page, loading)).filter((f) => f.startsWith('Poppins'))).toEqual([]);
+      releaseListing();
       const start = page.getByText(p.start, { exact: true });
       await expect(page.getByText(p.welcome, { exact: false })).toBeVisible();
       await expect(start).toBeVisible();
