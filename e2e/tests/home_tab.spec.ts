@@ -2,7 +2,7 @@
  * The home tab in the browser: the greeting, the phrase of the day of the
  * seeded schedule, the locked personal section and today's popular prayers.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
 import { phrases } from '../../server/src/modules/seed/phrases.js';
 import { POPULAR } from '../../server/src/modules/seed/seed_content.js';
@@ -79,6 +79,53 @@ for (const [locale, lang, greeting, heading, start, maybeLater] of [
       await expect(app.getByText(`"${today.phrase[lang]}"`)).toBeVisible();
       await expect(app.getByText(today.reference[lang], { exact: true })).toBeVisible();
       await screenshot(app, `home_tab_${lang}`);
+    });
+  });
+}
+
+/** The drawn picture of a card and the boxes of its texts, relative to the card. */
+const cardLayout = (card: Locator) =>
+  card.evaluate((el) => {
+    const at = el.getBoundingClientRect();
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left - at.left, top: r.top - at.top, right: r.right - at.left, bottom: r.bottom - at.top };
+    };
+    const picture = el.querySelector('[data-testid$="-picture"] > div');
+    const texts = Array.from(el.querySelectorAll('[dir="auto"]')).map((t) => ({ text: t.textContent ?? '', ...box(t) }));
+    return { width: at.width, picture: picture && box(picture), texts };
+  });
+
+for (const [locale, start, agree, later] of [
+  ['en-US', 'Start', 'Continue', 'Maybe later'],
+  ['tr-TR', 'Başla', 'Devam', 'Belki sonra'],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ appLocale: locale });
+    test('the Ask Imam card’s picture stands clear of its badge, title and description at every screen size', async ({ app }) => {
+      await app.getByText(start, { exact: true }).click();
+      await app.getByRole('button', { name: agree }).click();
+      await app.getByText(later).click();
+      const card = app.getByTestId('home-ask-imam');
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 844, height: 390 },
+        { width: 820, height: 1180 },
+        { width: 1280, height: 800 },
+      ]) {
+        await app.setViewportSize(size);
+        await expect
+          .poll(async () => {
+            const { width, picture, texts } = await cardLayout(card);
+            if (!picture || picture.bottom - picture.top < 60) return 'no picture drawn';
+            if (Math.abs(picture.right - width) > 1) return `picture ends at ${picture.right} of ${width}`;
+            const hit = texts.find(
+              (t) => t.left < picture.right && picture.left < t.right && t.top < picture.bottom && picture.top < t.bottom,
+            );
+            return hit ? `overlaps "${hit.text}"` : 'clear';
+          })
+          .toBe('clear');
+      }
     });
   });
 }
