@@ -20,6 +20,8 @@ import { isSvg, PictureCacheService } from '../../src/services/file_cache/pictur
 vi.mock('react-native-svg', () => ({
   SvgXml: ({ xml }: { xml: string }) => <div data-testid="svg-drawn" data-xml={xml} />,
 }));
+// The bundle's asset registry is the bundler's; a bundled picture here is 600 by 400.
+vi.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ width: 600, height: 400 }) } }));
 
 afterEach(cleanup);
 
