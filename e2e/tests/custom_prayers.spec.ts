@@ -2,45 +2,19 @@
  * Custom prayers in the browser: choosing an imam, personalising the prayer and paying for it (buying the
  * missing tasbih credits on the way), the requested prayers and the delivered video.
  */
-import type { Page } from '@playwright/test';
 import { subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
 import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests';
 import { expect, screenshot, test } from '../harness';
 import { observeAudio, openTab, touchDrag } from './reading_helpers';
-import { customEvents, pushRoute, session, signedInUid } from './shell_helpers';
+import { openRequestPage, personalise, requestsOf } from './custom_prayer_helpers';
+import { customEvents, pushRoute, session, signedInUid, storeSheet as sheet } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
 
 const store = (server: Server) => server.ctx.services.get('store') as Store;
-const sheet = (app: Page) => app.frameLocator('[data-store-sheet] iframe');
 
 const setBalance = (server: Server, uid: string, tokens: number) => store(server).update(`users/${uid}`, { tokens });
-
-/** From a first launch to the request page of the custom prayer category. */
-async function openRequestPage(app: Page): Promise<void> {
-  await openTab(app, 'Prayers');
-  await app.getByRole('button', { name: 'Custom Prayer' }).click();
-  await app.getByRole('button', { name: 'Request Personalized Video', exact: true }).click();
-  await expect(app.getByText('Which muealim should pray for you?')).toBeVisible();
-}
-
-/** Picks the imam by name, goes on to step 1 and types the name and the intention as a person does. */
-async function personalise(app: Page, imam: string, name: string, intention: string): Promise<void> {
-  await app.getByTestId('imam-card').filter({ hasText: imam }).click();
-  await app.getByText('Continue', { exact: true }).click();
-  await expect(app.getByText('Who or what is this prayer for?')).toBeInViewport();
-  await app.getByTestId('personalize-name').click();
-  await app.keyboard.type(name, { delay: 60 });
-  await app.getByTestId('personalize-intention').click();
-  await app.keyboard.type(intention, { delay: 60 });
-}
-
-const requestsOf = async (server: Server, uid: string) =>
-  (await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] })).map((d) => ({
-    id: d.id,
-    ...d.data!,
-  }));
 
 test.describe('requesting a custom prayer', () => {
   test('balance 3, price 5: buys the 3 pack, then sends the request by itself and opens the payment-completed page', async ({

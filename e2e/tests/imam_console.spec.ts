@@ -4,37 +4,20 @@
  * closed, also by its address; an anonymous chat shows the imam nothing of the asker.
  */
 import path from 'node:path';
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { subCategoryCatalogue, subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
-import type { ConsoleAccounts } from '../../server/src/modules/imam_console/console_accounts';
 import { POPULAR, PRAYER_OF_THE_MONTH } from '../../server/src/modules/seed/seed_content.js';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { askAnonymously } from './ask_imam_helpers';
+import { consoleAccounts as accounts, consoleAs, CONSOLE_PASSWORD as PASSWORD } from './console_helpers';
 import { openTab, settledScreenshot } from './reading_helpers';
 import { session, signedInUid, toHomeShell } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown> } };
 const store = (server: Server) => server.ctx.services.get('store') as Store;
-const accounts = (server: Server) => server.ctx.services.get('consoleAccounts') as ConsoleAccounts;
-const PASSWORD = 'bismillah-console';
-const desktop = { width: 1200, height: 860 };
 const sellerOf = async (server: Server, chatId: string) => String((await store(server).get(`ask_imam_chats/${chatId}`)).data!.seller);
 
-/** A console browser of its own, signed in through the login page as a person types. */
-async function consoleAs(appContext: BrowserContext, server: Server, username: string, viewport = desktop): Promise<Page> {
-  const context = await appContext.browser()!.newContext({ viewport, locale: 'en-US' });
-  const page = await context.newPage();
-  await page.goto(`${server.url}/imam`);
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  await page.getByLabel('User name').click();
-  await page.keyboard.type(username, { delay: 40 });
-  await page.getByLabel('Password').click();
-  await page.keyboard.type(PASSWORD, { delay: 40 });
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
-  return page;
-}
 
 test('an imam answers an anonymous chat without seeing the asker; the app shows it live; another imam finds nothing at its address', async ({
   app,

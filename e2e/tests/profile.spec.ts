@@ -3,54 +3,17 @@
  * and on a second browser), the settings page's account deletion, and a ready-prayer notification opened
  * from the background.
  */
-import type { BrowserContext, Page } from '@playwright/test';
 import { subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
 import type { MessagingService } from '../../server/src/modules/messaging/messaging_module.js';
 import { expect, screenshot, test } from '../harness';
+import { accountCard, backUp, mailedCode, signIn, typeInto as type } from './account_helpers';
 import { openTab } from './reading_helpers';
 import { pushRoute, session, signedInUid } from './shell_helpers';
 
 type Server = { url: string; ctx: { services: Map<string, unknown> } };
 
 const store = (server: Server) => server.ctx.services.get('store') as Store;
-const type = (app: Page, field: string, text: string) =>
-  app
-    .getByLabel(field, { exact: true })
-    .click()
-    .then(() => app.keyboard.type(text, { delay: 40 }));
-
-/** The newest code mailed to `email`, as its reader sees it in the outbox. */
-async function mailedCode(context: BrowserContext, server: Server, email: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const res = await context.request.get(`${server.url}/console/outbox.json`);
-      const messages = ((await res.json()) as { messages: Array<{ to: string; text: string }> }).messages.filter((m) => m.to === email);
-      code = /\b(\d{6})\b/.exec(messages.at(-1)?.text ?? '')?.[1] ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
-
-const accountCard = (app: Page) => app.getByTestId('account-card');
-
-async function backUp(app: Page, appContext: BrowserContext, server: Server, email: string, password: string) {
-  await accountCard(app).getByRole('button', { name: 'Sign Up' }).click();
-  const sheet = app.getByTestId('sign-up-sheet');
-  await type(app, 'Email', email);
-  await type(app, 'Password', password);
-  await type(app, 'Repeat password', password);
-  await sheet.getByRole('button', { name: 'Send' }).click();
-  await expect(sheet.getByText('Verify your email')).toBeVisible();
-  const code = await mailedCode(appContext, server, email);
-  await app.getByLabel('Verification code').click();
-  await app.keyboard.type(code, { delay: 60 });
-  await sheet.getByRole('button', { name: 'Verify' }).click();
-  await expect(sheet.getByText('Sign up successful', { exact: true })).toBeVisible({ timeout: 15_000 });
-}
-
 test('an anonymous user backs the account up with the mailed code and the account card goes', async ({ app, appContext, server }) => {
   await openTab(app, 'Profile');
   await expect(accountCard(app)).toBeVisible();
@@ -139,13 +102,7 @@ test('signing in on a second browser with the backed-up account shows the same b
     const phone = await other.newPage();
     await phone.goto(server.url);
     await openTab(phone, 'Profile');
-    await accountCard(phone).getByText('Sign in', { exact: true }).click();
-    await type(phone, 'Email', 'yusuf@example.com');
-    await type(phone, 'Password', 'sabr123');
-    await phone.getByTestId('sign-in-sheet').getByRole('button', { name: 'Send' }).click();
-    await expect(phone.getByText('Sign in successful', { exact: true })).toBeVisible({ timeout: 15_000 });
-    await phone.getByTestId('sign-in-sheet').getByRole('button', { name: 'Done' }).click();
-    await expect(accountCard(phone)).toHaveCount(0);
+    await signIn(phone, 'yusuf@example.com', 'sabr123');
     expect((await session(phone))?.user.uid).toBe(uid);
     await expect(phone.getByTestId('profile-page').getByTestId('tokens-display')).toContainText(`${balance}`);
     await phone.getByRole('button', { name: 'Requested prayers' }).click();

@@ -40,11 +40,19 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-/** The app's saved session: the signed-in user and its ID token. */
+/**
+ * The app's saved session: the signed-in user and its ID token, from the embedded identity client's own record
+ * or from the user the Firebase SDK saved (a Firebase build).
+ */
 export const session = (app: Page) =>
-  app.evaluate(
-    () => JSON.parse(localStorage.getItem('zelora.auth.session') ?? 'null') as { idToken: string; user: { uid: string } } | null,
-  );
+  app.evaluate((): { idToken: string; user: { uid: string } } | null => {
+    const own = localStorage.getItem('zelora.auth.session');
+    if (own) return JSON.parse(own) as { idToken: string; user: { uid: string } };
+    const key = Object.keys(localStorage).find((k) => k.startsWith('firebase:authUser:'));
+    if (!key) return null;
+    const saved = JSON.parse(localStorage.getItem(key)!) as { uid: string; stsTokenManager: { accessToken: string } };
+    return { idToken: saved.stsTokenManager.accessToken, user: { uid: saved.uid } };
+  });
 
 /** The uid of the app's signed-in user, once its profile exists on the server. */
 export async function signedInUid(app: Page, server: { ctx: { services: Map<string, unknown> } }): Promise<string> {
@@ -58,3 +66,6 @@ export async function signedInUid(app: Page, server: { ctx: { services: Map<stri
     .toBe(true);
   return uid;
 }
+
+/** The store's purchase sheet over the app. */
+export const storeSheet = (page: Page) => page.frameLocator('[data-store-sheet] iframe');

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from '../harness';
-import { customEvents, pushRoute, toHomeShell } from './shell_helpers';
+import { customEvents, pushRoute, storeSheet as sheet, toHomeShell } from './shell_helpers';
 
 /** The screen views the collector has, in order. */
 async function screenViews(app: Page, baseUrl: string): Promise<string[]> {
@@ -14,7 +14,6 @@ async function screenViews(app: Page, baseUrl: string): Promise<string[]> {
   return records.filter((r) => r.service === 'screen').map((r) => r.name);
 }
 
-const sheet = (app: Page) => app.frameLocator('[data-store-sheet] iframe');
 const packIds = async (app: Page) =>
   app
     .locator('[data-testid^="token-pack-token_pack_"]')
