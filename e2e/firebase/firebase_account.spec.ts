@@ -1,13 +1,16 @@
 /**
  * The app's Firebase build against the emulators, with the server on BACKEND=firebase: a first launch signs in
  * anonymously with Firebase Authentication and the profile document the backend writes reaches the app live
- * from Cloud Firestore; a reload keeps the user and sends one session record.
+ * from Cloud Firestore; a reload keeps the user and sends one session record; an account backed up with the
+ * mailed code signs in on another browser as the same user.
  */
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { STORE_SERVICE, type Store } from '../../server/src/core/store';
 import { expect, repoRoot, screenshot, test } from '../harness';
+import { accountCard, backUp, signIn } from '../tests/account_helpers';
 import { expectReference, nextVerse, openTab } from '../tests/reading_helpers';
+import { session, signedInUid } from '../tests/shell_helpers';
 
 test.skip(!process.env.FIRESTORE_EMULATOR_HOST, 'the Firebase emulators are not running (npm run test:firebase starts them)');
 test.use({ serverEnv: { BACKEND: 'firebase', WEB_DIR: path.join(repoRoot, 'app', 'dist-firebase') } });
@@ -40,7 +43,18 @@ test('a first launch signs in anonymously and the profile appears live; a reload
   // What the app logs shows why a launch stalls (an emulator that refused or never answered).
   page.on('console', (m) => ['error', 'warning'].includes(m.type()) && console.info('[app]', m.text()));
   const first = apiCalls(page);
+  // The announcement of the new user waits until the app has seen its profile missing. (When the profile is
+  // written while the listener is being set up, the emulator may send the write older than the "missing"
+  // answer, and the SDK then drops it until the next change.)
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/api/v1/user', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto(server.url);
+  await expect.poll(async () => (await diagnostics(page)).ProfileBloc ?? []).toContain('ProfileError');
+  release();
   await expect.poll(() => paths(first)).toContain('POST /api/v1/user');
   const uid = uidOf(first.find((r) => new URL(r.url()).pathname === '/api/v1/user')!);
   await expect.poll(async () => (await store.get(`users/${uid}`)).exists).toBe(true);
@@ -74,4 +88,37 @@ test('on Firebase the onboarding leads to the home shell and the Quran tab opens
   await expectReference(app, '1:1');
   await nextVerse(app, '1:2');
   await screenshot(app, 'firebase_reader');
+});
+
+test('an account backed up with the mailed code keeps its uid, and signing in on another browser shows its balance', async ({
+  app,
+  appContext,
+  server,
+}) => {
+  const store = server.ctx.services.get(STORE_SERVICE) as Store;
+  await openTab(app, 'Profile');
+  await expect(accountCard(app)).toBeVisible();
+  const uid = await signedInUid(app, server);
+  await store.update(`users/${uid}`, { tokens: 4 });
+  // The Firebase rows share one emulator: an address of this user's own.
+  const email = `amina.${uid.slice(0, 8).toLowerCase()}@example.com`;
+  await backUp(app, appContext, server, email, 'sabr123');
+  await screenshot(app, 'firebase_sign_up_done');
+  await app.getByTestId('sign-up-sheet').getByRole('button', { name: 'Done' }).click();
+  await expect(accountCard(app)).toHaveCount(0);
+  // Firebase linked the credential to the same user; the backend adopted the confirmed address.
+  expect((await session(app))?.user.uid).toBe(uid);
+  await expect.poll(async () => (await store.get(`users/${uid}`)).data?.email).toBe(email);
+
+  const other = await appContext.browser()!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  try {
+    const phone = await other.newPage();
+    await phone.goto(server.url);
+    await openTab(phone, 'Profile');
+    await signIn(phone, email, 'sabr123');
+    expect((await session(phone))?.user.uid).toBe(uid);
+    await expect(phone.getByTestId('profile-page').getByTestId('tokens-display')).toContainText('4');
+  } finally {
+    await other.close();
+  }
 });
