@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
-import { anonymous, linkedUser, outbox, outboxCode, post, startTestServer, type TestServer } from './helpers/test_server.js';
+import { anonymous, linkedUser, outbox, outboxCode, post, postFrom, startTestServer, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
 let base: string;
@@ -120,6 +120,33 @@ describeBackends('backend account paths', (backend) => {
     expect(await b.canSignIn(email, 'secret1')).toBe(true);
     // A linked user cannot ask for another code.
     expect((await sendCode(linked.user!, mail('x'))).body.success).toBe(false);
+  });
+
+  it('confirms through one copy of the backend the code another mailed, and counts the mails of both against the limits', async () => {
+    const copy = await b.startCopy();
+    // A client address of this run: the limits per address are shared by every test on the store.
+    const client = `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.2`;
+    const via = (base: string, p: string, body: unknown, u: TestUser) => postFrom(base, client, p, body, u.idToken);
+    try {
+      const u = await b.anonymous();
+      await via(b.url, '/api/v1/user', undefined, u);
+      const email = mail('copies');
+      expect((await via(b.url, '/api/v1/auth/link/sendCode', { email }, u)).body).toEqual({ success: true });
+      const code = await outboxCode(b.url, email);
+      expect((await via(copy.url, '/api/v1/auth/link/confirmCode', { email, code }, u)).body).toEqual({ success: true });
+      const linked = await b.linkEmail(u, email, 'secret1');
+      expect(linked.status).toBe(200);
+      expect(await profile(u)).toMatchObject({ email });
+
+      // Three mails to one address an hour, whichever copy sends them.
+      const v = await b.anonymous();
+      const limited = mail('limited');
+      for (const base of [b.url, copy.url, b.url])
+        expect((await via(base, '/api/v1/auth/link/sendCode', { email: limited }, v)).body).toEqual({ success: true });
+      expect((await via(copy.url, '/api/v1/auth/link/sendCode', { email: limited }, v)).status).toBe(429);
+    } finally {
+      await copy.close();
+    }
   });
 
   it('mails the code in the language of the request', async () => {

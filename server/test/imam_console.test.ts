@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
@@ -9,16 +10,33 @@ import { Timestamp } from '../src/modules/documents/values.js';
 const VIDEO = fs.readFileSync(path.resolve(import.meta.dirname, '..', 'media', 'videos', 'sample_prayer.mp4'));
 const PASSWORD = 'a long enough password';
 
-/** Signs in through the login form; the session cookie, or null when refused. */
-async function signIn(base: string, username: string, password = PASSWORD): Promise<string | null> {
-  const res = await fetch(`${base}/imam/login`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password }).toString(),
+/** A loopback client address of its own: sign-in attempts are limited per address, across every test on the store. */
+const clientAddress = () => `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
+const CLIENT = clientAddress();
+
+/** Signs in through the login form from `from`; the session cookie, or null when refused. */
+function signIn(base: string, username: string, password = PASSWORD, from = CLIENT): Promise<string | null> {
+  const body = new URLSearchParams({ username, password }).toString();
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: new URL(base).port,
+        path: '/imam/login',
+        method: 'POST',
+        localAddress: from,
+        agent: false,
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        res.resume();
+        const cookie = res.headers['set-cookie']?.[0];
+        resolve(res.statusCode === 303 && cookie ? cookie.split(';')[0]! : null);
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
   });
-  const cookie = res.headers.get('set-cookie');
-  return res.status === 303 && cookie ? cookie.split(';')[0]! : null;
 }
 
 const get = (base: string, p: string, cookie: string) => fetch(base + p, { headers: { cookie, accept: 'text/html' }, redirect: 'manual' });
@@ -281,6 +299,50 @@ describeBackends('imam console', (backend) => {
     const after = (await b.store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as typeof schedule;
     expect(after['5']!.phrase).toEqual({ ...schedule['5']!.phrase, tr: 'Sabır, kurtuluşun anahtarıdır.' });
     expect(after['6']).toEqual(schedule['6']);
+  });
+
+  it('counts sign-in attempts over every copy: ten wrong ones lock the user name and the address on both', async () => {
+    const copy = await b.startCopy();
+    try {
+      const name = `locked-${run}`;
+      await accounts.put(name, 'imam', PASSWORD, 'imam_yusuf_demir');
+      const from = clientAddress();
+      for (let i = 0; i < 10; i++) expect(await signIn(i % 2 ? copy.url : b.url, name, 'a wrong password', from)).toBeNull();
+      // The right password no longer opens the name, from anywhere; the address opens no other name.
+      expect(await signIn(b.url, name, PASSWORD, clientAddress())).toBeNull();
+      expect(await signIn(copy.url, name, PASSWORD, clientAddress())).toBeNull();
+      expect(await signIn(copy.url, names.ahmad, PASSWORD, from)).toBeNull();
+      expect(await signIn(copy.url, names.ahmad, PASSWORD, clientAddress())).not.toBeNull();
+    } finally {
+      await copy.close();
+    }
+  });
+
+  it('takes a session and an upload made through one copy on another that shares the media folder', async () => {
+    const copy = await b.startCopy({ consoleMediaDir: b.server.settings.consoleMediaDir });
+    try {
+      const id = `copyreq${run}`;
+      await b.store.set(`request_prayer/${id}`, {
+        clientUid: asker,
+        sellerUid: 'imam_yusuf_demir',
+        subCategoryId: '1CAUs5mcH506rMBd7H0U',
+        personalization: 'For my sister Zeynep',
+        price: 5,
+        language: 'en',
+        status: 1,
+        viewed: true,
+        lastModifiedTimeStamp: Timestamp.now(),
+      });
+      expect(await (await get(copy.url, '/imam/requests', cookies.yusuf!)).text()).toContain('For my sister Zeynep');
+      const ok = await upload(b.url, `/imam/requests/${id}/video`, cookies.yusuf!, VIDEO, 'video/mp4');
+      const { url } = (await ok.json()) as { url: string };
+      const served = await fetch(copy.url + new URL(url).pathname);
+      expect(Buffer.from(await served.arrayBuffer()).equals(VIDEO)).toBe(true);
+      expect((await form(copy.url, `/imam/requests/${id}/deliver`, cookies.yusuf!, {})).status).toBe(303);
+      expect((await b.store.get(`request_prayer/${id}`)).data).toMatchObject({ status: 2, product: url });
+    } finally {
+      await copy.close();
+    }
   });
 
   it('lets administrators, not imams, reach the developer pages', async () => {

@@ -5,7 +5,7 @@ import { subCategoryIds } from '@zelora/catalogue';
 import { PRAYER_REQUESTS_SERVICE, type PrayerRequestsService } from '../src/modules/prayers/prayer_requests.js';
 import { Timestamp } from '../src/modules/documents/values.js';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
-import { post, startTestServer } from './helpers/test_server.js';
+import { post } from './helpers/test_server.js';
 
 const SUB = subCategoryIds[0]!;
 const SELLER = 'imam_yusuf_demir'; // seeded: available, price 5
@@ -104,7 +104,7 @@ describeBackends('custom prayer requests', (backend) => {
 
     it('lets 500 concurrent requests with a balance for 10, spread over two copies of the backend, succeed exactly 10 times', async () => {
       // A second copy on the same data: the transaction, not one process's queue, must keep the balance.
-      const copy = backend.name === 'embedded' ? await startTestServer({}, b.server.dataDir) : (await backend.start()).server;
+      const copy = await b.startCopy();
       try {
         const u = await userWith(50);
         const replies = await Promise.all(

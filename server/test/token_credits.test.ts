@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { ServerModule } from '../src/core/module.js';
+import { PURCHASE_VERIFIER_SERVICE } from '../src/core/purchase_verifier.js';
 import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { BILLING_SERVICE } from '../src/modules/billing/billing_module.js';
 import type { BillingService } from '../src/modules/billing/billing_service.js';
@@ -101,6 +103,28 @@ describeBackends('token credits', (backend) => {
     expect((await redeem(await user())).body.success).toBe(true);
     // No profile, nothing to grant to.
     expect((await redeem(await b.anonymous())).body.success).toBe(false);
+  }, 60_000);
+
+  it('credits a purchase once and the daily token once over two copies of the backend', async () => {
+    // Both copies ask the same platform store about purchases, as every copy of a deployment does.
+    const verifier = server.ctx.services.get(PURCHASE_VERIFIER_SERVICE);
+    const sharedStore: ServerModule = { name: 'platformStore', init: (ctx) => void ctx.services.set(PURCHASE_VERIFIER_SERVICE, verifier) };
+    const copy = await b.startCopy({}, [sharedStore]);
+    try {
+      const u = await user();
+      const token = await paid(u, 'token_pack_3');
+      const replies = await Promise.all(
+        Array.from({ length: 20 }, (_, i) => post(i % 2 ? copy.url : url, '/api/v1/iap/android/validate', { productId: 'token_pack_3', purchaseToken: token }, u.idToken)),
+      );
+      expect(replies.every((r) => r.body.success === true)).toBe(true);
+      expect(await balance(u)).toBe(3);
+
+      expect((await redeem(u)).body.success).toBe(true);
+      expect((await post(copy.url, '/api/v1/promotions/daily/redeem', undefined, u.idToken)).body.success).toBe(false);
+      expect(await balance(u)).toBe(4);
+    } finally {
+      await copy.close();
+    }
   }, 60_000);
 
   it('loses no acknowledged credit across a restart during a burst of validations, and credits nothing twice', async () => {

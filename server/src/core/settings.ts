@@ -24,6 +24,17 @@ export interface Settings {
   mediaDir: string;
   /** Folder where the synthetic recitations are made once and kept. */
   recitationsDir: string;
+  /**
+   * Folder of the videos, portraits and previews uploaded in the imam console (served at /media/console/).
+   * Every copy of the backend must see the same folder.
+   */
+  consoleMediaDir: string;
+  /**
+   * Whether this server also runs the local stand-ins of outside services: the platform store (purchases, its
+   * sheet, the review prompt), the analytics collector and the mail outbox. Each keeps its data in this copy's
+   * data directory; a deployment on Firebase uses the real services instead.
+   */
+  standIns: boolean;
   /** Logs every request when true. */
   logRequests: boolean;
   /** Version the store listing of the app gives. */
@@ -143,6 +154,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     mediaBaseUrl: (env.MEDIA_BASE_URL || `${publicUrl}/media`).replace(/\/$/, ''),
     mediaDir: path.resolve(env.MEDIA_DIR || path.join(root, 'server', 'media')),
     recitationsDir: env.RECITATIONS_DIR ? path.resolve(env.RECITATIONS_DIR) : '',
+    consoleMediaDir: env.CONSOLE_MEDIA_DIR ? path.resolve(env.CONSOLE_MEDIA_DIR) : '',
+    standIns: env.STAND_INS ? env.STAND_INS === '1' : !(backend === 'firebase' && env.NODE_ENV === 'production'),
     logRequests: env.LOG_REQUESTS === '1',
     storeListedVersion: env.STORE_LISTED_VERSION || '1.4.2',
     welcomeTokens: Math.max(0, Math.floor(num(env.WELCOME_TOKENS, 0))),
@@ -177,6 +190,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
   };
   const out = { ...base, ...overrides };
   out.recitationsDir ||= path.join(out.dataDir, 'recitations');
+  out.consoleMediaDir ||= path.join(out.dataDir, 'console_media');
   // Addresses derived from the host and port follow the ones given as overrides (tests, tools).
   if (!env.PUBLIC_URL && overrides.publicUrl === undefined) out.publicUrl = `http://${out.host}:${out.port}`;
   if (!env.MEDIA_BASE_URL && overrides.mediaBaseUrl === undefined) out.mediaBaseUrl = `${out.publicUrl}/media`;

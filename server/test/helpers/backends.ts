@@ -6,6 +6,7 @@
  */
 import { describe } from 'vitest';
 import { STORE_SERVICE, type Store } from '../../src/core/store.js';
+import type { ServerModule } from '../../src/core/module.js';
 import type { Settings } from '../../src/core/settings.js';
 import { anonymous as embeddedAnonymous, post, startTestServer, type TestServer } from './test_server.js';
 
@@ -28,12 +29,18 @@ export interface BackendServer {
   linkEmail(user: TestUser, email: string, password: string): Promise<{ status: number; user?: TestUser }>;
   /** Whether a password sign-in with these credentials succeeds. */
   canSignIn(email: string, password: string): Promise<boolean>;
+  /**
+   * Another copy of the backend service on the same store (the same data directory on the embedded backend),
+   * with these settings and port doubles instead of the first copy's.
+   */
+  startCopy(overrides?: Partial<Settings>, before?: ServerModule[]): Promise<TestServer>;
   close(): Promise<void>;
 }
 
 export interface Backend {
   name: 'embedded' | 'firebase';
-  start(overrides?: Partial<Settings>): Promise<BackendServer>;
+  /** `before`: modules that put test doubles at the server's ports (see `startTestServer`). */
+  start(overrides?: Partial<Settings>, before?: ServerModule[]): Promise<BackendServer>;
 }
 
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
@@ -44,8 +51,8 @@ const only = process.env.TEST_BACKENDS;
 
 const embedded: Backend = {
   name: 'embedded',
-  async start(overrides = {}) {
-    const server = await startTestServer(overrides);
+  async start(overrides = {}, before = []) {
+    const server = await startTestServer(overrides, undefined, before);
     return {
       url: server.url,
       server,
@@ -61,6 +68,7 @@ const embedded: Backend = {
         return { status: 200, user: { uid: user.uid, idToken } };
       },
       canSignIn: async (email, password) => (await post(server.url, '/identity/v1/accounts/signIn', { email, password })).status === 200,
+      startCopy: (more = {}, doubles = before) => startTestServer({ ...overrides, ...more }, server.dataDir, doubles),
       close: () => server.close(),
     };
   },
@@ -80,8 +88,9 @@ async function authCall(method: string, body: Record<string, unknown>): Promise<
 
 const firebase: Backend = {
   name: 'firebase',
-  async start(overrides = {}) {
-    const server = await startTestServer({ backend: 'firebase', firebaseProjectId: EMULATOR_PROJECT, ...overrides });
+  async start(overrides = {}, before = []) {
+    const settings: Partial<Settings> = { backend: 'firebase', firebaseProjectId: EMULATOR_PROJECT, ...overrides };
+    const server = await startTestServer(settings, undefined, before);
     return {
       url: server.url,
       server,
@@ -107,6 +116,8 @@ const firebase: Backend = {
           return false;
         }
       },
+      // A data directory of its own: a copy on Firebase shares only what the store holds.
+      startCopy: (more = {}, doubles = before) => startTestServer({ ...settings, ...more }, undefined, doubles),
       close: () => server.close(),
     };
   },

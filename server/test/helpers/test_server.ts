@@ -5,6 +5,8 @@ import http from 'node:http';
 import { WebSocket } from 'ws';
 import { loadSettings, type Settings } from '../../src/core/settings.js';
 import { operatorAccess } from '../../src/modules/operator/operator_access.js';
+import type { ServerModule } from '../../src/core/module.js';
+import { modules as defaultModules } from '../../src/modules/index.js';
 import { startServer, type RunningServer } from '../../src/server.js';
 
 /** Headers that open the developer endpoints of a running server (its operator secret). */
@@ -26,7 +28,11 @@ export interface TestServer extends RunningServer {
   restart(): Promise<TestServer>;
 }
 
-export async function startTestServer(overrides: Partial<Settings> = {}, dataDir?: string): Promise<TestServer> {
+/**
+ * A server on a free port with a fresh data directory (or the given one). `before` are modules that start
+ * ahead of the server's own, to put test doubles at its ports (a service a module only makes when it is missing).
+ */
+export async function startTestServer(overrides: Partial<Settings> = {}, dataDir?: string, before: ServerModule[] = []): Promise<TestServer> {
   const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-test-'));
   const settings = loadSettings(
     {},
@@ -42,7 +48,7 @@ export async function startTestServer(overrides: Partial<Settings> = {}, dataDir
       ...overrides,
     },
   );
-  const s = await startServer(settings);
+  const s = await startServer(settings, [...before, ...defaultModules]);
   operatorKeys.set(s.url, operatorHeaders(s));
   const server: TestServer = {
     ...s,
@@ -50,7 +56,7 @@ export async function startTestServer(overrides: Partial<Settings> = {}, dataDir
     settings,
     async restart() {
       await s.close();
-      return startTestServer(overrides, dir);
+      return startTestServer(overrides, dir, before);
     },
   };
   return server;

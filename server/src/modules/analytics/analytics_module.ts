@@ -43,14 +43,17 @@ function badRequest(reply: FastifyReply, issues: { path: PropertyKey[]; message:
 /**
  * The collector of analytics and crash records: devices post small batches,
  * every record is stored, tests read them back as JSON and a person watches
- * them arrive on the console page.
+ * them arrive on the console page. A stand-in for the analytics providers
+ * (its records are this copy's own): off where the app reports to them (`standIns`).
  */
 export const analyticsModule: ServerModule = {
   name: 'analytics',
   init(ctx) {
+    if (!ctx.settings.standIns) return;
     ctx.services.set('analytics', new AnalyticsStore(ctx.db, ctx.settings.analyticsMaxRecords));
   },
   async routes(app, ctx) {
+    if (!ctx.settings.standIns) return;
     const s = getService<AnalyticsStore>(ctx, 'analytics');
     const attribution: Attribution | undefined = parseAttributionSetting(ctx.settings.analyticsAttribution);
     const streams = new Set<() => void>();

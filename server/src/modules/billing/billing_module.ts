@@ -25,17 +25,20 @@ const services = new WeakMap<ServerContext, BillingService>();
 /**
  * The store service in place of the platform store: products, the store's own
  * purchase sheet, purchase updates by long poll, completion, and purchase
- * tokens the backend verifies.
+ * tokens the backend verifies. A stand-in (its ledger is this copy's own):
+ * off where the real platform store sells (`standIns`).
  */
 export const billingModule: ServerModule = {
   name: 'billing',
   init(ctx) {
+    if (!ctx.settings.standIns) return;
     const service = new BillingService(ctx.db, ctx.settings, loadTokenKey(ctx.settings.dataDir));
     services.set(ctx, service);
     ctx.services.set(BILLING_SERVICE, service);
   },
   routes(app, ctx) {
-    const billing = services.get(ctx)!;
+    const billing = services.get(ctx);
+    if (!billing) return;
     const bad = (message: string) => ({ success: false, message });
 
     app.post('/store/v1/products', { bodyLimit: 8 * 1024 }, async (req, reply) => {

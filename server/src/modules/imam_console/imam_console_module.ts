@@ -14,7 +14,7 @@ import { CONSOLE_SCRIPT, esc, page, uploadForm, type PageFrame } from './console
 import { storeUpload, type UploadKind } from './console_uploads.js';
 import { contentRoutes } from './content_routes.js';
 import { mediaTypes } from '../media/media_module.js';
-import { WindowLimiter } from '../../core/window_limiter.js';
+import { readLimits } from '../backend/store_limits.js';
 import { ADMIN_SESSION_CHECK, type AdminSessionCheck } from '../operator/operator_access.js';
 
 /** Name under which the console's accounts are published (the administrator command uses it). */
@@ -22,7 +22,6 @@ export const CONSOLE_ACCOUNTS_SERVICE = 'consoleAccounts';
 /** Backend-only: the uploaded video of a request, waiting to be delivered. */
 export const UPLOADS = '_console_uploads';
 /** Folder of the data directory that holds uploads, served at /media/console/. */
-const UPLOADS_FOLDER = 'console_media';
 const SESSION_COOKIE = 'zelora_console';
 const LANG_COOKIE = 'zelora_console_lang';
 const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
@@ -104,11 +103,10 @@ export const imamConsoleModule: ServerModule = {
   async routes(app, ctx) {
     const store = getService<Store>(ctx, STORE_SERVICE);
     const accounts = getService<ConsoleAccounts>(ctx, CONSOLE_ACCOUNTS_SERVICE);
-    const signIns = new WindowLimiter(10, 10 * 60 * 1000);
     const secure = ctx.settings.publicUrl.startsWith('https:') ? '; Secure' : '';
-    // Uploaded portraits, previews and prayer videos are data of this server: kept in the data directory and
-    // served beside the shipped media, with the same types, ranges and caching.
-    const uploads = path.join(ctx.settings.dataDir, UPLOADS_FOLDER);
+    // Uploaded portraits, previews and prayer videos are data of this service: kept in the console media folder
+    // (one folder for every copy) and served beside the shipped media, with the same types, ranges and caching.
+    const uploads = ctx.settings.consoleMediaDir;
     fs.mkdirSync(uploads, { recursive: true });
     await app.register(fastifyStatic, {
       root: fs.realpathSync(uploads),
@@ -127,9 +125,29 @@ export const imamConsoleModule: ServerModule = {
         res.setHeader('x-content-type-options', 'nosniff');
       },
     });
-    await app.register(async (scope) => consoleRoutes(scope, ctx, store, accounts, signIns, secure));
+    await app.register(async (scope) => consoleRoutes(scope, ctx, store, accounts, secure));
   },
 };
+
+/** Sign-in attempts per client address and per user name: 10 in any 10 minutes, counted across every copy. */
+const SIGN_IN_RULES = [{ limit: 10, windowMs: 10 * 60 * 1000 }];
+
+/** Counts a sign-in attempt; false (nothing counted) when the address or the user name is over its limit. */
+async function takeSignInAttempt(store: Store, address: string, username: string): Promise<boolean> {
+  return store.runTransaction(async (tx) => {
+    const limits = await readLimits(
+      tx,
+      [
+        { kind: 'console_sign_in_address', key: address, rules: SIGN_IN_RULES },
+        { kind: 'console_sign_in_user', key: username, rules: SIGN_IN_RULES },
+      ],
+      Date.now(),
+    );
+    if (limits.exceeded()) return false;
+    limits.count();
+    return true;
+  });
+}
 
 /** Whether a request carries a live administrator session (the developer pages accept it). */
 export async function hasAdminSession(ctx: ServerContext, req: FastifyRequest): Promise<boolean> {
@@ -143,7 +161,6 @@ async function consoleRoutes(
   ctx: ServerContext,
   store: Store,
   accounts: ConsoleAccounts,
-  signIns: WindowLimiter,
   secure: string,
 ): Promise<void> {
   const askImam = () => getService<AskImamService>(ctx, ASK_IMAM_SERVICE);
@@ -228,7 +245,7 @@ async function consoleRoutes(
   app.post('/imam/login', async (req, reply) => {
     const { username = '', password = '' } = formBody(req);
     const name = String(username).trim().toLowerCase();
-    if (!signIns.take(`${req.ip}`) || !signIns.take(`user:${name}`)) return loginPage(req, reply, true);
+    if (!(await takeSignInAttempt(store, req.ip, name))) return loginPage(req, reply, true);
     const result = await accounts.signIn(name, String(password));
     if (!result) return loginPage(req, reply, true);
     reply.header(
@@ -403,7 +420,7 @@ ${
       req.body as import('node:stream').Readable,
       kind,
       type,
-      path.join(ctx.settings.dataDir, UPLOADS_FOLDER),
+      ctx.settings.consoleMediaDir,
       MAX_UPLOAD_BYTES[kind],
     );
     if (!result.ok) {

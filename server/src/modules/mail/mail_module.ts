@@ -16,13 +16,25 @@ export interface OutboxEntry extends MailMessage {
 }
 
 export interface MailService {
-  /** Delivers over SMTP when configured, otherwise stores the message in the outbox. */
+  /**
+   * Delivers over SMTP when configured, otherwise stores the message in the outbox (a stand-in of the mail
+   * relay, kept in this copy's own store); without either it fails.
+   */
   send(message: MailMessage): Promise<void>;
   /** Newest first. */
   outbox(limit?: number): OutboxEntry[];
 }
 
 export function createMailService(db: Db, settings: Settings): MailService {
+  if (!settings.smtpHost && !settings.standIns) {
+    console.warn('Mail cannot be delivered: set SMTP_HOST (the mail outbox is a stand-in, off with STAND_INS=0).');
+    return {
+      send: async () => {
+        throw new Error('No mail relay is configured (SMTP_HOST).');
+      },
+      outbox: () => [],
+    };
+  }
   db.exec(`CREATE TABLE IF NOT EXISTS mail_outbox (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     recipient TEXT NOT NULL,
@@ -71,6 +83,7 @@ export const mailModule: ServerModule = {
   },
   async routes(app, ctx) {
     const mail = ctx.services.get('mail') as MailService;
+    if (!ctx.settings.standIns) return;
     await operatorRoutes(app, ctx, (scope) => {
       scope.get('/console/outbox.json', async () => ({ messages: mail.outbox() }));
       scope.get('/console/outbox', async (_req, reply) => {

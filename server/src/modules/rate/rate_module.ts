@@ -24,8 +24,6 @@ export const rateModule: ServerModule = {
   name: 'rate',
   routes(app, ctx) {
     const store = getService<Store>(ctx, STORE_SERVICE);
-    const prompts: StoreReviewPrompts = { requested: 0 };
-    ctx.services.set(STORE_REVIEW_PROMPTS_SERVICE, prompts);
     apiRoute(app, {
       path: '/api/v1/rate',
       body: rateBody,
@@ -36,6 +34,9 @@ export const rateModule: ServerModule = {
     });
 
     // The store stand-in's in-app review prompt: whether it is offered, and the requests to show it.
+    if (!ctx.settings.standIns) return;
+    const prompts: StoreReviewPrompts = { requested: 0 };
+    ctx.services.set(STORE_REVIEW_PROMPTS_SERVICE, prompts);
     app.get('/store/v1/review', async (_req, reply) =>
       reply.header('cache-control', 'no-store').send({ available: ctx.settings.storeReviewPrompt }),
     );

@@ -17,7 +17,11 @@ function createVerifier(ctx: ServerContext): PurchaseVerifier {
     const key = JSON.parse(fs.readFileSync(ctx.settings.storeServiceAccountFile, 'utf8')) as ServiceAccountKey;
     return platformPurchaseVerifier({ packageName: ctx.settings.storePackageName, serviceAccount: key, transport: fetchTransport });
   }
-  return localPurchaseVerifier(ctx.services.get(BILLING_SERVICE) as BillingService);
+  const billing = ctx.services.get(BILLING_SERVICE) as BillingService | undefined;
+  if (!billing) {
+    throw new Error('PURCHASE_VERIFICATION=local checks purchases with the store stand-in, which is off (STAND_INS): set PURCHASE_VERIFICATION=platform');
+  }
+  return localPurchaseVerifier(billing);
 }
 
 /** Token credits: purchase validation and the daily free token. */
