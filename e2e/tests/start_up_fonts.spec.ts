@@ -1,8 +1,8 @@
 /**
- * The first page and the text faces: the page asks for the faces itself,
- * before its script runs; text shows in the fallback face while they are on
- * their way and in Poppins once they are in; the Quran's face waits for the
- * pages that show Arabic.
+ * The first page's waits: the page asks for the text faces and the store
+ * listing itself, before its script runs; text shows in the fallback face
+ * while the faces are on their way and in Poppins once they are in; the
+ * Quran's face waits for the pages that show Arabic.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -82,7 +82,7 @@ for (const p of firstPages) {
   });
 }
 
-test('the page asks for the three font files before its script runs, once each', async ({ appContext, server }) => {
+test('the page asks for the three font files and the store listing before its script runs, once each', async ({ appContext, server }) => {
   const asked: string[] = [];
   let releaseScript!: () => void;
   const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
@@ -92,21 +92,24 @@ test('the page asks for the three font files before its script runs, once each',
   });
   const page = await appContext.newPage();
   page.on('request', (request) => {
-    if (request.url().endsWith('.woff2')) asked.push(new URL(request.url()).pathname);
+    const address = new URL(request.url()).pathname;
+    if (address.endsWith('.woff2') || address.startsWith('/store/v1/listing/')) asked.push(address.replace(/-[0-9a-f]{32}/, ''));
   });
   const opened = page.goto(server.url);
-  await expect.poll(() => asked.length).toBe(3);
-  expect(asked.map((a) => a.replace(/-[0-9a-f]{32}/, ''))).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/fonts/poppins-700.woff2']);
+  await expect.poll(() => asked.length).toBe(4);
+  expect(asked.sort()).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/fonts/poppins-700.woff2', '/store/v1/listing/app.zelora']);
   releaseScript();
   await opened;
   await expect(page.getByText('In the name of Allah,', { exact: false })).toBeVisible();
+  // the faces and the version check took the preloaded answers
+  expect(asked).toHaveLength(4);
   const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.woff2'))
+      .filter((e) => e.name.endsWith('.woff2') || e.name.includes('/store/v1/listing/'))
       .map((e) => (e as PerformanceResourceTiming).initiatorType),
   );
-  expect(fetched).toEqual(['link', 'link', 'link']);
+  expect(fetched).toEqual(['link', 'link', 'link', 'link']);
 });
 
 test("the Quran's face is asked for by the Quran tab, not by the first pages", async ({ appContext, server }) => {

@@ -5,6 +5,9 @@
  */
 import Constants from 'expo-constants';
 
+/** The application's id on the store (its listing, its review prompt). */
+export const storeAppId = 'app.zelora';
+
 export interface AdjustEventTokens {
   start: string;
   purchaseRevenue: string;

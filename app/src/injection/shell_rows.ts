@@ -4,7 +4,7 @@
  * onboarding use cases, their two state machines and the push-token service.
  */
 import Constants from 'expo-constants';
-import { appConfig } from '../config/app_config';
+import { appConfig, storeAppId } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import { NotificationsRepositoryImpl } from '../data/repositories/notifications_repository_impl';
 import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
@@ -47,7 +47,7 @@ export const shellRows: RegistryRow[] = [
   singletonRow(8, versionCheckToken, () =>
     createVersionCheck({
       buildVersion: appConfig.version,
-      appId: 'app.zelora',
+      appId: storeAppId,
       serverUrl: appConfig.serverUrl,
       timeoutMs: versionCheckTimeoutMs,
     }).getVersionStatus(),

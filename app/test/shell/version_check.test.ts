@@ -1,4 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { storeAppId } from '../../src/config/app_config';
 import { LocalVersionCheck } from '../../src/platform/version_check/local_version_check';
 import { isUpdateOffered } from '../../src/platform/version_check/types';
 
@@ -21,6 +24,20 @@ describe('isUpdateOffered', () => {
 describe('LocalVersionCheck', () => {
   const listing = (body: unknown, status = 200): typeof fetch =>
     (async () => new Response(JSON.stringify(body), { status })) as typeof fetch;
+
+  it("asks for the listing the web page preloads (so start-up's check takes the preloaded answer)", async () => {
+    const asked: string[] = [];
+    const check = new LocalVersionCheck({
+      installedVersion: '1.4.2',
+      appId: storeAppId,
+      baseUrl: '',
+      fetch: (async (url: string) => (asked.push(url), new Response('{}'))) as typeof fetch,
+    });
+    await check.getVersionStatus();
+    const template = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/index.html'), 'utf8');
+    const preloaded = [...template.matchAll(/<link rel="preload" href="([^"]+)" as="fetch" crossorigin \/>/g)].map((m) => m[1]);
+    expect(preloaded).toEqual(asked);
+  });
 
   it('compares the installed version with the listing and passes on the store link', async () => {
     const check = new LocalVersionCheck({
