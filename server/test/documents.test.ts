@@ -121,6 +121,40 @@ describe('queries and typed values', () => {
     expect((r.body.docs as { id: string }[]).map((d) => d.id)).toEqual(['a', 'mine']);
   });
 
+  it('queries by an id field (read through its index) keep the exact typed match and the other filters', () => {
+    const rows: [string, Record<string, unknown>][] = [
+      ['s1', { uid: 'u7', seller: 'a' }],
+      ['s2', { uid: 'u7', seller: 'b' }],
+      ['n1', { uid: 7, seller: 'a' }],
+      ['t1', { uid: '7', seller: 'a' }],
+      ['none', { seller: 'a' }],
+    ];
+    for (const [id, data] of rows) docs().set(`indexed_case/${id}`, data);
+    docs().set('indexed_other/s1', { uid: 'u7', seller: 'a' });
+    const ids = (where: { field: string; op: '==' | '!='; value: string | number }[]) =>
+      docs()
+        .query({ collection: 'indexed_case', where })
+        .map((d) => d.id);
+    expect(ids([{ field: 'uid', op: '==', value: 'u7' }])).toEqual(['s1', 's2']);
+    expect(ids([{ field: 'uid', op: '==', value: 7 }])).toEqual(['n1']);
+    expect(ids([{ field: 'uid', op: '==', value: '7' }])).toEqual(['t1']);
+    expect(
+      ids([
+        { field: 'seller', op: '==', value: 'a' },
+        { field: 'uid', op: '==', value: 'u7' },
+      ]),
+    ).toEqual(['s1']);
+    expect(
+      ids([
+        { field: 'uid', op: '==', value: 'u7' },
+        { field: 'seller', op: '!=', value: 'a' },
+      ]),
+    ).toEqual(['s2']);
+    // Written after the query ran once: the index follows writes.
+    docs().update('indexed_case/s2', { uid: 'u8' });
+    expect(ids([{ field: 'uid', op: '==', value: 'u7' }])).toEqual(['s1']);
+  });
+
   it('keeps a map that has the tag key as a plain map', () => {
     docs().set('sellers/tagged', { meta: { $type: 'timestamp', seconds: 'x' } });
     expect(docs().get('sellers/tagged').data).toEqual({ meta: { $type: 'timestamp', seconds: 'x' } });

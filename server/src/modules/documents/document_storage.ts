@@ -56,6 +56,22 @@ export interface DocumentStorage {
   checkQuery(spec: QuerySpec): void;
 }
 
+/**
+ * Fields holding one user's or one imam's id: a query by such a field reads only the matching documents
+ * through an index (a listener of a user's chats re-runs its query on every write to their collection).
+ */
+export const INDEXED_FIELDS = ['uid', 'clientUid', 'seller', 'sellerUid', 'username'] as const;
+
+/** The SQLite JSON path of a field path (checked by `FIELD_PATH`, so it holds no quote). */
+const jsonPath = (field: string): string =>
+  '$.' +
+  field
+    .split('.')
+    .map((s) => `"${s}"`)
+    .join('.');
+
+const indexName = (field: string) => `documents_by_${field}`;
+
 export const splitPath = (path: string): { collection: string; id: string } => {
   const i = path.lastIndexOf('/');
   return { collection: path.slice(0, i), id: path.slice(i + 1) };
@@ -69,6 +85,10 @@ export function createDocumentStorage(db: Db, observe: WriteObserver): DocumentS
     update_time INTEGER NOT NULL,
     PRIMARY KEY (collection, id)
   ) WITHOUT ROWID`);
+
+  for (const field of INDEXED_FIELDS) {
+    db.exec(`CREATE INDEX IF NOT EXISTS ${indexName(field)} ON documents (collection, json_extract(data, '${jsonPath(field)}'))`);
+  }
 
   const getStmt = db.prepare('SELECT data FROM documents WHERE collection = ? AND id = ?');
   const putStmt = db.prepare(
@@ -178,21 +198,20 @@ export function createDocumentStorage(db: Db, observe: WriteObserver): DocumentS
     query(spec) {
       storage.checkQuery(spec);
       const where = spec.where ?? [];
-      let sql = 'SELECT id, data FROM documents WHERE collection = ?';
+      const narrowing = where.filter((f) => f.op === '==' && (typeof f.value === 'string' || typeof f.value === 'number'));
+      // The index of an id field, when one is filtered on; without statistics SQLite would scan the collection.
+      const indexed = narrowing.find((f) => (INDEXED_FIELDS as readonly string[]).includes(f.field));
+      let sql = `SELECT id, data FROM documents${indexed ? ` INDEXED BY ${indexName(indexed.field)}` : ''} WHERE collection = ?`;
       const params: unknown[] = [spec.collection];
       // Narrow in SQL by equality on plain strings and numbers; the exact typed match follows below.
-      for (const f of where) {
-        if (f.op === '==' && (typeof f.value === 'string' || typeof f.value === 'number')) {
+      for (const f of narrowing) {
+        // The indexed expression is written as the index names it; field paths are checked, so the literal is safe.
+        if (f === indexed) sql += ` AND json_extract(data, '${jsonPath(f.field)}') = ?`;
+        else {
           sql += ' AND json_extract(data, ?) = ?';
-          params.push(
-            '$.' +
-              f.field
-                .split('.')
-                .map((s) => `"${s}"`)
-                .join('.'),
-            f.value,
-          );
+          params.push(jsonPath(f.field));
         }
+        params.push(f.value);
       }
       const rows = db.prepare(sql).all(...params) as { id: string; data: string }[];
       let docs = rows
