@@ -1,14 +1,20 @@
 /**
  * The real server on a temporary data directory with one extra bare route (no token, no database), for
- * comparing request rates within one run. Prints its address as a JSON line.
+ * comparing request rates within one run, and limits raised for thousands of clients from one address.
+ * Prints its address as a JSON line, then answers the commands of `listener_writers.ts` sent on stdin (one
+ * JSON object a line, each answered by one JSON line with the same `seq`).
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import readline from 'node:readline';
 import type { ServerModule } from '../src/core/module.js';
 import { loadSettings } from '../src/core/settings.js';
+import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { modules } from '../src/modules/index.js';
 import { startServer } from '../src/server.js';
+import { listenerCommands } from './listener_writers.js';
+import { profilerCommands } from './profiler.js';
 
 const bare: ServerModule = {
   name: 'bench-bare',
@@ -18,14 +24,39 @@ const bare: ServerModule = {
 };
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-bench-'));
-const settings = loadSettings({}, { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'none') });
+const settings = loadSettings(
+  {},
+  {
+    host: '127.0.0.1',
+    port: 0,
+    dataDir: dir,
+    webDir: path.join(dir, 'none'),
+    maxConnectionsPerAddress: 15_000,
+    anonymousSignUpsPerHour: 100_000,
+  },
+);
 const all = [...modules];
 all.splice(all.length - 1, 0, bare);
 const s = await startServer(settings, all);
+const commands: Record<string, (args: unknown) => Promise<unknown>> = {
+  ...listenerCommands(s.ctx.services.get(STORE_SERVICE) as Store),
+  ...profilerCommands(),
+};
 console.info(JSON.stringify({ url: s.url }));
-process.on('SIGTERM', () => {
+
+readline.createInterface({ input: process.stdin }).on('line', (line) => {
+  const msg = JSON.parse(line) as { seq: number; cmd: string; args: unknown };
+  const run = commands[msg.cmd];
+  Promise.resolve(run ? run(msg.args) : Promise.reject(new Error(`unknown command ${msg.cmd}`))).then(
+    (reply) => console.info(JSON.stringify({ seq: msg.seq, reply })),
+    (e: Error) => console.info(JSON.stringify({ seq: msg.seq, error: e.message })),
+  );
+});
+
+const stop = () =>
   void s.close().then(() => {
     fs.rmSync(dir, { recursive: true, force: true });
     process.exit(0);
   });
-});
+process.on('SIGTERM', stop);
+process.stdin.on('end', stop);

@@ -1,127 +1,118 @@
 /**
- * Write-to-snapshot latency with 1,000 live listeners on loopback.
+ * Write-to-snapshot latency of live listeners on loopback, at 1,000 and 10,000 listeners.
  *
- * 200 clients, each on its own WebSocket and its own account, hold 5 listeners: their profile, their chats
- * (a query), and three imams' documents (shared by all clients) — 1,000 listeners. The writer changes
- * profiles (one listener each), chats (one query each) and imams (200 listeners each); each snapshot's
- * arrival is timed against the moment of its write. Server and clients share this process, so the
- * figures include the clients' own work.
+ * The server runs in its own process with 100 concurrent writers (the backend's store port, as the API
+ * writes); the clients run in worker threads of this one, each client on its own account and WebSocket with
+ * 5 listeners (its profile, its chats as a query, and three imams' documents shared by every client). A
+ * writer writes every `--interval` ms: in turn a profile (one listener) and a chat (one query), and every
+ * `--seller-every`-th write an imam (a listener on every client). Each snapshot's arrival is timed against
+ * the time stamped into the document when its write was asked for.
  *
- *   npx tsx server/bench/listener_latency.ts [writes per kind, default 300]
+ *   npx tsx server/bench/listener_latency.ts [--listeners 1000,10000] [--writers 100] [--seconds 10]
+ *     [--interval 100] [--seller-every 100] [--threads 4] [--cpu-prof]
  */
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { WebSocket } from 'ws';
-import { loadSettings } from '../src/core/settings.js';
-import type { DocumentService } from '../src/modules/documents/document_service.js';
-import { startServer } from '../src/server.js';
+import { pathToFileURL } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { emitFigures, ms, option, percentile, type Figure } from '../../bench/lib/report.js';
+import { startBenchServer } from './child.js';
+import { LISTENERS_PER_CLIENT, type ClientsRequest, type Kind, type WriteCounts, type WriteRound } from './listener_writers.js';
 
-const writesPerKind = Number(process.argv[2] ?? 300);
-const CLIENTS = 200;
-const SELLERS = ['imam_yusuf_demir', 'imam_ahmad_fauzi', 'imam_omar_haddad'];
+const listenerCounts = option('listeners', '1000,10000').split(',').map(Number);
+const writers = Number(option('writers', '100'));
+const seconds = Number(option('seconds', '10'));
+const intervalMs = Number(option('interval', '100'));
+const sellerEvery = Number(option('seller-every', '100'));
+const threads = Number(option('threads', '4'));
+const cpuProf = process.argv.includes('--cpu-prof');
 
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-bench-'));
-const server = await startServer(
-  loadSettings({}, { host: '127.0.0.1', port: 0, dataDir: dir, webDir: path.join(dir, 'none'), anonymousSignUpsPerHour: 1000 }),
-);
-const docs = server.ctx.services.get('documents') as DocumentService;
-const wsUrl = server.url.replace(/^http/, 'ws') + '/documents/v1/listen';
+const tsxApi = import.meta.resolve('tsx/esm/api');
+const clientsFile = pathToFileURL(path.join(import.meta.dirname, 'listener_clients.ts')).href;
+// The client threads run the TypeScript source as this process does.
+const workerBootstrap = `(async () => { const { register } = await import(${JSON.stringify(tsxApi)}); register(); await import(${JSON.stringify(clientsFile)}); })();`;
 
-const latencies: Record<string, number[]> = { profile: [], chat: [], seller: [] };
-/** Write time by a token written into the document. */
-const writtenAt = new Map<string, number>();
-
-interface Client {
-  uid: string;
-  ws: WebSocket;
+interface Clients {
+  ask<T>(req: ClientsRequest): Promise<T[]>;
+  stop(): Promise<void>;
 }
 
-async function client(i: number): Promise<Client> {
-  const r = await fetch(`${server.url}/identity/v1/accounts/anonymous`, { method: 'POST' });
-  const s = (await r.json()) as { idToken: string; user: { uid: string } };
-  const uid = s.user.uid;
-  docs.set(`users/${uid}`, { email: '', tokens: 0, personalization: {}, mark: '' });
-  docs.set(`ask_imam_chats/chat_${i}`, { uid, seller: SELLERS[0]!, mode: 'random', messages: [], mark: '' });
-  const ws = new WebSocket(wsUrl);
-  await new Promise((res, rej) => {
-    ws.once('open', res);
-    ws.once('error', rej);
+function startClients(url: string, clients: number): Clients {
+  const workers = Array.from({ length: threads }, (_, t) => {
+    const count = Math.floor(clients / threads) + (t < clients % threads ? 1 : 0);
+    return new Worker(workerBootstrap, { eval: true, workerData: { url, count } });
   });
-  let ready = 0;
-  const allReady = new Promise<void>((resolve) => {
-    ws.on('message', (data) => {
-      const now = performance.now();
-      const m = JSON.parse(String(data)) as {
-        type: string;
-        id: number;
-        doc?: { data?: { mark?: string } };
-        docs?: { data?: { mark?: string } }[];
-      };
-      if (m.type === 'auth') {
-        ws.send(JSON.stringify({ type: 'listen', id: 1, doc: `users/${uid}` }));
-        ws.send(
-          JSON.stringify({
-            type: 'listen',
-            id: 2,
-            query: { collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: uid }] },
+  const ask = <T>(req: ClientsRequest) =>
+    Promise.all(
+      workers.map(
+        (w) =>
+          new Promise<T>((resolve, reject) => {
+            w.once('message', (m: T & { error?: string }) => (m.error ? reject(new Error(m.error)) : resolve(m)));
+            w.postMessage(req);
           }),
-        );
-        SELLERS.forEach((sid, k) => ws.send(JSON.stringify({ type: 'listen', id: 3 + k, doc: `sellers/${sid}` })));
-        return;
-      }
-      if (m.type !== 'snapshot') throw new Error(`unexpected message ${String(data)}`);
-      if (ready < 5) {
-        ready++;
-        if (ready === 5) resolve();
-        return;
-      }
-      const mark = m.doc?.data?.mark ?? m.docs?.[0]?.data?.mark;
-      const t = mark ? writtenAt.get(mark) : undefined;
-      if (t === undefined) return;
-      latencies[m.id === 1 ? 'profile' : m.id === 2 ? 'chat' : 'seller']!.push(now - t);
-    });
-  });
-  ws.send(JSON.stringify({ type: 'auth', token: s.idToken }));
-  await allReady;
-  return { uid, ws };
+      ),
+    );
+  return {
+    ask,
+    async stop() {
+      await ask({ cmd: 'close' });
+      await Promise.all(workers.map((w) => w.terminate()));
+    },
+  };
 }
 
-const clients: Client[] = [];
-for (let i = 0; i < CLIENTS; i++) clients.push(await client(i));
-console.info(`${clients.length} clients, ${clients.length * 5} listeners`);
-
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-let n = 0;
-for (let w = 0; w < writesPerKind; w++) {
-  const i = w % CLIENTS;
-  for (const kind of ['profile', 'chat', 'seller'] as const) {
-    const mark = `m${n++}`;
-    writtenAt.set(mark, performance.now());
-    if (kind === 'profile') docs.update(`users/${clients[i]!.uid}`, { mark, tokens: w });
-    else if (kind === 'chat') docs.update(`ask_imam_chats/chat_${i}`, { mark });
-    else docs.update(`sellers/${SELLERS[w % SELLERS.length]!}`, { mark });
-    await pause(2);
+async function measure(listeners: number) {
+  const clients = Math.ceil(listeners / LISTENERS_PER_CLIENT);
+  const server = await startBenchServer();
+  const pool = startClients(server.url, clients);
+  try {
+    const uids = (await pool.ask<string[]>({ cmd: 'signUp' })).flat();
+    await server.command('prepare', { uids });
+    await pool.ask({ cmd: 'listen' });
+    const round = (s: number) => server.command<WriteCounts>('write', { uids, writers, seconds: s, intervalMs, sellerEvery } satisfies WriteRound);
+    await round(Math.min(2, seconds)); // warm-up
+    await new Promise((r) => setTimeout(r, 500));
+    await pool.ask({ cmd: 'collect' });
+    if (cpuProf) await server.command('profileStart');
+    const counts = await round(seconds);
+    if (cpuProf) console.info(`CPU profile of the server: ${(await server.command<{ file: string }>('profileStop', { name: `listeners-${listeners}` })).file}`);
+    await new Promise((r) => setTimeout(r, 1000));
+    const parts = await pool.ask<Record<Kind, number[]>>({ cmd: 'collect' });
+    const byKind: Record<Kind, number[]> = { profile: [], chat: [], seller: [] };
+    for (const p of parts) for (const k of Object.keys(byKind) as Kind[]) byKind[k].push(...p[k]);
+    const all = Object.values(byKind).flat();
+    const expected = counts.profile + counts.chat + counts.seller * clients;
+    console.info(
+      `${clients * LISTENERS_PER_CLIENT} listeners (${clients} clients), ${writers} writers: ` +
+        `${counts.profile + counts.chat + counts.seller} writes in ${seconds} s (${counts.seller} to imams), ${all.length} snapshots` +
+        (all.length < expected ? `, ${expected - all.length} missing` : '') +
+        (counts.failed ? `, ${counts.failed} writes failed` : ''),
+    );
+    for (const [kind, xs] of Object.entries(byKind)) {
+      console.info(`  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(Math.max(...xs), 2)}`);
+    }
+    return { p50: percentile(all, 50), p99: percentile(all, 99), missing: expected - all.length };
+  } finally {
+    await pool.stop();
+    await server.stop();
   }
 }
-await pause(500);
 
-const pct = (xs: number[], p: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? NaN;
-};
-const all = Object.values(latencies).flat();
-for (const [kind, xs] of Object.entries(latencies)) {
-  console.info(
-    `${kind.padEnd(8)} snapshots ${String(xs.length).padStart(6)}  p50 ${pct(xs, 50).toFixed(2)} ms  p99 ${pct(xs, 99).toFixed(2)} ms  max ${Math.max(...xs).toFixed(2)} ms`,
-  );
+const results = new Map<number, Awaited<ReturnType<typeof measure>>>();
+for (const n of listenerCounts) results.set(n, await measure(n));
+
+const smallest = Math.min(...listenerCounts);
+const figures: Figure[] = [];
+for (const [n, r] of results) {
+  const base = results.get(smallest)!;
+  const label = `${n.toLocaleString('en-US')} live listeners, write to snapshot`;
+  figures.push({
+    what: `${label} p99`,
+    value: ms(r.p99),
+    baseline: n === smallest ? '' : `${smallest.toLocaleString('en-US')} listeners: ${ms(base.p99)}`,
+    ratio: n === smallest ? null : r.p99 / base.p99,
+    goal: '≤ 50 ms',
+    met: r.p99 <= 50 && r.missing <= 0,
+  });
+  figures.push({ what: `${label} p50`, value: ms(r.p50), baseline: '', ratio: null, goal: '', met: null });
 }
-console.info(
-  `all      snapshots ${String(all.length).padStart(6)}  p50 ${pct(all, 50).toFixed(2)} ms  p99 ${pct(all, 99).toFixed(2)} ms (goal p99 <= 50 ms)`,
-);
-const expected = writesPerKind * 2 + writesPerKind * CLIENTS;
-if (all.length !== expected) console.info(`note: ${expected - all.length} snapshots missing`);
-
-for (const c of clients) c.ws.close();
-await server.close();
-fs.rmSync(dir, { recursive: true, force: true });
+emitFigures(figures);

@@ -2,29 +2,16 @@
  * Latency of a small request while 20 clients download the longest surah's recitation, against the same
  * request with no downloads, in one run. The server runs in its own process; this one only sends requests.
  *
- *   npx tsx server/bench/recitation_downloads.ts [downloads, default 20]
+ *   npx tsx server/bench/recitation_downloads.ts [--downloads 20]
  */
-import { spawn } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
-import readline from 'node:readline';
+import { emitFigures, ms, option, percentile } from '../../bench/lib/report.js';
+import { startBenchServer } from './child.js';
 
-const downloads = Number(process.argv[2] ?? 20);
+const downloads = Number(option('downloads', '20'));
 
-const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'bench_server.ts')], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const url: string = await new Promise((resolve, reject) => {
-  const rl = readline.createInterface({ input: child.stdout! });
-  rl.on('line', (line) => {
-    try {
-      resolve((JSON.parse(line) as { url: string }).url);
-    } catch {
-      /* other output */
-    }
-  });
-  child.once('exit', () => reject(new Error('bench server exited')));
-});
+const server = await startBenchServer();
+const url = server.url;
 const { hostname, port } = new URL(url);
 
 function request(method: string, p: string): Promise<number> {
@@ -51,10 +38,9 @@ async function latencies(ms: number): Promise<number[]> {
   return out;
 }
 
-const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((p / 100) * xs.length))] ?? NaN;
 const line = (name: string, xs: number[]) =>
   console.info(
-    `${name.padEnd(26)} requests ${String(xs.length).padStart(5)}  p50 ${pct(xs, 50).toFixed(2)} ms  p99 ${pct(xs, 99).toFixed(2)} ms`,
+    `${name.padEnd(26)} requests ${String(xs.length).padStart(5)}  p50 ${percentile(xs, 50).toFixed(2)} ms  p99 ${percentile(xs, 99).toFixed(2)} ms`,
   );
 
 try {
@@ -72,7 +58,17 @@ try {
   console.info(`surah 2: ${(size / 1e6).toFixed(1)} MB, ${downloads} downloads in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   line('no downloads', quiet);
   line(`during ${downloads} downloads`, busy);
-  console.info(`goal: p99 during downloads < 50 ms`);
+  const p99 = percentile(busy, 99);
+  emitFigures([
+    {
+      what: `a small request during ${downloads} downloads of the longest recitation, p99`,
+      value: ms(p99),
+      baseline: `no downloads: ${ms(percentile(quiet, 99))}`,
+      ratio: p99 / percentile(quiet, 99),
+      goal: '< 50 ms',
+      met: p99 < 50,
+    },
+  ]);
 } finally {
-  child.kill('SIGTERM');
+  await server.stop();
 }

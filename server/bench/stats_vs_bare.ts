@@ -2,30 +2,17 @@
  * Requests per second of "/api/v1/user/stats" (token check, one insert) against a bare route of the same
  * server in the same run. The server runs in its own process; this one only sends requests.
  *
- *   npx tsx server/bench/stats_vs_bare.ts [seconds per round, default 5] [connections, default 32]
+ *   npx tsx server/bench/stats_vs_bare.ts [--seconds 5] [--connections 32]
  */
-import { spawn } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
-import readline from 'node:readline';
+import { emitFigures, option } from '../../bench/lib/report.js';
+import { startBenchServer } from './child.js';
 
-const seconds = Number(process.argv[2] ?? 5);
-const connections = Number(process.argv[3] ?? 32);
+const seconds = Number(option('seconds', '5'));
+const connections = Number(option('connections', '32'));
 
-const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'bench_server.ts')], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const url: string = await new Promise((resolve, reject) => {
-  const rl = readline.createInterface({ input: child.stdout! });
-  rl.on('line', (line) => {
-    try {
-      resolve((JSON.parse(line) as { url: string }).url);
-    } catch {
-      /* other output */
-    }
-  });
-  child.once('exit', () => reject(new Error('bench server exited')));
-});
+const server = await startBenchServer();
+const url = server.url;
 const { hostname, port } = new URL(url);
 const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
 
@@ -75,8 +62,17 @@ try {
   console.info(`connections ${connections}, ${seconds} s per round, 2 rounds each`);
   console.info(`bare route          ${bare.toFixed(0)} req/s`);
   console.info(`/api/v1/user/stats  ${stats.toFixed(0)} req/s`);
-  console.info(`ratio               ${(stats / bare).toFixed(2)} (goal >= 0.5)`);
+  emitFigures([
+    {
+      what: 'API throughput, "/api/v1/user/stats" against a bare route',
+      value: `${stats.toFixed(0)} req/s`,
+      baseline: `${bare.toFixed(0)} req/s`,
+      ratio: stats / bare,
+      goal: '≥ 0.5×',
+      met: stats / bare >= 0.5,
+    },
+  ]);
 } finally {
   agent.destroy();
-  child.kill('SIGTERM');
+  await server.stop();
 }

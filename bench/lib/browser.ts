@@ -1,0 +1,112 @@
+/**
+ * Chromium (Debian's, as the browser tests use it) and the real server for the browser benchmarks: each
+ * figure comes from a fresh context (no cache, no storage: a cold start) in a phone-sized window.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { loadSettings } from '../../server/src/core/settings.js';
+import { startServer, type RunningServer } from '../../server/src/server.js';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* the next name */
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const newPhoneContext = (browser: Browser, locale = 'en-US'): Promise<BrowserContext> =>
+  browser.newContext({ viewport: phoneViewport, locale, hasTouch: true, isMobile: false, deviceScaleFactor: 2 });
+
+/** The real server on a fresh data directory, serving the web export in `webDir`. */
+export async function startWebServer(webDir: string): Promise<RunningServer & { stop(): Promise<void> }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-bench-web-'));
+  const server = await startServer(
+    loadSettings({
+      ...process.env,
+      // As in the browser tests: no daily-token or rating dialog over the pages measured.
+      DAILY_FREE_TOKEN: '0',
+      STORE_REVIEW_PROMPT: '0',
+      ANONYMOUS_SIGNUPS_PER_HOUR: '100000',
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+    }),
+  );
+  return Object.assign(server, {
+    async stop() {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  });
+}
+
+/** DevTools' "Fast 3G" preset. */
+const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
+
+export interface Throttling {
+  /** CPU slowdown factor; 1 for none. */
+  cpu: number;
+  fast3g: boolean;
+}
+
+export const NO_THROTTLING: Throttling = { cpu: 1, fast3g: false };
+export const SLOW_PHONE: Throttling = { cpu: 4, fast3g: true };
+export const throttlingLabel = (t: Throttling): string =>
+  t.cpu === 1 && !t.fast3g ? 'no throttling' : [t.cpu !== 1 ? `${t.cpu}× CPU` : '', t.fast3g ? 'Fast 3G' : ''].filter(Boolean).join(' + ');
+
+/** Slows the page down through the DevTools protocol (before it navigates, so the whole load is slowed). */
+export async function throttle(page: Page, t: Throttling): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  if (t.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: t.cpu });
+  if (t.fast3g) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', fast3g);
+  }
+  return cdp;
+}
+
+/**
+ * Installs, before any script of the page runs, a watcher that notes the time (ms since navigation start)
+ * of the first frame in which `text` is on the page, as `window.__shownAt[text]`.
+ */
+export async function watchForText(page: Page, texts: string[]): Promise<void> {
+  // As source text: the page must not see the helpers the TypeScript loader adds to functions.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(texts)};
+    const shown = (window.__shownAt = {});
+    const check = (frameTime) => {
+      const body = document.body ? document.body.textContent : '';
+      for (const t of wanted) if (!(t in shown) && body.includes(t)) shown[t] = frameTime;
+      if (wanted.some((t) => !(t in shown))) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+}
+
+export async function shownAt(page: Page, text: string, timeoutMs = 120_000): Promise<number> {
+  const handle = await page.waitForFunction((t) => (window as unknown as { __shownAt?: Record<string, number> }).__shownAt?.[t], text, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  return (await handle.jsonValue()) as number;
+}

@@ -1,0 +1,80 @@
+/**
+ * The server's side of the listener benchmark, run in the server's process: the documents the listeners
+ * watch, and concurrent writers that stamp each write with the time it was asked for.
+ */
+import type { Store } from '../src/core/store.js';
+
+export const SELLERS = ['imam_yusuf_demir', 'imam_ahmad_fauzi', 'imam_omar_haddad'];
+/** A client listens to its profile, its chats and every imam of `SELLERS`. */
+export const LISTENERS_PER_CLIENT = 2 + SELLERS.length;
+
+/** What the measuring process asks of its client threads (`listener_clients.ts`). */
+export type ClientsRequest = { cmd: 'signUp' } | { cmd: 'listen' } | { cmd: 'collect' } | { cmd: 'close' };
+export type Kind = 'profile' | 'chat' | 'seller';
+
+/** Milliseconds since the epoch with sub-millisecond precision, comparable between processes on one machine. */
+export const clock = (): number => performance.timeOrigin + performance.now();
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export interface WriteRound {
+  /** One uid per client; client i owns `users/<uid>` and `ask_imam_chats/bench_chat_<i>`. */
+  uids: string[];
+  writers: number;
+  seconds: number;
+  /** Pause of each writer between two of its writes. */
+  intervalMs: number;
+  /** Every n-th write (of all writers) goes to an imam's document, watched by every client. */
+  sellerEvery: number;
+}
+
+export type WriteCounts = { profile: number; chat: number; seller: number; failed: number };
+
+export function listenerCommands(store: Store): Record<string, (args: unknown) => Promise<unknown>> {
+  return {
+    async prepare(args) {
+      const { uids } = args as { uids: string[] };
+      await Promise.all(
+        uids.flatMap((uid, i) => [
+          store.set(`users/${uid}`, { email: '', tokens: 0, personalization: {}, at: 0 }),
+          store.set(`ask_imam_chats/bench_chat_${i}`, { uid, seller: SELLERS[0]!, mode: 'random', messages: [], at: 0 }),
+        ]),
+      );
+      return { prepared: uids.length };
+    },
+
+    async write(args) {
+      const round = args as WriteRound;
+      const counts: WriteCounts = { profile: 0, chat: 0, seller: 0, failed: 0 };
+      let written = 0;
+      const start = clock();
+      const end = start + round.seconds * 1000;
+      const writer = async (w: number) => {
+        // Spread over the interval, so the writers do not write in step.
+        let next = start + Math.random() * round.intervalMs;
+        for (let k = 0; ; k++) {
+          await sleep(Math.max(0, next - clock()));
+          if (clock() >= end) return;
+          next += round.intervalMs;
+          const mine = Math.floor(k / 2) * round.writers + w;
+          const i = mine % round.uids.length;
+          const kind = ++written % round.sellerEvery === 0 ? 'seller' : k % 2 ? 'chat' : 'profile';
+          const path =
+            kind === 'seller'
+              ? `sellers/${SELLERS[(w + k) % SELLERS.length]!}`
+              : kind === 'chat'
+                ? `ask_imam_chats/bench_chat_${i}`
+                : `users/${round.uids[i]!}`;
+          try {
+            await store.update(path, { at: clock() });
+            counts[kind]++;
+          } catch {
+            counts.failed++;
+          }
+        }
+      };
+      await Promise.all(Array.from({ length: round.writers }, (_, w) => writer(w)));
+      return counts;
+    },
+  };
+}
