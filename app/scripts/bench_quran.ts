@@ -1,7 +1,7 @@
 /**
  * Benchmark: build the shared Quran in Node, from the web app's data files against quran.json itself.
  *
- *   npx tsx app/scripts/bench_quran.ts [runs]
+ *   npx tsx app/scripts/bench_quran.ts [--runs 21]
  *
  * Each run parses and builds the records, the work of the first lookup: once from the two data files the
  * bundler makes (app/quran_assets.js), once from quran.json as the baseline. Prints the medians and the ratio.
@@ -9,13 +9,14 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
+import { emitFigures, median, ms, option } from '../../bench/lib/report';
 import { QuranModel, quranFromPacked, surahDetailsFromList } from '../src/data/models/quran_model';
 
 const packer = createRequire(__filename)('../quran_assets.js') as {
   packQuran(quran: unknown): { surahs: unknown; verses: unknown };
   source: string;
 };
-const runs = Math.max(1, Number(process.argv[2] ?? 21));
+const runs = Math.max(1, Number(option('runs', '21')));
 const faithful = fs.readFileSync(packer.source, 'utf8');
 const packed = packer.packQuran(JSON.parse(faithful));
 const surahsText = JSON.stringify(packed.surahs);
@@ -28,12 +29,6 @@ const timed = (build: () => { surahs: readonly unknown[] }): number => {
 };
 const fromFile = () => QuranModel.fromMap(JSON.parse(faithful));
 const fromData = () => quranFromPacked(JSON.parse(versesText), surahDetailsFromList(JSON.parse(surahsText)));
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
-};
 
 timed(fromFile);
 timed(fromData);
@@ -48,3 +43,13 @@ console.info(`data files ${mb(surahsText)} + ${mb(versesText)}; quran.json ${mb(
 console.info(
   `median of ${runs} runs: data files ${median(data).toFixed(1)} ms, quran.json ${median(base).toFixed(1)} ms (ratio ${(median(data) / median(base)).toFixed(2)})`,
 );
+emitFigures([
+  {
+    what: 'the Quran built in Node from the data files, median',
+    value: ms(median(data)),
+    baseline: `${ms(median(base))} (from quran.json)`,
+    ratio: median(data) / median(base),
+    goal: '≤ 150 ms',
+    met: median(data) <= 150,
+  },
+]);

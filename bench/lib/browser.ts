@@ -33,8 +33,12 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * A fresh context (no cache, no storage) in a phone-sized window. Without a service worker: its downloads
+ * would escape the page's network throttling, and a cold start has no worker's cache to read from.
+ */
 export const newPhoneContext = (browser: Browser, locale = 'en-US'): Promise<BrowserContext> =>
-  browser.newContext({ viewport: phoneViewport, locale, hasTouch: true, isMobile: false, deviceScaleFactor: 2 });
+  browser.newContext({ viewport: phoneViewport, locale, hasTouch: true, isMobile: false, deviceScaleFactor: 2, serviceWorkers: 'block' });
 
 /** The real server on a fresh data directory, serving the web export in `webDir`. */
 export async function startWebServer(webDir: string): Promise<RunningServer & { stop(): Promise<void> }> {
@@ -110,3 +114,35 @@ export async function shownAt(page: Page, text: string, timeoutMs = 120_000): Pr
   });
   return (await handle.jsonValue()) as number;
 }
+
+const firstLaunch = { start: 'Start', agree: 'Continue', later: 'Maybe later' };
+
+/** From a fresh start through the welcome page, the terms and the notification page to a tab of the home shell. */
+export async function openTab(page: Page, url: string, tabTitle: string): Promise<void> {
+  await page.goto(url);
+  await page.getByText(firstLaunch.start, { exact: true }).click();
+  await page.getByText(firstLaunch.agree, { exact: true }).click();
+  await page.getByText(firstLaunch.later, { exact: true }).click();
+  await page.getByText(tabTitle, { exact: true }).last().click();
+  await page.waitForTimeout(600); // the tab slides in
+}
+
+/**
+ * Times, for every key pressed, the time from the key event to the end of the next frame rendered after it
+ * (a task queued from that frame's animation callback runs once the frame is done): `window.__keyFrames`.
+ */
+export async function timeKeyFrames(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const times = (window.__keyFrames = []);
+    document.addEventListener('keydown', (e) => {
+      const start = e.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => times.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    }, true);
+  })();`);
+}
+
+export const keyFrames = (page: Page): Promise<number[]> => page.evaluate(() => (window as unknown as { __keyFrames: number[] }).__keyFrames.splice(0));
