@@ -9,7 +9,7 @@
  * the time stamped into the document when its write was asked for.
  *
  *   npx tsx server/bench/listener_latency.ts [--listeners 1000,10000] [--writers 100] [--seconds 10]
- *     [--interval 100] [--seller-every 100] [--threads 4] [--cpu-prof]
+ *     [--interval 100] [--seller-every 100] [--threads 2] [--cpu-prof]
  */
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -23,7 +23,7 @@ const writers = Number(option('writers', '100'));
 const seconds = Number(option('seconds', '10'));
 const intervalMs = Number(option('interval', '100'));
 const sellerEvery = Number(option('seller-every', '100'));
-const threads = Number(option('threads', '4'));
+const threads = Number(option('threads', '2'));
 const cpuProf = process.argv.includes('--cpu-prof');
 
 const tsxApi = import.meta.resolve('tsx/esm/api');
@@ -78,7 +78,7 @@ async function measure(listeners: number) {
     await new Promise((r) => setTimeout(r, 1000));
     const parts = await pool.ask<Record<Kind, number[]>>({ cmd: 'collect' });
     const byKind: Record<Kind, number[]> = { profile: [], chat: [], seller: [] };
-    for (const p of parts) for (const k of Object.keys(byKind) as Kind[]) byKind[k].push(...p[k]);
+    for (const p of parts) for (const k of Object.keys(byKind) as Kind[]) byKind[k] = byKind[k].concat(p[k]);
     const all = Object.values(byKind).flat();
     const expected = counts.profile + counts.chat + counts.seller * clients;
     console.info(
@@ -88,7 +88,7 @@ async function measure(listeners: number) {
         (counts.failed ? `, ${counts.failed} writes failed` : ''),
     );
     for (const [kind, xs] of Object.entries(byKind)) {
-      console.info(`  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(Math.max(...xs), 2)}`);
+      console.info(`  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(percentile(xs, 100), 2)}`);
     }
     return { p50: percentile(all, 50), p99: percentile(all, 99), missing: expected - all.length };
   } finally {
