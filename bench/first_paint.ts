@@ -8,7 +8,18 @@
  *   npx tsx bench/first_paint.ts [--runs 7]
  */
 import { blankAppDist, BLANK_TEXT } from './lib/blank_app.js';
-import { launchBrowser, newPhoneContext, NO_THROTTLING, shownAt, SLOW_PHONE, startWebServer, throttle, throttlingLabel, watchForText, type Throttling } from './lib/browser.js';
+import {
+  launchBrowser,
+  newPhoneContext,
+  NO_THROTTLING,
+  shownAt,
+  SLOW_PHONE,
+  startWebServer,
+  throttle,
+  throttlingLabel,
+  watchForText,
+  type Throttling,
+} from './lib/browser.js';
 import { appDist } from './lib/paths.js';
 import { emitFigures, median, ms, option, type Figure } from './lib/report.js';
 

@@ -43,7 +43,10 @@ async function delaysOf(page: Page, url: string, surah: number, name: string, bo
   await openTab(page, url, 'Quran');
   await page.getByTestId(`quran-surah-${surah}`).getByText(name, { exact: true }).click();
   await page.getByText(`Read ${name}`, { exact: true }).click();
-  await page.getByTestId('player-loading').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByTestId('player-loading')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 120_000 });
@@ -63,7 +66,9 @@ try {
     const context = await newPhoneContext(browser);
     try {
       const found = await delaysOf(await context.newPage(), server.url, n, name, boundaries);
-      console.info(`surah ${n}: ${found.length} of ${boundaries.length} turns seen, delays ${found.map((d) => d.toFixed(0)).join(', ')} ms`);
+      console.info(
+        `surah ${n}: ${found.length} of ${boundaries.length} turns seen, delays ${found.map((d) => d.toFixed(0)).join(', ')} ms`,
+      );
       delays.push(...found);
     } finally {
       await context.close();

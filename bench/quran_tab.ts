@@ -6,7 +6,16 @@
  *   npx tsx bench/quran_tab.ts [--runs 3]
  */
 import type { Page } from '@playwright/test';
-import { launchBrowser, newPhoneContext, NO_THROTTLING, SLOW_PHONE, startWebServer, throttle, throttlingLabel, type Throttling } from './lib/browser.js';
+import {
+  launchBrowser,
+  newPhoneContext,
+  NO_THROTTLING,
+  SLOW_PHONE,
+  startWebServer,
+  throttle,
+  throttlingLabel,
+  type Throttling,
+} from './lib/browser.js';
 import { appDist } from './lib/paths.js';
 import { emitFigures, median, ms, option, type Figure } from './lib/report.js';
 
@@ -46,7 +55,10 @@ async function firstQuranTab(page: Page, url: string, t: Throttling): Promise<nu
   await page.waitForTimeout(1000); // the home tab settles, as a person would look at it first
   await page.evaluate(() => (window as unknown as { __armCards(): void }).__armCards());
   await tab.tap();
-  const handle = await page.waitForFunction(() => (window as unknown as { __cards: number | null }).__cards, undefined, { timeout, polling: 50 });
+  const handle = await page.waitForFunction(() => (window as unknown as { __cards: number | null }).__cards, undefined, {
+    timeout,
+    polling: 50,
+  });
   return (await handle.jsonValue()) as number;
 }
 

@@ -22,9 +22,9 @@ const words: Record<string, string[]> = {
   id: ['yasin', 'keluarga', 'rahman', 'penyembuhan'],
 };
 
-const surahs = QuranModel.fromMap(JSON.parse(fs.readFileSync(path.join(repoRoot, 'app/src/core/constants/quran/quran.json'), 'utf8'))).surahs.map(
-  (s) => s.details,
-);
+const surahs = QuranModel.fromMap(
+  JSON.parse(fs.readFileSync(path.join(repoRoot, 'app/src/core/constants/quran/quran.json'), 'utf8')),
+).surahs.map((s) => s.details);
 const local = new LocalDataSourceImpl();
 const subs = subCategoryIds.map((id) => local.getSubCategoryByRef(id));
 

@@ -69,7 +69,11 @@ export async function blankAppDist(): Promise<string> {
   }
   fs.mkdirSync(project, { recursive: true });
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(project, name), text);
-  console.info(`Building the blank Expo app (${Object.entries(versions).map(([n, v]) => `${n} ${v}`).join(', ')})…`);
+  console.info(
+    `Building the blank Expo app (${Object.entries(versions)
+      .map(([n, v]) => `${n} ${v}`)
+      .join(', ')})…`,
+  );
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -29,7 +29,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -65,7 +72,12 @@ export async function startWebServer(webDir: string): Promise<RunningServer & { 
 }
 
 /** DevTools' "Fast 3G" preset. */
-const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
+const fast3g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
 
 export interface Throttling {
   /** CPU slowdown factor; 1 for none. */
@@ -145,4 +157,5 @@ export async function timeKeyFrames(page: Page): Promise<void> {
   })();`);
 }
 
-export const keyFrames = (page: Page): Promise<number[]> => page.evaluate(() => (window as unknown as { __keyFrames: number[] }).__keyFrames.splice(0));
+export const keyFrames = (page: Page): Promise<number[]> =>
+  page.evaluate(() => (window as unknown as { __keyFrames: number[] }).__keyFrames.splice(0));

@@ -48,7 +48,8 @@ function openClient(uid: string, idToken: string): Promise<void> {
         // frame's arrival time, which the figure must not include.
         const id = idOf.exec(text);
         const at = atOf.exec(text);
-        if (id && at && Number(at[1]) > 0) latencies[id[1] === '1' ? 'profile' : id[1] === '2' ? 'chat' : 'seller'].push(arrived - Number(at[1]));
+        if (id && at && Number(at[1]) > 0)
+          latencies[id[1] === '1' ? 'profile' : id[1] === '2' ? 'chat' : 'seller'].push(arrived - Number(at[1]));
         return;
       }
       const m = JSON.parse(text) as { type: string };

@@ -68,13 +68,17 @@ async function measure(listeners: number) {
     const uids = (await pool.ask<string[]>({ cmd: 'signUp' })).flat();
     await server.command('prepare', { uids });
     await pool.ask({ cmd: 'listen' });
-    const round = (s: number) => server.command<WriteCounts>('write', { uids, writers, seconds: s, intervalMs, sellerEvery } satisfies WriteRound);
+    const round = (s: number) =>
+      server.command<WriteCounts>('write', { uids, writers, seconds: s, intervalMs, sellerEvery } satisfies WriteRound);
     await round(Math.min(2, seconds)); // warm-up
     await new Promise((r) => setTimeout(r, 500));
     await pool.ask({ cmd: 'collect' });
     if (cpuProf) await server.command('profileStart');
     const counts = await round(seconds);
-    if (cpuProf) console.info(`CPU profile of the server: ${(await server.command<{ file: string }>('profileStop', { name: `listeners-${listeners}` })).file}`);
+    if (cpuProf)
+      console.info(
+        `CPU profile of the server: ${(await server.command<{ file: string }>('profileStop', { name: `listeners-${listeners}` })).file}`,
+      );
     await new Promise((r) => setTimeout(r, 1000));
     const parts = await pool.ask<Record<Kind, number[]>>({ cmd: 'collect' });
     const byKind: Record<Kind, number[]> = { profile: [], chat: [], seller: [] };
@@ -88,7 +92,9 @@ async function measure(listeners: number) {
         (counts.failed ? `, ${counts.failed} writes failed` : ''),
     );
     for (const [kind, xs] of Object.entries(byKind)) {
-      console.info(`  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(percentile(xs, 100), 2)}`);
+      console.info(
+        `  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(percentile(xs, 100), 2)}`,
+      );
     }
     return { p50: percentile(all, 50), p99: percentile(all, 99), missing: expected - all.length };
   } finally {
