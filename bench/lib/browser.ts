@@ -2,32 +2,14 @@
  * Chromium (Debian's, as the browser tests use it) and the real server for the browser benchmarks: each
  * figure comes from a fresh context (no cache, no storage: a cold start) in a phone-sized window.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { loadSettings } from '../../server/src/core/settings.js';
-import { startServer, type RunningServer } from '../../server/src/server.js';
-
-export const phoneViewport = { width: 390, height: 844 };
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* the next name */
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { findChromium, phoneViewport, startTestServer } from '../../e2e/harness.js';
+import type { RunningServer } from '../../server/src/server.js';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -47,26 +29,13 @@ export function launchBrowser(): Promise<Browser> {
 export const newPhoneContext = (browser: Browser, locale = 'en-US'): Promise<BrowserContext> =>
   browser.newContext({ viewport: phoneViewport, locale, hasTouch: true, isMobile: false, deviceScaleFactor: 2, serviceWorkers: 'block' });
 
-/** The real server on a fresh data directory, serving the web export in `webDir`. */
+/** The real server on a fresh data directory (as the browser tests start it), serving the web export in `webDir`. */
 export async function startWebServer(webDir: string): Promise<RunningServer & { stop(): Promise<void> }> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-bench-web-'));
-  const server = await startServer(
-    loadSettings({
-      ...process.env,
-      // As in the browser tests: no daily-token or rating dialog over the pages measured.
-      DAILY_FREE_TOKEN: '0',
-      STORE_REVIEW_PROMPT: '0',
-      ANONYMOUS_SIGNUPS_PER_HOUR: '100000',
-      HOST: '127.0.0.1',
-      PORT: '0',
-      DATA_DIR: dataDir,
-      WEB_DIR: webDir,
-    }),
-  );
+  const server = await startTestServer({ env: { WEB_DIR: webDir, ANONYMOUS_SIGNUPS_PER_HOUR: '100000' } });
   return Object.assign(server, {
     async stop() {
       await server.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(server.dataDir, { recursive: true, force: true });
     },
   });
 }
