@@ -1,16 +1,31 @@
-import React from 'react';
-import { Image } from 'react-native';
+import React, { type CSSProperties } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Asset } from 'expo-asset';
 import type { AssetIconProps } from './asset_icon_props';
 import { readingIcons } from './reading_icons';
 
-/** A bundled vector icon. */
+/**
+ * A bundled vector icon. Untinted it is a plain picture element: lists draw many icons (two per surah on the
+ * Quran tab), and the toolkit's image measures each one's layout after it is drawn, which held the tab up.
+ * A tinted icon keeps the toolkit's image, which paints it in one colour. `style` takes layout styles only.
+ */
 export function AssetIcon({ icon, size = 24, width, height, tint, style }: AssetIconProps) {
+  const box = { width: width ?? size, height: height ?? size };
+  if (tint) {
+    return (
+      <Image accessibilityIgnoresInvertColors source={readingIcons[icon]} resizeMode="contain" style={[box, { tintColor: tint }, style]} />
+    );
+  }
   return (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={readingIcons[icon]}
-      resizeMode="contain"
-      style={[{ width: width ?? size, height: height ?? size }, tint ? { tintColor: tint } : null, style]}
+    <img
+      alt=""
+      aria-hidden
+      draggable={false}
+      src={Asset.fromModule(readingIcons[icon]).uri}
+      style={{ ...plain, ...box, ...(StyleSheet.flatten(style) as CSSProperties) }}
     />
   );
 }
+
+/** What a view of the toolkit is by default, so the picture sits in rows and columns as the image did. */
+const plain: CSSProperties = { display: 'block', flexShrink: 0, position: 'relative', boxSizing: 'border-box', objectFit: 'contain' };

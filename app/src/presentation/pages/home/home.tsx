@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
@@ -59,10 +59,30 @@ export function Home() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
 
+  // Builds the pages from..to (those not built yet); built pages stay.
+  const build = useCallback(
+    (from: number, to: number) =>
+      setBuilt((prev) => {
+        let next: Set<number> | null = null;
+        for (let i = Math.max(0, from); i <= Math.min(keys.length - 1, to); i++) {
+          if (!prev.has(i)) (next ??= new Set(prev)).add(i);
+        }
+        return next ?? prev;
+      }),
+    [keys.length],
+  );
+
   const shell = useMemo(() => {
     return new HomeShellState(keys, {
-      animateTo: (index, done) =>
-        Animated.timing(position, { toValue: index, duration: 500, easing: Easing.ease, useNativeDriver: false }).start(() => done()),
+      // A tap on the bar builds the page it goes to at once, so it slides in drawn; the pages passed on the
+      // way are not built for it (they would hold the slide up), its neighbours are once it is there.
+      animateTo: (index, done) => {
+        build(index, index);
+        Animated.timing(position, { toValue: index, duration: 500, easing: Easing.ease, useNativeDriver: false }).start(() => {
+          build(index - 1, index + 1);
+          done();
+        });
+      },
       redraw,
       pageChangeEvent: (key) => analytics.event('home_page_change', key),
     });
@@ -71,24 +91,16 @@ export function Home() {
 
   useOpenedPushMessages(shell);
 
-  // Position updates: the swipe logic, and building pages one ahead on each side.
+  // Position updates: the swipe logic, and, while a finger moves the pager, building pages one ahead on each side.
   const lastPosition = useRef(0);
   useEffect(() => {
     const id = position.addListener(({ value }) => {
       lastPosition.current = value;
       shell.pageChanged(value);
-      const lo = Math.floor(value) - 1;
-      const hi = Math.ceil(value) + 1;
-      setBuilt((prev) => {
-        let next: Set<number> | null = null;
-        for (let i = Math.max(0, lo); i <= Math.min(keys.length - 1, hi); i++) {
-          if (!prev.has(i)) (next ??= new Set(prev)).add(i);
-        }
-        return next ?? prev;
-      });
+      if (shell.pendingMoves === 0) build(Math.floor(value) - 1, Math.ceil(value) + 1);
     });
     return () => position.removeListener(id);
-  }, [position, shell, keys.length]);
+  }, [position, shell, build]);
 
   useEffect(() => {
     const teardowns = homeShellExtensions.onCreate.map((f) => f({ navigateTo: (i) => shell.navigateTo(i) }));

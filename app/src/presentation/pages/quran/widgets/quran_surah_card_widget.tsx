@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { quranFaces } from '../../../../config/theme/quran_script';
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahDetailsEntity } from '../../../../domain/entities/quran_entity';
@@ -27,9 +27,6 @@ export function SurahCardCheckbox({ read }: { read: boolean }) {
   );
 }
 
-/** Room for the longest verse count ("286 Verses"). */
-const verseCountWidth = 76;
-
 /**
  * One surah of the Quran tab: badge, names, verse count and read mark. It is drawn from the surah's details
  * alone; a tap opens the related prayers once the verses are there (at once, as a rule: the tab fetches them
@@ -52,30 +49,46 @@ export const QuranSurahCardWidget = memo(function QuranSurahCardWidget({
       void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(quran.surah(details.number)));
     });
   return (
-    <View testID={`quran-surah-${details.number}`} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Pressable accessibilityRole="button" onPress={showRelatedPrayers} style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
-          <AssetIcon icon="surahStar" size={44} style={{ position: 'absolute' }} />
+    <View testID={`quran-surah-${details.number}`} style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={showRelatedPrayers} style={styles.row}>
+        <View style={styles.badge}>
+          <AssetIcon icon="surahStar" size={44} style={styles.star} />
           {/* Three digits take a smaller size, so they keep clear of the star's points. */}
-          <Text testID="surah-number" style={font(details.number >= 100 ? 11 : 13, 700, colors.primaryLight)}>
+          <Text testID="surah-number" style={details.number >= 100 ? styles.number3 : styles.number}>
             {details.number}
           </Text>
         </View>
-        <View style={{ flex: 1, marginLeft: 12 }}>
-          <Text style={font(16, 700, colors.primaryLight)}>{details.name.getCurrentTranslation(language)}</Text>
+        <View style={styles.names}>
+          <Text style={styles.name}>{details.name.getCurrentTranslation(language)}</Text>
           {/* Arabic names align at their start, the right edge, which a fixed-width count keeps in one column. */}
-          <Text
-            testID="surah-arabic-name"
-            style={[font(16, 400, colors.disabled), { fontFamily: quranFaces.name.family, textAlign: 'right', writingDirection: 'rtl' }]}
-          >
+          <Text testID="surah-arabic-name" style={styles.arabicName}>
             {details.name.getTranslation('ar')}
           </Text>
         </View>
-        <Text style={[font(13, 400, colors.disabled), { width: verseCountWidth, marginLeft: 12, marginRight: 12, textAlign: 'right' }]}>
-          {verseCount(details.versesCount, language)}
-        </Text>
+        <Text style={styles.count}>{verseCount(details.versesCount, language)}</Text>
       </Pressable>
       <SurahCardCheckbox read={read} />
     </View>
   );
+});
+
+/** Room for the longest verse count ("286 Verses"). */
+const verseCountWidth = 76;
+
+const styles = StyleSheet.create({
+  // On the web a card out of sight is neither laid out nor painted until it is scrolled to (114 of them).
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...Platform.select({ web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' } as object }),
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  star: { position: 'absolute' },
+  number: font(13, 700, colors.primaryLight),
+  number3: font(11, 700, colors.primaryLight),
+  names: { flex: 1, marginLeft: 12 },
+  name: font(16, 700, colors.primaryLight),
+  arabicName: { ...font(16, 400, colors.disabled), fontFamily: quranFaces.name.family, textAlign: 'right', writingDirection: 'rtl' },
+  count: { ...font(13, 400, colors.disabled), width: verseCountWidth, marginLeft: 12, marginRight: 12, textAlign: 'right' },
 });
