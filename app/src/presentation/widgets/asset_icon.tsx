@@ -1,17 +1,19 @@
 import React, { type CSSProperties } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Asset } from 'expo-asset';
 import type { AssetIconProps } from './asset_icon_props';
 import { readingIcons } from './reading_icons';
 
 /**
  * A bundled vector icon. Untinted it is a plain picture element: lists draw many icons (two per surah on the
  * Quran tab), and the toolkit's image measures each one's layout after it is drawn, which held the tab up.
- * A tinted icon keeps the toolkit's image, which paints it in one colour. `style` takes layout styles only.
+ * A tinted icon keeps the toolkit's image, which paints it in one colour (as does a file the bundler hands over
+ * by number rather than by address). `style` takes layout styles only.
  */
 export function AssetIcon({ icon, size = 24, width, height, tint, style }: AssetIconProps) {
   const box = { width: width ?? size, height: height ?? size };
-  if (tint) {
+  // The web export hands a bundled file over as its address.
+  const src: unknown = readingIcons[icon];
+  if (tint || typeof src !== 'string') {
     return (
       <Image accessibilityIgnoresInvertColors source={readingIcons[icon]} resizeMode="contain" style={[box, { tintColor: tint }, style]} />
     );
@@ -21,7 +23,7 @@ export function AssetIcon({ icon, size = 24, width, height, tint, style }: Asset
       alt=""
       aria-hidden
       draggable={false}
-      src={Asset.fromModule(readingIcons[icon]).uri}
+      src={src}
       style={{ ...plain, ...box, ...(StyleSheet.flatten(style) as CSSProperties) }}
     />
   );

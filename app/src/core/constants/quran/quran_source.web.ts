@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import surahsAsset from '../../../../generated/quran/surahs.qjson';
 import versesAsset from '../../../../generated/quran/verses.qjson';
 import { packedQuranSurahs, QuranModel, surahDetailsFromList } from '../../../data/models/quran_model';
@@ -10,7 +9,8 @@ import type { QuranEntity, QuranSurahDetailsEntity } from '../../../domain/entit
  * from quran.json by app/quran_assets.js), kept by the service worker for offline use.
  */
 async function fetchJson(asset: number | string): Promise<unknown> {
-  const url = Asset.fromModule(asset).uri;
+  // The web export hands a bundled file over as its address; a development server may register it instead.
+  const url = typeof asset === 'string' ? asset : (await import('expo-asset')).Asset.fromModule(asset).uri;
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
   return reply.json();
