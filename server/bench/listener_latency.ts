@@ -91,6 +91,11 @@ async function measure(listeners: number) {
         (all.length < expected ? `, ${expected - all.length} missing` : '') +
         (counts.failed ? `, ${counts.failed} writes failed` : ''),
     );
+    const frames = Math.max(1, all.length);
+    console.info(
+      `  server CPU ${((counts.cpu.user + counts.cpu.system) / 1e6).toFixed(1)} s in the round: ` +
+        `${((counts.cpu.user + counts.cpu.system) / frames).toFixed(1)} µs per snapshot sent (kernel ${(counts.cpu.system / frames).toFixed(1)} µs)`,
+    );
     for (const [kind, xs] of Object.entries(byKind)) {
       console.info(
         `  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(percentile(xs, 100), 2)}`,

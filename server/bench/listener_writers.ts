@@ -28,7 +28,14 @@ export interface WriteRound {
   sellerEvery: number;
 }
 
-export type WriteCounts = { profile: number; chat: number; seller: number; failed: number };
+export type WriteCounts = {
+  profile: number;
+  chat: number;
+  seller: number;
+  failed: number;
+  /** The server process's CPU time during the round, in microseconds (`process.cpuUsage`). */
+  cpu: { user: number; system: number };
+};
 
 export function listenerCommands(store: Store): Record<string, (args: unknown) => Promise<unknown>> {
   return {
@@ -45,7 +52,8 @@ export function listenerCommands(store: Store): Record<string, (args: unknown) =
 
     async write(args) {
       const round = args as WriteRound;
-      const counts: WriteCounts = { profile: 0, chat: 0, seller: 0, failed: 0 };
+      const counts: WriteCounts = { profile: 0, chat: 0, seller: 0, failed: 0, cpu: { user: 0, system: 0 } };
+      const cpuBefore = process.cpuUsage();
       let written = 0;
       const start = clock();
       const end = start + round.seconds * 1000;
@@ -74,6 +82,9 @@ export function listenerCommands(store: Store): Record<string, (args: unknown) =
         }
       };
       await Promise.all(Array.from({ length: round.writers }, (_, w) => writer(w)));
+      // Snapshots of the last writes go out right after them.
+      await sleep(200);
+      counts.cpu = process.cpuUsage(cpuBefore);
       return counts;
     },
   };
