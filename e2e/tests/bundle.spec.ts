@@ -73,3 +73,22 @@ test('the embedded build holds none of the Firebase SDK, which only a Firebase b
     for (const m of firebaseMarkers) expect(js.includes(m), `${script} must not hold ${m}`).toBe(false);
   }
 });
+
+test('the first script leaves the animation player, the vector drawing, the animation library and the later pages to chunks the service worker keeps', async () => {
+  // Strings only each of these holds.
+  const deferred: Array<[string, string]> = [
+    ['the animation player', 'bodymovin'],
+    ['the vector drawing library', 'RNSVG'],
+    ['the animation library', '__nativeAnimatedValueListener'],
+    ['the pages past the loading page', 'Prayer Categories'],
+  ];
+  const entries = entryScripts();
+  for (const entry of entries) {
+    const js = fs.readFileSync(path.join(dist, entry), 'utf8');
+    for (const [what, marker] of deferred) expect(js.includes(marker), `${entry} must not hold ${what}`).toBe(false);
+  }
+  const kept = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  const chunks = allScripts().filter((f) => !entries.includes(f));
+  expect(chunks.length).toBeGreaterThan(0);
+  for (const chunk of chunks) expect(kept.includes(`"/${chunk}"`), `the service worker keeps ${chunk}`).toBe(true);
+});

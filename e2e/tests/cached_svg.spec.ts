@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { openTab } from './reading_helpers';
 
@@ -29,6 +29,14 @@ async function backToPrayersTab(app: Page): Promise<void> {
   await expect(later.or(tab).first()).toBeVisible();
   if (await later.isVisible()) await later.click();
   await tab.click();
+}
+
+/** The picture is an image of the cached SVG text, and the browser has drawn it. */
+async function expectDrawn(box: Locator): Promise<void> {
+  const img = box.locator('img');
+  await expect(img).toHaveCount(1);
+  await expect(img).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
 }
 
 for (const withoutCacheStorage of [false, true]) {
@@ -62,7 +70,7 @@ for (const withoutCacheStorage of [false, true]) {
       await expect.poll(() => new Set(requested).size).toBe(19);
       const drawn = app.getByTestId('home-tab-page-prayers').getByTestId('cached-svg');
       await expect(drawn).toHaveCount(18);
-      await expect(drawn.first().locator('svg')).toHaveCount(1);
+      await expectDrawn(drawn.first());
       // The picture that could not be had: an empty box of no size, nothing on screen about it.
       const empty = app.getByTestId('cached-svg-empty');
       await expect(empty).toHaveCount(1);
@@ -84,7 +92,7 @@ for (const withoutCacheStorage of [false, true]) {
       await backToPrayersTab(app);
       await expect(app.getByTestId('category-row')).toHaveCount(10);
       await expect(drawn).toHaveCount(18);
-      await expect(drawn.first().locator('svg')).toHaveCount(1);
+      await expectDrawn(drawn.first());
       // Only the picture that never arrived was asked for again.
       expect([...new Set(requested)]).toEqual([missing]);
       await expect(app.getByText('Prayer Categories')).toBeInViewport({ ratio: 1 });

@@ -1,75 +1,60 @@
 /**
  * The page table: which page each route name, each choice of the start gate
- * and each home tab shows. A page's owner adds its line here when the page
- * exists. Only the root imports this file.
+ * and each home tab shows. A page's owner adds its line here (and its export
+ * to pages/pages_chunk.ts) when the page exists. Only the root imports this file.
+ *
+ * The start gate and its loading page are in the first script; every other
+ * page is in the pages chunk, fetched after the first build (`preload`).
  */
+import type React from 'react';
+import { lazyPage, pageChunk } from './navigation/lazy_page';
 import type { PageTable } from './navigation/page_table_context';
-import { AllowNotifications } from './pages/allowNotifications/allow_notifications';
-import { AskIman } from './pages/askIman/ask_iman';
-import { AskImanChat } from './pages/askImanChat/ask_iman_chat';
-import { AskImanChats } from './pages/askImanChats/ask_iman_chats';
-import { BuyToken } from './pages/buyToken/buy_token';
-import { CustomPrayerCategory } from './pages/customPrayerCategory/custom_prayer_category';
-import { CustomPrayerFulfilled } from './pages/customPrayerFulfilled/custom_prayer_fulfilled';
-import { CustomPrayerPaymentCompleted } from './pages/customPrayerPaymentCompleted/custom_prayer_payment_completed';
-import { CustomPrayerRequest } from './pages/customPrayerRequest/custom_prayer_request';
-import { CustomPrayersRequested } from './pages/customPrayersRequested/custom_prayers_requested';
-import { DefaultCategory } from './pages/defaultCategory/default_category';
-import { DefaultSubCategory } from './pages/defaultSubCategory/default_sub_category';
-import { Home } from './pages/home/home';
-import { HomePageWidget } from './pages/home/home_page_widget';
 import { StartLoading } from './pages/loading/start_loading';
-import { OnBoarding } from './pages/onBoarding/on_boarding';
-import { OnBoardingAnimation } from './pages/onBoardingAnimation/on_boarding_animation';
-import { AskImamPersonalizationQuestionnaire } from './pages/askImamPersonalizationQuestionnaire/ask_imam_personalization_questionnaire';
-import { PersonalizationQuestionnaire } from './pages/personalizationQuestionnaire/personalization_questionnaire';
-import { PrayersForYou } from './pages/prayersForYou/prayers_for_you';
-import { PrayersPageWidget } from './pages/prayers/prayers_page';
-import { ProfilePageWidget } from './pages/profile/profile_page';
-import { QuranPageWidget } from './pages/quran/quran_page';
-import { ServicesPageWidget } from './pages/services/services_page';
-import { Settings } from './pages/settings/settings';
 import { StartGate } from './pages/startGate/start_gate';
-import { SurahPage } from './pages/surahPage/surah_page';
-import { SurahRelatedPrayers } from './pages/surahRelatedPrayers/surah_related_prayers';
-import { Update } from './pages/update/update';
+
+const pages = pageChunk(() => import('./pages/pages_chunk'));
+type Pages = typeof import('./pages/pages_chunk');
+const page = <P extends object>(pick: (p: Pages) => React.ComponentType<P>) => lazyPage(pages, pick);
+const home = page((p) => p.Home);
+const allowNotifications = page((p) => p.AllowNotifications);
 
 export const pageTable: PageTable = {
   routes: {
-    '/allowNotifications': AllowNotifications,
-    '/buyToken': BuyToken,
-    '/onBoardingAnimation': OnBoardingAnimation,
-    '/defaultCategory': DefaultCategory,
-    '/defaultSubCategory': DefaultSubCategory,
-    '/surahPage': SurahPage,
-    '/surahRelatedPrayers': SurahRelatedPrayers,
-    '/customPrayersRequested': CustomPrayersRequested,
-    '/customPrayerFulfilled': CustomPrayerFulfilled,
-    '/askIman': AskIman,
-    '/askImanChat': AskImanChat,
-    '/askImanChats': AskImanChats,
-    '/customPrayerCategory': CustomPrayerCategory,
-    '/customPrayerRequest': CustomPrayerRequest,
-    '/customPrayerPaymentCompleted': CustomPrayerPaymentCompleted,
-    '/personalizationQuestionnaire': PersonalizationQuestionnaire,
-    '/prayersForYou': PrayersForYou,
-    '/settings': Settings,
-    '/askImamPersonalizationQuestionnaire': AskImamPersonalizationQuestionnaire,
+    '/allowNotifications': allowNotifications,
+    '/buyToken': page((p) => p.BuyToken),
+    '/onBoardingAnimation': page((p) => p.OnBoardingAnimation),
+    '/defaultCategory': page((p) => p.DefaultCategory),
+    '/defaultSubCategory': page((p) => p.DefaultSubCategory),
+    '/surahPage': page((p) => p.SurahPage),
+    '/surahRelatedPrayers': page((p) => p.SurahRelatedPrayers),
+    '/customPrayersRequested': page((p) => p.CustomPrayersRequested),
+    '/customPrayerFulfilled': page((p) => p.CustomPrayerFulfilled),
+    '/askIman': page((p) => p.AskIman),
+    '/askImanChat': page((p) => p.AskImanChat),
+    '/askImanChats': page((p) => p.AskImanChats),
+    '/customPrayerCategory': page((p) => p.CustomPrayerCategory),
+    '/customPrayerRequest': page((p) => p.CustomPrayerRequest),
+    '/customPrayerPaymentCompleted': page((p) => p.CustomPrayerPaymentCompleted),
+    '/personalizationQuestionnaire': page((p) => p.PersonalizationQuestionnaire),
+    '/prayersForYou': page((p) => p.PrayersForYou),
+    '/settings': page((p) => p.Settings),
+    '/askImamPersonalizationQuestionnaire': page((p) => p.AskImamPersonalizationQuestionnaire),
   },
   start: StartGate,
-  home: Home,
+  home,
   gate: {
     loading: StartLoading,
-    update: Update,
-    onBoarding: OnBoarding,
-    allowNotifications: AllowNotifications,
-    home: Home,
+    update: page((p) => p.Update),
+    onBoarding: page((p) => p.OnBoarding),
+    allowNotifications,
+    home,
   },
   homeTabs: {
-    home: HomePageWidget,
-    prayers: PrayersPageWidget,
-    services: ServicesPageWidget,
-    quran: QuranPageWidget,
-    profile: ProfilePageWidget,
+    home: page((p) => p.HomePageWidget),
+    prayers: page((p) => p.PrayersPageWidget),
+    services: page((p) => p.ServicesPageWidget),
+    quran: page((p) => p.QuranPageWidget),
+    profile: page((p) => p.ProfilePageWidget),
   },
+  preload: () => void pages.load().catch(() => undefined),
 };

@@ -17,11 +17,12 @@ import { FadeWidget } from '../../src/presentation/widgets/fade_widget';
 import { isSvg, PictureCacheService } from '../../src/services/file_cache/picture_cache_service';
 
 // Drawing the picture is the browser's part (proven in the browser tests); here only what reaches it matters.
-vi.mock('react-native-svg', () => ({
-  SvgXml: ({ xml }: { xml: string }) => <div data-testid="svg-drawn" data-xml={xml} />,
-}));
 // The bundle's asset registry is the bundler's; a bundled picture here is 600 by 400.
 vi.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ width: 600, height: 400 }) } }));
+const drawnPicture = (box: HTMLElement) => {
+  const src = box.querySelector('img')?.getAttribute('src');
+  return src ? decodeURIComponent(src.replace(/^data:image\/svg\+xml;charset=utf-8,/, '')) : null;
+};
 
 afterEach(cleanup);
 
@@ -100,16 +101,16 @@ describe('CachedSvg', () => {
     render(<CachedSvg testID="pic" url="http://m/card.svg" style={{ width: 100, height: 80 }} />, { wrapper });
     const empty = screen.getByTestId('pic');
     expect([empty.style.width, empty.style.height]).toEqual(['0px', '0px']);
-    expect(screen.queryByTestId('svg-drawn')).toBeNull();
+    expect(drawnPicture(empty)).toBeNull();
 
     await open();
-    expect(screen.getByTestId('svg-drawn').getAttribute('data-xml')).toBe(picture);
+    expect(drawnPicture(screen.getByTestId('pic'))).toBe(picture);
     expect(screen.getByTestId('pic').style.width).toBe('100px');
 
     // A later build draws at once from what this run already read.
     cleanup();
     render(<CachedSvg testID="again" url="http://m/card.svg" />, { wrapper });
-    expect(screen.getByTestId('svg-drawn')).toBeTruthy();
+    expect(drawnPicture(screen.getByTestId('again'))).toBe(picture);
     expect(cache.asked).toEqual(['http://m/card.svg']);
   });
 
@@ -119,7 +120,7 @@ describe('CachedSvg', () => {
     render(<CachedSvg testID="pic" url="http://m/missing.svg" />, { wrapper: withPictures(new PictureCacheService(cache)) });
     await open();
     expect(screen.getByTestId('pic').style.width).toBe('0px');
-    expect(screen.queryByTestId('svg-drawn')).toBeNull();
+    expect(drawnPicture(screen.getByTestId('pic'))).toBeNull();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

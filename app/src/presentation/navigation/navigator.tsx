@@ -3,8 +3,8 @@
  * modal sheets above them, the system back action (hardware back button, or
  * the browser's back button on the web) and the hooks pages use.
  */
-import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme/theme';
 import { texts } from '../../core/i18n/translations';
 import type { RouteArguments, RouteName } from '../../config/routes/route_arguments';
@@ -15,6 +15,7 @@ const t = texts({ dismiss: { en: 'Dismiss', tr: 'Kapat', id: 'Tutup' } });
 import { NavigationController, type Navigator, type OverlayEntry, type PageEntry, type RouteSettings } from './navigation_controller';
 import type { RouteAddressing } from './route_addresses';
 import { bindSystemBack } from './system_back';
+import { BarrierFade, OverlayBox, PageSlide } from './page_transitions';
 
 export { NavigationController } from './navigation_controller';
 export type { GeneratedRoute, Navigator, NavigatorOptions, RouteGenerator, RouteSettings } from './navigation_controller';
@@ -123,63 +124,36 @@ function PageView({
   animate: boolean;
   onEntered: () => void;
 }) {
-  const { width } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
   const info = useRef<EntryInfo>({ key: entry.key, settings: entry.settings, isCurrent });
   if (info.current.isCurrent !== isCurrent) info.current = { ...info.current, isCurrent };
-  const onEnteredRef = useRef(onEntered);
-  onEnteredRef.current = onEntered;
-  useLayoutEffect(() => {
-    if (!animate) return;
-    const anim = Animated.timing(progress, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    anim.start(() => onEnteredRef.current());
-    return () => anim.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page slides in once, when it is pushed; a later change of `animate` neither restarts nor stops it
-  }, []);
   const Page = entry.page;
   return (
-    <Animated.View
+    <PageSlide
+      animate={animate}
+      onEntered={onEntered}
       pointerEvents={isCurrent ? 'auto' : 'none'}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
       aria-hidden={hidden}
-      style={[
-        styles.page,
-        { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] },
-        hidden && hiddenStyle,
-      ]}
+      style={[styles.page, hidden && hiddenStyle]}
     >
       <EntryContext.Provider value={info.current}>
         <FrameworkErrorBoundary>
           <Page />
         </FrameworkErrorBoundary>
       </EntryContext.Provider>
-    </Animated.View>
+    </PageSlide>
   );
 }
 
 function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: NavigationController }) {
   const text = useTexts(t);
-  const progress = useRef(new Animated.Value(0)).current;
-  useLayoutEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 200,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [progress]);
   const close = (result?: unknown) => controller.closeOverlay(entry.key, result);
   const info = useRef<EntryInfo>({ key: entry.key, settings: null, isCurrent: false }).current;
   const sheet = entry.kind === 'sheet';
   return (
     <View style={[styles.fill, sheet ? styles.sheetHost : styles.dialogHost]} accessibilityViewIsModal>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <BarrierFade>
         {entry.barrierDismissible ? (
           <Pressable
             accessibilityRole="button"
@@ -192,15 +166,14 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
           // A barrier that does nothing is no control: hidden from assistive technology and the keyboard.
           <View testID="modal-barrier" aria-hidden style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]} />
         )}
-      </Animated.View>
-      <Animated.View
+      </BarrierFade>
+      <OverlayBox
+        sheet={sheet}
         role={sheet ? undefined : 'dialog'}
         aria-modal={sheet ? undefined : true}
         aria-labelledby={entry.labelledBy}
         style={
-          sheet
-            ? { width: '100%', transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }] }
-            : { width: '100%', maxWidth: 560 + 2 * (entry.inset ?? 24), paddingHorizontal: entry.inset ?? 24, opacity: progress }
+          sheet ? { width: '100%' } : { width: '100%', maxWidth: 560 + 2 * (entry.inset ?? 24), paddingHorizontal: entry.inset ?? 24 }
         }
       >
         <EntryContext.Provider value={info}>
@@ -208,7 +181,7 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
             <OverlayContent render={entry.render} close={close} />
           </FrameworkErrorBoundary>
         </EntryContext.Provider>
-      </Animated.View>
+      </OverlayBox>
     </View>
   );
 }

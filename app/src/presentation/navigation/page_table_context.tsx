@@ -34,6 +34,8 @@ export interface PageTable {
   readonly gate: GatePages;
   /** The page of each home tab, by tab key; a tab without one stays empty. */
   readonly homeTabs: { readonly [key: string]: React.ComponentType<HomeTabPageProps> | undefined };
+  /** Starts fetching the pages that load on demand (called once the first page is built). */
+  readonly preload?: () => void;
 }
 
 const PageTableContext = createContext<PageTable | null>(null);

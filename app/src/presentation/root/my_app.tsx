@@ -68,6 +68,7 @@ export function MyApp({
   useEffect(() => {
     onNavigator?.(navigator);
     onFirstBuild?.();
+    pages.preload?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first build
   }, []);
   return (

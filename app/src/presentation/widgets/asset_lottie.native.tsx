@@ -1,17 +1,13 @@
 import LottieView from 'lottie-react-native';
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { useAnimationData, type AssetLottieProps } from './asset_lottie_props';
 
-export interface AssetLottieProps {
-  /** The animation's JSON (`require('…/x.json')`). */
-  source: object;
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { AnimationSource, AssetLottieProps } from './asset_lottie_props';
 
 /** Plays one of the app's vector animation files. */
 export function AssetLottie({ source, loop = true, autoPlay = true, style, testID }: AssetLottieProps) {
-  return <LottieView testID={testID} source={source as never} loop={loop} autoPlay={autoPlay} style={style} />;
+  const data = useAnimationData(source);
+  if (!data) return <View testID={testID} style={style} />;
+  return <LottieView testID={testID} source={data as never} loop={loop} autoPlay={autoPlay} style={style} />;
 }

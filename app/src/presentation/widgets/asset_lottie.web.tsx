@@ -1,24 +1,45 @@
 import React, { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
+import { View } from 'react-native';
+import { useAnimationData, type AssetLottieProps } from './asset_lottie_props';
 
-export interface AssetLottieProps {
-  /** The animation's JSON (`require('…/x.json')`). */
-  source: object;
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+export type { AnimationSource, AssetLottieProps } from './asset_lottie_props';
+
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<LottiePlayer> | undefined;
+
+/** The animation player is a chunk of its own, fetched when the first animation is shown. */
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => ((module as { default?: LottiePlayer }).default ?? module) as LottiePlayer,
+    (error: unknown) => {
+      // A chunk that failed to arrive (offline) may be asked for again.
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
 }
 
 /** Plays one of the app's vector animation files. */
 export function AssetLottie({ source, loop = true, autoPlay = true, style, testID }: AssetLottieProps) {
   const ref = useRef<View>(null);
+  const data = useAnimationData(source);
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
-    if (!container) return;
-    const anim = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: source });
-    return () => anim.destroy();
-  }, [source, loop, autoPlay]);
+    if (!container || !data) return;
+    let anim: { destroy(): void } | undefined;
+    let live = true;
+    loadPlayer().then(
+      (lottie) => {
+        if (live) anim = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: data });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      anim?.destroy();
+    };
+  }, [data, loop, autoPlay]);
   return <View ref={ref} testID={testID} style={style} />;
 }

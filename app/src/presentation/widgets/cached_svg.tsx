@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { pictureCacheServiceToken } from '../../injection/widget_rows';
 import { useService } from '../root/service_provider';
+import { SvgPicture } from './svg_picture';
 
 export interface CachedSvgProps {
   /** Address of the vector picture. */
@@ -42,19 +42,10 @@ export function CachedSvg({ url, fit = 'cover', style, testID }: CachedSvgProps)
   if (!shown || shown.url !== url) return <View testID={testID ?? 'cached-svg-empty'} style={emptyBox} />;
   return (
     <View testID={testID ?? 'cached-svg'} style={[styles.box, style]}>
-      <SvgXml
-        xml={shown.xml}
-        width="100%"
-        height="100%"
-        preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-        onError={ignore}
-      />
+      <SvgPicture xml={shown.xml} fit={fit} />
     </View>
   );
 }
-
-/** A picture that does not parse leaves the box empty, like one that cannot be loaded. */
-const ignore = () => undefined;
 
 const emptyBox = { width: 0, height: 0 };
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useService } from '../../root/service_provider';
@@ -10,6 +9,7 @@ import { useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { AppTextButton } from '../../widgets/app_text_button';
+import { firstOnBoardingAnimation } from '../../widgets/animations';
 import { AssetLottie } from '../../widgets/asset_lottie';
 import { TermsDialog, termsDialogInset, termsDialogTitleId } from '../../dialogs/terms/terms_dialog';
 import { useSafeInsets } from '../../widgets/safe_area';
@@ -23,7 +23,6 @@ const t = texts({
   start: { en: 'Start', tr: 'Başla', id: 'Mulai' },
 });
 
-const firstAnimation = require('../../../../assets/onBoarding/first.json') as object;
 
 /** The welcome page of a first start: "Start" opens the terms dialog once. */
 export function OnBoarding() {
@@ -74,7 +73,7 @@ export function OnBoarding() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="on-boarding">
       <View style={styles.animation}>
-        <AssetLottie source={firstAnimation} loop style={styles.fill} />
+        <AssetLottie source={firstOnBoardingAnimation} loop style={styles.fill} />
       </View>
       <Text style={styles.welcome}>{text.welcome}</Text>
       <View style={styles.bottom}>

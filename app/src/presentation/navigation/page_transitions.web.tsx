@@ -1,0 +1,66 @@
+/**
+ * How pages and overlays come in on the web: the browser's own animations,
+ * so the first script carries no animation library. The timings and curves
+ * are those of the phones' file.
+ */
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { OverlayBoxProps, PageSlideProps, TransitionLayerProps } from './page_transition_props';
+
+export type { OverlayBoxProps, PageSlideProps, TransitionLayerProps } from './page_transition_props';
+
+const pageDuration = 300;
+const overlayDuration = 200;
+
+/** A full-screen page; pushed, it slides in from the right over 300 ms and then calls `onEntered`. */
+export function PageSlide({ animate, onEntered, style, children, ...rest }: PageSlideProps) {
+  const onEnteredRef = useRef(onEntered);
+  onEnteredRef.current = onEntered;
+  // Fixed at the first build: the page slides in once, when it is pushed.
+  const [slides] = React.useState(animate);
+  useEffect(() => {
+    if (!slides) return;
+    const timer = setTimeout(() => onEnteredRef.current(), pageDuration);
+    return () => clearTimeout(timer);
+  }, [slides]);
+  return (
+    <View {...rest} style={[style, slides && motion.slideIn]}>
+      {children}
+    </View>
+  );
+}
+
+/** The barrier behind a dialog or sheet: fades in over 200 ms. */
+export function BarrierFade({ children }: TransitionLayerProps) {
+  return <View style={[StyleSheet.absoluteFill, motion.fadeIn]}>{children}</View>;
+}
+
+/** A dialog fades in, a sheet rises from below, over 200 ms. */
+export function OverlayBox({ sheet, style, children, ...rest }: OverlayBoxProps) {
+  return (
+    <View {...rest} style={[style, sheet ? motion.riseIn : motion.fadeIn]}>
+      {children}
+    </View>
+  );
+}
+
+// The browser's keyframe animations (react-native-web's style sheet writes them as CSS).
+const motion = StyleSheet.create({
+  slideIn: {
+    animationDuration: `${pageDuration}ms`,
+    // Easing.out(Easing.cubic)
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    animationKeyframes: { '0%': { transform: 'translateX(100%)' }, '100%': { transform: 'translateX(0%)' } },
+  } as ViewStyle,
+  fadeIn: {
+    animationDuration: `${overlayDuration}ms`,
+    // Easing.out(Easing.quad)
+    animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+  } as ViewStyle,
+  riseIn: {
+    animationDuration: `${overlayDuration}ms`,
+    animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+    animationKeyframes: { '0%': { transform: 'translateY(400px)' }, '100%': { transform: 'translateY(0px)' } },
+  } as ViewStyle,
+});
