@@ -6,6 +6,7 @@
  */
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
+import { subCategoryCatalogue } from '@zelora/catalogue';
 import { STORE_SERVICE, type Store } from '../../server/src/core/store';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { accountCard, backUp, signIn } from '../tests/account_helpers';
@@ -88,6 +89,36 @@ test('on Firebase the onboarding leads to the home shell and the Quran tab opens
   await expectReference(app, '1:1');
   await nextVerse(app, '1:2');
   await screenshot(app, 'firebase_reader');
+});
+
+test.describe('id-ID', () => {
+  test.use({ appLocale: 'id-ID' });
+  test('the home tab shows the daily content the app reads from Cloud Firestore, in Indonesian', async ({ app, server }) => {
+    // What the feeds hold now (the Firebase rows share one emulator, and the console's tests edit the feeds).
+    const store = server.ctx.services.get(STORE_SERVICE) as Store;
+    const feeds = 'recommendationsAndPersonalizations';
+    const day = await app.evaluate(() => new Date().getDate());
+    const schedule = (await store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as Record<
+      string,
+      { phrase: Record<string, string>; reference: Record<string, string> }
+    >;
+    const popular = (await store.get(`${feeds}/popular`)).data!.subCategories as Array<{ id: string }>;
+
+    await openTab(app, 'Beranda', 'id');
+    await expect(app.getByText('Assalamualaikum', { exact: true })).toBeVisible();
+    await expect(app.getByText('Hadis Hari Ini')).toBeVisible();
+    await expect(app.getByText(`"${schedule[String(day)]!.phrase.id}"`)).toBeVisible();
+    await expect(app.getByText(schedule[String(day)]!.reference.id!, { exact: true })).toBeVisible();
+    await screenshot(app, 'firebase_home_id');
+    await app.mouse.move(200, 500);
+    for (let i = 0; i < 12; i++) {
+      await app.mouse.wheel(0, 250);
+      await app.waitForTimeout(60);
+    }
+    await expect(app.getByText('Populer Hari Ini')).toBeVisible();
+    const first = subCategoryCatalogue[popular[0]!.id]!;
+    await expect(app.getByTestId('home-popular-list').getByText(first.name.id!).first()).toBeVisible();
+  });
 });
 
 test('an account backed up with the mailed code keeps its uid, and signing in on another browser shows its balance', async ({

@@ -23,6 +23,7 @@ test.use({ serverEnv: { BACKEND: 'firebase', WEB_DIR: path.join(repoRoot, 'app',
 for (const [locale, lang, tab, before, after, purchase, buy] of [
   ['en-US', 'en', 'Services', 'Available:   0 📿', 'Available:   5 📿', 'Purchase', 'Buy'],
   ['tr-TR', 'tr', 'Hizmetler', 'Mevcut: 0 📿', 'Mevcut: 5 📿', 'Satın Al', 'Satın al'],
+  ['id-ID', 'id', 'Services', 'Available:   0 📿', 'Available:   5 📿', 'Purchase', 'Beli'],
 ] as const) {
   test.describe(locale, () => {
     test.use({ appLocale: locale });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
 import { CONSOLE_ACCOUNTS_SERVICE } from '../src/modules/imam_console/imam_console_module.js';
 import { ConsoleAccounts } from '../src/modules/imam_console/console_accounts.js';
@@ -351,25 +351,24 @@ describeBackends('imam console', (backend) => {
   });
 });
 
-describe('console sessions', () => {
+describeBackends('console sessions', (backend) => {
   it('end at their expiry and when the password changes', async () => {
-    const { startTestServer } = await import('./helpers/test_server.js');
-    const s = await startTestServer();
+    const b = await backend.start();
     try {
-      const store = s.ctx.services.get('store') as import('../src/core/store.js').Store;
-      const short = new ConsoleAccounts(store, 50);
-      await short.put('brief', 'admin', PASSWORD, null);
-      const opened = await short.signIn('brief', PASSWORD);
-      expect(await short.session(opened!.token)).toMatchObject({ username: 'brief', role: 'admin' });
+      const name = `brief-${Math.random().toString(36).slice(2, 8)}`;
+      const short = new ConsoleAccounts(b.store, 50);
+      await short.put(name, 'admin', PASSWORD, null);
+      const opened = await short.signIn(name, PASSWORD);
+      expect(await short.session(opened!.token)).toMatchObject({ username: name, role: 'admin' });
       await expect.poll(() => short.session(opened!.token), { timeout: 5000 }).toBeNull();
 
-      const long = new ConsoleAccounts(store, 60_000);
-      const again = await long.signIn('brief', PASSWORD);
-      await long.put('brief', 'admin', 'another long password', null);
+      const long = new ConsoleAccounts(b.store, 60_000);
+      const again = await long.signIn(name, PASSWORD);
+      await long.put(name, 'admin', 'another long password', null);
       expect(await long.session(again!.token)).toBeNull();
-      expect(await long.signIn('brief', PASSWORD)).toBeNull();
+      expect(await long.signIn(name, PASSWORD)).toBeNull();
     } finally {
-      await s.close();
+      await b.close();
     }
   });
 });
