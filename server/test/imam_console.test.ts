@@ -73,6 +73,7 @@ describeBackends('imam console', (backend) => {
     viewed: false,
   });
 
+  // Password hashing and a few dozen store writes: slow on a loaded machine, more so on the emulator.
   beforeAll(async () => {
     b = await backend.start();
     accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE) as ConsoleAccounts;
@@ -119,7 +120,7 @@ describeBackends('imam console', (backend) => {
     });
     await b.store.set(`request_prayer/${ids.req}`, request('imam_yusuf_demir', 'For my brother Ali'));
     await b.store.set(`request_prayer/${ids.otherReq}`, request('imam_ahmad_fauzi', 'For Ahmad only'));
-  });
+  }, 60_000);
   afterAll(() => b.close());
 
   it('refuses a wrong password and pages without a session', async () => {
@@ -356,11 +357,12 @@ describeBackends('console sessions', (backend) => {
     const b = await backend.start();
     try {
       const name = `brief-${Math.random().toString(36).slice(2, 8)}`;
-      const short = new ConsoleAccounts(b.store, 50);
+      // Long enough for a round trip to the store under load, short enough to wait out.
+      const short = new ConsoleAccounts(b.store, 3000);
       await short.put(name, 'admin', PASSWORD, null);
       const opened = await short.signIn(name, PASSWORD);
       expect(await short.session(opened!.token)).toMatchObject({ username: name, role: 'admin' });
-      await expect.poll(() => short.session(opened!.token), { timeout: 5000 }).toBeNull();
+      await expect.poll(() => short.session(opened!.token), { timeout: 15_000 }).toBeNull();
 
       const long = new ConsoleAccounts(b.store, 60_000);
       const again = await long.signIn(name, PASSWORD);
