@@ -2,15 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomPrayerRequestPageArguments } from '../../../config/routes/route_arguments';
 import { colors, font, textStyles } from '../../../config/theme/theme';
-import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { requestTexts } from '../../customPrayers/request_texts';
 import { useLanguage, useTexts } from '../../i18n/language';
-import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
-import { useService } from '../../root/service_provider';
+import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
 import { NetworkPicture } from '../../widgets/network_picture';
 import { TransparentBackBar } from '../../widgets/transparent_back_bar';
+import { useTrackedBack } from '../../widgets/use_tracked_back';
 
 /** The custom prayer category: its picture, name and description, and the way to request a personalized video. */
 export function CustomPrayerCategory() {
@@ -18,15 +17,7 @@ export function CustomPrayerCategory() {
   const language = useLanguage();
   const t = useTexts(requestTexts);
   const navigator = useNavigator();
-  const analytics = useService(analyticsServiceToken);
-  const back = () => {
-    analytics.event('category_back_button_click', category.name.getTranslation('default'));
-    navigator.pop();
-  };
-  useBackHandler(() => {
-    back();
-    return true;
-  });
+  const back = useTrackedBack('category_back_button_click', category.name.getTranslation('default'));
   const first = category.subCategories[0];
   return (
     <View style={styles.page}>

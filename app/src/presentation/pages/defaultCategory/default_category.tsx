@@ -4,7 +4,7 @@ import { colors, font, textStyles, wideLayout } from '../../../config/theme/them
 import { categoriesBlocToken } from '../../../injection/content_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
 import { useLanguage, useTexts } from '../../i18n/language';
-import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
+import { useRouteArgs } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { useBlocState } from '../../root/use_bloc';
 import { prayersTexts } from '../../reading/prayers_texts';
@@ -14,26 +14,16 @@ import { Shimmer } from '../../widgets/shimmer';
 import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
 import { SubCategoriesListWidget } from './widgets/sub_categories_list_widget';
 import { TransparentBackBar } from '../../widgets/transparent_back_bar';
-import { useService } from '../../root/service_provider';
-import { analyticsServiceToken } from '../../../injection/analytics_rows';
+import { useTrackedBack } from '../../widgets/use_tracked_back';
 
 /** The default category page: the category's picture, name and description, and its sub-categories. */
 export function DefaultCategory() {
   const { category } = useRouteArgs('/defaultCategory');
   const language = useLanguage();
   const t = useTexts(prayersTexts);
-  const navigator = useNavigator();
-  const analytics = useService(analyticsServiceToken);
   const { width } = useWindowDimensions();
   const state = useBlocState(useRootBloc(categoriesBlocToken));
-  const back = () => {
-    analytics.event('category_back_button_click', category.name.getTranslation('default'));
-    navigator.pop();
-  };
-  useBackHandler(() => {
-    back();
-    return true;
-  });
+  const back = useTrackedBack('category_back_button_click', category.name.getTranslation('default'));
   const fromState = state instanceof RemoteCategoriesDone ? state.categories.find((c) => c.key === category.key) : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
-import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
+import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { TransparentBackBar } from '../../widgets/transparent_back_bar';
 import { prayersTexts } from '../../reading/prayers_texts';
@@ -10,8 +10,7 @@ import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
 import { CustomPrayerRequestPageArguments } from '../../../config/routes/route_arguments';
 import { defaultSubCategoryTexts } from './default_sub_category_texts';
 import { SurahsListWidget } from './widgets/surahs_list_widget';
-import { useService } from '../../root/service_provider';
-import { analyticsServiceToken } from '../../../injection/analytics_rows';
+import { useTrackedBack } from '../../widgets/use_tracked_back';
 
 /** The default sub-category page: the explanatory text, the passages and the video request button. */
 export function DefaultSubCategory() {
@@ -20,15 +19,7 @@ export function DefaultSubCategory() {
   const t = useTexts(prayersTexts);
   const own = useTexts(defaultSubCategoryTexts);
   const navigator = useNavigator();
-  const analytics = useService(analyticsServiceToken);
-  const back = () => {
-    analytics.event('sub_categories_back_button_click', subCategory.name.getTranslation('default'));
-    navigator.pop();
-  };
-  useBackHandler(() => {
-    back();
-    return true;
-  });
+  const back = useTrackedBack('sub_categories_back_button_click', subCategory.name.getTranslation('default'));
   const showProductPersonalize = () => void navigator.pushNamed('/customPrayerRequest', new CustomPrayerRequestPageArguments(subCategory));
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>

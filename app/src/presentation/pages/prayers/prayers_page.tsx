@@ -1,6 +1,6 @@
 import React, { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { colors, font, textStyles, wideLayout } from '../../../config/theme/theme';
+import { textStyles } from '../../../config/theme/theme';
 import { subCategoryIds } from '@zelora/catalogue';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
@@ -18,6 +18,7 @@ import { SubCategoriesCardAlternativeSmallWidget } from '../../reading/widgets/s
 import { QuranLoadingPlaceholder } from '../../reading/widgets/quran_loading_placeholder';
 import { SurahCardWidget } from '../../reading/widgets/surah_card_widget';
 import { ResultDivider } from '../../widgets/result_divider';
+import { TitledTabColumn } from '../../widgets/titled_tab_column';
 import { useService } from '../../root/service_provider';
 import { categoriesBlocToken, getSubCategoryByRefUseCaseToken } from '../../../injection/content_rows';
 
@@ -69,21 +70,7 @@ export function PrayersPageWidget() {
   };
 
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: colors.background,
-        paddingHorizontal: 16,
-        width: '100%',
-        maxWidth: wideLayout.columnMaxWidth,
-        alignSelf: 'center',
-      }}
-    >
-      <View style={{ height: 72, justifyContent: 'center' }}>
-        <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
-          {t.title}
-        </Text>
-      </View>
+    <TitledTabColumn title={t.title}>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <View pointerEvents="none" style={{ position: 'absolute', left: 12, zIndex: 1 }}>
@@ -111,7 +98,7 @@ export function PrayersPageWidget() {
       ) : (
         <CategoryGrid categories={state.categories} />
       )}
-    </View>
+    </TitledTabColumn>
   );
 }
 

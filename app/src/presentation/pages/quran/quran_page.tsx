@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
-import { Text, View } from 'react-native';
-import { colors, font, wideLayout } from '../../../config/theme/theme';
+import { View } from 'react-native';
 import { useTexts } from '../../i18n/language';
 import { usePrefetchQuran, useSurahDetails } from '../../reading/use_quran';
 import { ResultDivider } from '../../widgets/result_divider';
+import { TitledTabColumn } from '../../widgets/titled_tab_column';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { useQuranFonts } from '../../widgets/quran_fonts';
 import { QuranLoadingPlaceholder } from '../../reading/widgets/quran_loading_placeholder';
@@ -25,21 +25,7 @@ export function QuranPageWidget() {
   useVisibilityTick(listRef);
   const progress = useService(readingProgressServiceToken);
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: colors.background,
-        paddingHorizontal: 16,
-        width: '100%',
-        maxWidth: wideLayout.columnMaxWidth,
-        alignSelf: 'center',
-      }}
-    >
-      <View style={{ height: 72, justifyContent: 'center' }}>
-        <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
-          {t.title}
-        </Text>
-      </View>
+    <TitledTabColumn title={t.title}>
       <QuranReadStatusCardWidget placement="quran_page_quran_card" />
       <View ref={listRef} style={{ flex: 1, marginTop: 16 }}>
         <FadeScrollWidget testID="quran-surah-list" topFadeHeight={16} fadeBottom={false} reverse={false}>
@@ -56,6 +42,6 @@ export function QuranPageWidget() {
           <View style={{ height: 16 }} />
         </FadeScrollWidget>
       </View>
-    </View>
+    </TitledTabColumn>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { useIsCurrentRoute } from '../../navigation/navigator';
+import { useCoverChanges } from './use_cover_changes';
 
 const thresholds = Array.from({ length: 21 }, (_, i) => i / 20);
 
@@ -8,15 +8,7 @@ const thresholds = Array.from({ length: 21 }, (_, i) => i / 20);
 export function useVisibilityChanges(ref: RefObject<View | null>, onChange: () => void): void {
   const callback = useRef(onChange);
   callback.current = onChange;
-  const current = useIsCurrentRoute();
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    callback.current();
-  }, [current]);
+  useCoverChanges(onChange);
   useEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') return;
