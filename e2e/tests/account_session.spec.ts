@@ -3,26 +3,9 @@
  * announces the user to the backend, whose profile document then exists; a
  * restart of the app keeps the user and sends one session record.
  */
-import type { Page, Request } from '@playwright/test';
 import type { DocumentService } from '../../server/src/modules/documents/document_service';
 import { expect, test } from '../harness';
-
-function apiCalls(page: Page): Request[] {
-  const calls: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/v1/')) calls.push(r);
-  });
-  return calls;
-}
-
-const paths = (calls: Request[]) => calls.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
-
-function uidOf(request: Request): string {
-  const auth = request.headers()['x-authorization'] ?? '';
-  expect(auth).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
-  const payload = JSON.parse(Buffer.from(auth.split(' ')[1].split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
-  return String(payload.uid ?? payload.sub);
-}
+import { apiCalls, apiPaths, requestUid } from './shell_helpers';
 
 test('a first launch signs in anonymously and announces the user; a restart keeps it and records one session', async ({
   appContext,
@@ -31,21 +14,21 @@ test('a first launch signs in anonymously and announces the user; a restart keep
   const page = await appContext.newPage();
   const first = apiCalls(page);
   await page.goto(server.url);
-  await expect.poll(() => paths(first)).toContain('POST /api/v1/user');
-  const uid = uidOf(first.find((r) => new URL(r.url()).pathname === '/api/v1/user')!);
+  await expect.poll(() => apiPaths(first)).toContain('POST /api/v1/user');
+  const uid = requestUid(first.find((r) => new URL(r.url()).pathname === '/api/v1/user')!);
 
   const docs = server.ctx.services.get('documents') as DocumentService;
   await expect.poll(() => docs.get(`users/${uid}`).exists).toBe(true);
   expect(docs.get(`users/${uid}`).data).toEqual({ email: '', tokens: 0, personalization: {} });
   // Nobody was signed in at start-up, so no session record went out.
-  expect(paths(first)).not.toContain('POST /api/v1/user/stats');
+  expect(apiPaths(first)).not.toContain('POST /api/v1/user/stats');
 
   const second = apiCalls(page);
   await page.reload();
-  await expect.poll(() => paths(second)).toContain('POST /api/v1/user/stats');
+  await expect.poll(() => apiPaths(second)).toContain('POST /api/v1/user/stats');
   await page.waitForTimeout(500);
-  expect(paths(second).filter((p) => p.startsWith('POST /api/v1/user'))).toEqual(['POST /api/v1/user/stats']);
-  expect(uidOf(second.find((r) => new URL(r.url()).pathname === '/api/v1/user/stats')!)).toBe(uid);
+  expect(apiPaths(second).filter((p) => p.startsWith('POST /api/v1/user'))).toEqual(['POST /api/v1/user/stats']);
+  expect(requestUid(second.find((r) => new URL(r.url()).pathname === '/api/v1/user/stats')!)).toBe(uid);
 });
 
 test('on a first launch the profile goes from loading through "not found" to loaded when the backend writes it', async ({

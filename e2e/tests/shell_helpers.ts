@@ -1,5 +1,5 @@
 /** Helpers of the shell's browser tests. */
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
 import { expect } from '../harness';
 
@@ -69,3 +69,23 @@ export async function signedInUid(app: Page, server: { ctx: { services: Map<stri
 
 /** The store's purchase sheet over the app. */
 export const storeSheet = (page: Page) => page.frameLocator('[data-store-sheet] iframe');
+
+/** Every request the page sends to the backend's API from now on, in order. */
+export function apiCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/v1/')) calls.push(r);
+  });
+  return calls;
+}
+
+/** The method and path of each request, such as "POST /api/v1/user". */
+export const apiPaths = (calls: Request[]) => calls.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
+
+/** The uid whose ID token a request carries. */
+export function requestUid(request: Request): string {
+  const auth = request.headers()['x-authorization'] ?? '';
+  expect(auth).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+  const payload = JSON.parse(Buffer.from(auth.split(' ')[1]!.split('.')[1]!, 'base64url').toString('utf8')) as Record<string, unknown>;
+  return String(payload.uid ?? payload.sub);
+}
