@@ -1,5 +1,13 @@
-import React, { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import React, { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 import { textStyles } from '../../../config/theme/theme';
 import { subCategoryIds } from '@zelora/catalogue';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
@@ -30,17 +38,17 @@ export function PrayersPageWidget() {
   const state = useBlocState(bloc);
   // The surahs of the results open their readers at once: the verses are fetched when the tab first shows.
   usePrefetchQuran();
-  // The field owns what was typed and takes every key at once; the search follows it, and its results render
-  // at a lower priority, so a slow render may let the list lag behind the text but never puts an older text back.
+  // The field owns what was typed and takes every key at once (a key redraws the field alone); the search
+  // follows it at a lower priority, so a slow render may let the list lag behind the text but never puts an
+  // older text back.
   const [value, setValue] = useState('');
-  const [text, setText] = useState('');
-  const query = useDeferredValue(text);
-  const searching = text !== '';
+  const query = useDeferredValue(value);
+  const searching = value !== '';
   const last = useRef({ text: '', start: 0, end: 0 });
   const pending = useRef({ text: '', start: 0, end: 0 });
   const flush = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // The text and the cursor arrive as separate events; one change of either is one notification.
+  // The text and the cursor arrive as separate events; one change of either is one "search" notification.
   const changed = () => {
     if (flush.current) return;
     flush.current = setTimeout(() => {
@@ -49,7 +57,6 @@ export function PrayersPageWidget() {
       const l = last.current;
       if (p.text === l.text && p.start === l.start && p.end === l.end) return;
       last.current = { ...p };
-      setText(p.text);
       if (p.text !== '') analytics.event('search', p.text);
     }, 0);
   };
@@ -93,10 +100,15 @@ export function PrayersPageWidget() {
       </View>
       {!(state instanceof RemoteCategoriesDone) ? (
         <PlaceholderGrid />
-      ) : searching ? (
-        <SearchResults query={query} />
       ) : (
-        <CategoryGrid categories={state.categories} />
+        <>
+          {/* The grid stays built while searching (hidden), so the first key and the last Backspace do not take it down
+              and build it again; each key redraws only the field, the results follow at a lower priority. */}
+          <View style={searching ? styles.hidden : styles.fill}>
+            <CategoryGrid categories={state.categories} />
+          </View>
+          {searching ? <SearchResults query={query} /> : null}
+        </>
       )}
     </TitledTabColumn>
   );
@@ -116,7 +128,7 @@ function PlaceholderGrid() {
   );
 }
 
-function CategoryGrid({ categories }: { categories: RemoteCategoriesDone['categories'] }) {
+const CategoryGrid = memo(function CategoryGrid({ categories }: { categories: RemoteCategoriesDone['categories'] }) {
   const rows = Math.ceil(categories.length / 2);
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 16 }}>
@@ -133,12 +145,12 @@ function CategoryGrid({ categories }: { categories: RemoteCategoriesDone['catego
       })}
     </ScrollView>
   );
-}
+});
 
 /** Results are drawn a page at a time: a keystroke draws about a screenful, scrolling towards the end the rest. */
 const resultsPage = 16;
 
-function SearchResults({ query }: { query: string }) {
+const SearchResults = memo(function SearchResults({ query }: { query: string }) {
   const language = useLanguage();
   const t = useTexts(prayersTexts);
   const surahs = useSurahDetails();
@@ -149,6 +161,17 @@ function SearchResults({ query }: { query: string }) {
     () => (surahs && query !== '' ? buildSearchResults(query, language, surahs, subCategories) : []),
     [surahs, query, language, subCategories],
   );
+  // A row keeps its key from one key to the next (a sub-category listed twice: its first and second listing),
+  // so the rows two searches share are moved, not drawn again.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return results.map((r) => {
+      const id = r.kind === 'surah' ? `surah ${r.surah.number}` : r.subCategory.id;
+      const n = (seen.get(id) ?? 0) + 1;
+      seen.set(id, n);
+      return `${id} ${n}`;
+    });
+  }, [results]);
   const [paged, setPaged] = useState({ results, count: resultsPage });
   const count = paged.results === results ? paged.count : resultsPage;
   const more = useCallback(
@@ -173,7 +196,7 @@ function SearchResults({ query }: { query: string }) {
       onNearEnd={count < results.length ? more : undefined}
     >
       {results.slice(0, count).map((r, i) => (
-        <View key={i}>
+        <View key={keys[i]}>
           {i > 0 ? <ResultDivider /> : null}
           {r.kind === 'surah' ? (
             <SurahCardWidget passage={r.passage} surahs={surahs} />
@@ -184,4 +207,9 @@ function SearchResults({ query }: { query: string }) {
       ))}
     </FadeScrollWidget>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
@@ -35,9 +35,13 @@ function Card({ subCategory, badge, arrow }: { subCategory: SubCategoryEntity; b
 }
 
 /** A sub-category with its parent, small (search results). */
-export function SubCategoriesCardAlternativeSmallWidget({ subCategory }: { subCategory: SubCategoryEntity }) {
+export const SubCategoriesCardAlternativeSmallWidget = memo(function SubCategoriesCardAlternativeSmallWidget({
+  subCategory,
+}: {
+  subCategory: SubCategoryEntity;
+}) {
   return <Card subCategory={subCategory} badge={48} arrow />;
-}
+});
 
 /** A sub-category with its parent, large (related prayers, home). */
 export function SubCategoriesCardAlternativeWidget({ subCategory }: { subCategory: SubCategoryEntity }) {
