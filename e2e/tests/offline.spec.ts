@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, repoRoot, test } from '../harness';
 import { expectReference, openTab, settledScreenshot } from './reading_helpers';
@@ -105,8 +106,66 @@ test('the app can be installed: a manifest with its name, colours and icons', as
   for (const icon of manifest.icons) expect((await app.request.get(server.url + icon.src)).status()).toBe(200);
 });
 
+/**
+ * Turns the export in `web` into the next build, as a deployment replaces one: each script under a new
+ * content-hashed name (the entry script sets `__zeloraBuild`), the older build's scripts gone, and the
+ * service worker written anew for it. Returns the new worker's build id.
+ */
+async function serveNextBuild(web: string): Promise<string> {
+  const scripts = path.join(web, '_expo', 'static', 'js', 'web');
+  const renamed = new Map<string, string>();
+  for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js')))
+    renamed.set(name, name.replace(/[0-9a-f]{32}/, (hash) => [...hash].reverse().join('')));
+  const rename = (text: string) => [...renamed].reduce((t, [from, to]) => t.split(from).join(to), text);
+  for (const [from, to] of renamed) {
+    let text = rename(fs.readFileSync(path.join(scripts, from), 'utf8'));
+    if (from.startsWith('index-')) text = `globalThis.__zeloraBuild = 'next';\n${text}`;
+    fs.writeFileSync(path.join(scripts, to), text);
+    for (const old of [from, `${from}.br`, `${from}.gz`]) fs.rmSync(path.join(scripts, old), { force: true });
+  }
+  const index = path.join(web, 'index.html');
+  fs.writeFileSync(index, rename(fs.readFileSync(index, 'utf8')));
+  const worker = (await import(pathToFileURL(path.join(repoRoot, 'scripts', 'web', 'service_worker.mjs')).href)) as {
+    writeServiceWorker(dist: string): { id: string };
+  };
+  return worker.writeServiceWorker(web).id;
+}
+
+/** The shell caches of the page's origin. */
+const shells = (app: Page) => app.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('zelora-shell-')));
+
+/** The build id of the worker that controls the page (asked once: messages keep a worker busy, which holds off the next one). */
+const controllerBuild = (app: Page) =>
+  app.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const controller = navigator.serviceWorker.controller;
+        if (!controller) return resolve(null);
+        const channel = new MessageChannel();
+        setTimeout(() => resolve('no answer'), 2000);
+        channel.port1.onmessage = (e) => resolve((e.data as { id: string }).id);
+        controller.postMessage({ type: 'build' }, [channel.port2]);
+      }),
+  );
+
+/** Whether the page's worker is the registration's active one, with none waiting or installing. */
+const controlledByActive = (app: Page) =>
+  app.evaluate(async () => {
+    const r = await navigator.serviceWorker.getRegistration();
+    return !!r && !!r.active && navigator.serviceWorker.controller === r.active && !r.waiting && !r.installing;
+  });
+
+/** Waits until the worker of build `id` alone controls the page: the older build's cache is gone. */
+async function expectTakenOver(app: Page, id: string): Promise<void> {
+  await expect.poll(() => shells(app), { timeout: 30_000 }).toEqual([`zelora-shell-${id}`]);
+  await expect.poll(() => controlledByActive(app)).toBe(true);
+  expect(await controllerBuild(app)).toBe(id);
+}
+
+const pageBuild = (app: Page) => app.evaluate(() => (globalThis as { __zeloraBuild?: string }).__zeloraBuild ?? 'first');
+
 test.describe('a new build', () => {
-  // The server serves a copy of the export, which the test turns into "the next build".
+  // The server serves a copy of the export, which the test turns into the next build.
   test.use({
     serverEnv: async ({}, use) => {
       const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-web-'));
@@ -116,29 +175,70 @@ test.describe('a new build', () => {
     },
   });
 
-  test('is taken up on the next launch and kept for offline use beside the old one', async ({ app, serverEnv }) => {
-    const web = serverEnv.WEB_DIR as string;
+  test('takes over on the next launch: its worker alone controls the page, the old caches go, and it works offline', async ({
+    app,
+    server,
+    serverEnv,
+  }) => {
+    test.setTimeout(90_000);
     await openTab(app, 'Quran');
     await app.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
-    const shells = () => app.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('zelora-shell-')));
-    const [first] = await shells();
+    const [first] = await shells(app);
     expect(first).toBeTruthy();
+    expect(await controllerBuild(app)).toBe(first!.slice('zelora-shell-'.length));
 
-    // the server now serves another build: a changed page, and a worker that keeps it
-    const index = fs
-      .readFileSync(path.join(web, 'index.html'), 'utf8')
-      .replace('<title>Zelora</title>', '<title>Zelora</title><meta name="build" content="next">');
-    fs.writeFileSync(path.join(web, 'index.html'), index);
-    const worker = fs.readFileSync(path.join(web, 'sw.js'), 'utf8');
-    fs.writeFileSync(path.join(web, 'sw.js'), worker.replace(/"id":"[0-9a-f]+"/, '"id":"nextbuild0000000"'));
-
-    // the next launch runs it, and its worker fetches and keeps it beside the old one
+    const next = await serveNextBuild(serverEnv.WEB_DIR as string);
     await app.reload();
-    await expect(app.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
-    // (the new worker takes over once no page needs the old build's files, which the browser decides)
-    const kept = () =>
-      app.evaluate(async () => (await (await caches.open('zelora-shell-nextbuild0000000')).match('/index.html'))?.text() ?? '');
-    await expect.poll(kept, { timeout: 30_000 }).toContain('<meta name="build" content="next">');
-    expect(await shells()).toContain('zelora-shell-nextbuild0000000');
+    await app.getByText('Maybe later', { exact: true }).click();
+    await expect(app.getByText('Home', { exact: true }).first()).toBeVisible();
+    expect(await pageBuild(app)).toBe('next');
+    // the new worker has kept its whole build and controls the page; none waits, and the old build's cache is gone
+    await expectTakenOver(app, next);
+
+    await server.close();
+    const failed = failedFiles(app);
+    await app.reload();
+    await app.getByText('Maybe later', { exact: true }).click();
+    expect(await pageBuild(app)).toBe('next');
+    await app.getByText('Quran', { exact: true }).last().click();
+    await expect(app.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
+    await app.getByTestId('quran-surah-112').getByText('Al-Ikhlas', { exact: true }).click();
+    await app.getByText('Read Al-Ikhlas', { exact: true }).click();
+    await expectReference(app, '112:1');
+    await expectPicturesDrawn(app, 8);
+    expect(failed).toEqual([]);
+  });
+
+  test('waits while another open page runs the old build, which goes on working', async ({ app, appContext, serverEnv }) => {
+    test.setTimeout(90_000);
+    // the first page stays on the home tab: the Quran chunk is not loaded yet
+    await openTab(app, 'Home');
+    await app.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+    const [first] = await shells(app);
+
+    const next = await serveNextBuild(serverEnv.WEB_DIR as string);
+    const second = await appContext.newPage();
+    await second.goto(app.url());
+    await second.getByText('Maybe later', { exact: true }).click();
+    expect(await pageBuild(second)).toBe('next');
+    // the new worker keeps its build and waits
+    await expect
+      .poll(() => second.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null), {
+        timeout: 30_000,
+      })
+      .toBe('installed');
+    await second.waitForTimeout(4000);
+    expect(await controllerBuild(second)).toBe(first!.slice('zelora-shell-'.length));
+    expect(await shells(app)).toEqual(expect.arrayContaining([first, `zelora-shell-${next}`]));
+
+    // the old page gets the old build's Quran chunk, which the server no longer has, from its worker
+    const failed = failedFiles(app);
+    await app.getByText('Quran', { exact: true }).last().click();
+    await expect(app.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
+    expect(failed).toEqual([]);
+
+    // once it is gone, the new worker takes over the page that runs its build
+    await app.close();
+    await expectTakenOver(second, next);
   });
 });

@@ -1,17 +1,22 @@
 /* The web app's service worker. The build prepends `const BUILD = { id, files: [{ url, revision, hashed }] }`,
- * the files of the exported app (shell, scripts with the Quran chunk, fonts, icons and pictures).
+ * the files of the exported app (shell, scripts with their lazily loaded chunks and the Quran chunk, fonts,
+ * icons and pictures).
  *
- * - install: keeps every file of BUILD in the cache of this build (hashed files may come from the
- *   HTTP cache, where they are immutable; the others are revalidated).
+ * - install: keeps every file of BUILD in the cache of this build (hashed files may come from the HTTP cache,
+ *   where they are immutable; the others are revalidated). One file that cannot be had fails the install and
+ *   drops what was kept: the worker of the older build, with its whole cache, goes on serving.
  * - activate: removes the caches of older builds and takes over open pages.
- * - page loads (navigations): the network first, so an online launch gets the newest build; without
- *   the network (or after 4 s) the shell of this build.
+ * - page loads (navigations): the network first, so an online launch gets the newest build; without the network
+ *   (or after 4 s) the shell of this build.
  * - files of this build: from the cache, else the network.
- * - pictures (any .svg, .png, .jpg, .webp outside the build, such as the category pictures under
- *   /media/): from the picture cache at once, refreshed from the network behind it.
- * - a new build is fetched and kept in the background while the old one serves; the page asks the
- *   waiting worker to take over on the next launch (message "activate-if-build" with the page's
- *   script address), so pages never mix two builds.
+ * - pictures (any .svg, .png, .jpg, .webp outside the build, such as the category pictures under /media/): from
+ *   the picture cache at once, refreshed from the network behind it.
+ * - taking over: a new build's worker waits until every open page runs its build, so no page ever gets files of
+ *   two builds. A page asks at start-up (message "take-over" with the addresses of its scripts), again every few
+ *   seconds while a worker waits, and as it goes away ("leaving"); the worker then asks every other open page which scripts it runs (message
+ *   "which-build", answered on the port it carries) and takes over only if all of them, and at least one, run
+ *   this build. The browser itself starts it once no page of the older build is open.
+ * - "build" is answered with this worker's build id, on the port the message carries.
  * - the page may hand over picture addresses to keep ahead of use (message "keep").
  */
 /* global BUILD */
@@ -19,20 +24,29 @@ const SHELL_PREFIX = 'zelora-shell-';
 const SHELL_CACHE = SHELL_PREFIX + BUILD.id;
 const PICTURE_CACHE = 'zelora-pictures-v1';
 const NAVIGATION_TIMEOUT_MS = 4000;
+/** How long an open page has to say which build it runs; a page that stays silent counts as one of another build. */
+const ASK_TIMEOUT_MS = 3000;
 const files = new Map(BUILD.files.map((f) => [f.url, f]));
 const picturePath = /\.(svg|png|jpe?g|webp|gif)$/i;
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(SHELL_CACHE).then((cache) =>
-      Promise.all(
-        BUILD.files.map(async (f) => {
-          const response = await fetch(new Request(f.url, { cache: f.hashed ? 'default' : 'no-cache', credentials: 'same-origin' }));
-          if (!response.ok) throw new Error(`${f.url}: ${response.status}`);
-          await cache.put(f.url, response);
-        }),
-      ),
-    ),
+    (async () => {
+      const cache = await caches.open(SHELL_CACHE);
+      try {
+        await Promise.all(
+          BUILD.files.map(async (f) => {
+            const response = await fetch(new Request(f.url, { cache: f.hashed ? 'default' : 'no-cache', credentials: 'same-origin' }));
+            if (!response.ok) throw new Error(`${f.url}: ${response.status}`);
+            await cache.put(f.url, response);
+          }),
+        );
+      } catch (error) {
+        // A part of a build is no build: nothing of it stays, and the browser tries again on a later launch.
+        await caches.delete(SHELL_CACHE);
+        throw error;
+      }
+    })(),
   );
 });
 
@@ -48,13 +62,49 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('message', (event) => {
   const data = event.data || {};
-  if (data.type === 'activate-if-build' && typeof data.script === 'string') {
-    // Take over only a page that already runs this build's script.
-    if (files.has(new URL(data.script, self.location.origin).pathname)) event.waitUntil(self.skipWaiting());
+  if (data.type === 'take-over' && event.source) {
+    event.waitUntil(takeOverIfAllPagesRunThisBuild(event.source, data));
+  } else if (data.type === 'build' && event.ports[0]) {
+    event.ports[0].postMessage({ id: BUILD.id });
   } else if (data.type === 'keep' && Array.isArray(data.urls)) {
     event.waitUntil(keepPictures(data.urls.filter((u) => typeof u === 'string')));
   }
 });
+
+/** Whether a page with these script addresses runs this build. */
+function runsThisBuild(scripts) {
+  if (!Array.isArray(scripts) || scripts.length === 0) return false;
+  return scripts.every((s) => {
+    try {
+      const url = new URL(s, self.location.origin);
+      return url.origin === self.location.origin && files.has(url.pathname);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** The script addresses an open page says it runs; null when it does not answer in time. */
+function scriptsOf(client) {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(null), ASK_TIMEOUT_MS);
+    channel.port1.onmessage = (event) => {
+      clearTimeout(timer);
+      resolve(event.data && event.data.scripts);
+    };
+    client.postMessage({ type: 'which-build' }, [channel.port2]);
+  });
+}
+
+async function takeOverIfAllPagesRunThisBuild(source, data) {
+  // (A worker still installing takes over once it has kept its whole build; one that fails to is never used.)
+  if (!data.leaving && !runsThisBuild(data.scripts)) return;
+  const pages = (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).filter((c) => c.id !== source.id);
+  const others = await Promise.all(pages.map(scriptsOf));
+  const running = others.length + (data.leaving ? 0 : 1);
+  if (running > 0 && others.every(runsThisBuild)) await self.skipWaiting();
+}
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
@@ -91,21 +141,19 @@ async function fromBuild(path, request) {
 async function picture(request, event) {
   const cache = await caches.open(PICTURE_CACHE);
   const cached = await cache.match(request, { ignoreVary: true });
-  const refresh = fetch(request).then(
-    async (response) => {
-      if (response.ok) await cache.put(request, response.clone());
-      return response;
-    },
-    (error) => {
-      if (!cached) throw error;
-      return cached;
-    },
-  );
   if (cached) {
-    event.waitUntil(refresh.catch(() => undefined));
+    // Refreshed behind the copy the page gets at once. The response goes to the cache alone: a copy nobody
+    // reads would hold the refresh, and with it this worker's work, open.
+    event.waitUntil(
+      fetch(request)
+        .then((response) => (response.ok ? cache.put(request, response) : undefined))
+        .catch(() => undefined),
+    );
     return cached;
   }
-  return refresh;
+  const response = await fetch(request);
+  if (response.ok) event.waitUntil(cache.put(request, response.clone()).catch(() => undefined));
+  return response;
 }
 
 async function keepPictures(urls) {

@@ -82,6 +82,15 @@ describe('the web app files', () => {
     expect(res.body).not.toContain('hidden');
   });
 
+  it.each([`/_expo/static/js/web/quran-${HASH.replace('0', 'f')}.js`, '/assets/assets/icons/gone.svg', '/icons/gone.png'])(
+    'answers a missing file of the export with 404, not the page: %s',
+    async (url) => {
+      const res = await app.inject(url);
+      expect(res.statusCode).toBe(404);
+      expect(String(res.headers['content-type'])).not.toMatch(/html/);
+    },
+  );
+
   it('compresses large files', async () => {
     const res = await app.inject({ url: `/_expo/static/js/web/index-${HASH}.js`, headers: { 'accept-encoding': 'br' } });
     expect(res.headers['content-encoding']).toBe('br');

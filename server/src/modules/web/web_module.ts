@@ -36,8 +36,8 @@ const isDotPath = (rel: string): boolean => rel.split('/').some((segment) => seg
 /**
  * Serves the exported web app, compressed (the Quran's verses alone are several
  * megabytes; the build compresses its hashed files once, at the highest level). Content-hashed files are immutable for a year, everything else
- * is revalidated, dot files are never served; unknown non-API paths get
- * index.html so the app's own addresses work on reload.
+ * is revalidated, dot files are never served; unknown paths outside the API, the media and the export's
+ * own folders get index.html so the app's own addresses work on reload.
  */
 export const webModule: ServerModule = {
   name: 'web',
@@ -53,6 +53,12 @@ export const webModule: ServerModule = {
     // Types the static files' own table lacks, set as the reply leaves: a precompressed file's type is set
     // from that table after the route has run.
     const ownTypes = new WeakMap<FastifyReply, string>();
+    const exportFolders = new Set(
+      fs
+        .readdirSync(dir, { withFileTypes: true })
+        .filter((e) => e.isDirectory() && !e.name.startsWith('.'))
+        .map((e) => e.name),
+    );
     const sendApp = (reply: FastifyReply, rel: string) => {
       const type = extraTypes[path.extname(rel).toLowerCase()];
       if (type) ownTypes.set(reply, type);
@@ -87,6 +93,9 @@ export const webModule: ServerModule = {
           return sendApp(reply, path.relative(dir, file).split(path.sep).join('/'));
         }
         if (rel.startsWith('api/') || rel.startsWith('media/')) return reply.code(404).send({ message: 'Not found' });
+        // A file of the export that is not there (an older build's chunk, a build being replaced) is missing:
+        // the page in its place would be taken, and kept, as that script or picture.
+        if (exportFolders.has(rel.split('/')[0]!)) return reply.code(404).send({ message: 'Not found' });
         return sendApp(reply, 'index.html');
       });
     });
