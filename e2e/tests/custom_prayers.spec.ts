@@ -5,7 +5,7 @@
 import { subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
 import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests';
-import { expect, screenshot, test } from '../harness';
+import { expect, phoneViewport, screenshot, test } from '../harness';
 import { observeAudio, openTab, touchDrag } from './reading_helpers';
 import { openRequestPage, personalise, requestsOf } from './custom_prayer_helpers';
 import { customEvents, pushRoute, session, signedInUid, storeSheet as sheet } from './shell_helpers';
@@ -292,6 +292,65 @@ test.describe('the requested prayers and the delivered video', () => {
     expect(await app.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.endsWith('share_count'))!))).toMatch(/1/);
     await expect.poll(() => customEvents(app, server.url, 'order_audio_share_click')).toHaveLength(1);
     await expect.poll(() => customEvents(app, server.url, 'order_audio_repeat_click')).toHaveLength(1);
+  });
+
+  test('a reload on the video page reopens it from its address; an address of no delivered request of the user says so', async ({
+    app,
+    server,
+  }) => {
+    await openTab(app, 'Prayers');
+    const uid = await signedInUid(app, server);
+    await setBalance(server, uid, 10);
+    const token = (await session(app))!.idToken;
+    for (const personalization of ['Zeynep - patience', 'Omer - health']) {
+      const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
+        headers: { 'x-authorization': `Bearer ${token}` },
+        data: { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0], personalization },
+      });
+      expect((await sent.json()).success).toBe(true);
+    }
+    const requests = await requestsOf(server, uid);
+    const delivered = requests.find((r) => (r as { personalization?: string }).personalization === 'Zeynep - patience')!;
+    const waiting = requests.find((r) => r.id !== delivered.id)!;
+    const video = `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`;
+    await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(delivered.id, video);
+
+    await pushRoute(app, '/customPrayersRequested');
+    await app.getByTestId('order-card').filter({ hasText: 'Zeynep' }).getByTestId('order-band').click();
+    await expect(app.getByTestId('fulfilled-controls')).toBeVisible({ timeout: 15_000 });
+    expect(new URL(app.url()).pathname + new URL(app.url()).search).toBe(`/customPrayerFulfilled?request=${delivered.id}`);
+
+    // through the start gate as on every launch, then the video page again, with the requested prayers below it
+    await app.reload();
+    await app.getByText('Maybe later', { exact: true }).click();
+    await expect(app.getByTestId('fulfilled-controls')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('fulfilled-controls').getByText('Intention: Zeynep - patience', { exact: true })).toBeVisible();
+    await app.getByTestId('fulfilled-play').click();
+    await expect(app.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect(app.getByText('Requested prayers', { exact: true })).toBeVisible();
+
+    // a request still waiting for its video
+    await app.goto(`${server.url}/customPrayerFulfilled?request=${encodeURIComponent(waiting.id)}`);
+    await app.getByText('Maybe later', { exact: true }).click();
+    await expect(app.getByText('This prayer video is not among your requested prayers, or it is not ready yet.')).toBeVisible();
+    await expect(app.getByTestId('fulfilled-controls')).toHaveCount(0);
+
+    // someone else's delivered video, in each language
+    for (const [locale, steps, text] of [
+      ['en-US', ['Start', 'Continue', 'Maybe later'], 'This prayer video is not among your requested prayers, or it is not ready yet.'],
+      ['tr-TR', ['Başla', 'Devam', 'Belki sonra'], 'Bu dua videosu istediğin dualar arasında yok ya da henüz hazır değil.'],
+      ['id-ID', ['Mulai', 'Lanjutkan', 'Mungkin nanti'], 'Video doa ini tidak ada di antara doa yang Anda minta, atau belum siap.'],
+    ] as const) {
+      const other = await app.context().browser()!.newContext({ locale, viewport: phoneViewport, hasTouch: true });
+      const page = await other.newPage();
+      await page.goto(`${server.url}/customPrayerFulfilled?request=${encodeURIComponent(delivered.id)}`);
+      for (const step of steps) await page.getByText(step, { exact: true }).click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('fulfilled-controls')).toHaveCount(0);
+      if (locale === 'tr-TR') await screenshot(page, 'custom_prayer_fulfilled_missing_tr');
+      await other.close();
+    }
   });
 
   test('without a share sheet, share copies the text', async ({ app, appContext, server }) => {

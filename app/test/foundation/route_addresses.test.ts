@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadQuran } from '../../src/core/constants/quran/load_quran';
 import {
+  CustomPrayerFulfilledPageArguments,
   DefaultCategoryPageArguments,
   DefaultSubCategoryPageArguments,
   SurahPageArguments,
@@ -10,6 +11,7 @@ import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_dat
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
 import type { RouteSettings } from '../../src/config/routes/route_resolution';
 import { addressOf, readAddress, type AddressLookups } from '../../src/presentation/navigation/route_addresses';
+import { request } from '../prayers/prayer_fixtures';
 
 const local = new LocalDataSourceImpl();
 let quran: QuranEntity;
@@ -47,6 +49,7 @@ describe('page addresses', () => {
         `/defaultSubCategory?subCategory=${encodeURIComponent(sub.id)}`,
       ],
       [{ name: '/askImanChat', arguments: 'chat 7/ü' }, '/askImanChat?chat=chat+7%2F%C3%BC'],
+      [{ name: '/customPrayerFulfilled', arguments: new CustomPrayerFulfilledPageArguments(request({ id: 'req_42' })) }, '/customPrayerFulfilled?request=req_42'],
       [{ name: '/prayersForYou' }, '/prayersForYou'],
     ] as ReadonlyArray<readonly [RouteSettings, string]>;
     for (const [settings, address] of cases) {
@@ -62,7 +65,7 @@ describe('page addresses', () => {
   it.each([
     ['/', 'the start address'],
     ['/nowhere', 'an unknown route'],
-    ['/customPrayerFulfilled', 'a page whose argument an address cannot carry'],
+    ['/customPrayerFulfilled', 'no request'],
     ['/surahPage', 'no surah'],
     ['/surahPage?surah=115', 'a surah beyond the last'],
     ['/surahPage?surah=0', 'surah 0'],

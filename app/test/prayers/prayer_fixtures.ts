@@ -50,6 +50,7 @@ export function readsOver(sellers: Record<string, Record<string, unknown>>): Pra
 
 export function request(
   over: Partial<{
+    id: string;
     sellerUid: string;
     subId: string;
     personalization: string;
@@ -59,6 +60,7 @@ export function request(
   }> = {},
 ) {
   return new PrayerRequestEntity({
+    id: over.id ?? null,
     seller: seller(over.sellerUid ?? 'imam_a'),
     subCategory: catalogue.getSubCategoryByRef(over.subId ?? SUB_ID),
     personalization: over.personalization ?? 'Ali - exam',

@@ -33,7 +33,7 @@ describe('reading a request document', () => {
     const reads = readsOver(sellers);
     const r = await PrayerRequestModel.fromSnapshot(docOf('request_prayer/r1', base), reads);
     expect(reads.count).toBe(1);
-    expect(r).toMatchObject({ personalization: 'Ali - exam', product: null, status: 'payed', viewed: true });
+    expect(r).toMatchObject({ id: 'r1', personalization: 'Ali - exam', product: null, status: 'payed', viewed: true });
     expect(r.seller.uid).toBe('imam_a');
     expect(r.subCategory.equals(catalogue.getSubCategoryByRef(SUB_ID))).toBe(true);
     expect(await read({ ...base, status: 2, product: 'https://v.test/1.mp4', viewed: false })).toMatchObject({

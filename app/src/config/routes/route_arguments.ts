@@ -27,9 +27,25 @@ export class CustomPrayerRequestPageArguments {
   constructor(readonly subCategory: SubCategoryEntity) {}
 }
 
-/** The argument of "/customPrayerFulfilled": the delivered request whose video the page plays. */
+/**
+ * The argument of "/customPrayerFulfilled": the delivered request whose video the page plays. The app
+ * opens the page with the live request; an address carries only its id, and the page then finds the
+ * request among the user's own.
+ */
 export class CustomPrayerFulfilledPageArguments {
-  constructor(readonly request: PrayerRequestEntity) {}
+  readonly requestId: string | null;
+
+  constructor(
+    readonly request: PrayerRequestEntity | null,
+    requestId?: string,
+  ) {
+    this.requestId = requestId ?? request?.id ?? null;
+  }
+
+  /** The page for the request with this id, to be found among the user's requests. */
+  static ofRequestId(requestId: string): CustomPrayerFulfilledPageArguments {
+    return new CustomPrayerFulfilledPageArguments(null, requestId);
+  }
 }
 
 /** The argument of "/surahPage": a surah and the verses `from` to `to` to show. */

@@ -53,6 +53,7 @@ export class PrayerRequestModel extends PrayerRequestEntity {
     const status = typeof position === 'number' && Number.isInteger(position) ? prayerRequestStatuses[position] : undefined;
     if (!status) fail(doc, '"status" is not 0, 1 or 2');
     const viewed = typeof map.viewed === 'boolean' ? map.viewed : true;
-    return new PrayerRequestModel({ seller, product, subCategory, personalization, status, viewed });
+    const id = doc.ref.path.split('/').pop() || null;
+    return new PrayerRequestModel({ id, seller, product, subCategory, personalization, status, viewed });
   }
 }

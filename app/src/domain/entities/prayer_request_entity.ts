@@ -21,6 +21,8 @@ export const prayerRequestStatusText = (status: PrayerRequestStatus): string => 
 
 /** The order of a custom prayer video. */
 export class PrayerRequestEntity {
+  /** The request's document id; null for a request not sent yet. */
+  readonly id: string | null;
   readonly seller: SellerEntity;
   readonly subCategory: SubCategoryEntity;
   /** What the user wrote: the name and the intention joined by " - ". */
@@ -32,6 +34,7 @@ export class PrayerRequestEntity {
   readonly viewed: boolean;
 
   constructor(args: {
+    id?: string | null;
     seller: SellerEntity;
     subCategory: SubCategoryEntity;
     personalization: string;
@@ -39,6 +42,7 @@ export class PrayerRequestEntity {
     status: PrayerRequestStatus;
     viewed: boolean;
   }) {
+    this.id = args.id ?? null;
     this.seller = args.seller;
     this.subCategory = args.subCategory;
     this.personalization = args.personalization;
@@ -69,7 +73,7 @@ export class PrayerRequestEntity {
     return this.status === PrayerRequestStatus.payed && this.product === null;
   }
 
-  /** `viewed` does not take part. */
+  /** `viewed` and the id do not take part. */
   equals(other: PrayerRequestEntity): boolean {
     return (
       this === other ||

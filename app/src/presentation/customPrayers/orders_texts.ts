@@ -11,6 +11,11 @@ export const ordersTexts = texts({
   },
   emptyButton: { en: 'Get Your First Blessing', tr: 'İlk Duanı Okut', id: 'Dapatkan Berkah Pertama Anda' },
   failed: commonTexts.failed,
+  videoNotFound: {
+    en: 'This prayer video is not among your requested prayers, or it is not ready yet.',
+    tr: 'Bu dua videosu istediğin dualar arasında yok ya da henüz hazır değil.',
+    id: 'Video doa ini tidak ada di antara doa yang Anda minta, atau belum siap.',
+  },
   intention: { en: 'Intention', tr: 'Niyet', id: 'Niat' },
   imam: { en: 'Muealim', tr: 'Hoca', id: 'Ustadz' },
   shareText: { en: 'Hi check out this pray', tr: 'Dualarımız Seninle', id: 'Doa Kami Bersama Anda' },

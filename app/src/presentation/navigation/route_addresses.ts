@@ -7,6 +7,7 @@
  */
 import {
   CustomPrayerCategoryPageArguments,
+  CustomPrayerFulfilledPageArguments,
   CustomPrayerRequestPageArguments,
   DefaultCategoryPageArguments,
   DefaultSubCategoryPageArguments,
@@ -106,8 +107,11 @@ export const routeAddressCodecs: RouteAddressCodecs = {
     write: (chatId) => ({ chat: chatId }),
     read: (p) => (p.chat ? p.chat : undefined),
   },
-  // The fulfilled video's argument is the live request, which an address cannot carry.
-  '/customPrayerFulfilled': null,
+  // The request's id: the page finds the request among the user's own.
+  '/customPrayerFulfilled': {
+    write: (a): AddressParams => (a.requestId ? { request: a.requestId } : {}),
+    read: (p) => (p.request ? CustomPrayerFulfilledPageArguments.ofRequestId(p.request) : undefined),
+  },
 };
 
 const knownRoutes = new Set<string>(routeDefinitions.map((d) => d.name));

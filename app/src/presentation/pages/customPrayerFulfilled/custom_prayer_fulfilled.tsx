@@ -1,8 +1,11 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, font } from '../../../config/theme/theme';
+import { colors, font, textStyles } from '../../../config/theme/theme';
+import type { PrayerRequestEntity } from '../../../domain/entities/prayer_request_entity';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { prayerShareServiceToken } from '../../../injection/custom_prayer_rows';
+import { prayerRequestRequestsBlocToken } from '../../../injection/services_rows';
+import { RequestsLoaded, RequestsLoading } from '../../bloc/prayer_request_requests/prayer_request_requests_state';
 import { FormatTime } from '../../../utils/format_time';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
@@ -15,7 +18,9 @@ import { VerticalMask } from '../../widgets/video/vertical_mask';
 import { VideoSurface } from '../../widgets/video/video_surface';
 import { orderIcons } from '../../customPrayers/order_icons';
 import { ordersTexts } from '../../customPrayers/orders_texts';
+import { useRootBloc } from '../../root/root_blocs';
 import { useService } from '../../root/service_provider';
+import { useBlocState } from '../../root/use_bloc';
 import { FulfilledPlayerModel } from './fulfilled_player_model';
 
 // Hidden at the top edge, fully shown from 40 % to 50 % of the height, hidden again from 95 % down.
@@ -27,11 +32,32 @@ const videoMask = [
   [1, 0],
 ] as const;
 
-/** One delivered prayer video with full controls: slider, ±10 seconds, repeat and share. */
+/**
+ * One delivered prayer video with full controls: slider, ±10 seconds, repeat and share. Opened from an
+ * address, the page finds the request among the user's own, showing progress while they arrive.
+ */
 export function CustomPrayerFulfilled() {
-  const { request } = useRouteArgs('/customPrayerFulfilled');
+  const { request, requestId } = useRouteArgs('/customPrayerFulfilled');
+  return <Page>{request ? <FulfilledVideo request={request} /> : <ReopenedVideo requestId={requestId} />}</Page>;
+}
+
+/** The page behind its transparent title bar. */
+function Page({ children }: { children: React.ReactNode }) {
   const navigator = useNavigator();
   const t = useTexts(ordersTexts);
+  return (
+    <View style={styles.page}>
+      {children}
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
+          <AssetSvg source={orderIcons.back} width={24} height={24} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function FulfilledVideo({ request }: { request: PrayerRequestEntity }) {
   const [model, setModel] = useState<FulfilledPlayerModel | null>(null);
   useEffect(() => {
     const m = new FulfilledPlayerModel(createVideoController(request.product ?? ''));
@@ -39,14 +65,26 @@ export function CustomPrayerFulfilled() {
     setModel(m);
     return () => m.dispose();
   }, [request.product]);
+  return model ? <FulfilledPlayer model={model} request={request} /> : <Loading />;
+}
+
+/** The video of the user's request `requestId`, once the user's requests have arrived and it is delivered. */
+function ReopenedVideo({ requestId }: { requestId: string | null }) {
+  const t = useTexts(ordersTexts);
+  const state = useBlocState(useRootBloc(prayerRequestRequestsBlocToken));
+  const found = state instanceof RequestsLoaded ? state.requests.find((r) => r.id !== null && r.id === requestId) : undefined;
+  const ready = found?.isReady ? found : null;
+  // The list reloads at each new sign-in token: the video found meanwhile plays on.
+  const [seen, setSeen] = useState<PrayerRequestEntity | null>(null);
+  if (ready && ready !== seen) setSeen(ready);
+  const shown = ready ?? (state instanceof RequestsLoading ? seen : null);
+  if (shown) return <FulfilledVideo request={shown} />;
+  if (state instanceof RequestsLoading) return <Loading />;
   return (
-    <View style={styles.page}>
-      {model ? <FulfilledPlayer model={model} /> : <Loading />}
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => navigator.pop()} hitSlop={8} style={styles.back}>
-          <AssetSvg source={orderIcons.back} width={24} height={24} />
-        </Pressable>
-      </View>
+    <View style={styles.center} testID="fulfilled-missing">
+      <Text accessibilityRole="alert" style={[textStyles.bodyMedium, styles.message]}>
+        {state instanceof RequestsLoaded ? t.videoNotFound : t.failed}
+      </Text>
     </View>
   );
 }
@@ -59,8 +97,7 @@ function Loading() {
   );
 }
 
-function FulfilledPlayer({ model }: { model: FulfilledPlayerModel }) {
-  const { request } = useRouteArgs('/customPrayerFulfilled');
+function FulfilledPlayer({ model, request }: { model: FulfilledPlayerModel; request: PrayerRequestEntity }) {
   const language = useLanguage();
   const t = useTexts(ordersTexts);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
@@ -196,4 +233,5 @@ const styles = StyleSheet.create({
   middle: { flexDirection: 'row', alignItems: 'center', gap: 36 },
   playPause: {},
   copied: { marginTop: 12, textAlign: 'center' },
+  message: { textAlign: 'center', paddingHorizontal: 32 },
 });
