@@ -88,15 +88,18 @@ test('swiping to another verse while playing pauses and puts the voice at that v
   await openWholeSurah(app, 114, 'An-Nas');
   await play(app);
   const box = (await app.getByTestId('verse-page-0').boundingBox())!;
-  await touchDrag(app, box.x + box.width / 2, box.y + box.height * 0.7, box.y + box.height * 0.2);
-  await expectReference(app, '114:2');
+  // Most of the page's height: the page turns however slowly the drag ends (a half-page drag turns only as a fling,
+  // and the voice would turn the page itself a few seconds on).
+  const [x, y0, y1] = [box.x + box.width / 2, box.y + box.height * 0.8, box.y + box.height * 0.1];
+  await touchDrag(app, x, y0, y1);
   await expect(app.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expectReference(app, '114:2');
   await expect.poll(() => audioPosition(app)).toBe(6110);
   await play(app);
   // the mouse moves the pager too (well before the voice reaches the end of verse 2, 5 s on)
-  await mouseDrag(app, box.x + box.width / 2, box.y + box.height * 0.7, box.y + box.height * 0.2);
-  await expectReference(app, '114:3');
+  await mouseDrag(app, x, y0, y1);
   await expect(app.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expectReference(app, '114:3');
   await expect.poll(() => audioPosition(app)).toBe(11390);
 });
 
