@@ -1,5 +1,5 @@
 /** Shared steps of the reading browser tests. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot } from '../harness';
 
 interface CollectorRecord {
@@ -95,6 +95,22 @@ export async function nextVerse(app: Page, reference: string): Promise<void> {
   await barIdle(app);
   await app.getByRole('button', { name: 'Next verse' }).click();
   await expectReference(app, reference);
+}
+
+/** The box of `locator` once it stays put: a page that has just been opened may still be sliding in. */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      box = await locator.boundingBox();
+      const now = JSON.stringify(box);
+      const same = box !== null && now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return box!;
 }
 
 /** A vertical finger drag through the page's touch input (touch emulation), from y0 to y1 at x. */

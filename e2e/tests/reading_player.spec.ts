@@ -13,6 +13,7 @@ import {
   openPassage,
   openWholeSurah,
   play,
+  settledBox,
   touchDrag,
 } from './reading_helpers';
 
@@ -87,7 +88,7 @@ test('the loop takes a range back to its first page and plays on', async ({ app 
 test('swiping to another verse while playing pauses and puts the voice at that verse; play goes on from there', async ({ app }) => {
   await openWholeSurah(app, 114, 'An-Nas');
   await play(app);
-  const box = (await app.getByTestId('verse-page-0').boundingBox())!;
+  const box = await settledBox(app.getByTestId('verse-page-0'));
   // Most of the page's height: the page turns however slowly the drag ends (a half-page drag turns only as a fling,
   // and the voice would turn the page itself a few seconds on).
   const [x, y0, y1] = [box.x + box.width / 2, box.y + box.height * 0.8, box.y + box.height * 0.1];
@@ -137,7 +138,8 @@ test('a long verse scrolls inside its page first; only a new gesture at its end 
 test('the slider, previous and the speed label', async ({ app, server }) => {
   await openWholeSurah(app, 114, 'An-Nas');
   await expectReference(app, '114:1');
-  const slider = (await app.getByTestId('verse-slider').boundingBox())!;
+  // (aimed where the slider stays, not where it is while the page slides in)
+  const slider = await settledBox(app.getByTestId('verse-slider'));
   const y = slider.y + slider.height / 2;
   await app.mouse.move(slider.x + 2, y);
   await app.mouse.down();
