@@ -6,7 +6,6 @@
  */
 import { setBlocErrorSink } from './core/bloc/bloc';
 import { ServiceRegistry, type Token } from './core/registry/service_registry';
-import { featureRows } from './injection';
 import { platformRows, type PlatformContext } from './injection/platform_rows';
 import type { RegistryRow } from './injection/registry_row';
 import type { AdjustAttribution, AdjustClient, AppEventsClient, ByteBrewClient } from './platform/analytics/types';
@@ -48,7 +47,8 @@ export interface StartupPlatform {
 
 export interface InitializeOptions {
   registry?: ServiceRegistry;
-  rows?: ReadonlyArray<readonly RegistryRow[]>;
+  /** The feature rows (the app passes those of its later chunk, as it arrives). */
+  rows: ReadonlyArray<readonly RegistryRow[]> | Promise<ReadonlyArray<readonly RegistryRow[]>>;
   /** The session record of the last step, looked up when registered. */
   recordSession?: Token<{ call(): unknown }>;
   /**
@@ -98,8 +98,11 @@ export function fillRegistry(registry: ServiceRegistry, rows: ReadonlyArray<read
   }
 }
 
-export async function initializeDependencies(platform: StartupPlatform, options: InitializeOptions = {}): Promise<void> {
+export async function initializeDependencies(platform: StartupPlatform, options: InitializeOptions): Promise<void> {
   const registry = options.registry ?? sl;
+  // The app's rows come with its later chunk, fetched while the first steps run.
+  const rows = Promise.resolve(options.rows);
+  rows.catch(() => undefined);
   // Load the configuration; a missing or empty file stops start-up here.
   const config = await platform.envLoader.load();
 
@@ -141,7 +144,7 @@ export async function initializeDependencies(platform: StartupPlatform, options:
     preferences,
     clients,
   };
-  fillRegistry(registry, [platformRows(ctx), ...(options.rows ?? featureRows)]);
+  fillRegistry(registry, [platformRows(ctx), ...(await rows)]);
 
   // Record the session, then start one if nobody is signed in, neither waited for; their failures are their business.
   if (options.recordSession && registry.isRegistered(options.recordSession)) {

@@ -7,13 +7,15 @@ import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { LocalReviewClient } from './platform/review/local_review_client';
 import { appConfig } from './config/app_config';
 import { colors } from './config/theme/theme';
 import { resolveLanguage, type AppLanguage } from './core/i18n/translations';
-import { analyticsServiceToken } from './injection/analytics_rows';
-import { firebaseAuthDataSourceToken, recordSessionUseCaseToken } from './injection/auth_rows';
-import { getCategoriesUseCaseToken } from './injection/content_rows';
+import {
+  analyticsServiceToken,
+  firebaseAuthDataSourceToken,
+  getCategoriesUseCaseToken,
+  recordSessionUseCaseToken,
+} from './injection/root_tokens';
 import { crashReporterToken } from './injection/platform_rows';
 import { initializeDependencies, reportFatal, sl } from './injection_container';
 import { createLocalAnalytics } from './platform/analytics/local_analytics';
@@ -22,13 +24,9 @@ import { AssetEnvLoader } from './platform/env/asset_env_loader';
 import { readEnvAsset } from './platform/env/env_asset';
 import { LocalAuthClient } from './platform/auth/local_auth_client';
 import type { AuthClient } from './platform/auth/types';
-import { LocalDocumentStore } from './platform/documents/local_document_store';
 import type { DocumentStore } from './platform/documents/types';
-import { FetchHttpClient } from './platform/http/fetch_http_client';
 import { useTextFaces } from './platform/fonts/text_faces';
-import { createMessagingClient } from './platform/messaging/create_messaging_client';
 import { keepAppOffline } from './platform/offline/offline_app';
-import { createStoreClient } from './platform/store/create_store_client';
 import { createPreferenceBackend } from './platform/preferences/preference_backend';
 import { BackedPreferenceStore } from './platform/preferences/preference_store';
 import type { NavigationController } from './presentation/navigation/navigator';
@@ -54,13 +52,16 @@ function deviceLocale(): string {
 }
 
 /** The authentication and document-store adapters of this build; a Firebase build loads the SDK on demand. */
+/** The chunk of everything past the first steps (see later_chunk.ts); fetched once. */
+const laterChunk = () => import('./later_chunk');
+
 async function accountClients(): Promise<{ auth: AuthClient; documents: DocumentStore }> {
   if (appConfig.firebase) {
     const { createFirebaseClients } = await import('./platform/firebase/firebase_clients');
     return createFirebaseClients(appConfig.firebase);
   }
   const auth = new LocalAuthClient({ baseUrl: appConfig.serverUrl });
-  return { auth, documents: new LocalDocumentStore({ baseUrl: appConfig.serverUrl, auth }) };
+  return { auth, documents: (await laterChunk()).localDocumentStore(appConfig.serverUrl, auth) };
 }
 
 async function startUp(): Promise<void> {
@@ -75,20 +76,21 @@ async function startUp(): Promise<void> {
       appEvents: analytics.appEvents,
       adjustStartEventToken: appConfig.adjustEventTokens.start,
       createClients: async () => {
-        const { auth, documents } = await accountClients();
+        const [{ auth, documents }, later] = await Promise.all([accountClients(), laterChunk()]);
         return {
           screenAnalytics: analytics.screens,
           auth,
           documents,
-          http: new FetchHttpClient(),
-          messaging: createMessagingClient(appConfig.serverUrl, auth),
-          store: createStoreClient(appConfig.serverUrl, auth, deviceLocale),
-          review: new LocalReviewClient({ serverUrl: appConfig.serverUrl, appId: 'app.zelora' }),
+          ...later.laterClients(appConfig.serverUrl, auth, deviceLocale),
         };
       },
       loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),
     },
-    { recordSession: recordSessionUseCaseToken, startSession: firebaseAuthDataSourceToken },
+    {
+      rows: laterChunk().then((m) => m.featureRows),
+      recordSession: recordSessionUseCaseToken,
+      startSession: firebaseAuthDataSourceToken,
+    },
   );
   keepAppOffline({
     keepPictures: sl

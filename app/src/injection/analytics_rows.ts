@@ -1,11 +1,12 @@
 /** The analytics service every page, state machine and service records through. */
 import { appConfig } from '../config/app_config';
-import { token } from '../core/registry/service_registry';
 import { AnalyticsService } from '../services/analytics/analytics_service';
 import { adjustClientToken, byteBrewClientToken, screenAnalyticsClientToken } from './platform_rows';
 import { singletonRow, type RegistryRow } from './registry_row';
+import { analyticsServiceToken } from './root_tokens';
 
-export const analyticsServiceToken = token<AnalyticsService>('AnalyticsService');
+export { analyticsServiceToken };
+
 
 export const analyticsRows: RegistryRow[] = [
   // Right after the screen-view client, before anything that records.

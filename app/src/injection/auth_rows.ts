@@ -1,7 +1,7 @@
 /** Accounts: the authentication and profile data sources, the repository, the account use cases and the auth, profile, sign-in and sign-up state machines. */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
-import { FirebaseAuthDataSourceImpl, type FirebaseAuthDataSource } from '../data/data_sources/remote/auth/firebase_auth_data_source';
+import { FirebaseAuthDataSourceImpl } from '../data/data_sources/remote/auth/firebase_auth_data_source';
 import { StatsDataSourceImpl, type StatsDataSource } from '../data/data_sources/remote/stats/stats_data_source';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';
 import { StatsRepositoryImpl } from '../data/repositories/stats_repository_impl';
@@ -20,11 +20,12 @@ import { SignInBloc } from '../presentation/bloc/sign_in/sign_in_bloc';
 import { SignUpBloc } from '../presentation/bloc/sign_up/sign_up_bloc';
 import { authClientToken, documentStoreToken, httpClientToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
+import { authBlocToken, profileBlocToken, recordSessionUseCaseToken, firebaseAuthDataSourceToken } from './root_tokens';
 
-export const firebaseAuthDataSourceToken = token<FirebaseAuthDataSource>('FirebaseAuthDataSource');
+export { authBlocToken, profileBlocToken, recordSessionUseCaseToken, firebaseAuthDataSourceToken };
+
 export const statsDataSourceToken = token<StatsDataSource>('StatsDataSource');
 export const statsRepositoryToken = token<StatsRepository>('StatsRepository');
-export const recordSessionUseCaseToken = token<RecordSessionUseCase>('RecordSessionUseCase');
 export const authRepositoryToken = token<AuthRepository>('AuthRepository');
 export const linkAnonymousAccountWithEmailUseCaseToken = token<LinkAnonymousAccountWithEmailUseCase>(
   'LinkAnonymousAccountWithEmailUseCase',
@@ -38,10 +39,8 @@ export const linkAnonymousAccountEmailVerificationConfirmCodeUseCaseToken = toke
 export const signInWithEmailUseCaseToken = token<SignInWithEmailUseCase>('SignInWithEmailUseCase');
 export const startSessionUseCaseToken = token<StartSessionUseCase>('StartSessionUseCase');
 export const getUserProfileStreamUseCaseToken = token<GetUserProfileStreamUseCase>('GetUserProfileStreamUseCase');
-export const authBlocToken = token<AuthBloc>('AuthBloc');
 export const signInBlocToken = token<SignInBloc>('SignInBloc');
 export const signUpBlocToken = token<SignUpBloc>('SignUpBloc');
-export const profileBlocToken = token<ProfileBloc>('ProfileBloc');
 
 /** The rows, with the backend's base address as a parameter (tests pass their own). */
 export function buildAuthRows(apiBaseUrl: string): RegistryRow[] {

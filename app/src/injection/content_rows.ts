@@ -8,12 +8,12 @@ import { GetCategoriesUseCase } from '../domain/usecases/categories/get_categori
 import { GetSubCategoryByRefUseCase } from '../domain/usecases/categories/get_sub_category_by_ref_usecase';
 import { CategoriesBloc } from '../presentation/bloc/categories/categories_bloc';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
+import { categoriesBlocToken, getCategoriesUseCaseToken, getSubCategoryByRefUseCaseToken } from './root_tokens';
+
+export { categoriesBlocToken, getCategoriesUseCaseToken, getSubCategoryByRefUseCaseToken };
 
 export const localDataSourceToken = token<LocalDataSource>('LocalDataSource');
 export const categoryRepositoryToken = token<CategoryRepository>('CategoryRepository');
-export const getCategoriesUseCaseToken = token<GetCategoriesUseCase>('GetCategoriesUseCase');
-export const getSubCategoryByRefUseCaseToken = token<GetSubCategoryByRefUseCase>('GetSubCategoryByRefUseCase');
-export const categoriesBlocToken = token<CategoriesBloc>('CategoriesBloc');
 
 export const contentRows: RegistryRow[] = [
   singletonRow(10, localDataSourceToken, () => new LocalDataSourceImpl({ mediaBaseUrl: appConfig.mediaBaseUrl })),

@@ -15,6 +15,9 @@ import { IAPBloc } from '../presentation/bloc/iap/iap_bloc';
 import { analyticsServiceToken } from './analytics_rows';
 import { authClientToken, httpClientToken, storeClientToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
+import { iapBlocToken } from './root_tokens';
+
+export { iapBlocToken };
 
 export const iapDataSourceToken = token<IAPDataSource>('IAPDataSource');
 export const promotionsDataSourceToken = token<PromotionsDataSource>('PromotionsDataSource');
@@ -25,7 +28,6 @@ export const buyIAPUseCaseToken = token<BuyIAPUseCase>('BuyIAPUseCase');
 export const queryTokenPacksUseCaseToken = token<QueryTokenPacksUseCase>('QueryTokenPacksUseCase');
 export const validatePurchaseAndroidUseCaseToken = token<ValidatePurchaseAndroidUseCase>('ValidatePurchaseAndroidUseCase');
 export const redeemDailyTokenPromotionUseCaseToken = token<RedeemDailyTokenPromotionUseCase>('RedeemDailyTokenPromotionUseCase');
-export const iapBlocToken = token<IAPBloc>('IAPBloc');
 
 /** The rows, with the backend's base address as a parameter (tests pass their own). */
 export function buildPurchaseRows(apiBaseUrl: string): RegistryRow[] {

@@ -5,9 +5,12 @@ import { RateRepositoryImpl } from '../data/repositories/rate_repository_impl';
 import type { RateRepository } from '../domain/repositories/rate_repository';
 import { RateUseCase } from '../domain/usecases/rate/rate_usecase';
 import { appLifecycle } from '../platform/messaging/app_lifecycle';
-import { AppReview, type ReviewDialogContext } from '../services/review/app_review';
+import { AppReview } from '../services/review/app_review';
 import { authClientToken, httpClientToken, preferenceStoreToken, reviewClientToken } from './platform_rows';
 import { singletonRow, type RegistryRow } from './registry_row';
+import { startAppReviewToken, type StartAppReview } from './root_tokens';
+
+export { startAppReviewToken, type StartAppReview };
 
 export const rateDataSourceToken = token<RateDataSource>('RateDataSource');
 export const rateRepositoryToken = token<RateRepository>('RateRepository');
@@ -30,9 +33,6 @@ export function buildRateRows(options: { apiBaseUrl: string; version: string; bu
   ];
 }
 
-/** Starts the run's rating prompt monitor with the context its dialog opens in (the first call's context stays). */
-export type StartAppReview = (context: ReviewDialogContext) => AppReview;
-export const startAppReviewToken = token<StartAppReview>('StartAppReview');
 
 export const reviewMonitorRows: RegistryRow[] = [
   singletonRow(

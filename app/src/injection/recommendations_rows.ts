@@ -21,6 +21,9 @@ import { analyticsServiceToken } from './analytics_rows';
 import { localDataSourceToken } from './content_rows';
 import { authClientToken, documentStoreToken, httpClientToken, preferenceStoreToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
+import { remotePhraseOfTheDayBlocToken, remotePrayerOfTheMonthBlocToken, remotePopularTodayBlocToken, remoteGeoRecommendationsBlocToken } from './root_tokens';
+
+export { remotePhraseOfTheDayBlocToken, remotePrayerOfTheMonthBlocToken, remotePopularTodayBlocToken, remoteGeoRecommendationsBlocToken };
 
 export const fireStoreDataSourceToken = token<FireStoreDataSource>('FireStoreDataSource');
 export const personalizeDataSourceToken = token<PersonalizeDataSource>('PersonalizeDataSource');
@@ -34,10 +37,6 @@ export const getPrayerOfTheMonthUseCaseToken = token<GetPrayerOfTheMonthUseCase>
 export const getGeoRecommendationsUseCaseToken = token<GetGeoRecommendationsUseCase>('GetGeoRecommendationsUseCase');
 export const recordAnswerUseCaseToken = token<RecordAnswerUseCase>('RecordAnswerUseCase');
 export const personalizationAnswersServiceToken = token<PersonalizationAnswersService>('PersonalizationAnswersService');
-export const remotePhraseOfTheDayBlocToken = token<RemotePhraseOfTheDayBloc>('RemotePhraseOfTheDayBloc');
-export const remotePopularTodayBlocToken = token<RemotePopularTodayBloc>('RemotePopularTodayBloc');
-export const remoteGeoRecommendationsBlocToken = token<RemoteGeoRecommendationsBloc>('RemoteGeoRecommendationsBloc');
-export const remotePrayerOfTheMonthBlocToken = token<RemotePrayerOfTheMonthBloc>('RemotePrayerOfTheMonthBloc');
 
 /** The rows, with the backend's base address as a parameter (tests pass their own). */
 export function buildRecommendationsRows(apiBaseUrl: string): RegistryRow[] {

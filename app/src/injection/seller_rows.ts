@@ -7,11 +7,13 @@ import { GetNonAvailableSellersUseCase } from '../domain/usecases/sellers/get_no
 import { RemoteAvailableSellersBloc } from '../presentation/bloc/remote_available_sellers/remote_available_sellers_bloc';
 import { fireStoreDataSourceToken } from './recommendations_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
+import { remoteAvailableSellersBlocToken } from './root_tokens';
+
+export { remoteAvailableSellersBlocToken };
 
 export const sellerRepositoryToken = token<SellerRepository>('SellerRepository');
 export const getAvailableSellersUseCaseToken = token<GetAvailableSellersUseCase>('GetAvailableSellersUseCase');
 export const getNonAvailableSellersUseCaseToken = token<GetNonAvailableSellersUseCase>('GetNonAvailableSellersUseCase');
-export const remoteAvailableSellersBlocToken = token<RemoteAvailableSellersBloc>('RemoteAvailableSellersBloc');
 
 export const sellerRows: RegistryRow[] = [
   singletonRow(22, sellerRepositoryToken, (r) => new SellerRepositoryImpl(r.get(fireStoreDataSourceToken))),

@@ -20,6 +20,9 @@ import { analyticsServiceToken } from './analytics_rows';
 import { getSubCategoryByRefUseCaseToken } from './content_rows';
 import { authClientToken, documentStoreToken, httpClientToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
+import { askImamChatsBlocToken, askImamCreateBlocToken, prayerRequestRequestsBlocToken } from './root_tokens';
+
+export { askImamChatsBlocToken, askImamCreateBlocToken, prayerRequestRequestsBlocToken };
 
 export const servicesDataSourceToken = token<ServicesDataSource>('ServicesDataSource');
 export const servicesRepositoryToken = token<ServicesRepository>('ServicesRepository');
@@ -28,15 +31,12 @@ export const askImamCreateUseCaseToken = token<AskImamCreateUseCase>('AskImamCre
 export const askImamReplyUseCaseToken = token<AskImamReplyUseCase>('AskImamReplyUseCase');
 export const askViewedUseCaseToken = token<AskViewedUseCase>('AskViewedUseCase');
 export const askImamReplyBlocToken = token<AskImamReplyBloc>('AskImamReplyBloc');
-export const askImamCreateBlocToken = token<AskImamCreateBloc>('AskImamCreateBloc');
-export const askImamChatsBlocToken = token<AskImamChatsBloc>('AskImamChatsBloc');
 export const prayerRequestUseCaseToken = token<PrayerRequestUseCase>('PrayerRequestUseCase');
 export const prayerRequestGetUserPrayerRequestsStreamUseCaseToken = token<PrayerRequestGetUserPrayerRequestsStreamUseCase>(
   'PrayerRequestGetUserPrayerRequestsStreamUseCase',
 );
 export const prayerViewedUseCaseToken = token<PrayerViewedUseCase>('PrayerViewedUseCase');
 export const prayerRequestBlocToken = token<PrayerRequestBloc>('PrayerRequestBloc');
-export const prayerRequestRequestsBlocToken = token<PrayerRequestRequestsBloc>('PrayerRequestRequestsBloc');
 
 /** The rows, with the backend's base address as a parameter (tests pass their own). */
 export function buildServicesRows(apiBaseUrl: string): RegistryRow[] {

@@ -21,6 +21,9 @@ import { OnBoardingBloc } from '../presentation/bloc/onBoarding/on_boarding_bloc
 import { NotificationService } from '../services/notification_service/notification_service';
 import { authClientToken, messagingClientToken, preferenceStoreToken, versionCheckToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
+import { notificationsBlocToken, onBoardingBlocToken } from './root_tokens';
+
+export { notificationsBlocToken, onBoardingBlocToken };
 
 export const notificationsRepositoryToken = token<NotificationsRepository>('NotificationsRepository');
 export const checkOnBoardingUseCaseToken = token<CheckOnBoardingUseCase>('CheckOnBoardingUseCase');
@@ -33,8 +36,6 @@ export const requestNotificationPermissionsUseCaseToken = token<RequestNotificat
 export const getNotificationAuthorizationStatusUseCaseToken = token<GetNotificationAuthorizationStatusUseCase>(
   'GetNotificationAuthorizationStatusUseCase',
 );
-export const onBoardingBlocToken = token<OnBoardingBloc>('OnBoardingBloc');
-export const notificationsBlocToken = token<NotificationsBloc>('NotificationsBloc');
 export const notificationServiceToken = token<NotificationService>('NotificationService');
 
 /** How long the start gate waits for the store listing before it counts as "no update offered". */

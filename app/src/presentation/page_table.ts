@@ -4,7 +4,7 @@
  * to pages/pages_chunk.ts) when the page exists. Only the root imports this file.
  *
  * The start gate and its loading page are in the first script; every other
- * page is in the pages chunk, fetched after the first build (`preload`).
+ * page is in the later chunk (later_chunk.ts), which start-up fetches.
  */
 import type React from 'react';
 import { lazyPage, pageChunk } from './navigation/lazy_page';
@@ -12,7 +12,7 @@ import type { PageTable } from './navigation/page_table_context';
 import { StartLoading } from './pages/loading/start_loading';
 import { StartGate } from './pages/startGate/start_gate';
 
-const pages = pageChunk(() => import('./pages/pages_chunk'));
+const pages = pageChunk(() => import('../later_chunk').then((m) => m.pages));
 type Pages = typeof import('./pages/pages_chunk');
 const page = <P extends object>(pick: (p: Pages) => React.ComponentType<P>) => lazyPage(pages, pick);
 const home = page((p) => p.Home);
@@ -48,6 +48,7 @@ export const pageTable: PageTable = {
     onBoarding: page((p) => p.OnBoarding),
     allowNotifications,
     home,
+    rateUsDialog: page((p) => p.RateUsDialog),
   },
   homeTabs: {
     home: page((p) => p.HomePageWidget),

@@ -39,7 +39,7 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 describe('the registry of this build', () => {
   it('fills every row from the rows before it; a singleton row is one instance, a factory row a new one per lookup', async () => {
     const registry = new ServiceRegistry();
-    await initializeDependencies(platform(new FakeAuthClient(), new FakeHttpClient()), { registry });
+    await initializeDependencies(platform(new FakeAuthClient(), new FakeHttpClient()), { registry, rows: featureRows });
     for (const row of featureRows.flat()) {
       const a = registry.get(row.token);
       const b = registry.get(row.token);
@@ -54,6 +54,7 @@ describe('the registry of this build', () => {
     const firstHttp = new FakeHttpClient();
     await initializeDependencies(platform(new FakeAuthClient(), firstHttp), {
       registry: new ServiceRegistry(),
+      rows: featureRows,
       recordSession: recordSessionUseCaseToken,
     });
     await settle();
@@ -62,7 +63,7 @@ describe('the registry of this build', () => {
     const signedIn = new FakeAuthClient();
     signedIn.currentUser = new FakeAuthUser('u1', true, null);
     const http = new FakeHttpClient().ok('/api/v1/user/stats', { success: true });
-    await initializeDependencies(platform(signedIn, http), { registry: new ServiceRegistry(), recordSession: recordSessionUseCaseToken });
+    await initializeDependencies(platform(signedIn, http), { registry: new ServiceRegistry(), rows: featureRows, recordSession: recordSessionUseCaseToken });
     await settle();
     expect(sessionCalls(http)).toBe(1);
   });

@@ -22,6 +22,8 @@ export interface GatePages {
   readonly onBoarding: React.ComponentType;
   readonly allowNotifications: React.ComponentType;
   readonly home: React.ComponentType;
+  /** The rating prompt the start gate opens some time after a start. */
+  readonly rateUsDialog: React.ComponentType<{ close: () => void }>;
 }
 
 export interface PageTable {

@@ -29,3 +29,4 @@ export { Settings } from './settings/settings';
 export { SurahPage } from './surahPage/surah_page';
 export { SurahRelatedPrayers } from './surahRelatedPrayers/surah_related_prayers';
 export { Update } from './update/update';
+export { RateUsDialog } from '../dialogs/rate_us_dialog';

@@ -1,6 +1,6 @@
 import { loadQuran } from '../../core/constants/quran/load_quran';
 import type { ServiceRegistry } from '../../core/registry/service_registry';
-import { getCategoriesUseCaseToken, getSubCategoryByRefUseCaseToken } from '../../injection/content_rows';
+import { getCategoriesUseCaseToken, getSubCategoryByRefUseCaseToken } from '../../injection/root_tokens';
 import type { AddressLookups } from '../navigation/route_addresses';
 
 /** The content an address may name, looked up through the registry's use cases and the embedded Quran. */

@@ -6,27 +6,31 @@
 import React, { createContext, useContext, useRef } from 'react';
 import type { Bloc, Tagged } from '../../core/bloc/bloc';
 import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
-import { authBlocToken, profileBlocToken } from '../../injection/auth_rows';
-import { categoriesBlocToken } from '../../injection/content_rows';
-import { GetCategories } from '../bloc/categories/categories_event';
-import { LoadProfileStream } from '../bloc/profile/profile_event';
-import { notificationsBlocToken, onBoardingBlocToken } from '../../injection/shell_rows';
-import { CheckInitialNotificationStatus } from '../bloc/notifications/notifications_bloc';
 import {
+  authBlocToken,
+  profileBlocToken,
+  categoriesBlocToken,
+  notificationsBlocToken,
+  onBoardingBlocToken,
   remoteGeoRecommendationsBlocToken,
   remotePhraseOfTheDayBlocToken,
   remotePopularTodayBlocToken,
   remotePrayerOfTheMonthBlocToken,
-} from '../../injection/recommendations_rows';
+  iapBlocToken,
+  remoteAvailableSellersBlocToken,
+  askImamChatsBlocToken,
+  askImamCreateBlocToken,
+  prayerRequestRequestsBlocToken,
+} from '../../injection/root_tokens';
+import { GetCategories } from '../bloc/categories/categories_event';
+import { LoadProfileStream } from '../bloc/profile/profile_event';
+import { CheckInitialNotificationStatus } from '../bloc/notifications/notifications_event';
 import { GetPhraseOfTheDay } from '../bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_event';
 import { GetPopularToday } from '../bloc/remote_popular_today/remote_popular_today_event';
 import { GetGeoRecommendations } from '../bloc/remote_geo_recommendations/remote_geo_recommendations_event';
 import { GetPrayerOfTheMonth } from '../bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_event';
-import { iapBlocToken } from '../../injection/purchase_rows';
 import { IAPReset } from '../bloc/iap/iap_event';
-import { remoteAvailableSellersBlocToken } from '../../injection/seller_rows';
 import { GetAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
-import { askImamChatsBlocToken, askImamCreateBlocToken, prayerRequestRequestsBlocToken } from '../../injection/services_rows';
 import { LoadChatsStream } from '../bloc/ask_imam_chats/ask_imam_chats_event';
 import { LoadRequestsStream } from '../bloc/prayer_request_requests/prayer_request_requests_event';
 

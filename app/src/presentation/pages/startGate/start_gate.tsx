@@ -1,16 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { analyticsServiceToken } from '../../../injection/analytics_rows';
-import { authBlocToken } from '../../../injection/auth_rows';
 import { versionCheckToken } from '../../../injection/platform_rows';
-import { notificationsBlocToken, onBoardingBlocToken } from '../../../injection/shell_rows';
+import {
+  analyticsServiceToken,
+  authBlocToken,
+  notificationsBlocToken,
+  onBoardingBlocToken,
+  startAppReviewToken,
+} from '../../../injection/root_tokens';
 import { useService } from '../../root/service_provider';
 import { Authenticated } from '../../bloc/auth/auth_state';
 import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc } from '../../root/root_blocs';
 import { appConfig } from '../../../config/app_config';
-import { startAppReviewToken } from '../../../injection/rate_rows';
-import { RateUsDialog } from '../../dialogs/rate_us_dialog';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
 
 /** Run each time the start route is built (the review-prompt monitor starts here). */
@@ -32,6 +34,7 @@ export function StartGate() {
     allowNotifications: AllowNotifications,
     home: Home,
     onBoarding: OnBoarding,
+    rateUsDialog: RateUsDialog,
   } = usePageTable().gate;
   const [view, setView] = useState<{ outcome: GateOutcome; storeLink: string }>({ outcome: 'loading', storeLink: '' });
   const navigator = useNavigator();
@@ -47,7 +50,7 @@ export function StartGate() {
       .setMinLaunchTimes(0)
       .setMinDaysBeforeRemind(0)
       .monitor();
-  }, [startAppReview, navigator]);
+  }, [startAppReview, navigator, RateUsDialog]);
 
   useEffect(() => {
     for (const hook of startGateCreationHooks) hook();
