@@ -11,23 +11,23 @@ import { readingIcons } from './reading_icons';
  */
 export function AssetIcon({ icon, size = 24, width, height, tint, style }: AssetIconProps) {
   const box = { width: width ?? size, height: height ?? size };
-  // The web export hands a bundled file over as its address.
-  const src: unknown = readingIcons[icon];
-  if (tint || typeof src !== 'string') {
+  const src = bundledAddress(readingIcons[icon]);
+  if (tint || src === undefined) {
     return (
       <Image accessibilityIgnoresInvertColors source={readingIcons[icon]} resizeMode="contain" style={[box, { tintColor: tint }, style]} />
     );
   }
   return (
-    <img
-      alt=""
-      aria-hidden
-      draggable={false}
-      src={src}
-      style={{ ...plain, ...box, ...(StyleSheet.flatten(style) as CSSProperties) }}
-    />
+    <img alt="" aria-hidden draggable={false} src={src} style={{ ...plain, ...box, ...(StyleSheet.flatten(style) as CSSProperties) }} />
   );
 }
 
 /** What a view of the toolkit is by default, so the picture sits in rows and columns as the image did. */
 const plain: CSSProperties = { display: 'block', flexShrink: 0, position: 'relative', boxSizing: 'border-box', objectFit: 'contain' };
+
+/** The address of a bundled file: the web export hands a picture over as `{ uri, width, height }` (tests: a path). */
+function bundledAddress(asset: unknown): string | undefined {
+  if (typeof asset === 'string') return asset;
+  const uri = (asset as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+}

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { textStyles } from '../../../config/theme/theme';
+import { colors, textStyles } from '../../../config/theme/theme';
 import { subCategoryIds } from '@zelora/catalogue';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { RemoteCategoriesDone } from '../../bloc/categories/categories_bloc';
@@ -102,12 +102,21 @@ export function PrayersPageWidget() {
         <PlaceholderGrid />
       ) : (
         <>
-          {/* The grid stays built while searching (hidden), so the first key and the last Backspace do not take it down
-              and build it again; each key redraws only the field, the results follow at a lower priority. */}
-          <View style={searching ? styles.hidden : styles.fill}>
-            <CategoryGrid categories={state.categories} />
+          {/* The grid stays built and laid out while searching, under the results and hidden, so the first key and the
+              last Backspace neither take it down and build it again nor change its size; each key redraws only the
+              field, the results follow at a lower priority. */}
+          <View style={styles.fill}>
+            <View style={styles.fill} aria-hidden={searching} pointerEvents={searching ? 'none' : 'auto'}>
+              <View style={searching ? styles.hidden : styles.fill}>
+                <CategoryGrid categories={state.categories} />
+              </View>
+            </View>
+            {searching ? (
+              <View style={styles.over}>
+                <SearchResults query={query} />
+              </View>
+            ) : null}
           </View>
-          {searching ? <SearchResults query={query} /> : null}
         </>
       )}
     </TitledTabColumn>
@@ -211,5 +220,6 @@ const SearchResults = memo(function SearchResults({ query }: { query: string }) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  hidden: { flex: 1, visibility: 'hidden' } as object,
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.background },
 });
