@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AppNavigator,
   NavigationController,
@@ -198,21 +198,21 @@ describe('the browser back button', () => {
     void first.pushReplacementNamed('/c', 'y');
     expect(window.location.pathname + window.location.search).toBe('/c?a=y');
     await popTo(1);
-    expect(window.location.pathname + window.location.search).toBe('/a?a=x');
+    await vi.waitFor(() => expect(window.location.pathname + window.location.search).toBe('/a?a=x'));
     await popTo(2);
     // forward reopens the page back closed
     await settle();
-    expect(names(first)).toEqual(['/', '/a:x', '/c:y']);
+    await vi.waitFor(() => expect(names(first)).toEqual(['/', '/a:x', '/c:y']));
     unbind();
 
     // a reload: a new app on the same history entry waits for its root, then reopens both pages at once
     const second = controller();
     unbind = bindSystemBack(second, addressing);
     await settle();
-    expect(names(second)).toEqual(['/']);
+    await vi.waitFor(() => expect(names(second)).toEqual(['/']));
     second.rootReady();
     await settle();
-    expect(names(second)).toEqual(['/', '/a:x', '/c:y']);
+    await vi.waitFor(() => expect(names(second)).toEqual(['/', '/a:x', '/c:y']));
     expect(
       second
         .getSnapshot()
@@ -221,10 +221,10 @@ describe('the browser back button', () => {
     ).toBe(true);
     // and back still follows the stack, through the entries from before the reload
     await popTo(1);
-    expect(names(second)).toEqual(['/', '/a:x']);
+    await vi.waitFor(() => expect(names(second)).toEqual(['/', '/a:x']));
     await popTo(0);
-    expect(names(second)).toEqual(['/']);
-    expect(window.location.pathname).toBe('/');
+    await vi.waitFor(() => expect(names(second)).toEqual(['/']));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
     unbind();
   });
 
