@@ -74,13 +74,15 @@ test('the embedded build holds none of the Firebase SDK, which only a Firebase b
   }
 });
 
-test('the first script leaves the animation player, the vector drawing, the animation library and the later pages to chunks the service worker keeps', async () => {
+test('the first scripts leave the animation player, the vector drawing, the animation library, the later pages, the catalogue and the data layer to chunks the service worker keeps', async () => {
   // Strings only each of these holds.
   const deferred: Array<[string, string]> = [
     ['the animation player', 'bodymovin'],
     ['the vector drawing library', 'RNSVG'],
     ['the animation library', '__nativeAnimatedValueListener'],
     ['the pages past the loading page', 'Prayer Categories'],
+    ['the catalogue', 'Breaking Spells'],
+    ['the data sources', '/api/v1/services/prayers/request'],
   ];
   const entries = entryScripts();
   for (const entry of entries) {
