@@ -12,6 +12,7 @@ import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetSvg } from '../../widgets/asset_svg';
 import { useSafeInsets } from '../../widgets/safe_area';
 import { commonTexts } from '../../widgets/common_texts';
+import { profileTexts } from '../../profile/profile_texts';
 
 const t = texts({
   title: { en: 'We are here for you!', tr: 'Senin için buradayız!', id: 'Kami di sini untuk Anda!' },
@@ -32,7 +33,7 @@ const t = texts({
     id: 'Dapatkan pembaruan tentang pengalaman yang dipersonalisasi',
   },
   row4: { en: 'Be inspired with daily quotes and verses', tr: 'Günlük hadis bildirimleriyle ruhunu besle', id: 'Hadis harian' },
-  allow: { en: 'Allow notifications', tr: 'Bildirimlere izin ver', id: 'Dapatkan notifikasi' },
+  allow: profileTexts.allowNotifications,
   maybeLater: { en: 'Maybe later', tr: 'Belki sonra', id: 'Mungkin nanti' },
   close: commonTexts.close,
 });

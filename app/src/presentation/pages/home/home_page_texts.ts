@@ -2,6 +2,7 @@ import { texts } from '../../../core/i18n/translations';
 import { askImamTexts } from '../../askImam/ask_imam_texts';
 import { requestTexts } from '../../customPrayers/request_texts';
 import { quranTexts } from '../../reading/quran_texts';
+import { profileTexts } from '../../profile/profile_texts';
 
 export const homePageTexts = texts({
   greeting: { en: 'Assalamu alaikum', tr: 'Selamun aleyküm', id: 'Assalamualaikum' },
@@ -12,7 +13,7 @@ export const homePageTexts = texts({
   askImamPrice: { en: '1 📿', tr: '1 📿', id: '1 📿' },
   phraseHeading: { en: 'Hadith of the Day', tr: 'Günün Hadisi', id: 'Hadis Hari Ini' },
   quranHeading: quranTexts.title,
-  personalHeading: { en: 'Prayers for You', tr: 'Sizin İçin Dualar', id: 'Doa Untuk Anda' },
+  personalHeading: profileTexts.prayersForYou,
   questionnairePrompt: {
     en: 'Answer a few questions so that we can handpick prayers for you',
     tr: 'Size en uygun duaları seçmemiz için soruları cevaplayın',
