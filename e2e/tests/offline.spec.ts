@@ -209,6 +209,48 @@ test.describe('a new build', () => {
     expect(failed).toEqual([]);
   });
 
+  test('that cannot be kept whole leaves the old build in charge, and offline the old build opens', async ({ app, server, serverEnv }) => {
+    test.setTimeout(90_000);
+    await openTab(app, 'Quran');
+    await app.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+    const [first] = await shells(app);
+
+    // the next build's worker lists a file the server does not have
+    const web = serverEnv.WEB_DIR as string;
+    await serveNextBuild(web);
+    const worker = fs.readFileSync(path.join(web, 'sw.js'), 'utf8');
+    fs.writeFileSync(
+      path.join(web, 'sw.js'),
+      worker.replace('"files":[', '"files":[{"url":"/_expo/static/js/web/gone-00000000000000000000000000000000.js","revision":"0","hashed":true},'),
+    );
+    await app.reload();
+    await app.getByText('Maybe later', { exact: true }).click();
+    expect(await pageBuild(app)).toBe('next');
+    // its install fails and keeps nothing; the old worker and its whole cache stay
+    const outcome = await app.evaluate(async () => {
+      const r = (await navigator.serviceWorker.getRegistration())!;
+      await r.update();
+      const w = r.installing ?? r.waiting;
+      if (!w) return 'none';
+      return new Promise<string>((resolve) => {
+        const settled = () => w.state !== 'installing' && resolve(w.state);
+        w.addEventListener('statechange', settled);
+        settled();
+      });
+    });
+    expect(outcome).toBe('redundant');
+    expect(await app.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
+    expect(await shells(app)).toEqual([first]);
+    expect(await controllerBuild(app)).toBe(first!.slice('zelora-shell-'.length));
+
+    await server.close();
+    await app.reload();
+    await app.getByText('Maybe later', { exact: true }).click();
+    expect(await pageBuild(app)).toBe('first');
+    await app.getByText('Quran', { exact: true }).last().click();
+    await expect(app.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
+  });
+
   test('waits while another open page runs the old build, which goes on working', async ({ app, appContext, serverEnv }) => {
     test.setTimeout(90_000);
     // the first page stays on the home tab: the Quran chunk is not loaded yet
