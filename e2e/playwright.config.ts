@@ -6,9 +6,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  // One retry: a test that passes only on its second run is reported as flaky in the output, so timing
-  // trouble on a loaded machine is visible without failing the whole run.
-  retries: 1,
+  // No retries: a test that passes only on a second run hides a fault, in the app or in the test.
+  retries: 0,
   reporter: [['list']],
   outputDir: './test-results',
 });
