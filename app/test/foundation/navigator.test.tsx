@@ -163,16 +163,17 @@ describe('the browser back button', () => {
     void nav.pushNamed('/b');
     expect(window.history.state.zelora.depth).toBe(2);
     await popTo(1); // the user presses back
-    expect(nav.currentPage.settings.name).toBe('/a');
+    await vi.waitFor(() => expect(nav.currentPage.settings.name).toBe('/a'));
     nav.pop(); // the app pops by itself: history follows
-    await new Promise((r) => setTimeout(r, 30));
-    expect(window.history.state.zelora.depth).toBe(0);
+    await vi.waitFor(() => expect(window.history.state.zelora.depth).toBe(0));
     void nav.pushNamed('/c');
-    nav.addBackHandler(nav.currentPage.key, () => true);
+    let consumed = 0;
+    nav.addBackHandler(nav.currentPage.key, () => ++consumed > 0);
     await popTo(0);
-    await new Promise((r) => setTimeout(r, 30));
+    // the consumed back is re-armed: the page stays and history is one entry deep again
+    await vi.waitFor(() => expect(consumed).toBe(1));
+    await vi.waitFor(() => expect(window.history.state.zelora.depth).toBe(1));
     expect(nav.currentPage.settings.name).toBe('/c');
-    expect(window.history.state.zelora.depth).toBe(1);
     unbind();
   });
 
