@@ -32,7 +32,10 @@ test('an anonymous user backs the account up with the mailed code and the accoun
   await sheet.getByRole('button', { name: 'Send' }).click();
   await expect(sheet.getByText('The passwords do not match')).toBeVisible();
   await expect(sheet.getByText('Please enter your email')).toHaveCount(0);
-  await app.getByLabel('Repeat password', { exact: true }).fill('');
+  // Clear the repeated password as a person does: select it all and delete it.
+  await app.getByLabel('Repeat password', { exact: true }).click();
+  await app.keyboard.press('ControlOrMeta+A');
+  await app.keyboard.press('Backspace');
   await type(app, 'Repeat password', 'secret1');
   await sheet.getByRole('button', { name: 'Send' }).click();
   await expect(sheet.getByText('Verify your email')).toBeVisible();
