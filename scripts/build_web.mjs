@@ -91,6 +91,7 @@ async function buildUnlocked(force) {
   });
   if (ownCache.TMPDIR) fs.rmSync(ownCache.TMPDIR, { recursive: true, force: true });
   dropUnusedFirebaseChunk();
+  dropEarlySignInUnlessOwnAccounts();
   const { id, files } = writeServiceWorker(dist);
   console.log(`Service worker of build ${id}: ${files.length} files kept offline.`);
   // After the worker's list: the compressed copies are the same files, sent by the server in their place.
@@ -99,18 +100,38 @@ async function buildUnlocked(force) {
   fs.writeFileSync(stampFile, hash);
 }
 
+/** app.json's `extra` with what the build adds (as app.config.js gives it to the app). */
+function buildExtra() {
+  const appJson = JSON.parse(fs.readFileSync(path.join(appDir, 'app.json'), 'utf8'));
+  const added = process.env.ZELORA_APP_EXTRA ? JSON.parse(process.env.ZELORA_APP_EXTRA) : {};
+  return { ...(appJson.expo?.extra ?? {}), ...added };
+}
+
 /**
  * Only a Firebase build (app.json's `extra.backend`, or the `extra` a build adds) ever loads the chunk of the
  * Firebase adapters; any other build leaves it out, so its service worker does not keep it either.
  */
 function dropUnusedFirebaseChunk() {
-  const appJson = JSON.parse(fs.readFileSync(path.join(appDir, 'app.json'), 'utf8'));
-  const added = process.env.ZELORA_APP_EXTRA ? JSON.parse(process.env.ZELORA_APP_EXTRA) : {};
-  if ((added.backend ?? appJson.expo?.extra?.backend) === 'firebase') return;
+  if (buildExtra().backend === 'firebase') return;
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   for (const f of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
     if (/^firebase_clients-[0-9a-f]+\.js$/.test(f)) fs.rmSync(path.join(dir, f));
   }
+}
+
+/**
+ * The page's own anonymous sign-in (public/early_sign_in.js) asks the page's server for the account: a build
+ * whose accounts are elsewhere (Firebase, or a server named by `extra.serverUrl`) leaves the script out.
+ */
+function dropEarlySignInUnlessOwnAccounts() {
+  const extra = buildExtra();
+  if (extra.backend !== 'firebase' && extra.serverUrl === undefined) return;
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /[ \t]*<!--[^>]*anonymous sign-in[\s\S]*?-->\s*<script src="\/early_sign_in\.js" async><\/script>\n?/;
+  if (!tag.test(html)) throw new Error('index.html: the early sign-in script tag is not where the build expects it');
+  fs.writeFileSync(page, html.replace(tag, ''));
+  fs.rmSync(path.join(dist, 'early_sign_in.js'), { force: true });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { contentHashedName } from '../../server/src/modules/web/web_module.js';
 
 export interface ScriptSizes {
   files: string[];
@@ -17,10 +19,17 @@ export function initialScript(dist: string): ScriptSizes {
   const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]!.replace(/^\//, ''));
   if (!files.length) throw new Error(`no script in ${dist}/index.html`);
   const size = (f: string) => fs.statSync(path.join(dist, f)).size;
-  const compressed = (f: string, ext: string) => {
+  // A content-hashed script was compressed by the build; another (small, named for good) the same way here.
+  const compressed = (f: string, ext: 'gz' | 'br') => {
     const p = path.join(dist, `${f}.${ext}`);
-    if (!fs.existsSync(p)) throw new Error(`${p} is missing: the export was not precompressed`);
-    return fs.statSync(p).size;
+    if (fs.existsSync(p)) return fs.statSync(p).size;
+    if (contentHashedName.test(f)) throw new Error(`${p} is missing: the export was not precompressed`);
+    const data = fs.readFileSync(path.join(dist, f));
+    return (
+      ext === 'gz'
+        ? zlib.gzipSync(data, { level: 9 })
+        : zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })
+    ).length;
   };
   return {
     files,

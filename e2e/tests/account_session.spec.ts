@@ -55,5 +55,10 @@ test('on a first launch the profile goes from loading through "not found" to loa
   release();
   await expect.poll(async () => (await history()).ProfileBloc ?? []).toContain('ProfileLoaded');
   expect((await history()).ProfileBloc).toEqual(['ProfileLoading', 'ProfileError', 'ProfileLoaded']);
-  expect((await history()).AuthBloc).toEqual(['AuthInitial', 'Unauthenticated', 'Authenticated']);
+  // The page asks for a first launch's account before the app runs: the user may be in before the state
+  // machine first looks, or come after it has seen nobody; either way once.
+  expect([
+    ['AuthInitial', 'Authenticated'],
+    ['AuthInitial', 'Unauthenticated', 'Authenticated'],
+  ]).toContainEqual((await history()).AuthBloc);
 });

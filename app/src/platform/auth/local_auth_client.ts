@@ -4,6 +4,7 @@
  * tokens are refreshed shortly before they expire and on request.
  */
 import { createSessionStorage } from './default_session_storage';
+import { takeEarlySignIn, type EarlySignInAnswer } from './early_sign_in';
 import type { SessionStorage } from './session_storage';
 import type { AuthClient, AuthUser, EmailCredential } from './types';
 import { Listeners } from '../../core/listeners/listeners';
@@ -49,6 +50,11 @@ export interface LocalAuthClientOptions {
   storageKey?: string;
   /** Tokens this close to expiry are refreshed before use. */
   refreshMarginMs?: number;
+  /**
+   * The anonymous sign-in the page started before the app ran, taken once at construction (by default from
+   * the web page; see early_sign_in.ts).
+   */
+  earlySignIn?: () => Promise<EarlySignInAnswer> | null;
 }
 
 class LocalAuthUser implements AuthUser {
@@ -74,6 +80,15 @@ class LocalAuthUser implements AuthUser {
   }
 }
 
+/** A session answer of the identity service, or its error as an AuthError. */
+function sessionReply(status: number, data: unknown): SessionReply {
+  if (status !== 200) {
+    const err = (data as { error?: { code?: string; message?: string } } | null)?.error;
+    throw new AuthError(err?.code ?? `http-${status}`, err?.message ?? `Request failed with status code ${status}`);
+  }
+  return data as SessionReply;
+}
+
 export class LocalAuthClient implements AuthClient {
   private session: StoredSession | null = null;
   private user: LocalAuthUser | null = null;
@@ -85,6 +100,8 @@ export class LocalAuthClient implements AuthClient {
   private readonly key: string;
   private readonly margin: number;
   private readonly base: string;
+  /** The page's early anonymous sign-in, until the first anonymous sign-in or any session takes its place. */
+  private early: Promise<EarlySignInAnswer> | null;
   /** Resolves once the stored session (if any) is loaded. */
   readonly ready: Promise<void>;
 
@@ -94,6 +111,7 @@ export class LocalAuthClient implements AuthClient {
     this.fetchImpl = options.fetchImpl ?? ((url, init) => (globalThis as unknown as { fetch: FetchLike }).fetch(url, init));
     this.key = options.storageKey ?? 'zelora.auth.session';
     this.margin = options.refreshMarginMs ?? 5 * 60 * 1000;
+    this.early = (options.earlySignIn ?? (() => takeEarlySignIn(this.base)))();
     this.ready = this.load();
   }
 
@@ -115,9 +133,17 @@ export class LocalAuthClient implements AuthClient {
 
   async signInAnonymously(): Promise<AuthUser> {
     await this.ready;
+    const early = this.user ? null : this.early;
+    this.early = null;
     if (this.user?.isAnonymous) return this.user;
-    const reply = await this.call_('/identity/v1/accounts/anonymous', {});
+    const reply = (early && (await this.earlyReply(early))) || (await this.call_('/identity/v1/accounts/anonymous', {}));
     return this.adopt(reply, true);
+  }
+
+  /** The early sign-in's reply, read as this client reads its own; null if it never reached the service. */
+  private async earlyReply(early: Promise<EarlySignInAnswer>): Promise<SessionReply | null> {
+    const answer = await early.catch((e: unknown) => ({ error: String(e) }));
+    return 'status' in answer ? sessionReply(answer.status, answer.body) : null;
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
@@ -230,6 +256,7 @@ export class LocalAuthClient implements AuthClient {
   }
 
   private async setSession(session: StoredSession | null, notify: boolean): Promise<void> {
+    this.early = null;
     this.session = session;
     this.user = session ? new LocalAuthUser(this, session.user) : null;
     await this.persist();
@@ -252,6 +279,7 @@ export class LocalAuthClient implements AuthClient {
       if (!raw) return;
       const s = JSON.parse(raw) as StoredSession;
       if (typeof s?.refreshToken === 'string' && typeof s.user?.uid === 'string') {
+        this.early = null;
         this.session = s;
         this.user = new LocalAuthUser(this, s.user);
         this.schedule();
@@ -313,11 +341,7 @@ export class LocalAuthClient implements AuthClient {
     } catch {
       /* not JSON */
     }
-    if (res.status !== 200) {
-      const err = (data as { error?: { code?: string; message?: string } } | null)?.error;
-      throw new AuthError(err?.code ?? `http-${res.status}`, err?.message ?? `Request failed with status code ${res.status}`);
-    }
-    return data as SessionReply;
+    return sessionReply(res.status, data);
   }
 
   /** Stops the refresh timer (tests, or an app that replaces its client). */
