@@ -44,6 +44,12 @@ test('a first launch signs in anonymously and the profile appears live; a reload
   // What the app logs shows why a launch stalls (an emulator that refused or never answered).
   page.on('console', (m) => ['error', 'warning'].includes(m.type()) && console.info('[app]', m.text()));
   const first = apiCalls(page);
+  // Firebase Authentication makes the accounts: the page asks the server for none (its early sign-in is left out).
+  const ownSignIns: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === new URL(server.url).origin && /^\/(identity\/|early_sign_in\.js)/.test(url.pathname)) ownSignIns.push(r.url());
+  });
   // The announcement of the new user waits until the app has seen its profile missing. (When the profile is
   // written while the listener is being set up, the emulator may send the write older than the "missing"
   // answer, and the SDK then drops it until the next change.)
@@ -66,6 +72,7 @@ test('a first launch signs in anonymously and the profile appears live; a reload
   // The first launch goes on to the welcome page, as on the embedded backend.
   await expect(page.getByText('In the name of Allah,', { exact: false })).toBeVisible();
   await screenshot(page, 'firebase_first_launch');
+  expect(ownSignIns).toEqual([]);
 
   // A change of the balance by the backend reaches the open app.
   await store.update(`users/${uid}`, { tokens: 7 });
