@@ -2,10 +2,15 @@
  * Entry point: keeps the splash screen up, runs start-up, then builds the
  * root of the user interface. If start-up fails no page is shown; the reason
  * is printed to the log.
+ *
+ * The first script holds what the first page needs: start-up, the root, the
+ * start gate with its rows and the welcome page. Everything else (the other
+ * rows and platform clients, every other page) comes in the later chunk,
+ * fetched beside start-up's first steps; its rows are registered as it
+ * arrives, before any of its pages is shown.
  */
-import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { appConfig } from './config/app_config';
 import { colors } from './config/theme/theme';
@@ -16,52 +21,50 @@ import {
   getCategoriesUseCaseToken,
   recordSessionUseCaseToken,
 } from './injection/root_tokens';
-import { crashReporterToken } from './injection/platform_rows';
-import { initializeDependencies, reportFatal, sl } from './injection_container';
+import { authClientToken, crashReporterToken } from './injection/platform_rows';
+import { startRows } from './injection/start_rows';
+import { fillRegistry, initializeDependencies, reportFatal, sl } from './injection_container';
 import { createLocalAnalytics } from './platform/analytics/local_analytics';
 import { installGlobalErrorHandlers } from './platform/crash/global_error_handlers';
 import { AssetEnvLoader } from './platform/env/asset_env_loader';
 import { readEnvAsset } from './platform/env/env_asset';
 import { LocalAuthClient } from './platform/auth/local_auth_client';
 import type { AuthClient } from './platform/auth/types';
+import { deferredDocumentStore } from './platform/documents/deferred_document_store';
 import type { DocumentStore } from './platform/documents/types';
 import { useTextFaces } from './platform/fonts/text_faces';
+import { FetchHttpClient } from './platform/http/fetch_http_client';
+import { deviceLocaleTags } from './platform/locale/device_locale';
 import { keepAppOffline } from './platform/offline/offline_app';
 import { createPreferenceBackend } from './platform/preferences/preference_backend';
 import { BackedPreferenceStore } from './platform/preferences/preference_store';
+import { pageChunk } from './presentation/navigation/lazy_page';
 import type { NavigationController } from './presentation/navigation/navigator';
 import { MyApp } from './presentation/root/my_app';
 import { rootDiagnostics, type RootDiagnosticsRequest } from './presentation/root/root_diagnostics';
 
 function deviceLanguage(): AppLanguage {
-  try {
-    const locale = getLocales()[0];
-    return resolveLanguage(locale?.languageCode ?? locale?.languageTag);
-  } catch {
-    return 'en';
-  }
+  return resolveLanguage(deviceLocaleTags()[0]);
 }
 
 /** The device's locale tag, for the prices the store formats. */
 function deviceLocale(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? 'en-US';
-  } catch {
-    return 'en-US';
-  }
+  return deviceLocaleTags()[0] ?? 'en-US';
 }
 
-/** The authentication and document-store adapters of this build; a Firebase build loads the SDK on demand. */
-/** The chunk of everything past the first steps (see later_chunk.ts); fetched once. */
-const laterChunk = () => import('./later_chunk');
+type LaterChunk = typeof import('./later_chunk');
+const importLaterChunk = (): Promise<LaterChunk> => import('./later_chunk');
 
+/** The authentication and document-store adapters of this build; a Firebase build loads the SDK on demand. */
 async function accountClients(): Promise<{ auth: AuthClient; documents: DocumentStore }> {
   if (appConfig.firebase) {
     const { createFirebaseClients } = await import('./platform/firebase/firebase_clients');
     return createFirebaseClients(appConfig.firebase);
   }
   const auth = new LocalAuthClient({ baseUrl: appConfig.serverUrl });
-  return { auth, documents: (await laterChunk()).localDocumentStore(appConfig.serverUrl, auth) };
+  // The store's client comes with the later chunk; nothing on the first page reads documents.
+  const documents = deferredDocumentStore(() => importLaterChunk().then((m) => m.localDocumentStore(appConfig.serverUrl, auth)));
+  return { auth, documents };
 }
 
 async function startUp(): Promise<void> {
@@ -75,29 +78,39 @@ async function startUp(): Promise<void> {
       byteBrew: analytics.byteBrew,
       appEvents: analytics.appEvents,
       adjustStartEventToken: appConfig.adjustEventTokens.start,
-      createClients: async () => {
-        const [{ auth, documents }, later] = await Promise.all([accountClients(), laterChunk()]);
-        return {
-          screenAnalytics: analytics.screens,
-          auth,
-          documents,
-          ...later.laterClients(appConfig.serverUrl, auth, deviceLocale),
-        };
-      },
+      createClients: async () => ({ screenAnalytics: analytics.screens, http: new FetchHttpClient(), ...(await accountClients()) }),
       loadPreferences: () => BackedPreferenceStore.load(createPreferenceBackend()),
     },
     {
-      rows: laterChunk().then((m) => m.featureRows),
+      rows: startRows,
       recordSession: recordSessionUseCaseToken,
       startSession: firebaseAuthDataSourceToken,
     },
   );
-  keepAppOffline({
-    keepPictures: sl
-      .get(getCategoriesUseCaseToken)
-      .call()
-      .flatMap((c) => [c.cardIcon, c.fullIcon, c.squareIcon]),
-  });
+}
+
+/** The later chunk's rows and clients, registered once (a failure stays a failure: rows cannot be registered twice). */
+function laterRowsRegistration(): (m: LaterChunk) => void {
+  let failure: { error: unknown } | undefined;
+  let done = false;
+  return (m) => {
+    if (failure) throw failure.error;
+    if (done) return;
+    try {
+      fillRegistry(sl, [m.laterClientRows(appConfig.serverUrl, sl.get(authClientToken), deviceLocale), ...m.featureRows]);
+    } catch (error) {
+      failure = { error };
+      reportFatal(sl.get(crashReporterToken), error);
+      throw error;
+    }
+    done = true;
+    keepAppOffline({
+      keepPictures: sl
+        .get(getCategoriesUseCaseToken)
+        .call()
+        .flatMap((c) => [c.cardIcon, c.fullIcon, c.squareIcon]),
+    });
+  };
 }
 
 interface WebDocument {
@@ -138,20 +151,32 @@ function exposeNavigator(navigator: NavigationController): void {
 export function main(): React.ComponentType {
   SplashScreen.preventAutoHideAsync().catch(() => {});
   applyPageTheme();
+  // Known to the root's first build if start-up is through by then (no frame spent waiting for it).
+  let startedUp = false;
   const started = startUp().then(
-    () => true,
+    () => (startedUp = true),
     (e: unknown) => {
       console.error(`Start-up stopped: ${e instanceof Error ? e.message : String(e)}`);
       return false;
     },
   );
+  // Asked for by the start gate once its first page is up (see the page table's preload), by a page of it
+  // or by a document read, whichever comes first; asked for again after a failure (offline without a kept copy).
+  const register = laterRowsRegistration();
+  const later = pageChunk(async () => {
+    const m = await importLaterChunk();
+    if (!(await started)) throw new Error('Start-up stopped');
+    register(m);
+    return m;
+  });
+  const loadPages = () => later.load().then((m) => m.pages);
   const diagnostics = webRootDiagnostics();
   return function Root() {
-    const [ready, setReady] = useState(false);
+    const [ready, setReady] = useState(startedUp);
     const facesReady = useTextFaces();
-    useEffect(() => {
-      void started.then(setReady);
-    }, []);
+    useLayoutEffect(() => {
+      if (!ready) void started.then(setReady);
+    }, [ready]);
     if (!ready || !facesReady) return null;
     const analytics = sl.get(analyticsServiceToken);
     const crash = sl.get(crashReporterToken);
@@ -167,6 +192,7 @@ export function main(): React.ComponentType {
         onFirstBuild={() => void SplashScreen.hideAsync().catch(() => {})}
         onNavigator={exposeNavigator}
         rootDiagnostics={diagnostics}
+        loadPages={loadPages}
       />
     );
   };

@@ -1,11 +1,11 @@
 /**
- * The feature row files. Each feature adds one import line and its list
- * below; the container registers every row sorted by row number.
+ * The feature row files of the later chunk. Each feature adds one import line
+ * and its list below; the container registers them sorted by row number,
+ * after the first script's rows (start_rows.ts).
  */
-import { analyticsRows } from './analytics_rows';
 import { contentRows } from './content_rows';
 import { customPrayerRows } from './custom_prayer_rows';
-import { authRows } from './auth_rows';
+import { accountRows } from './auth_rows';
 import { purchaseRows } from './purchase_rows';
 import { readingRows } from './reading_rows';
 import { recommendationsRows } from './recommendations_rows';
@@ -17,11 +17,10 @@ import { widgetRows } from './widget_rows';
 import { rateRows } from './rate_rows';
 
 export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [
-  analyticsRows,
   widgetRows,
   contentRows,
   readingRows,
-  authRows,
+  accountRows,
   shellRows,
   recommendationsRows,
   sellerRows,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../src/core/registry/service_registry';
 import { featureRows } from '../../src/injection';
-import { initializeDependencies, type StartupPlatform } from '../../src/injection_container';
+import { fillRegistry, initializeDependencies, type StartupPlatform } from '../../src/injection_container';
+import { startRows } from '../../src/injection/start_rows';
 import { BackedPreferenceStore, MemoryPreferenceBackend } from '../../src/platform/preferences/preference_store';
 import { recordSessionUseCaseToken } from '../../src/injection/auth_rows';
 import { FakeAuthClient, FakeAuthUser } from '../doubles/fake_auth_client';
@@ -37,10 +38,11 @@ function platform(auth: FakeAuthClient, http: FakeHttpClient): StartupPlatform {
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('the registry of this build', () => {
-  it('fills every row from the rows before it; a singleton row is one instance, a factory row a new one per lookup', async () => {
+  it('fills the first rows at start-up and the later chunk\'s from them; a singleton row is one instance, a factory row a new one per lookup', async () => {
     const registry = new ServiceRegistry();
-    await initializeDependencies(platform(new FakeAuthClient(), new FakeHttpClient()), { registry, rows: featureRows });
-    for (const row of featureRows.flat()) {
+    await initializeDependencies(platform(new FakeAuthClient(), new FakeHttpClient()), { registry, rows: startRows });
+    fillRegistry(registry, featureRows);
+    for (const row of [...startRows, ...featureRows].flat()) {
       const a = registry.get(row.token);
       const b = registry.get(row.token);
       if (row.kind === 'singleton') expect(a, row.token.name).toBe(b);
@@ -54,7 +56,7 @@ describe('the registry of this build', () => {
     const firstHttp = new FakeHttpClient();
     await initializeDependencies(platform(new FakeAuthClient(), firstHttp), {
       registry: new ServiceRegistry(),
-      rows: featureRows,
+      rows: startRows,
       recordSession: recordSessionUseCaseToken,
     });
     await settle();
@@ -63,7 +65,7 @@ describe('the registry of this build', () => {
     const signedIn = new FakeAuthClient();
     signedIn.currentUser = new FakeAuthUser('u1', true, null);
     const http = new FakeHttpClient().ok('/api/v1/user/stats', { success: true });
-    await initializeDependencies(platform(signedIn, http), { registry: new ServiceRegistry(), rows: featureRows, recordSession: recordSessionUseCaseToken });
+    await initializeDependencies(platform(signedIn, http), { registry: new ServiceRegistry(), rows: startRows, recordSession: recordSessionUseCaseToken });
     await settle();
     expect(sessionCalls(http)).toBe(1);
   });

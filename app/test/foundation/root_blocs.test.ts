@@ -44,4 +44,19 @@ describe('the root state machines', () => {
     expect(registry.get(lazyT)).not.toBe(lazy);
     expect(() => root.get(token<Machine>('Other'))).toThrow(/Not a root state machine/);
   });
+
+  it('creates an eager one whose row comes later as soon as it is registered, with its first event', async () => {
+    made.length = 0;
+    const laterT = token<Machine>('Later');
+    const registry = new ServiceRegistry();
+    const root = new RootBlocs(registry, [{ token: laterT, eager: true, firstEvent: () => new Start() }]);
+    expect(root.getIfAvailable(laterT)).toBeUndefined();
+    const arrived = root.whenAvailable(laterT);
+    registry.registerFactory(laterT, () => new Machine('later'));
+    const bloc = await arrived;
+    expect(made).toEqual(['later']);
+    expect(root.getIfAvailable(laterT)).toBe(bloc);
+    await Promise.resolve();
+    expect(bloc.state).toEqual(['started']);
+  });
 });

@@ -36,6 +36,8 @@ describe('start gate decision', () => {
     ['permission never asked', { notifications: 'NotDetermined' }, 'allowNotifications'],
     ['permission denied', { notifications: 'Denied' }, 'allowNotifications'],
     ['"maybe later"', { notifications: 'MaybeLater' }, 'home'],
+    ['onboarded, the notification state machine not there yet (its rows still loading)', { notifications: undefined }, 'loading'],
+    ['first launch: the welcome page does not wait for the notification state machine', { notifications: undefined, onBoardingComplete: false }, 'onBoarding'],
     ['permission granted', {}, 'home'],
   ])('%s', (_label, patch, outcome) => {
     expect(decideGate({ ...ready, ...patch })).toBe(outcome);

@@ -1,5 +1,5 @@
 /**
- * Every page past the start gate's loading page, in one chunk: the page table
+ * Every page past the start gate's loading page and the welcome page, in one chunk: the page table
  * loads it on demand (see navigation/lazy_page.tsx).
  */
 export { AllowNotifications } from './allowNotifications/allow_notifications';
@@ -16,7 +16,6 @@ export { DefaultCategory } from './defaultCategory/default_category';
 export { DefaultSubCategory } from './defaultSubCategory/default_sub_category';
 export { Home } from './home/home';
 export { HomePageWidget } from './home/home_page_widget';
-export { OnBoarding } from './onBoarding/on_boarding';
 export { OnBoardingAnimation } from './onBoardingAnimation/on_boarding_animation';
 export { AskImamPersonalizationQuestionnaire } from './askImamPersonalizationQuestionnaire/ask_imam_personalization_questionnaire';
 export { PersonalizationQuestionnaire } from './personalizationQuestionnaire/personalization_questionnaire';

@@ -13,7 +13,7 @@ import { AppNavigator, NavigationController } from '../navigation/navigator';
 import { PageTableProvider, type PageTable } from '../navigation/page_table_context';
 import { routeAddressing } from '../navigation/route_addresses';
 import { registryAddressLookups } from './address_lookups';
-import { pageTable as defaultPageTable } from '../page_table';
+import { createPageTable, defaultPageTable, type PagesChunk } from '../page_table';
 import { FrameworkErrorBoundary, FrameworkErrorReporterProvider, type FrameworkErrorReporter } from './error_boundary';
 import { AppSafeAreaProvider } from '../widgets/safe_area';
 import { ServiceProvider } from './service_provider';
@@ -34,6 +34,8 @@ export interface MyAppProps {
   onNavigator?: (navigator: NavigationController) => void;
   /** The pages of this build (the page table). */
   pages?: PageTable;
+  /** Or: the loader of the later chunk's pages, which the page table is made over. */
+  loadPages?: () => Promise<PagesChunk>;
   startRoute?: React.ComponentType;
   blocTable?: readonly RootBlocRow[];
   bindBack?: boolean;
@@ -49,12 +51,15 @@ export function MyApp({
   reportError,
   onFirstBuild,
   onNavigator,
-  pages = defaultPageTable,
-  startRoute = pages.start,
+  pages: givenPages,
+  loadPages,
+  startRoute: givenStartRoute,
   blocTable = rootBlocTable,
   bindBack = true,
   rootDiagnostics,
 }: MyAppProps) {
+  const [pages] = useState(() => givenPages ?? (loadPages ? createPageTable(loadPages) : defaultPageTable()));
+  const startRoute = givenStartRoute ?? pages.start;
   const [navigator] = useState(() => {
     const routes = new AppRoutes(routeEvents, pages.routes, pages.home);
     return new NavigationController({
@@ -68,7 +73,6 @@ export function MyApp({
   useEffect(() => {
     onNavigator?.(navigator);
     onFirstBuild?.();
-    pages.preload?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first build
   }, []);
   return (

@@ -1,9 +1,10 @@
 /**
  * The long-lived state machines of the root. Eager ones are created with the
- * root, lazy ones when a page first asks for them; each gets its first event
- * right after creation, and none is closed while the process runs.
+ * root (or, when their rows come with the later chunk, as soon as those are
+ * registered), lazy ones when a page first asks for them; each gets its first
+ * event right after creation, and none is closed while the process runs.
  */
-import React, { createContext, useContext, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { Bloc, Tagged } from '../../core/bloc/bloc';
 import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
 import {
@@ -77,7 +78,22 @@ export class RootBlocs {
     private readonly observer?: RootBlocObserver,
   ) {
     for (const row of table) this.rows.set(row.token as Token<unknown>, row);
-    for (const row of table) if (row.eager) this.get(row.token);
+    for (const row of table) {
+      if (!row.eager) continue;
+      if (registry.isRegistered(row.token)) this.get(row.token);
+      else void registry.whenRegistered(row.token).then(() => this.get(row.token));
+    }
+  }
+
+  /** The state machine once its row is registered (created then if it is not yet). */
+  async whenAvailable<B extends RootBloc>(t: Token<B>): Promise<B> {
+    await this.registry.whenRegistered(t);
+    return this.get(t);
+  }
+
+  /** The state machine if its row is registered, else undefined. */
+  getIfAvailable<B extends RootBloc>(t: Token<B>): B | undefined {
+    return this.registry.isRegistered(t) ? this.get(t) : undefined;
   }
 
   /** The state machine of the row registered under `name` (diagnostics). */
@@ -128,9 +144,32 @@ export function RootBlocsProvider({
   return <RootBlocsContext.Provider value={ref.current}>{children}</RootBlocsContext.Provider>;
 }
 
-/** The root's one instance of a long-lived state machine (created now if it is lazy). */
-export function useRootBloc<B extends RootBloc>(t: Token<B>): B {
+function useRootBlocs(): RootBlocs {
   const blocs = useContext(RootBlocsContext);
   if (!blocs) throw new Error('useRootBloc() used outside RootBlocsProvider');
-  return blocs.get(t);
+  return blocs;
+}
+
+/** The root's one instance of a long-lived state machine (created now if it is lazy). */
+export function useRootBloc<B extends RootBloc>(t: Token<B>): B {
+  return useRootBlocs().get(t);
+}
+
+/**
+ * The same for a state machine whose rows may come with the later chunk:
+ * undefined until they are registered, then the instance (the component is
+ * rendered again when it arrives).
+ */
+export function useRootBlocOnceAvailable<B extends RootBloc>(t: Token<B>): B | undefined {
+  const blocs = useRootBlocs();
+  const [bloc, setBloc] = useState<B | undefined>(() => blocs.getIfAvailable(t));
+  useEffect(() => {
+    if (bloc) return;
+    let live = true;
+    void blocs.whenAvailable(t).then((b) => live && setBloc(b));
+    return () => {
+      live = false;
+    };
+  }, [blocs, t, bloc]);
+  return bloc;
 }

@@ -2,7 +2,7 @@
  * Services reach components through `useService(token)`, over the registry
  * the root provides; a component test provides its own registry.
  */
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
 
 const ServiceRegistryContext = createContext<ServiceRegistry | null>(null);
@@ -25,4 +25,22 @@ export function useServiceRegistry(): ServiceRegistry {
 export function useService<T>(t: Token<T>): T {
   const registry = useServiceRegistry();
   return useMemo(() => registry.get(t), [registry, t]);
+}
+
+/**
+ * A singleton whose row may come with the later chunk: undefined until it is
+ * registered, then the instance (the component is rendered again when it arrives).
+ */
+export function useServiceOnceRegistered<T>(t: Token<T>): T | undefined {
+  const registry = useServiceRegistry();
+  const [there, setThere] = useState(() => registry.isRegistered(t));
+  useEffect(() => {
+    if (there) return;
+    let live = true;
+    void registry.whenRegistered(t).then(() => live && setThere(true));
+    return () => {
+      live = false;
+    };
+  }, [registry, t, there]);
+  return useMemo(() => (there ? registry.get(t) : undefined), [registry, t, there]);
 }

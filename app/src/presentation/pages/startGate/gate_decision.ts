@@ -9,7 +9,8 @@ export type GateVersion = { readonly known: false } | { readonly known: true; re
 export interface GateInputs {
   readonly version: GateVersion;
   readonly authenticated: boolean;
-  readonly notifications: NotificationsState['kind'];
+  /** Undefined while the notification state machine's rows have not come (the later chunk). */
+  readonly notifications: NotificationsState['kind'] | undefined;
   readonly onBoardingComplete: boolean;
 }
 
@@ -19,6 +20,7 @@ export function decideGate(i: GateInputs): GateOutcome {
   if (!i.authenticated) return 'loading';
   if (i.version.updateOffered) return 'update';
   if (i.onBoardingComplete) {
+    if (i.notifications === undefined) return 'loading';
     return i.notifications === 'Denied' || i.notifications === 'NotDetermined' ? 'allowNotifications' : 'home';
   }
   return 'onBoarding';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { versionCheckToken } from '../../../injection/platform_rows';
 import {
   analyticsServiceToken,
@@ -7,13 +7,16 @@ import {
   onBoardingBlocToken,
   startAppReviewToken,
 } from '../../../injection/root_tokens';
-import { useService } from '../../root/service_provider';
+import { useService, useServiceOnceRegistered } from '../../root/service_provider';
 import { Authenticated } from '../../bloc/auth/auth_state';
 import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
-import { useRootBloc } from '../../root/root_blocs';
+import { useRootBloc, useRootBlocOnceAvailable } from '../../root/root_blocs';
 import { appConfig } from '../../../config/app_config';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
+
+/** How long the loading page may stand before the later pages are fetched all the same. */
+const laterPagesAfterMs = 1000;
 
 /** Run each time the start route is built (the review-prompt monitor starts here). */
 export const startGateCreationHooks: Array<() => void> = [];
@@ -24,10 +27,12 @@ export const startGateCreationHooks: Array<() => void> = [];
  */
 export function StartGate() {
   const auth = useRootBloc(authBlocToken);
-  const notifications = useRootBloc(notificationsBlocToken);
+  // The notification and review rows come with the later chunk.
+  const notifications = useRootBlocOnceAvailable(notificationsBlocToken);
   const onBoarding = useRootBloc(onBoardingBlocToken);
   const analytics = useService(analyticsServiceToken);
   const versionCheck = useService(versionCheckToken);
+  const pageTable = usePageTable();
   const {
     loading: StartLoading,
     update: Update,
@@ -35,12 +40,16 @@ export function StartGate() {
     home: Home,
     onBoarding: OnBoarding,
     rateUsDialog: RateUsDialog,
-  } = usePageTable().gate;
+  } = pageTable.gate;
   const [view, setView] = useState<{ outcome: GateOutcome; storeLink: string }>({ outcome: 'loading', storeLink: '' });
   const navigator = useNavigator();
-  const startAppReview = useService(startAppReviewToken);
+  const startAppReview = useServiceOnceRegistered(startAppReviewToken);
+  const notificationsRef = useRef(notifications);
+  notificationsRef.current = notifications;
+  const evaluateRef = useRef<() => void>(undefined);
 
   useEffect(() => {
+    if (!startAppReview) return;
     // The rating prompt: once per run, some time after a start or a return to the front.
     startAppReview({
       showRateDialog: () => void navigator.showDialog((close) => <RateUsDialog close={() => close()} />, { barrierDismissible: true }),
@@ -52,7 +61,8 @@ export function StartGate() {
       .monitor();
   }, [startAppReview, navigator, RateUsDialog]);
 
-  useEffect(() => {
+  // Before the first frame: a decision already possible shows its page without a frame of the loading page.
+  useLayoutEffect(() => {
     for (const hook of startGateCreationHooks) hook();
     let version: GateVersion = { known: false };
     let alive = true;
@@ -61,7 +71,7 @@ export function StartGate() {
       const outcome = decideGate({
         version,
         authenticated: auth.state instanceof Authenticated,
-        notifications: notifications.state.kind,
+        notifications: notificationsRef.current?.state.kind,
         onBoardingComplete: onBoarding.state.kind === 'OnBoardingComplete',
       });
       const event = gateEvent(outcome);
@@ -69,6 +79,7 @@ export function StartGate() {
       const storeLink = version.known ? version.storeLink : '';
       setView((v) => (v.outcome === outcome && v.storeLink === storeLink ? v : { outcome, storeLink }));
     };
+    evaluateRef.current = evaluate;
     evaluate();
     versionCheck.then(
       (result) => {
@@ -81,12 +92,32 @@ export function StartGate() {
         evaluate();
       },
     );
-    const subscriptions = [auth.subscribe(evaluate), notifications.subscribe(evaluate), onBoarding.subscribe(evaluate)];
+    const subscriptions = [auth.subscribe(evaluate), onBoarding.subscribe(evaluate)];
     return () => {
       alive = false;
+      evaluateRef.current = undefined;
       for (const unsubscribe of subscriptions) unsubscribe();
     };
-  }, [auth, notifications, onBoarding, analytics, versionCheck]);
+  }, [auth, onBoarding, analytics, versionCheck]);
+
+  useEffect(() => {
+    if (!notifications) return;
+    const unsubscribe = notifications.subscribe(() => evaluateRef.current?.());
+    // Until it came, a completed onboarding waited for it.
+    if (onBoarding.state.kind === 'OnBoardingComplete') evaluateRef.current?.();
+    return unsubscribe;
+  }, [notifications, onBoarding]);
+
+  // The later pages load once the first page is up (so that their chunk does not hold up its first frame),
+  // or after a while on the loading page.
+  const { preload } = pageTable;
+  useEffect(() => {
+    if (view.outcome !== 'loading') preload?.();
+  }, [view.outcome, preload]);
+  useEffect(() => {
+    const timer = setTimeout(() => preload?.(), laterPagesAfterMs);
+    return () => clearTimeout(timer);
+  }, [preload]);
 
   // Pages a reload or a shared address asks for open above the home shell.
   useEffect(() => {
