@@ -60,7 +60,6 @@ for (const p of firstPages) {
         await route.continue();
       });
       const page = await appContext.newPage();
-      // the load event waits for preloads, which are held
       await page.goto(server.url, { waitUntil: 'domcontentloaded' });
 
       const loading = page.getByText(p.loading, { exact: true });
@@ -82,7 +81,10 @@ for (const p of firstPages) {
   });
 }
 
-test('the page asks for the three font files and the store listing before its script runs, once each', async ({ appContext, server }) => {
+test('the page asks for the store listing before its script runs, and for the three font files once the first texts are drawn, once each', async ({
+  appContext,
+  server,
+}) => {
   const asked: string[] = [];
   let releaseScript!: () => void;
   const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
@@ -96,20 +98,25 @@ test('the page asks for the three font files and the store listing before its sc
     if (address.endsWith('.woff2') || address.startsWith('/store/v1/listing/')) asked.push(address.replace(/-[0-9a-f]{32}/, ''));
   });
   const opened = page.goto(server.url);
-  await expect.poll(() => asked.length).toBe(4);
-  expect(asked.sort()).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/fonts/poppins-700.woff2', '/store/v1/listing/app.zelora']);
+  await expect.poll(() => asked.length).toBe(1);
+  expect(asked).toEqual(['/store/v1/listing/app.zelora']);
+  // No face is asked for while the script loads: on a slow connection it would hold the script up.
+  await page.waitForTimeout(300);
+  expect(asked).toHaveLength(1);
   releaseScript();
   await opened;
   await expect(page.getByText('In the name of Allah,', { exact: false })).toBeVisible();
-  // the faces and the version check took the preloaded answers
-  expect(asked).toHaveLength(4);
+  await expect.poll(() => asked.length).toBe(4);
+  expect(asked.sort()).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/fonts/poppins-700.woff2', '/store/v1/listing/app.zelora']);
+  // the version check took the preloaded answer; the faces come from the style rules
   const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('.woff2') || e.name.includes('/store/v1/listing/'))
-      .map((e) => (e as PerformanceResourceTiming).initiatorType),
+      .map((e) => `${e.name.includes('/store/') ? 'listing' : 'face'} ${(e as PerformanceResourceTiming).initiatorType}`)
+      .sort(),
   );
-  expect(fetched).toEqual(['link', 'link', 'link', 'link']);
+  expect(fetched).toEqual(['face css', 'face css', 'face css', 'listing link']);
 });
 
 test("the Quran's face is asked for by the Quran tab, not by the first pages", async ({ appContext, server }) => {

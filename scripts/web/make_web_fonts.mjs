@@ -1,8 +1,9 @@
 // Makes the web app's text faces: each Poppins weight cut down to the characters English, Turkish and
 // Indonesian need (Latin, Latin-1, Latin Extended-A and the common punctuation and currency signs), as
 // WOFF2 without hinting, named by content hash so they are cached for good; then writes the page template's
-// font block (preloads and @font-face rules, with a local fallback sized like Poppins so text does not
-// reflow when the faces arrive). Run it after changing the ranges or the Poppins package:
+// font block (@font-face rules, with a local fallback sized like Poppins so text does not reflow when the
+// faces arrive). The faces are not preloaded: on a slow connection they would share it with the first
+// script and hold up the first page; the browser asks for each when a text first needs it. Run it after changing the ranges or the Poppins package:
 //   node scripts/web/make_web_fonts.mjs
 // The faces are checked in (the web build only copies them); app/test/content/web_fonts.test.ts checks that
 // they cover every character of the app's texts.
@@ -109,7 +110,6 @@ async function main() {
   const indent = '    ';
   const block = [
     `${indent}<!-- web fonts (made by scripts/web/make_web_fonts.mjs) -->`,
-    ...made.map((f) => `${indent}<link rel="preload" href="${f.url}" as="font" type="font/woff2" crossorigin />`),
     `${indent}<style id="zelora-fonts">`,
     ...made.map(
       (f) =>

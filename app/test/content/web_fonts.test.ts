@@ -79,13 +79,13 @@ const interfaceTexts = () => [
 ];
 
 describe('the web faces', () => {
-  it('are declared by the page template for every weight of the theme, preloaded, shown with a fallback meanwhile', () => {
+  it('are declared by the page template for every weight of the theme, not preloaded, shown with a fallback meanwhile', () => {
     const rules = faceRules();
     expect(rules.map((r) => [r.family, r.weight, r.display])).toEqual(weights.map((w) => [w.family, w.weight, 'swap']));
     for (const { family } of weights) expect(faceStack(family)).toBe(`${family}, "${fallbackFamily}", sans-serif`);
     expect(template).toContain(`font-family: '${fallbackFamily}'`);
-    const preloads = [...template.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g)].map((m) => m[1]);
-    expect(preloads).toEqual(rules.map((r) => r.url));
+    // A preloaded face would share a slow connection with the first script and hold up the first page.
+    expect(template).not.toMatch(/<link rel="preload"[^>]*as="font"/);
   });
 
   it('are named by their content hash, so a new cut gets a new address', () => {
