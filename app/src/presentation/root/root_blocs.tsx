@@ -96,10 +96,10 @@ export class RootBlocs {
     return this.registry.isRegistered(t) ? this.get(t) : undefined;
   }
 
-  /** The state machine of the row registered under `name` (diagnostics). */
-  getByName(name: string): RootBloc {
-    for (const row of this.rows.values()) if (row.token.name === name) return this.get(row.token);
-    throw new Error(`Not a root state machine: ${name}`);
+  /** The state machine of the row named `name` once its row is registered (diagnostics). */
+  whenAvailableByName(name: string): Promise<RootBloc> {
+    for (const row of this.rows.values()) if (row.token.name === name) return this.whenAvailable(row.token);
+    return Promise.reject(new Error(`Not a root state machine: ${name}`));
   }
 
   get<B extends RootBloc>(t: Token<B>): B {

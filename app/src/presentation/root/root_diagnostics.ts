@@ -2,7 +2,8 @@
  * Diagnostics of the web build for developers and the browser tests: when the
  * page defines `__zeloraDiagnostics` before the app starts, the root records
  * every state each root state machine takes (by its `kind`, or its class name)
- * and opens the lazy machines named in `open` at once.
+ * and opens the lazy machines named in `open` at once (or as soon as their
+ * rows come with the later chunk).
  */
 import type { RootBlocObserver, RootBlocs } from './root_blocs';
 
@@ -34,11 +35,7 @@ export function rootDiagnostics(request: RootDiagnosticsRequest | undefined):
     },
     onCreated: (blocs) => {
       for (const name of request.open ?? []) {
-        try {
-          blocs.getByName(name);
-        } catch (e) {
-          console.warn(e instanceof Error ? e.message : e);
-        }
+        blocs.whenAvailableByName(name).catch((e: unknown) => console.warn(e instanceof Error ? e.message : e));
       }
     },
   };
