@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { storeAppId } from '../../src/config/app_config';
+import type { EarlyListingAnswer } from '../../src/platform/version_check/early_listing';
 import { LocalVersionCheck } from '../../src/platform/version_check/local_version_check';
 import { isUpdateOffered } from '../../src/platform/version_check/types';
 
@@ -83,5 +85,62 @@ describe('LocalVersionCheck', () => {
     expect(result).toBeNull();
     expect(aborted).toBe(true);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe("the listing the page reads before the app runs", () => {
+  const listed = { version: '1.5.0', storeUrl: 'http://s/store/app.zelora' };
+  /** A check whose page left `answer` for the listing's address; what it fetched itself. */
+  function checkWith(answer: EarlyListingAnswer | null, fetched: unknown = listed) {
+    const asked: string[] = [];
+    const taken: string[] = [];
+    const check = new LocalVersionCheck({
+      installedVersion: '1.4.2',
+      appId: storeAppId,
+      baseUrl: '',
+      fetch: (async (url: string) => (asked.push(url), new Response(JSON.stringify(fetched)))) as typeof fetch,
+      takeEarly: (url) => (taken.push(url), answer ? Promise.resolve(answer) : null),
+    });
+    return { check, asked, taken };
+  }
+
+  it.each<[string, EarlyListingAnswer | null, boolean | null, number]>([
+    ["the page's answer, without asking again", { status: 200, body: listed }, true, 0],
+    ["the page's error reply counts as the store's would (no update offered)", { status: 503, body: null }, null, 0],
+    ['no answer came to the page: the check asks itself', { error: 'Failed to fetch' }, true, 1],
+    ['no page answer at all (a device, another server): the check asks itself', null, true, 1],
+  ])('%s', async (_label, answer, canUpdate, ownRequests) => {
+    const { check, asked, taken } = checkWith(answer);
+    const status = await check.getVersionStatus();
+    expect(status === null ? null : status.canUpdate).toBe(canUpdate);
+    expect(asked).toHaveLength(ownRequests);
+    expect(taken).toEqual([`/store/v1/listing/${storeAppId}`]);
+  });
+
+  const source = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/store_listing.js'), 'utf8');
+  const template = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/index.html'), 'utf8');
+
+  /** Runs the page script with the template's preload link and this network; what it asked and left. */
+  async function runScript(network: () => Promise<unknown>, preset?: unknown) {
+    const href = template.match(/<link rel="preload" href="([^"]+)" as="fetch"/)![1];
+    const asked: string[] = [];
+    const window: Record<string, unknown> = {};
+    if (preset !== undefined) window.__zeloraStoreListing = preset;
+    const document = { querySelector: (q: string) => (q.includes('/store/v1/listing/') ? { getAttribute: () => href } : null) };
+    vm.runInNewContext(source, { window, document, String, fetch: (url: string) => (asked.push(url), network()) });
+    const left = window.__zeloraStoreListing as { url: string; answer: Promise<unknown> } | null;
+    return { asked, left: left && { url: left.url, answer: await left.answer } };
+  }
+
+  it('reads the preloaded listing once and leaves the answer under its address, as it came', async () => {
+    const ok = await runScript(async () => ({ status: 200, json: async () => listed }));
+    expect(ok.asked).toEqual([`/store/v1/listing/${storeAppId}`]);
+    expect(ok.left).toEqual({ url: `/store/v1/listing/${storeAppId}`, answer: { status: 200, body: listed } });
+    const notJson = await runScript(async () => ({ status: 502, json: () => Promise.reject(new SyntaxError('x')) }));
+    expect(notJson.left?.answer).toEqual({ status: 502, body: null });
+    const none = await runScript(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(none.left?.answer).toEqual({ error: 'Failed to fetch' });
+    // the app already took one (or started without it): nothing more
+    expect((await runScript(async () => ({ status: 200, json: async () => listed }), null)).asked).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { takeEarlyListing, type EarlyListingAnswer } from './early_listing';
 import { isUpdateOffered, type VersionCheck, type VersionStatus } from './types';
 
 export interface LocalVersionCheckOptions {
@@ -10,6 +11,8 @@ export interface LocalVersionCheckOptions {
   /** How long to wait for the listing before counting it as "no update offered". */
   timeoutMs?: number;
   fetch?: typeof fetch;
+  /** The listing the page read before the app ran (on the web; see early_listing.ts), for the listing's address. */
+  takeEarly?: (url: string) => Promise<EarlyListingAnswer> | null;
 }
 
 /** Asks the local server's store listing for the listed version and the store link. */
@@ -27,11 +30,20 @@ export class LocalVersionCheck implements VersionCheck {
         resolve(null);
       }, timeoutMs);
     });
+    const url = `${baseUrl}/store/v1/listing/${encodeURIComponent(appId)}`;
+    const early = (this.options.takeEarly ?? takeEarlyListing)(url);
+    // The page's own answer, or (when it has none, or none came) the store's.
+    const read = async (): Promise<{ ok: boolean; body: unknown }> => {
+      const answer = early ? await early : undefined;
+      if (answer && 'status' in answer) return { ok: answer.status >= 200 && answer.status < 300, body: answer.body };
+      const res = await doFetch(url, { signal: controller.signal });
+      return res.ok ? { ok: true, body: await res.json() } : { ok: false, body: null };
+    };
     const ask = (async (): Promise<VersionStatus | null> => {
       try {
-        const res = await doFetch(`${baseUrl}/store/v1/listing/${encodeURIComponent(appId)}`, { signal: controller.signal });
+        const res = await read();
         if (!res.ok) return null;
-        const body = (await res.json()) as { version?: unknown; storeUrl?: unknown };
+        const body = (res.body ?? {}) as { version?: unknown; storeUrl?: unknown };
         if (typeof body.version !== 'string' || typeof body.storeUrl !== 'string') return null;
         return {
           localVersion: installedVersion,

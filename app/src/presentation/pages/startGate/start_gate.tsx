@@ -13,6 +13,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc, useRootBlocOnceAvailable } from '../../root/root_blocs';
 import { appConfig } from '../../../config/app_config';
+import { renderNow } from '../../render/render_now';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
 
 /** How long the loading page may stand before the later pages are fetched all the same. */
@@ -77,10 +78,16 @@ export function StartGate() {
       const event = gateEvent(outcome);
       if (event) analytics.event(event);
       const storeLink = version.known ? version.storeLink : '';
-      setView((v) => (v.outcome === outcome && v.storeLink === storeLink ? v : { outcome, storeLink }));
+      const change = () => setView((v) => (v.outcome === outcome && v.storeLink === storeLink ? v : { outcome, storeLink }));
+      // A decision that comes just after the loading page's commit is drawn in the same frame, so the
+      // loading page is not drawn first for nothing; a decision made while mounting is part of that commit.
+      if (mounting) change();
+      else renderNow(change);
     };
     evaluateRef.current = evaluate;
+    let mounting = true;
     evaluate();
+    mounting = false;
     versionCheck.then(
       (result) => {
         // No result (offline, unreadable listing, time-out) counts as no update offered.
