@@ -25,6 +25,7 @@ import type { AskImamChatsBloc } from '../presentation/bloc/ask_imam_chats/ask_i
 import type { AskImamCreateBloc } from '../presentation/bloc/ask_imam_create/ask_imam_create_bloc';
 import type { PrayerRequestRequestsBloc } from '../presentation/bloc/prayer_request_requests/prayer_request_requests_bloc';
 import type { AppReview, ReviewDialogContext } from '../services/review/app_review';
+import type { QuranSurahEntity } from '../domain/entities/quran_entity';
 
 export const analyticsServiceToken = token<AnalyticsService>('AnalyticsService');
 export const authBlocToken = token<AuthBloc>('AuthBloc');
@@ -49,3 +50,7 @@ export const prayerRequestRequestsBlocToken = token<PrayerRequestRequestsBloc>('
 /** Starts the run's rating prompt monitor with the context its dialog opens in (the first call's context stays). */
 export type StartAppReview = (context: ReviewDialogContext) => AppReview;
 export const startAppReviewToken = token<StartAppReview>('StartAppReview');
+
+/** The surah of a number, from the Quran (loaded on first use); undefined for a number no surah has. */
+export type SurahByNumber = (n: number) => Promise<QuranSurahEntity | undefined>;
+export const surahByNumberToken = token<SurahByNumber>('SurahByNumber');

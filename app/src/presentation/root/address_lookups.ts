@@ -1,9 +1,8 @@
-import { loadQuran } from '../../core/constants/quran/load_quran';
 import type { ServiceRegistry } from '../../core/registry/service_registry';
-import { getCategoriesUseCaseToken, getSubCategoryByRefUseCaseToken } from '../../injection/root_tokens';
+import { getCategoriesUseCaseToken, getSubCategoryByRefUseCaseToken, surahByNumberToken } from '../../injection/root_tokens';
 import type { AddressLookups } from '../navigation/route_addresses';
 
-/** The content an address may name, looked up through the registry's use cases and the embedded Quran. */
+/** The content an address may name, looked up through the registry's use cases and its surahs by number. */
 export function registryAddressLookups(registry: ServiceRegistry): AddressLookups {
   return {
     category: (key) =>
@@ -18,9 +17,10 @@ export function registryAddressLookups(registry: ServiceRegistry): AddressLookup
         return undefined;
       }
     },
+    // The Quran comes with the later chunk's rows.
     surah: async (n) => {
-      const quran = await loadQuran();
-      return n >= 1 && n <= quran.surahs.length ? quran.surah(n) : undefined;
+      await registry.whenRegistered(surahByNumberToken);
+      return registry.get(surahByNumberToken)(n);
     },
   };
 }

@@ -21,7 +21,20 @@ function loadPlayer(): Promise<LottiePlayer> {
   return player;
 }
 
-/** Plays one of the app's vector animation files. */
+/** Runs `then` once the frame being prepared has been drawn; the returned function cancels it. */
+function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Plays one of the app's vector animation files. The player and the animation's drawing start once the
+ * page's frame is on screen, so that they never hold up a page's first frame.
+ */
 export function AssetLottie({ source, loop = true, autoPlay = true, style, testID }: AssetLottieProps) {
   const ref = useRef<View>(null);
   const data = useAnimationData(source);
@@ -30,14 +43,17 @@ export function AssetLottie({ source, loop = true, autoPlay = true, style, testI
     if (!container || !data) return;
     let anim: { destroy(): void } | undefined;
     let live = true;
-    loadPlayer().then(
-      (lottie) => {
-        if (live) anim = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: data });
-      },
-      () => undefined,
+    const cancel = afterNextFrame(() =>
+      loadPlayer().then(
+        (lottie) => {
+          if (live) anim = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: data });
+        },
+        () => undefined,
+      ),
     );
     return () => {
       live = false;
+      cancel();
       anim?.destroy();
     };
   }, [data, loop, autoPlay]);
