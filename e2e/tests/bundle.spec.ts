@@ -45,9 +45,11 @@ test('no script holds verse text; the Quran is two data files, precompressed, im
   const files = fs.readdirSync(dataDir).filter((f) => f.endsWith('.qjson'));
   expect(files.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(['surahs.qjson', 'verses.qjson']);
   const verses = `/assets/generated/quran/${files.find((f) => f.startsWith('verses.'))}`;
-  // the entry knows both files by address
-  const entry = entries.map((e) => fs.readFileSync(path.join(dist, e), 'utf8')).join('\n');
-  for (const f of files) expect(entry.includes(`/assets/generated/quran/${f}`), f).toBe(true);
+  // the later chunk, which loads the Quran, knows both files by address; the first scripts need neither
+  const scriptText = (names: string[]) => names.map((e) => fs.readFileSync(path.join(dist, e), 'utf8')).join('\n');
+  const later = scriptText(allScripts().filter((f) => /\/later_chunk-[0-9a-f]+\.js$/.test(f)));
+  for (const f of files) expect(later.includes(`/assets/generated/quran/${f}`), f).toBe(true);
+  for (const f of files) expect(scriptText(entries).includes(`/assets/generated/quran/${f}`), f).toBe(false);
   // and the service worker keeps them
   const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
   for (const f of files) expect(worker.includes(`/assets/generated/quran/${f}`), f).toBe(true);
@@ -89,6 +91,9 @@ test('the first scripts leave the animation player, the vector drawing, the anim
     const js = fs.readFileSync(path.join(dist, entry), 'utf8');
     for (const [what, marker] of deferred) expect(js.includes(marker), `${entry} must not hold ${what}`).toBe(false);
   }
+  // while the welcome page, the first page of a first launch, needs no chunk
+  const first = entries.map((e) => fs.readFileSync(path.join(dist, e), 'utf8')).join('\n');
+  for (const welcome of ['In the name of Allah,', 'Bismillahirrahmanirrahim', 'Dengan nama Allah,']) expect(first).toContain(welcome);
   const kept = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
   const chunks = allScripts().filter((f) => !entries.includes(f));
   expect(chunks.length).toBeGreaterThan(0);
