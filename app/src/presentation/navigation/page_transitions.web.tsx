@@ -24,7 +24,7 @@ export function PageSlide({ animate, onEntered, style, children, ...rest }: Page
     return () => clearTimeout(timer);
   }, [slides]);
   return (
-    <View {...rest} style={[style, slides && motion.slideIn]}>
+    <View {...rest} style={[style, slides && motion().slideIn]}>
       {children}
     </View>
   );
@@ -32,35 +32,40 @@ export function PageSlide({ animate, onEntered, style, children, ...rest }: Page
 
 /** The barrier behind a dialog or sheet: fades in over 200 ms. */
 export function BarrierFade({ children }: TransitionLayerProps) {
-  return <View style={[StyleSheet.absoluteFill, motion.fadeIn]}>{children}</View>;
+  return <View style={[StyleSheet.absoluteFill, motion().fadeIn]}>{children}</View>;
 }
 
 /** A dialog fades in, a sheet rises from below, over 200 ms. */
 export function OverlayBox({ sheet, style, children, ...rest }: OverlayBoxProps) {
   return (
-    <View {...rest} style={[style, sheet ? motion.riseIn : motion.fadeIn]}>
+    <View {...rest} style={[style, sheet ? motion().riseIn : motion().fadeIn]}>
       {children}
     </View>
   );
 }
 
-// The browser's keyframe animations (react-native-web's style sheet writes them as CSS).
-const motion = StyleSheet.create({
-  slideIn: {
-    animationDuration: `${pageDuration}ms`,
-    // Easing.out(Easing.cubic)
-    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
-    animationKeyframes: { '0%': { transform: 'translateX(100%)' }, '100%': { transform: 'translateX(0%)' } },
-  } as ViewStyle,
-  fadeIn: {
-    animationDuration: `${overlayDuration}ms`,
-    // Easing.out(Easing.quad)
-    animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
-    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
-  } as ViewStyle,
-  riseIn: {
-    animationDuration: `${overlayDuration}ms`,
-    animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
-    animationKeyframes: { '0%': { transform: 'translateY(400px)' }, '100%': { transform: 'translateY(0px)' } },
-  } as ViewStyle,
-});
+// The browser's keyframe animations (react-native-web's style sheet writes them as CSS), written when the
+// first page slides or the first overlay opens: the first page needs none of them.
+let motionStyles: ReturnType<typeof createMotion> | undefined;
+const motion = () => (motionStyles ??= createMotion());
+
+const createMotion = () =>
+  StyleSheet.create({
+    slideIn: {
+      animationDuration: `${pageDuration}ms`,
+      // Easing.out(Easing.cubic)
+      animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+      animationKeyframes: { '0%': { transform: 'translateX(100%)' }, '100%': { transform: 'translateX(0%)' } },
+    } as ViewStyle,
+    fadeIn: {
+      animationDuration: `${overlayDuration}ms`,
+      // Easing.out(Easing.quad)
+      animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+      animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+    } as ViewStyle,
+    riseIn: {
+      animationDuration: `${overlayDuration}ms`,
+      animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+      animationKeyframes: { '0%': { transform: 'translateY(400px)' }, '100%': { transform: 'translateY(0px)' } },
+    } as ViewStyle,
+  });
