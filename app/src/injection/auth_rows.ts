@@ -16,24 +16,9 @@ import { SignUpBloc } from '../presentation/bloc/sign_up/sign_up_bloc';
 import { authClientToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
 import { authBlocToken, profileBlocToken, recordSessionUseCaseToken, firebaseAuthDataSourceToken } from './root_tokens';
-import {
-  authRepositoryToken,
-  buildSessionRows,
-  startSessionUseCaseToken,
-  statsDataSourceToken,
-  statsRepositoryToken,
-} from './session_rows';
+import { authRepositoryToken, buildSessionRows } from './session_rows';
 
-export {
-  authBlocToken,
-  profileBlocToken,
-  recordSessionUseCaseToken,
-  firebaseAuthDataSourceToken,
-  authRepositoryToken,
-  startSessionUseCaseToken,
-  statsDataSourceToken,
-  statsRepositoryToken,
-};
+export { authBlocToken, profileBlocToken, recordSessionUseCaseToken, firebaseAuthDataSourceToken, authRepositoryToken };
 
 export const linkAnonymousAccountWithEmailUseCaseToken = token<LinkAnonymousAccountWithEmailUseCase>(
   'LinkAnonymousAccountWithEmailUseCase',

@@ -17,25 +17,8 @@ import { NotificationService } from '../services/notification_service/notificati
 import { authClientToken, messagingClientToken, preferenceStoreToken } from './platform_rows';
 import { factoryRow, singletonRow, type RegistryRow } from './registry_row';
 import { notificationsBlocToken, onBoardingBlocToken } from './root_tokens';
-import {
-  acceptTermsUseCaseToken,
-  checkOnBoardingUseCaseToken,
-  checkTermsAcceptedUseCaseToken,
-  completeOnBoardingUseCaseToken,
-  startGateRows,
-  versionCheckTimeoutMs,
-} from './start_gate_rows';
 
-export {
-  notificationsBlocToken,
-  onBoardingBlocToken,
-  acceptTermsUseCaseToken,
-  checkOnBoardingUseCaseToken,
-  checkTermsAcceptedUseCaseToken,
-  completeOnBoardingUseCaseToken,
-  startGateRows,
-  versionCheckTimeoutMs,
-};
+export { notificationsBlocToken, onBoardingBlocToken };
 
 export const notificationsRepositoryToken = token<NotificationsRepository>('NotificationsRepository');
 export const requestNotificationPermissionsUseCaseToken = token<RequestNotificationPermissionsUseCase>(
