@@ -31,11 +31,6 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      // Its sources, so that its web variants are taken (the published build loads the native ones).
-      {
-        find: /^react-native-safe-area-context$/,
-        replacement: path.resolve(import.meta.dirname, 'node_modules/react-native-safe-area-context/src/index.tsx'),
-      },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },

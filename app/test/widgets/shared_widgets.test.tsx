@@ -7,8 +7,8 @@ import type { FileCache } from '../../src/platform/file_cache/types';
 import { ServiceRegistry } from '../../src/core/registry/service_registry';
 import { pictureCacheServiceToken } from '../../src/injection/widget_rows';
 import { ServiceProvider } from '../../src/presentation/root/service_provider';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppBar } from '../../src/presentation/widgets/app_bar';
+import { AppSafeAreaProvider, SafeInsetsContext, useSafeInsets } from '../../src/presentation/widgets/safe_area';
 import { CachedSvg } from '../../src/presentation/widgets/cached_svg';
 import { TransparentBackBar } from '../../src/presentation/widgets/transparent_back_bar';
 import { CardFadeImageBackgroundWidget, fitInside } from '../../src/presentation/widgets/card_fade_image_background_widget';
@@ -184,10 +184,10 @@ describe('safe areas', () => {
 
   it('move the app bar and the back bar below the status bar; without the root nothing moves', () => {
     render(
-      <SafeAreaInsetsContext.Provider value={notchAndGesture}>
+      <SafeInsetsContext.Provider value={notchAndGesture}>
         <AppBar title="Settings" />
         <TransparentBackBar onBack={() => undefined} label="Back" />
-      </SafeAreaInsetsContext.Provider>,
+      </SafeInsetsContext.Provider>,
     );
     const bar = screen.getByRole('heading');
     expect([bar.style.height, bar.style.paddingTop]).toEqual(['103px', '47px']);
@@ -195,5 +195,37 @@ describe('safe areas', () => {
     cleanup();
     render(<AppBar title="Settings" />);
     expect(screen.getByRole('heading').style.paddingTop).toBe('0px');
+  });
+
+  it('on the web are read from the page once the first frame is drawn, and again when they change', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    // jsdom knows no env(): the page's padding stands in for what a phone reports.
+    let padding = { paddingTop: '0px', paddingRight: '0px', paddingBottom: '0px', paddingLeft: '0px' };
+    const computed = vi.spyOn(window, 'getComputedStyle').mockImplementation(() => padding as unknown as CSSStyleDeclaration);
+    const Shown = () => <Text testID="insets">{JSON.stringify(useSafeInsets())}</Text>;
+    try {
+      render(
+        <AppSafeAreaProvider>
+          <Shown />
+        </AppSafeAreaProvider>,
+      );
+      const shown = () => JSON.parse(screen.getByTestId('insets').textContent ?? '');
+      expect(shown()).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+      expect(computed).not.toHaveBeenCalled();
+      padding = { paddingTop: '47px', paddingRight: '0px', paddingBottom: '34px', paddingLeft: '0px' };
+      await act(async () => void vi.advanceTimersToNextFrame());
+      await act(async () => void vi.runOnlyPendingTimers());
+      expect(shown()).toEqual(notchAndGesture);
+      // A rotation: the probe's padding moves, and its transition's end reads them again.
+      padding = { paddingTop: '0px', paddingRight: '47px', paddingBottom: '21px', paddingLeft: '47px' };
+      const probe = Array.from(document.body.children).find((e) => (e as HTMLElement).style.visibility === 'hidden') as HTMLElement;
+      act(() => void probe.dispatchEvent(new Event('transitionend')));
+      expect(shown()).toEqual({ top: 0, right: 47, bottom: 21, left: 47 });
+      cleanup();
+      expect(document.body.contains(probe)).toBe(false);
+    } finally {
+      computed.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

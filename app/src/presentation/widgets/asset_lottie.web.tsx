@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { afterNextFrame } from '../render/after_next_frame';
 import { useAnimationData, type AssetLottieProps } from './asset_lottie_props';
 
 export type { AnimationSource, AssetLottieProps } from './asset_lottie_props';
@@ -19,16 +20,6 @@ function loadPlayer(): Promise<LottiePlayer> {
     },
   );
   return player;
-}
-
-/** Runs `then` once the frame being prepared has been drawn; the returned function cancels it. */
-function afterNextFrame(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

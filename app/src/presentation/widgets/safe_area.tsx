@@ -15,6 +15,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+export type { EdgeInsets };
+
+/** The insets the root hands down (null outside the root). */
+export const SafeInsetsContext = SafeAreaInsetsContext;
+
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** Until the platform reports them (the web reads them after the first build): the window, no insets. */
