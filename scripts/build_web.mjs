@@ -92,6 +92,7 @@ async function buildUnlocked(force) {
   if (ownCache.TMPDIR) fs.rmSync(ownCache.TMPDIR, { recursive: true, force: true });
   dropUnusedFirebaseChunk();
   dropEarlySignInUnlessOwnAccounts();
+  inlinePageScripts();
   const { id, files } = writeServiceWorker(dist);
   console.log(`Service worker of build ${id}: ${files.length} files kept offline.`);
   // After the worker's list: the compressed copies are the same files, sent by the server in their place.
@@ -132,6 +133,28 @@ function dropEarlySignInUnlessOwnAccounts() {
   if (!tag.test(html)) throw new Error('index.html: the early sign-in script tag is not where the build expects it');
   fs.writeFileSync(page, html.replace(tag, ''));
   fs.rmSync(path.join(dist, 'early_sign_in.js'), { force: true });
+}
+
+/**
+ * The page's own start-up scripts (public/*.js) are written into index.html, so that they run as the page is
+ * parsed rather than whenever their own files arrive, which may be after the app's script has started; the
+ * server's policy lets each run by its hash. Their answers then come in before the app's script runs.
+ */
+function inlinePageScripts() {
+  const page = path.join(dist, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  for (const name of ['early_sign_in.js', 'store_listing.js']) {
+    const file = path.join(dist, name);
+    if (!fs.existsSync(file)) continue; // left out of this build
+    const tag = `<script src="/${name}" async></script>`;
+    if (!html.includes(tag)) throw new Error(`index.html: the script tag of ${name} is not where the build expects it`);
+    // Without the file's opening comment, which is for its readers.
+    const source = fs.readFileSync(file, 'utf8').replace(/^\s*\/\*[\s\S]*?\*\/\s*/, '').trim();
+    if (/<\/script/i.test(source)) throw new Error(`${name} cannot be written into the page: it holds a closing script tag`);
+    html = html.replace(tag, () => `<script>\n${source}\n</script>`);
+    fs.rmSync(file);
+  }
+  fs.writeFileSync(page, html);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -30,7 +30,8 @@ test("the page asks for a first launch's account before the app's script runs; t
   });
   const page = await appContext.newPage();
   const signIns = signInRequests(page);
-  const earlyScript = page.waitForResponse((r) => new URL(r.url()).pathname === '/early_sign_in.js');
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === anonymousSignIn);
   const opened = page.goto(server.url);
 
@@ -42,9 +43,8 @@ test("the page asks for a first launch's account before the app's script runs; t
   expect(signIns).toHaveLength(1);
   expect(signIns[0]!.method()).toBe('POST');
   expect(await page.evaluate(() => '__zeloraNavigator' in globalThis)).toBe(false);
-  // a file whose name stays from build to build: checked with the server on each use, kept offline by the worker
-  expect((await earlyScript).headers()['cache-control']).toBe('no-cache');
-  expect(await (await page.request.get(`${server.url}/sw.js`)).text()).toContain('"/early_sign_in.js"');
+  // the page itself asked, no file of its own: the request went out as the page was parsed
+  expect(scripts.filter((p) => !p.startsWith('/_expo/'))).toEqual([]);
 
   const api = apiCalls(page);
   releaseScript();

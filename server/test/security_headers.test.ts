@@ -6,11 +6,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { operatorHeaders, startTestServer, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
+// The page's own start-up script, written into it by the build.
+const pageScript = "\nwindow.__early = fetch('/store/v1/listing/app.zelora');\n";
+const hashOf = (script: string) => `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`;
 beforeAll(async () => {
   const web = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-web-'));
   fs.writeFileSync(
     path.join(web, 'index.html'),
-    '<!doctype html><html><body><div id="root"></div><script src="/app.js" defer></script></body></html>',
+    `<!doctype html><html><head><script>${pageScript}</script></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>`,
   );
   server = await startTestServer({ webDir: web });
 });
@@ -29,7 +32,8 @@ describe('security headers', () => {
     const res = await server.app.inject({ url, headers: { host: new URL(server.url).host } });
     expect(res.statusCode).toBe(200);
     const csp = directives(res.headers['content-security-policy'] as string);
-    expect(csp.get('script-src')).toEqual(["'self'"]);
+    // its own files, and its inline script by its hash only
+    expect(csp.get('script-src')).toEqual(["'self'", hashOf(pageScript)]);
     expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
     expect(csp.get('object-src')).toEqual(["'none'"]);
     for (const d of ['worker-src', 'manifest-src', 'font-src']) expect(csp.get(d)).toContain("'self'");
@@ -50,7 +54,7 @@ describe('security headers', () => {
     const res = await server.app.inject({ url: '/console/analytics', headers: { host: 'localhost', ...operatorHeaders(server) } });
     const script = /<script>([\s\S]*?)<\/script>/.exec(res.body)![1]!;
     const csp = directives(res.headers['content-security-policy'] as string);
-    expect(csp.get('script-src')).toEqual([`'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`]);
+    expect(csp.get('script-src')).toEqual([hashOf(script)]);
     expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
   });
 

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Settings } from './settings.js';
 
@@ -9,6 +10,13 @@ const originOf = (url: string): string | null => {
   }
 };
 
+/** The policy sources of a page's inline scripts (`<script>` without a `src`), each by its hash. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .filter((m) => m[1]!.trim() !== '')
+    .map((m) => `'sha256-${crypto.createHash('sha256').update(m[1]!).digest('base64')}'`);
+}
+
 const FIREBASE_ORIGINS = [
   'https://identitytoolkit.googleapis.com',
   'https://securetoken.googleapis.com',
@@ -19,10 +27,12 @@ const FIREBASE_ORIGINS = [
  * The content security policy of the web app: its scripts, styles (react-native-web writes style elements),
  * fonts, service worker and manifest come from the server itself; pictures and recordings also from the
  * media address and from https hosts (the Quran data names its recitation host); it talks to the server and
- * its sockets, and to the media address. No page may frame it.
+ * its sockets, and to the media address. No page may frame it. The page's own inline scripts (`scriptHashes`)
+ * run by their hashes, no other.
  */
 export function appContentSecurityPolicy(
   settings: Pick<Settings, 'publicUrl' | 'mediaBaseUrl'> & Partial<Pick<Settings, 'backend' | 'firebaseEmulatorHosts'>>,
+  scriptHashes: readonly string[] = [],
 ): string {
   const media = originOf(settings.mediaBaseUrl);
   // A Firebase build also talks to Firebase Authentication and Cloud Firestore (or their emulators).
@@ -33,7 +43,7 @@ export function appContentSecurityPolicy(
   const mediaSources = ["'self'", 'data:', 'blob:', 'https:', ...(media ? [media] : [])];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...scriptHashes]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', mediaSources],
     ['media-src', mediaSources],

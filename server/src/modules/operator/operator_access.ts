@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../core/module.js';
+import { inlineScriptHashes } from '../../core/security_headers.js';
 import { operatorTexts } from './operator_texts.js';
 
 /** Name under which the operator access is published in `ServerContext.services`. */
@@ -104,9 +105,7 @@ const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, which:
 
 /** A developer page runs only its own inline scripts (by their hashes) and talks only to this server. */
 function pagePolicy(html: string): string {
-  const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-    (m) => `'sha256-${crypto.createHash('sha256').update(m[1]!).digest('base64')}'`,
-  );
+  const hashes = inlineScriptHashes(html);
   return [
     "default-src 'none'",
     `script-src ${hashes.length ? hashes.join(' ') : "'none'"}`,

@@ -4,6 +4,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyReply } from 'fastify';
 import type { ServerModule } from '../../core/module.js';
+import { appContentSecurityPolicy, inlineScriptHashes } from '../../core/security_headers.js';
 
 const safeDecode = (s: string): string | null => {
   try {
@@ -30,6 +31,24 @@ const extraTypes: Readonly<Record<string, string>> = {
   // The Quran's data files (JSON under their own extension, so the bundler ships them as files).
   '.qjson': 'application/json; charset=utf-8',
 };
+
+/**
+ * The hashes of the page's inline scripts (the build writes the page's own start-up scripts into it), read
+ * again whenever the export is rebuilt under a running server.
+ */
+function pageScriptHashes(page: string): () => string[] {
+  let seen = '';
+  let hashes: string[] = [];
+  return () => {
+    const stat = fs.statSync(page, { throwIfNoEntry: false });
+    const key = stat ? `${stat.mtimeMs}:${stat.size}` : '';
+    if (key !== seen) {
+      hashes = stat ? inlineScriptHashes(fs.readFileSync(page, 'utf8')) : [];
+      seen = key;
+    }
+    return hashes;
+  };
+}
 
 const isDotPath = (rel: string): boolean => rel.split('/').some((segment) => segment.startsWith('.'));
 
@@ -59,10 +78,12 @@ export const webModule: ServerModule = {
         .filter((e) => e.isDirectory() && !e.name.startsWith('.'))
         .map((e) => e.name),
     );
+    const scriptHashes = pageScriptHashes(path.join(dir, 'index.html'));
     const sendApp = (reply: FastifyReply, rel: string) => {
       const type = extraTypes[path.extname(rel).toLowerCase()];
       if (type) ownTypes.set(reply, type);
       if (rel === 'sw.js') reply.header('service-worker-allowed', '/');
+      if (rel === 'index.html') reply.header('content-security-policy', appContentSecurityPolicy(ctx.settings, scriptHashes()));
       return reply.header('cache-control', webCacheControl(rel)).sendFile(rel);
     };
     await app.register(async (scope) => {
