@@ -81,7 +81,7 @@ for (const p of firstPages) {
   });
 }
 
-test('the page asks for the store listing before its script runs, and for the three font files once the first texts are drawn, once each', async ({
+test('the page asks for the store listing before its script runs, and for each font file once a drawn text needs it, once', async ({
   appContext,
   server,
 }) => {
@@ -106,6 +106,10 @@ test('the page asks for the store listing before its script runs, and for the th
   releaseScript();
   await opened;
   await expect(page.getByText('In the name of Allah,', { exact: false })).toBeVisible();
+  // the welcome page's texts are regular and semi-bold; the terms' bold title asks for the bold face
+  await expect.poll(() => [...asked].sort()).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/store/v1/listing/app.zelora']);
+  await page.getByText('Start', { exact: true }).click();
+  await expect(page.getByText('Continue', { exact: true })).toBeVisible();
   await expect.poll(() => asked.length).toBe(4);
   expect(asked.sort()).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/fonts/poppins-700.woff2', '/store/v1/listing/app.zelora']);
   // the version check took the preloaded answer; the faces come from the style rules
