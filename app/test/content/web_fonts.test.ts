@@ -86,6 +86,13 @@ describe('the web faces', () => {
     expect(template).toContain(`font-family: '${fallbackFamily}'`);
     // A preloaded face would share a slow connection with the first script and hold up the first page.
     expect(template).not.toMatch(/<link rel="preload"[^>]*as="font"/);
+    // The fallback's local faces are looked up before the first page: by a word in it, regular and bold,
+    // in the page's body, laid out but never seen or read out.
+    const body = /<body>([\s\S]*)<\/body>/.exec(template)?.[1] ?? '';
+    const warm = /<div aria-hidden="true" style="([^"]*)">Aa<b>Aa<\/b><\/div>/.exec(body)?.[1] ?? '';
+    expect(warm).toContain(`font-family: '${fallbackFamily}'`);
+    expect(warm).toContain('visibility: hidden');
+    expect(warm).not.toContain('display: none');
   });
 
   it('are named by their content hash, so a new cut gets a new address', () => {
