@@ -1,7 +1,7 @@
 /**
  * First page painted in Chromium, cold (a fresh context: no cache, no storage), from navigation start to the
- * frame in which the first page's text is on screen: the welcome page of a first launch ("In the name of
- * Allah,") against the blank Expo app's one text. Both are served by the real server (its web module, the
+ * presentation of the frame that draws the first page's text (its element timing): the welcome page of a
+ * first launch ("In the name of Allah,") against the blank Expo app's one text. Both are served by the real server (its web module, the
  * same compression); runs alternate between the two. Median of `--runs`, without throttling and with a 4×
  * slower CPU and DevTools' Fast 3G.
  *
@@ -12,7 +12,7 @@ import {
   launchBrowser,
   newPhoneContext,
   NO_THROTTLING,
-  shownAt,
+  paintedAt,
   SLOW_PHONE,
   startWebServer,
   throttle,
@@ -38,7 +38,7 @@ async function firstPaint(url: string, text: string, t: Throttling): Promise<num
     await throttle(page, t);
     await watchForText(page, [text]);
     await page.goto(url, { waitUntil: 'commit' });
-    return await shownAt(page, text);
+    return await paintedAt(page, text);
   } finally {
     await context.close();
   }

@@ -71,25 +71,53 @@ export async function throttle(page: Page, t: Throttling): Promise<CDPSession> {
 }
 
 /**
- * Installs, before any script of the page runs, a watcher that notes the time (ms since navigation start)
- * of the first frame in which `text` is on the page, as `window.__shownAt[text]`.
+ * Installs, before any script of the page runs, a watcher that notes when each of `texts` is first drawn on
+ * screen (ms since navigation start), as `window.__paintedAt[text]`: the element holding the text is marked for
+ * the browser's element timing as soon as it is in the page (before it can be drawn), and the time is the
+ * element's render time, the presentation of the frame that drew it. (The time of the animation frame in
+ * which the text is first seen would be too early whenever a long task runs up to that frame: the frame's time
+ * is taken when it was due, not when the page could draw it.)
  */
 export async function watchForText(page: Page, texts: string[]): Promise<void> {
   // As source text: the page must not see the helpers the TypeScript loader adds to functions.
   await page.addInitScript(`(() => {
     const wanted = ${JSON.stringify(texts)};
-    const shown = (window.__shownAt = {});
-    const check = (frameTime) => {
-      const body = document.body ? document.body.textContent : '';
-      for (const t of wanted) if (!(t in shown) && body.includes(t)) shown[t] = frameTime;
-      if (wanted.some((t) => !(t in shown))) requestAnimationFrame(check);
+    const painted = (window.__paintedAt = {});
+    const marked = new Set();
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const i = Number(e.identifier.replace(/^watched-/, ''));
+        if (e.identifier.startsWith('watched-') && !(wanted[i] in painted)) painted[wanted[i]] = e.renderTime || e.startTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    // The element of the text node holding the text (or its start, when the text spans several nodes).
+    const holder = (text) => {
+      for (const part of [text, text.slice(0, 12)]) {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data.includes(part) && n.parentElement) return n.parentElement;
+      }
+      return null;
     };
-    requestAnimationFrame(check);
+    const mark = () => {
+      if (!document.body) return;
+      const body = document.body.textContent;
+      wanted.forEach((t, i) => {
+        if (marked.has(t) || !body.includes(t)) return;
+        const element = holder(t);
+        if (!element) return;
+        element.setAttribute('elementtiming', 'watched-' + i);
+        marked.add(t);
+      });
+      if (marked.size === wanted.length) observer.disconnect();
+    };
+    const observer = new MutationObserver(mark);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`);
 }
 
-export async function shownAt(page: Page, text: string, timeoutMs = 120_000): Promise<number> {
-  const handle = await page.waitForFunction((t) => (window as unknown as { __shownAt?: Record<string, number> }).__shownAt?.[t], text, {
+/** When `text` was first drawn (see watchForText). */
+export async function paintedAt(page: Page, text: string, timeoutMs = 120_000): Promise<number> {
+  const handle = await page.waitForFunction((t) => (window as unknown as { __paintedAt?: Record<string, number> }).__paintedAt?.[t], text, {
     timeout: timeoutMs,
     polling: 50,
   });
