@@ -13,6 +13,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc, useRootBlocOnceAvailable } from '../../root/root_blocs';
 import { appConfig } from '../../../config/app_config';
+import { afterNextFrame } from '../../render/after_next_frame';
 import { renderNow } from '../../render/render_now';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
 
@@ -115,11 +116,12 @@ export function StartGate() {
     return unsubscribe;
   }, [notifications, onBoarding]);
 
-  // The later pages load once the first page is up (so that their chunk does not hold up its first frame),
-  // or after a while on the loading page.
+  // The later pages load once the first page's frame is drawn (so that asking for their chunk does not hold
+  // up that frame), or after a while on the loading page.
   const { preload } = pageTable;
   useEffect(() => {
-    if (view.outcome !== 'loading') preload?.();
+    if (view.outcome === 'loading' || !preload) return;
+    return afterNextFrame(preload);
   }, [view.outcome, preload]);
   useEffect(() => {
     const timer = setTimeout(() => preload?.(), laterPagesAfterMs);
