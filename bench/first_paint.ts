@@ -5,7 +5,7 @@
  * same compression); runs alternate between the two. Median of `--runs`, without throttling and with a 4×
  * slower CPU and DevTools' Fast 3G.
  *
- *   npx tsx bench/first_paint.ts [--runs 7]
+ *   npx tsx bench/first_paint.ts [--runs 11]
  */
 import { blankAppDist, BLANK_TEXT } from './lib/blank_app.js';
 import {
@@ -26,7 +26,7 @@ import { emitFigures, median, ms, option, type Figure } from './lib/report.js';
 /** The first text of the first page of a first launch (the welcome page). */
 export const FIRST_PAGE_TEXT = 'In the name of Allah,';
 
-const runs = Number(option('runs', '7'));
+const runs = Number(option('runs', '11'));
 const browser = await launchBrowser();
 const app = await startWebServer(appDist);
 const blank = await startWebServer(await blankAppDist());

@@ -115,13 +115,33 @@ export async function watchForText(page: Page, texts: string[]): Promise<void> {
   })();`);
 }
 
-/** When `text` was first drawn (see watchForText). */
+/**
+ * When `text` was first drawn (see watchForText). Asked through the DevTools protocol rather than Playwright's
+ * in-page helpers: those are injected into the page when first used, about 10 ms of its main thread in the
+ * middle of its start, which would count in the time measured.
+ */
 export async function paintedAt(page: Page, text: string, timeoutMs = 120_000): Promise<number> {
-  const handle = await page.waitForFunction((t) => (window as unknown as { __paintedAt?: Record<string, number> }).__paintedAt?.[t], text, {
-    timeout: timeoutMs,
-    polling: 50,
-  });
-  return (await handle.jsonValue()) as number;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result, exceptionDetails } = (await cdp.send('Runtime.evaluate', {
+      expression: `new Promise((resolve, reject) => {
+        const since = performance.now();
+        const check = () => {
+          const at = window.__paintedAt && window.__paintedAt[${JSON.stringify(text)}];
+          if (at) resolve(at);
+          else if (performance.now() - since > ${timeoutMs}) reject(new Error('not drawn in time'));
+          else setTimeout(check, 50);
+        };
+        check();
+      })`,
+      awaitPromise: true,
+      returnByValue: true,
+    })) as { result: { value?: unknown }; exceptionDetails?: { text: string } };
+    if (exceptionDetails) throw new Error(`"${text}" was not drawn: ${exceptionDetails.text}`);
+    return result.value as number;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const firstLaunch = { start: 'Start', agree: 'Continue', later: 'Maybe later' };
