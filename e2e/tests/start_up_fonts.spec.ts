@@ -113,15 +113,16 @@ test('the page asks for the store listing before its script runs, and for each f
   await expect(page.getByText('Continue', { exact: true })).toBeVisible();
   await expect.poll(() => asked.length).toBe(4);
   expect(asked.sort()).toEqual(['/fonts/poppins-400.woff2', '/fonts/poppins-600.woff2', '/fonts/poppins-700.woff2', '/store/v1/listing/app.zelora']);
-  // the version check took the preloaded answer; the faces come from the style rules
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.woff2') || e.name.includes('/store/v1/listing/'))
-      .map((e) => `${e.name.includes('/store/') ? 'listing' : 'face'} ${(e as PerformanceResourceTiming).initiatorType}`)
-      .sort(),
-  );
-  expect(fetched).toEqual(['face css', 'face css', 'face css', 'listing link']);
+  // the version check took the preloaded answer; the faces come from the style rules (each listed once it has come)
+  const fetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.woff2') || e.name.includes('/store/v1/listing/'))
+        .map((e) => `${e.name.includes('/store/') ? 'listing' : 'face'} ${(e as PerformanceResourceTiming).initiatorType}`)
+        .sort(),
+    );
+  await expect.poll(fetched).toEqual(['face css', 'face css', 'face css', 'listing link']);
 });
 
 test("the Quran's face is asked for by the Quran tab, not by the first pages", async ({ appContext, server }) => {
