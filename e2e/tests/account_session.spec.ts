@@ -5,7 +5,7 @@
  */
 import type { DocumentService } from '../../server/src/modules/documents/document_service';
 import { expect, test } from '../harness';
-import { apiCalls, apiPaths, requestUid } from './shell_helpers';
+import { apiCalls, apiPaths, holdRequests, requestUid } from './shell_helpers';
 
 test('a first launch signs in anonymously and announces the user; a restart keeps it and records one session', async ({
   appContext,
@@ -44,12 +44,7 @@ test('on a first launch the profile goes from loading through "not found" to loa
       () => (globalThis as { __zeloraDiagnostics?: { history?: Record<string, string[]> } }).__zeloraDiagnostics?.history ?? {},
     );
   // Hold the announcement of the new user until the profile has been seen missing.
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/api/v1/user', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, '**/api/v1/user');
   await page.goto(server.url);
   await expect.poll(async () => (await history()).ProfileBloc ?? []).toContain('ProfileError');
   release();

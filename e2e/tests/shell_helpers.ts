@@ -25,6 +25,22 @@ export async function slowStoreListing(context: BrowserContext, ms = 1500): Prom
   });
 }
 
+/** Holds every request matching `url` until `release()`; `asked()` counts them. */
+export async function holdRequests(
+  target: BrowserContext | Page,
+  url: string | RegExp,
+): Promise<{ release: () => void; asked: () => number }> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  let asked = 0;
+  await target.route(url, async (route) => {
+    asked++;
+    await released;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
 /** From a first launch through the onboarding, "Maybe later" included, to the home shell. */
 export async function toHomeShell(page: Page): Promise<void> {
   await page.getByText('Start', { exact: true }).click();

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, screenshot, screenshotDir, test } from '../harness';
-import { toHomeShell } from './shell_helpers';
+import { holdRequests, toHomeShell } from './shell_helpers';
 
 /** The families the browser draws the element's text with (from the rendering engine, not the style). */
 async function drawnWith(page: Page, element: Locator): Promise<string[]> {
@@ -53,12 +53,7 @@ for (const p of firstPages) {
       const held: Route[] = [];
       await appContext.route('**/fonts/*.woff2', (route) => void held.push(route));
       // the loading page stays until the store listing comes
-      let releaseListing!: () => void;
-      const listingHeld = new Promise<void>((resolve) => (releaseListing = resolve));
-      await appContext.route('**/store/v1/listing/**', async (route) => {
-        await listingHeld;
-        await route.continue();
-      });
+      const { release: releaseListing } = await holdRequests(appContext, '**/store/v1/listing/**');
       const page = await appContext.newPage();
       await page.goto(server.url, { waitUntil: 'domcontentloaded' });
 
@@ -86,12 +81,7 @@ test('the page asks for the store listing before its script runs, and for each f
   server,
 }) => {
   const asked: string[] = [];
-  let releaseScript!: () => void;
-  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-  await appContext.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await scriptHeld;
-    await route.continue();
-  });
+  const { release: releaseScript } = await holdRequests(appContext, '**/_expo/static/js/web/index-*.js');
   const page = await appContext.newPage();
   page.on('request', (request) => {
     const address = new URL(request.url()).pathname;

@@ -6,19 +6,10 @@
  */
 import type { BrowserContext } from '@playwright/test';
 import { expect, test } from '../harness';
+import { holdRequests } from './shell_helpers';
 
 /** Holds every request for the later chunk until `release()`; `asked()` counts them. */
-async function holdLaterChunk(context: BrowserContext) {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  let asked = 0;
-  await context.route(/\/_expo\/static\/js\/web\/later_chunk-[0-9a-f]+\.js$/, async (route) => {
-    asked++;
-    await released;
-    await route.continue();
-  });
-  return { release, asked: () => asked };
-}
+const holdLaterChunk = (context: BrowserContext) => holdRequests(context, /\/_expo\/static\/js\/web\/later_chunk-[0-9a-f]+\.js$/);
 
 test('a first launch shows the welcome page before the later pages arrive, then goes on through the terms', async ({
   appContext,

@@ -6,7 +6,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { DocumentService } from '../../server/src/modules/documents/document_service';
 import { expect, screenshot, test } from '../harness';
-import { apiCalls, apiPaths, session } from './shell_helpers';
+import { apiCalls, apiPaths, holdRequests, session } from './shell_helpers';
 
 const anonymousSignIn = '/identity/v1/accounts/anonymous';
 const profileExists = (server: { ctx: { services: Map<string, unknown> } }, uid: string) =>
@@ -22,12 +22,7 @@ test("the page asks for a first launch's account before the app's script runs; t
   appContext,
   server,
 }) => {
-  let releaseScript!: () => void;
-  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-  await appContext.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await scriptHeld;
-    await route.continue();
-  });
+  const { release: releaseScript } = await holdRequests(appContext, '**/_expo/static/js/web/index-*.js');
   const page = await appContext.newPage();
   const signIns = signInRequests(page);
   const scripts: string[] = [];
