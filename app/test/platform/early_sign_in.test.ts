@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { EARLY_SIGN_IN_GLOBAL, type EarlySignInAnswer } from '../../src/platform/auth/early_sign_in';
+import { EARLY_SIGN_IN_GLOBAL } from '../../src/platform/auth/early_sign_in';
+import type { PageAnswer } from '../../src/platform/page/page_answer';
 import { AuthError, LocalAuthClient, type LocalAuthClientOptions } from '../../src/platform/auth/local_auth_client';
 import { MemorySessionStorage } from '../../src/platform/auth/session_storage';
 import { startLocalServer, type LocalServer } from './local_server';
@@ -35,7 +36,7 @@ function client(options: Partial<LocalAuthClientOptions> = {}) {
 }
 
 /** What the page's script leaves after its own request to the service. */
-async function pageAnswer(): Promise<EarlySignInAnswer> {
+async function pageAnswer(): Promise<PageAnswer> {
   const res = await fetch(`${server.url}/identity/v1/accounts/anonymous`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

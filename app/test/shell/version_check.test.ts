@@ -3,7 +3,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { storeAppId } from '../../src/config/app_config';
-import type { EarlyListingAnswer } from '../../src/platform/version_check/early_listing';
+import type { PageAnswer } from '../../src/platform/page/page_answer';
 import { LocalVersionCheck } from '../../src/platform/version_check/local_version_check';
 import { isUpdateOffered } from '../../src/platform/version_check/types';
 
@@ -91,7 +91,7 @@ describe('LocalVersionCheck', () => {
 describe("the listing the page reads before the app runs", () => {
   const listed = { version: '1.5.0', storeUrl: 'http://s/store/app.zelora' };
   /** A check whose page left `answer` for the listing's address; what it fetched itself. */
-  function checkWith(answer: EarlyListingAnswer | null, fetched: unknown = listed) {
+  function checkWith(answer: PageAnswer | null, fetched: unknown = listed) {
     const asked: string[] = [];
     const taken: string[] = [];
     const check = new LocalVersionCheck({
@@ -104,7 +104,7 @@ describe("the listing the page reads before the app runs", () => {
     return { check, asked, taken };
   }
 
-  it.each<[string, EarlyListingAnswer | null, boolean | null, number]>([
+  it.each<[string, PageAnswer | null, boolean | null, number]>([
     ["the page's answer, without asking again", { status: 200, body: listed }, true, 0],
     ["the page's error reply counts as the store's would (no update offered)", { status: 503, body: null }, null, 0],
     ['no answer came to the page: the check asks itself', { error: 'Failed to fetch' }, true, 1],

@@ -4,7 +4,8 @@
  * tokens are refreshed shortly before they expire and on request.
  */
 import { createSessionStorage } from './default_session_storage';
-import { takeEarlySignIn, type EarlySignInAnswer } from './early_sign_in';
+import { takeEarlySignIn } from './early_sign_in';
+import type { PageAnswer } from '../page/page_answer';
 import type { SessionStorage } from './session_storage';
 import type { AuthClient, AuthUser, EmailCredential } from './types';
 import { Listeners } from '../../core/listeners/listeners';
@@ -54,7 +55,7 @@ export interface LocalAuthClientOptions {
    * The anonymous sign-in the page started before the app ran, taken once at construction (by default from
    * the web page; see early_sign_in.ts).
    */
-  earlySignIn?: () => Promise<EarlySignInAnswer> | null;
+  earlySignIn?: () => Promise<PageAnswer> | null;
 }
 
 class LocalAuthUser implements AuthUser {
@@ -101,7 +102,7 @@ export class LocalAuthClient implements AuthClient {
   private readonly margin: number;
   private readonly base: string;
   /** The page's early anonymous sign-in, until the first anonymous sign-in or any session takes its place. */
-  private early: Promise<EarlySignInAnswer> | null;
+  private early: Promise<PageAnswer> | null;
   /** Resolves once the stored session (if any) is loaded. */
   readonly ready: Promise<void>;
 
@@ -141,7 +142,7 @@ export class LocalAuthClient implements AuthClient {
   }
 
   /** The early sign-in's reply, read as this client reads its own; null if it never reached the service. */
-  private async earlyReply(early: Promise<EarlySignInAnswer>): Promise<SessionReply | null> {
+  private async earlyReply(early: Promise<PageAnswer>): Promise<SessionReply | null> {
     const answer = await early.catch((e: unknown) => ({ error: String(e) }));
     return 'status' in answer ? sessionReply(answer.status, answer.body) : null;
   }

@@ -1,4 +1,5 @@
-import { takeEarlyListing, type EarlyListingAnswer } from './early_listing';
+import { takeEarlyListing } from './early_listing';
+import type { PageAnswer } from '../page/page_answer';
 import { isUpdateOffered, type VersionCheck, type VersionStatus } from './types';
 
 export interface LocalVersionCheckOptions {
@@ -12,7 +13,7 @@ export interface LocalVersionCheckOptions {
   timeoutMs?: number;
   fetch?: typeof fetch;
   /** The listing the page read before the app ran (on the web; see early_listing.ts), for the listing's address. */
-  takeEarly?: (url: string) => Promise<EarlyListingAnswer> | null;
+  takeEarly?: (url: string) => Promise<PageAnswer> | null;
 }
 
 /** Asks the local server's store listing for the listed version and the store link. */

@@ -4,7 +4,7 @@
  * registered), lazy ones when a page first asks for them; each gets its first
  * event right after creation, and none is closed while the process runs.
  */
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useRef } from 'react';
 import type { Bloc, Tagged } from '../../core/bloc/bloc';
 import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
 import {
@@ -34,6 +34,7 @@ import { IAPReset } from '../bloc/iap/iap_event';
 import { GetAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
 import { LoadChatsStream } from '../bloc/ask_imam_chats/ask_imam_chats_event';
 import { LoadRequestsStream } from '../bloc/prayer_request_requests/prayer_request_requests_event';
+import { useRegistered } from './service_provider';
 
 /**
  * What the root needs of a state machine. `Bloc<E, S>` is invariant in its
@@ -73,7 +74,7 @@ export class RootBlocs {
   private readonly rows = new Map<Token<unknown>, RootBlocRow>();
 
   constructor(
-    private readonly registry: ServiceRegistry,
+    readonly registry: ServiceRegistry,
     table: readonly RootBlocRow[],
     private readonly observer?: RootBlocObserver,
   ) {
@@ -162,14 +163,6 @@ export function useRootBloc<B extends RootBloc>(t: Token<B>): B {
  */
 export function useRootBlocOnceAvailable<B extends RootBloc>(t: Token<B>): B | undefined {
   const blocs = useRootBlocs();
-  const [bloc, setBloc] = useState<B | undefined>(() => blocs.getIfAvailable(t));
-  useEffect(() => {
-    if (bloc) return;
-    let live = true;
-    void blocs.whenAvailable(t).then((b) => live && setBloc(b));
-    return () => {
-      live = false;
-    };
-  }, [blocs, t, bloc]);
-  return bloc;
+  useRegistered(blocs.registry, t);
+  return blocs.getIfAvailable(t);
 }

@@ -27,12 +27,8 @@ export function useService<T>(t: Token<T>): T {
   return useMemo(() => registry.get(t), [registry, t]);
 }
 
-/**
- * A singleton whose row may come with the later chunk: undefined until it is
- * registered, then the instance (the component is rendered again when it arrives).
- */
-export function useServiceOnceRegistered<T>(t: Token<T>): T | undefined {
-  const registry = useServiceRegistry();
+/** Whether `t` is registered in `registry`; the component is rendered again when its row arrives. */
+export function useRegistered(registry: ServiceRegistry, t: Token<unknown>): boolean {
   const [there, setThere] = useState(() => registry.isRegistered(t));
   useEffect(() => {
     if (there) return;
@@ -42,5 +38,15 @@ export function useServiceOnceRegistered<T>(t: Token<T>): T | undefined {
       live = false;
     };
   }, [registry, t, there]);
+  return there;
+}
+
+/**
+ * A singleton whose row may come with the later chunk: undefined until it is
+ * registered, then the instance (the component is rendered again when it arrives).
+ */
+export function useServiceOnceRegistered<T>(t: Token<T>): T | undefined {
+  const registry = useServiceRegistry();
+  const there = useRegistered(registry, t);
   return useMemo(() => (there ? registry.get(t) : undefined), [registry, t, there]);
 }
