@@ -13,6 +13,8 @@ import { loadSettings } from '../src/core/settings.js';
 import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { modules } from '../src/modules/index.js';
 import { startServer } from '../src/server.js';
+import { LISTENER_RELAYS_SERVICE } from '../src/modules/documents/documents_module.js';
+import type { SocketRelays } from '../src/modules/documents/socket_relays.js';
 import { listenerCommands } from './listener_writers.js';
 import { profilerCommands } from './profiler.js';
 
@@ -33,13 +35,15 @@ const settings = loadSettings(
     webDir: path.join(dir, 'none'),
     maxConnectionsPerAddress: 15_000,
     anonymousSignUpsPerHour: 100_000,
+    // The benchmark can compare the server carrying its listener sockets itself (0) with relays carrying them.
+    ...(process.env.LISTENER_RELAYS ? { listenerRelays: Number(process.env.LISTENER_RELAYS) } : {}),
   },
 );
 const all = [...modules];
 all.splice(all.length - 1, 0, bare);
 const s = await startServer(settings, all);
 const commands: Record<string, (args: unknown) => Promise<unknown>> = {
-  ...listenerCommands(s.ctx.services.get(STORE_SERVICE) as Store),
+  ...listenerCommands(s.ctx.services.get(STORE_SERVICE) as Store, s.ctx.services.get(LISTENER_RELAYS_SERVICE) as SocketRelays | undefined),
   ...profilerCommands(),
 };
 console.info(JSON.stringify({ url: s.url }));

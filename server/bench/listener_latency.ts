@@ -9,8 +9,11 @@
  * the time stamped into the document when its write was asked for.
  *
  *   npx tsx server/bench/listener_latency.ts [--listeners 1000,10000] [--writers 100] [--seconds 10]
- *     [--interval 100] [--seller-every 100] [--threads 2] [--cpu-prof]
+ *     [--interval 100] [--seller-every 100] [--threads N] [--cpu-prof]
+ *
+ * `--threads` defaults to half the cores, 2 to 8. `LISTENER_RELAYS=0` runs the server without socket relays.
  */
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
@@ -23,7 +26,8 @@ const writers = Number(option('writers', '100'));
 const seconds = Number(option('seconds', '10'));
 const intervalMs = Number(option('interval', '100'));
 const sellerEvery = Number(option('seller-every', '100'));
-const threads = Number(option('threads', '2'));
+// Enough client threads that receiving 2,000 sockets' frames is not what the figure measures.
+const threads = Number(option('threads', String(Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2))))));
 const cpuProf = process.argv.includes('--cpu-prof');
 
 const tsxApi = import.meta.resolve('tsx/esm/api');
@@ -92,9 +96,12 @@ async function measure(listeners: number) {
         (counts.failed ? `, ${counts.failed} writes failed` : ''),
     );
     const frames = Math.max(1, all.length);
+    const cpu = { user: counts.cpu.user + counts.relayCpu.user, system: counts.cpu.system + counts.relayCpu.system };
+    const relayShare = counts.relayCpu.user + counts.relayCpu.system;
     console.info(
-      `  server CPU ${((counts.cpu.user + counts.cpu.system) / 1e6).toFixed(1)} s in the round: ` +
-        `${((counts.cpu.user + counts.cpu.system) / frames).toFixed(1)} µs per snapshot sent (kernel ${(counts.cpu.system / frames).toFixed(1)} µs)`,
+      `  server CPU ${((cpu.user + cpu.system) / 1e6).toFixed(1)} s in the round` +
+        (relayShare ? ` (${(relayShare / 1e6).toFixed(1)} s of it in the socket relays)` : '') +
+        `: ${((cpu.user + cpu.system) / frames).toFixed(1)} µs per snapshot sent (kernel ${(cpu.system / frames).toFixed(1)} µs)`,
     );
     for (const [kind, xs] of Object.entries(byKind)) {
       console.info(

@@ -3,6 +3,7 @@
  * watch, and concurrent writers that stamp each write with the time it was asked for.
  */
 import type { Store } from '../src/core/store.js';
+import type { SocketRelays } from '../src/modules/documents/socket_relays.js';
 
 export const SELLERS = ['imam_yusuf_demir', 'imam_ahmad_fauzi', 'imam_omar_haddad'];
 /** A client listens to its profile, its chats and every imam of `SELLERS`. */
@@ -35,9 +36,11 @@ export type WriteCounts = {
   failed: number;
   /** The server process's CPU time during the round, in microseconds (`process.cpuUsage`). */
   cpu: { user: number; system: number };
+  /** The CPU time of the processes carrying its listener sockets, if any, in microseconds. */
+  relayCpu: { user: number; system: number };
 };
 
-export function listenerCommands(store: Store): Record<string, (args: unknown) => Promise<unknown>> {
+export function listenerCommands(store: Store, relays?: SocketRelays): Record<string, (args: unknown) => Promise<unknown>> {
   return {
     async prepare(args) {
       const { uids } = args as { uids: string[] };
@@ -52,7 +55,8 @@ export function listenerCommands(store: Store): Record<string, (args: unknown) =
 
     async write(args) {
       const round = args as WriteRound;
-      const counts: WriteCounts = { profile: 0, chat: 0, seller: 0, failed: 0, cpu: { user: 0, system: 0 } };
+      const counts: WriteCounts = { profile: 0, chat: 0, seller: 0, failed: 0, cpu: { user: 0, system: 0 }, relayCpu: { user: 0, system: 0 } };
+      const relaysBefore = await relays?.cpuUsage();
       const cpuBefore = process.cpuUsage();
       let written = 0;
       const start = clock();
@@ -85,6 +89,9 @@ export function listenerCommands(store: Store): Record<string, (args: unknown) =
       // Snapshots of the last writes go out right after them.
       await sleep(200);
       counts.cpu = process.cpuUsage(cpuBefore);
+      const relaysAfter = await relays?.cpuUsage();
+      if (relaysBefore && relaysAfter)
+        counts.relayCpu = { user: relaysAfter.user - relaysBefore.user, system: relaysAfter.system - relaysBefore.system };
       return counts;
     },
   };

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import websocket from '@fastify/websocket';
-import { limitConnections } from './core/connection_limits.js';
+import { limitConnections, SOCKET_MESSAGE_LIMIT } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
 import { installSecurityHeaders } from './core/security_headers.js';
 import type { ServerContext, ServerModule } from './core/module.js';
@@ -13,8 +13,6 @@ import { modules as defaultModules } from './modules/index.js';
 /** Backend record marking a store whose seed content has been written. */
 const SEED_MARK = '_meta/seed';
 
-/** Largest message a WebSocket client may send, in bytes. */
-export const SOCKET_MESSAGE_LIMIT = 16 * 1024;
 
 export interface RunningServer {
   app: FastifyInstance;

@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import type { Server, Socket } from 'node:net';
 
+/** Largest message a WebSocket client may send, in bytes. */
+export const SOCKET_MESSAGE_LIMIT = 16 * 1024;
+
 /** Descriptors kept free for the store, files being served and outgoing connections. */
 const RESERVED_DESCRIPTORS = 256;
 
@@ -12,6 +15,26 @@ export function openFileLimit(): number | null {
   } catch {
     return null;
   }
+}
+
+/** How to stop counting each counted connection. */
+const counted = new WeakMap<Socket, () => void>();
+
+/**
+ * Keeps a connection counted after its socket leaves this process (handed to another one, which carries it on):
+ * it stops counting when the returned function is called, not when the socket here closes.
+ */
+export function keepCounted(socket: Socket): () => void {
+  const release = counted.get(socket);
+  if (!release) return () => {};
+  counted.delete(socket);
+  socket.off('close', release);
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    release();
+  };
 }
 
 /**
@@ -36,11 +59,13 @@ export function limitConnections(
       return;
     }
     open.set(address, n + 1);
-    socket.once('close', () => {
+    const release = () => {
       const left = (open.get(address) ?? 1) - 1;
       if (left > 0) open.set(address, left);
       else open.delete(address);
-    });
+    };
+    counted.set(socket, release);
+    socket.once('close', release);
   });
   return { perAddress: cap, total };
 }

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 /** Every setting of the server, read from the environment once. */
@@ -78,6 +79,11 @@ export interface Settings {
   requestTimeoutMs: number;
   /** How long a socket may stay open without a valid ID token, in ms. */
   socketAuthTimeoutMs: number;
+  /**
+   * Most processes that carry the live-listener sockets beside the server, started as sockets arrive, so a
+   * snapshot for thousands of listeners is written by several at once; 0 keeps them in the server's process.
+   */
+  listenerRelays: number;
   /** Open connections one client address may hold at once. */
   maxConnectionsPerAddress: number;
   /**
@@ -182,6 +188,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     headersTimeoutMs: Math.max(100, num(env.HEADERS_TIMEOUT_MS, 10_000)),
     requestTimeoutMs: Math.max(100, num(env.REQUEST_TIMEOUT_MS, 30_000)),
     socketAuthTimeoutMs: Math.max(100, num(env.SOCKET_AUTH_TIMEOUT_MS, 10_000)),
+    listenerRelays: Math.max(0, Math.floor(num(env.LISTENER_RELAYS, Math.min(4, os.availableParallelism() - 1)))),
     maxConnectionsPerAddress: Math.max(1, Math.floor(num(env.MAX_CONNECTIONS_PER_ADDRESS, 256))),
     trustProxy: trustProxySetting(env.TRUST_PROXY),
     anonymousSignUpsPerHour: Math.max(1, Math.floor(num(env.ANONYMOUS_SIGNUPS_PER_HOUR, 100))),

@@ -1,4 +1,3 @@
-import type { WebSocket } from 'ws';
 import { z } from 'zod';
 import type { ServerModule } from '../../core/module.js';
 import { STORE_SERVICE } from '../../core/store.js';
@@ -10,6 +9,12 @@ import { mayReadDocument, mayRunQuery } from './access_rules.js';
 import { createDocumentService, encodeSnapshot, type DocSnapshot, type DocumentService, type QuerySpec } from './document_service.js';
 import { clientMessage, querySchema, toQuerySpec } from './wire.js';
 import { assertDocPath, DocumentError } from './values.js';
+import { localListenSocket, startSocketRelays, takeUpgrades, type AcceptSocket, type ListenSocket } from './socket_relays.js';
+import { SOCKET_MESSAGE_LIMIT } from '../../core/connection_limits.js';
+
+const LISTEN_PATH = '/documents/v1/listen';
+/** The relay processes carrying listener sockets, when there are any (their CPU time is read by benchmarks). */
+export const LISTENER_RELAYS_SERVICE = 'documents.relays';
 
 const MAX_LISTENERS_PER_CONNECTION = 500;
 /** Largest message before the socket has a valid ID token: room for the "auth" message only. */
@@ -19,7 +24,7 @@ const errorReply = (code: string, message: string) => ({ error: { code, message 
 const statusOf: Record<string, number> = { 'invalid-argument': 400, 'permission-denied': 403, unauthenticated: 401, 'not-found': 404 };
 
 interface Connection {
-  socket: WebSocket;
+  socket: ListenSocket;
   user: VerifiedUser | null;
   expiry: NodeJS.Timeout | null;
   listeners: Map<number, () => void>;
@@ -81,13 +86,9 @@ export const documentsModule: ServerModule = {
       }
     });
 
-    const sendFrame = (c: Connection, frame: string) => {
-      if (c.socket.readyState === c.socket.OPEN) c.socket.send(frame);
-    };
-    const send = (c: Connection, msg: unknown) => sendFrame(c, JSON.stringify(msg));
+    const send = (c: Connection, msg: unknown) => c.socket.send(JSON.stringify(msg));
     // The snapshot's JSON is made once for all its listeners; each frame only wraps it with the listener's id.
-    const sendSnapshot = (c: Connection, id: number, field: 'doc' | 'docs', json: string) =>
-      sendFrame(c, `{"type":"snapshot","id":${JSON.stringify(id)},"${field}":${json}}`);
+    const sendSnapshot = (c: Connection, id: number, field: 'doc' | 'docs', json: string) => c.socket.sendSnapshot(id, field, json);
 
     const endListener = (c: Connection, id: number, code: string, message: string) => {
       const close = c.listeners.get(id);
@@ -144,7 +145,7 @@ export const documentsModule: ServerModule = {
       }
     };
 
-    app.get('/documents/v1/listen', { websocket: true }, (socket) => {
+    const accept: AcceptSocket = (socket) => {
       const c: Connection = { socket, user: null, expiry: null, listeners: new Map() };
       connections.add(c);
       let queue = Promise.resolve();
@@ -198,21 +199,43 @@ export const documentsModule: ServerModule = {
         }
       };
 
-      socket.on('message', (data: Buffer) => {
-        if (!c.user && data.length > MAX_MESSAGE_BEFORE_AUTH) {
-          socket.close(1009, 'message too big');
-          return;
-        }
-        // One message at a time, so an "auth" is in force before the "listen" that follows it.
-        queue = queue.then(() => handle(String(data))).catch((e) => console.error('document socket message failed:', (e as Error).message));
+      return {
+        message(data, bytes) {
+          if (!c.user && bytes > MAX_MESSAGE_BEFORE_AUTH) {
+            socket.close(1009, 'message too big');
+            return;
+          }
+          // One message at a time, so an "auth" is in force before the "listen" that follows it.
+          queue = queue.then(() => handle(data)).catch((e) => console.error('document socket message failed:', (e as Error).message));
+        },
+        closed() {
+          clearTimeout(deadline);
+          connections.delete(c);
+          if (c.expiry) clearTimeout(c.expiry);
+          for (const close of c.listeners.values()) close();
+          c.listeners.clear();
+        },
+      };
+    };
+
+    const relayCount = ctx.settings.listenerRelays;
+    if (relayCount > 0) {
+      // Sockets are carried by relay processes, so a snapshot for thousands of listeners is written by several at once.
+      const relays = startSocketRelays({ max: relayCount, maxPayload: SOCKET_MESSAGE_LIMIT, accept });
+      ctx.services.set(LISTENER_RELAYS_SERVICE, relays);
+      const stopTaking = takeUpgrades(app.server, LISTEN_PATH, (req, socket, head) => relays.adopt(req, socket, head));
+      // The server is ready once it can carry sockets.
+      app.addHook('onReady', () => relays.started);
+      app.addHook('preClose', async () => {
+        stopTaking();
+        await relays.close();
       });
-      socket.on('close', () => {
-        clearTimeout(deadline);
-        connections.delete(c);
-        if (c.expiry) clearTimeout(c.expiry);
-        for (const close of c.listeners.values()) close();
-        c.listeners.clear();
-      });
+    }
+    // Without relays the route carries the sockets itself (a plain GET of the path is a 404 either way).
+    app.get(LISTEN_PATH, { websocket: true }, (ws) => {
+      const events = accept(localListenSocket(ws));
+      ws.on('message', (data: Buffer) => events.message(String(data), data.length));
+      ws.on('close', () => events.closed());
     });
 
     app.addHook('onClose', async () => {

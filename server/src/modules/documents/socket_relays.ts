@@ -1,0 +1,299 @@
+import { fork, type ChildProcess } from 'node:child_process';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Socket } from 'node:net';
+import path from 'node:path';
+import type { WebSocket } from 'ws';
+import { keepCounted } from '../../core/connection_limits.js';
+import { snapshotFrame, type FromRelay, type RelayOp, type ToRelay } from './socket_relay_wire.js';
+
+/** A listener socket as the documents service sees it: in this process, or carried by a relay. */
+export interface ListenSocket {
+  readonly open: boolean;
+  send(frame: string): void;
+  sendSnapshot(id: number, field: 'doc' | 'docs', json: string): void;
+  close(code: number, reason: string): void;
+  terminate(): void;
+}
+
+/** What happens on a listener socket: each message received, and its end (once). */
+export interface ListenSocketEvents {
+  message(data: string, bytes: number): void;
+  closed(): void;
+}
+
+export type AcceptSocket = (socket: ListenSocket) => ListenSocketEvents;
+
+/** A WebSocket of this process. */
+export function localListenSocket(ws: WebSocket): ListenSocket {
+  return {
+    get open() {
+      return ws.readyState === ws.OPEN;
+    },
+    send(frame) {
+      if (ws.readyState === ws.OPEN) ws.send(frame);
+    },
+    sendSnapshot(id, field, json) {
+      if (ws.readyState === ws.OPEN) ws.send(snapshotFrame(id, field, json));
+    },
+    close: (code, reason) => ws.close(code, reason),
+    terminate: () => ws.terminate(),
+  };
+}
+
+type UpgradeListener = (req: IncomingMessage, socket: Socket, head: Buffer) => void;
+
+/**
+ * Sends the WebSocket upgrades of `pathname` to `take` before the server's other upgrade handlers (the
+ * routes') see them. Returns the function that stops it.
+ */
+export function takeUpgrades(server: Server, pathname: string, take: UpgradeListener): () => void {
+  const others = server.listeners('upgrade') as UpgradeListener[];
+  server.removeAllListeners('upgrade');
+  const dispatch: UpgradeListener = (req, socket, head) => {
+    if (req.method === 'GET' && (req.url ?? '').split('?')[0] === pathname) take(req, socket, head);
+    else for (const l of others) l.call(server, req, socket, head);
+  };
+  server.on('upgrade', dispatch);
+  return () => server.off('upgrade', dispatch);
+}
+
+/** How long a relay may take to exit when the server closes, before it is killed. */
+const EXIT_GRACE_MS = 2000;
+
+const relayFile = path.join(import.meta.dirname, `socket_relay_process${path.extname(import.meta.filename)}`);
+// The relay runs its TypeScript source the way the server does.
+const relayExecArgv = relayFile.endsWith('.ts') ? ['--import', 'tsx'] : [];
+
+export interface SocketRelays {
+  /** Settles once every relay is up (or has failed to start). */
+  readonly started: Promise<void>;
+  /** Hands an upgrade request's socket to a relay, which completes the handshake. */
+  adopt(req: IncomingMessage, socket: Socket, head: Buffer): void;
+  /** CPU time of the running relays, summed. */
+  cpuUsage(): Promise<NodeJS.CpuUsage>;
+  /** Ends every relay and with it their sockets. */
+  close(): Promise<void>;
+}
+
+interface Carried {
+  socket: RelayedSocket;
+  events: ListenSocketEvents;
+  release: () => void;
+}
+
+class Relay {
+  readonly carried = new Map<number, Carried>();
+  private readonly child: ChildProcess;
+  private ready = false;
+  get isReady(): boolean {
+    return this.ready;
+  }
+  private waiting: [ToRelay, Socket?][] = [];
+  private outbox: RelayOp[] = [];
+  private flushing = false;
+  private usageSeq = 0;
+  private readonly usageAsked = new Map<number, (u: NodeJS.CpuUsage) => void>();
+  readonly exited: Promise<void>;
+  readonly up: Promise<void>;
+  private isUp = () => {};
+
+  constructor(maxPayload: number, onExit: (relay: Relay, code: number | null) => void) {
+    this.child = fork(relayFile, [String(maxPayload)], {
+      execArgv: relayExecArgv,
+      cwd: import.meta.dirname,
+      serialization: 'advanced',
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    this.up = new Promise((resolve) => (this.isUp = resolve));
+    this.child.on('message', (msg: FromRelay) => this.received(msg));
+    this.exited = new Promise((resolve) =>
+      this.child.once('exit', (code) => {
+        this.ready = false;
+        this.isUp();
+        for (const [conn, c] of this.carried) this.end(conn, c);
+        for (const answer of this.usageAsked.values()) answer({ user: 0, system: 0 });
+        this.usageAsked.clear();
+        onExit(this, code);
+        resolve();
+      }),
+    );
+    this.child.on('error', (e) => console.error('listener relay failed:', e.message));
+  }
+
+  adopt(conn: number, req: IncomingMessage, socket: Socket, head: Buffer, accept: AcceptSocket): void {
+    const relayed = new RelayedSocket(this, conn);
+    const release = keepCounted(socket);
+    this.carried.set(conn, { socket: relayed, events: accept(relayed), release });
+    // What the server asked before the socket moved must reach the relay first.
+    this.flush();
+    const msg: ToRelay = { kind: 'adopt', conn, req: { method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers }, head };
+    this.post(msg, socket);
+  }
+
+  push(op: RelayOp): void {
+    this.outbox.push(op);
+    this.scheduleFlush();
+  }
+
+  /** Snapshots of one flush of the listeners go out together: one message for all the sockets of this relay. */
+  pushSnapshot(conn: number, id: number, field: 'doc' | 'docs', json: string): void {
+    const last = this.outbox[this.outbox.length - 1];
+    if (last?.[0] === 'snapshot' && last[1] === field && last[2] === json) last[3].push(conn, id);
+    else this.push(['snapshot', field, json, [conn, id]]);
+  }
+
+  usage(): Promise<NodeJS.CpuUsage> {
+    if (!this.child.connected) return Promise.resolve({ user: 0, system: 0 });
+    const seq = ++this.usageSeq;
+    return new Promise((resolve) => {
+      this.usageAsked.set(seq, resolve);
+      this.post({ kind: 'usage', seq });
+    });
+  }
+
+  async stop(): Promise<void> {
+    if (this.child.exitCode !== null || this.child.signalCode !== null) return;
+    if (this.child.connected) this.child.disconnect();
+    const timer = setTimeout(() => this.child.kill('SIGKILL'), EXIT_GRACE_MS);
+    await this.exited;
+    clearTimeout(timer);
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  private flush(): void {
+    this.flushing = false;
+    if (this.outbox.length === 0) return;
+    const ops = this.outbox;
+    this.outbox = [];
+    this.post({ kind: 'ops', ops });
+  }
+
+  private post(msg: ToRelay, socket?: Socket): void {
+    if (!this.ready) {
+      this.waiting.push([msg, socket]);
+      return;
+    }
+    if (!this.child.connected) {
+      socket?.destroy();
+      return;
+    }
+    // Node would have the server count the socket as the relay's (its close then waits on the relays, and never
+    // ends once one has exited); here it stops counting when the socket leaves: what is left of it is destroyed
+    // once sent (the relay holds the descriptor), or with the descriptor when it could not be sent.
+    if (socket) (socket as Socket & { server: unknown }).server = null;
+    this.child.send(msg, socket, () => socket?.destroy());
+  }
+
+  private received(msg: FromRelay): void {
+    switch (msg.kind) {
+      case 'ready': {
+        this.ready = true;
+        this.isUp();
+        const waiting = this.waiting;
+        this.waiting = [];
+        for (const [m, socket] of waiting) this.post(m, socket);
+        return;
+      }
+      case 'message':
+        this.carried.get(msg.conn)?.events.message(msg.data, msg.bytes);
+        return;
+      case 'closed': {
+        const c = this.carried.get(msg.conn);
+        if (c) this.end(msg.conn, c);
+        return;
+      }
+      case 'usage':
+        this.usageAsked.get(msg.seq)?.(msg.usage);
+        this.usageAsked.delete(msg.seq);
+        return;
+    }
+  }
+
+  private end(conn: number, c: Carried): void {
+    this.carried.delete(conn);
+    c.socket.open = false;
+    c.release();
+    c.events.closed();
+  }
+}
+
+class RelayedSocket implements ListenSocket {
+  open = true;
+  constructor(
+    private readonly relay: Relay,
+    private readonly conn: number,
+  ) {}
+  send(frame: string): void {
+    if (this.open) this.relay.push(['frame', this.conn, frame]);
+  }
+  sendSnapshot(id: number, field: 'doc' | 'docs', json: string): void {
+    if (this.open) this.relay.pushSnapshot(this.conn, id, field, json);
+  }
+  close(code: number, reason: string): void {
+    if (!this.open) return;
+    this.open = false;
+    this.relay.push(['close', this.conn, code, reason]);
+  }
+  terminate(): void {
+    this.open = false;
+    this.relay.push(['terminate', this.conn]);
+  }
+}
+
+/**
+ * `max` relay processes, started with the server; each socket goes to the running relay carrying the fewest.
+ * A relay that exits is started again when the next socket arrives (its own sockets were closed with it).
+ */
+export function startSocketRelays(options: { max: number; maxPayload: number; accept: AcceptSocket }): SocketRelays {
+  const relays: Relay[] = [];
+  let nextConn = 0;
+  let closing = false;
+
+  const onExit = (relay: Relay, code: number | null) => {
+    relays.splice(relays.indexOf(relay), 1);
+    if (!closing) console.error(`listener relay exited (${code ?? 'killed'}); its sockets were closed`);
+  };
+
+  const spawn = () => {
+    const relay = new Relay(options.maxPayload, onExit);
+    relays.push(relay);
+    return relay;
+  };
+
+  /** The running relay carrying the fewest sockets; one that exited is started again first. */
+  const pick = (): Relay => {
+    if (relays.length < options.max) return spawn();
+    let best: Relay | undefined;
+    for (const r of relays) if (r.isReady && (!best || r.carried.size < best.carried.size)) best = r;
+    return best ?? relays[0]!;
+  };
+  // Every relay starts with the server, so sockets are spread over them from the first one.
+  for (let i = 0; i < options.max; i++) spawn();
+  const started = Promise.all(relays.map((r) => r.up)).then(() => {});
+
+  return {
+    started,
+    adopt(req, socket, head) {
+      if (closing) {
+        socket.destroy();
+        return;
+      }
+      // Node leaves an upgrading socket without an error listener.
+      socket.on('error', () => socket.destroy());
+      pick().adopt(++nextConn, req, socket, head, options.accept);
+    },
+    async cpuUsage() {
+      const all = await Promise.all(relays.map((r) => r.usage()));
+      return all.reduce((a, u) => ({ user: a.user + u.user, system: a.system + u.system }), { user: 0, system: 0 });
+    },
+    async close() {
+      closing = true;
+      await Promise.all([...relays].map((r) => r.stop()));
+    },
+  };
+}
