@@ -55,7 +55,14 @@ export function listenerCommands(store: Store, relays?: SocketRelays): Record<st
 
     async write(args) {
       const round = args as WriteRound;
-      const counts: WriteCounts = { profile: 0, chat: 0, seller: 0, failed: 0, cpu: { user: 0, system: 0 }, relayCpu: { user: 0, system: 0 } };
+      const counts: WriteCounts = {
+        profile: 0,
+        chat: 0,
+        seller: 0,
+        failed: 0,
+        cpu: { user: 0, system: 0 },
+        relayCpu: { user: 0, system: 0 },
+      };
       const relaysBefore = await relays?.cpuUsage();
       const cpuBefore = process.cpuUsage();
       let written = 0;

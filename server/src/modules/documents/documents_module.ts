@@ -231,7 +231,7 @@ export const documentsModule: ServerModule = {
         await relays.close();
       });
     }
-    // Without relays the route carries the sockets itself (a plain GET of the path is a 404 either way).
+    // Without relays (or when they cannot start) the route carries the sockets itself; a plain GET is a 404.
     app.get(LISTEN_PATH, { websocket: true }, (ws) => {
       const events = accept(localListenSocket(ws));
       ws.on('message', (data: Buffer) => events.message(String(data), data.length));

@@ -44,14 +44,18 @@ type UpgradeListener = (req: IncomingMessage, socket: Socket, head: Buffer) => v
 
 /**
  * Sends the WebSocket upgrades of `pathname` to `take` before the server's other upgrade handlers (the
- * routes') see them. Returns the function that stops it.
+ * routes') see them; those it does not take go on to them. Returns the function that stops it.
  */
-export function takeUpgrades(server: Server, pathname: string, take: UpgradeListener): () => void {
+export function takeUpgrades(
+  server: Server,
+  pathname: string,
+  take: (req: IncomingMessage, socket: Socket, head: Buffer) => boolean,
+): () => void {
   const others = server.listeners('upgrade') as UpgradeListener[];
   server.removeAllListeners('upgrade');
   const dispatch: UpgradeListener = (req, socket, head) => {
-    if (req.method === 'GET' && (req.url ?? '').split('?')[0] === pathname) take(req, socket, head);
-    else for (const l of others) l.call(server, req, socket, head);
+    if (req.method === 'GET' && (req.url ?? '').split('?')[0] === pathname && take(req, socket, head)) return;
+    for (const l of others) l.call(server, req, socket, head);
   };
   server.on('upgrade', dispatch);
   return () => server.off('upgrade', dispatch);
@@ -61,14 +65,20 @@ export function takeUpgrades(server: Server, pathname: string, take: UpgradeList
 const EXIT_GRACE_MS = 2000;
 
 const relayFile = path.join(import.meta.dirname, `socket_relay_process${path.extname(import.meta.filename)}`);
-// The relay runs its TypeScript source the way the server does.
-const relayExecArgv = relayFile.endsWith('.ts') ? ['--import', 'tsx'] : [];
+/** The relay's program: its TypeScript source, run the way the server runs. */
+const relayProgram = { file: relayFile, execArgv: relayFile.endsWith('.ts') ? ['--import', 'tsx'] : [] };
+type RelayProgram = typeof relayProgram;
 
 export interface SocketRelays {
   /** Settles once every relay is up (or has failed to start). */
   readonly started: Promise<void>;
-  /** Hands an upgrade request's socket to a relay, which completes the handshake. */
-  adopt(req: IncomingMessage, socket: Socket, head: Buffer): void;
+  /**
+   * Hands an upgrade request's socket to a relay, which completes the handshake; false when no relay can
+   * take it (they could not start), and the socket stays here.
+   */
+  adopt(req: IncomingMessage, socket: Socket, head: Buffer): boolean;
+  /** Each relay's process id and how many sockets it carries. */
+  carried(): { pid: number; sockets: number }[];
   /** CPU time of the running relays, summed. */
   cpuUsage(): Promise<NodeJS.CpuUsage>;
   /** Ends every relay and with it their sockets. */
@@ -83,7 +93,7 @@ interface Carried {
 
 class Relay {
   readonly carried = new Map<number, Carried>();
-  private readonly child: ChildProcess;
+  readonly child: ChildProcess;
   private ready = false;
   get isReady(): boolean {
     return this.ready;
@@ -97,9 +107,9 @@ class Relay {
   readonly up: Promise<void>;
   private isUp = () => {};
 
-  constructor(maxPayload: number, onExit: (relay: Relay, code: number | null) => void) {
-    this.child = fork(relayFile, [String(maxPayload)], {
-      execArgv: relayExecArgv,
+  constructor(program: RelayProgram, maxPayload: number, onExit: (relay: Relay, code: number | null, wasUp: boolean) => void) {
+    this.child = fork(program.file, [String(maxPayload)], {
+      execArgv: program.execArgv,
       cwd: import.meta.dirname,
       serialization: 'advanced',
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
@@ -108,12 +118,16 @@ class Relay {
     this.child.on('message', (msg: FromRelay) => this.received(msg));
     this.exited = new Promise((resolve) =>
       this.child.once('exit', (code) => {
+        const wasUp = this.ready;
         this.ready = false;
         this.isUp();
+        // Sockets still waiting for a relay that never came up were never handed over.
+        for (const [, socket] of this.waiting) socket?.destroy();
+        this.waiting = [];
         for (const [conn, c] of this.carried) this.end(conn, c);
         for (const answer of this.usageAsked.values()) answer({ user: 0, system: 0 });
         this.usageAsked.clear();
-        onExit(this, code);
+        onExit(this, code, wasUp);
         resolve();
       }),
     );
@@ -249,24 +263,37 @@ class RelayedSocket implements ListenSocket {
  * `max` relay processes, started with the server; each socket goes to the running relay carrying the fewest.
  * A relay that exits is started again when the next socket arrives (its own sockets were closed with it).
  */
-export function startSocketRelays(options: { max: number; maxPayload: number; accept: AcceptSocket }): SocketRelays {
+export function startSocketRelays(options: {
+  max: number;
+  maxPayload: number;
+  accept: AcceptSocket;
+  program?: RelayProgram;
+}): SocketRelays {
   const relays: Relay[] = [];
   let nextConn = 0;
   let closing = false;
 
-  const onExit = (relay: Relay, code: number | null) => {
+  // Relays that cannot start (a missing runtime, no processes left) are not started again for every socket:
+  // the server carries the sockets itself from then on.
+  let unavailable = false;
+  const onExit = (relay: Relay, code: number | null, wasUp: boolean) => {
     relays.splice(relays.indexOf(relay), 1);
-    if (!closing) console.error(`listener relay exited (${code ?? 'killed'}); its sockets were closed`);
+    if (closing) return;
+    if (!wasUp && !unavailable) {
+      unavailable = true;
+      console.error(`listener relay could not start (${code ?? 'killed'}); the server carries the listener sockets itself`);
+    } else if (wasUp) console.error(`listener relay exited (${code ?? 'killed'}); its sockets were closed`);
   };
 
   const spawn = () => {
-    const relay = new Relay(options.maxPayload, onExit);
+    const relay = new Relay(options.program ?? relayProgram, options.maxPayload, onExit);
     relays.push(relay);
     return relay;
   };
 
   /** The running relay carrying the fewest sockets; one that exited is started again first. */
-  const pick = (): Relay => {
+  const pick = (): Relay | null => {
+    if (unavailable) return null;
     if (relays.length < options.max) return spawn();
     let best: Relay | undefined;
     for (const r of relays) if (r.isReady && (!best || r.carried.size < best.carried.size)) best = r;
@@ -281,12 +308,16 @@ export function startSocketRelays(options: { max: number; maxPayload: number; ac
     adopt(req, socket, head) {
       if (closing) {
         socket.destroy();
-        return;
+        return true;
       }
+      const relay = pick();
+      if (!relay) return false;
       // Node leaves an upgrading socket without an error listener.
       socket.on('error', () => socket.destroy());
-      pick().adopt(++nextConn, req, socket, head, options.accept);
+      relay.adopt(++nextConn, req, socket, head, options.accept);
+      return true;
     },
+    carried: () => relays.map((r) => ({ pid: r.child.pid ?? 0, sockets: r.carried.size })),
     async cpuUsage() {
       const all = await Promise.all(relays.map((r) => r.usage()));
       return all.reduce((a, u) => ({ user: a.user + u.user, system: a.system + u.system }), { user: 0, system: 0 });

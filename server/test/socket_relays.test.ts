@@ -1,0 +1,161 @@
+import type { IncomingMessage } from 'node:http';
+import net from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import type { DocumentService } from '../src/modules/documents/document_service.js';
+import { LISTENER_RELAYS_SERVICE } from '../src/modules/documents/documents_module.js';
+import { startSocketRelays, type SocketRelays } from '../src/modules/documents/socket_relays.js';
+import { anonymous, startTestServer, TestSocket, type Session, type TestServer } from './helpers/test_server.js';
+
+const SELLER = 'sellers/imam_yusuf_demir';
+const docsOf = (s: TestServer) => s.ctx.services.get('documents') as DocumentService;
+const relaysOf = (s: TestServer) => s.ctx.services.get(LISTENER_RELAYS_SERVICE) as SocketRelays;
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  for (const end = Date.now() + timeoutMs; !check();) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/** A signed-in socket listening to the seller's document under `id`, with its first snapshot taken. */
+async function listening(s: TestServer, session: Session, id: number): Promise<TestSocket> {
+  const ws = await TestSocket.open(s.url);
+  expect(await ws.auth(session.idToken)).toMatchObject({ ok: true });
+  ws.send({ type: 'listen', id, doc: SELLER });
+  expect(await ws.next()).toMatchObject({ type: 'snapshot', id, doc: { path: SELLER, exists: true } });
+  return ws;
+}
+
+describe.each([
+  ['in the server', 0],
+  ['in relays', 2],
+])('listener sockets %s', (_, listenerRelays) => {
+  let server: TestServer;
+  let session: Session;
+  beforeAll(async () => {
+    server = await startTestServer({ listenerRelays });
+    session = await anonymous(server.url);
+  });
+  afterAll(() => server.close());
+
+  it('sends each listener the change under its own id, in order after what came before', async () => {
+    const sockets = await Promise.all([1, 2, 3, 4].map((k) => listening(server, session, 10 + k)));
+    if (listenerRelays)
+      expect(
+        relaysOf(server)
+          .carried()
+          .map((r) => r.sockets),
+      ).toEqual([2, 2]);
+    docsOf(server).update(SELLER, { price: 7 });
+    for (const [k, ws] of sockets.entries())
+      expect(await ws.next()).toMatchObject({ type: 'snapshot', id: 11 + k, doc: { data: { price: 7 } } });
+    // The socket ends: so does its listener, and the others go on.
+    sockets[0]!.close();
+    await until(() => (listenerRelays ? relaysOf(server).carried()[0]!.sockets === 1 : true), 'the socket to end');
+    docsOf(server).update(SELLER, { price: 8 });
+    expect(await sockets[3]!.next()).toMatchObject({ id: 14, doc: { data: { price: 8 } } });
+    for (const ws of sockets.slice(1)) ws.close();
+  });
+});
+
+describe('relay processes', () => {
+  let server: TestServer;
+  let session: Session;
+  beforeAll(async () => {
+    server = await startTestServer({ listenerRelays: 2, maxConnectionsPerAddress: 3 });
+    session = await anonymous(server.url);
+  });
+  afterAll(() => server.close());
+
+  it('a relay that exits closes its own sockets only, and the next socket is carried by a new one', async () => {
+    const [a, b] = await Promise.all([listening(server, session, 1), listening(server, session, 2)]);
+    const closedA = new Promise<number>((resolve) => a.ws.once('close', resolve));
+    const [first, second] = relaysOf(server).carried();
+    process.kill(first!.pid, 'SIGKILL');
+    expect(await closedA).toBe(1006);
+    docsOf(server).update(SELLER, { price: 9 });
+    expect(await b.next()).toMatchObject({ id: 2, doc: { data: { price: 9 } } });
+    const c = await listening(server, session, 3);
+    const now = relaysOf(server).carried();
+    expect(now.map((r) => r.pid)).toContain(second!.pid);
+    expect(now.map((r) => r.pid)).not.toContain(first!.pid);
+    expect(now.reduce((n, r) => n + r.sockets, 0)).toBe(2);
+    b.close();
+    c.close();
+    await until(
+      () =>
+        relaysOf(server)
+          .carried()
+          .every((r) => r.sockets === 0),
+      'the sockets to end',
+    );
+  });
+
+  it('carried sockets still count against their address until they close', async () => {
+    // From an address of their own, which nothing else of the test uses.
+    const openFrom = () =>
+      new Promise<WebSocket | 'refused'>((resolve) => {
+        const ws = new WebSocket(server.url.replace(/^http/, 'ws') + '/documents/v1/listen', { localAddress: '127.0.0.11' });
+        ws.once('open', () => resolve(ws));
+        ws.once('error', () => resolve('refused'));
+      });
+    const open = [await openFrom(), await openFrom(), await openFrom()] as WebSocket[];
+    expect(open.every((ws) => ws instanceof WebSocket)).toBe(true);
+    expect(await openFrom()).toBe('refused');
+    open[0]!.close();
+    await until(
+      () =>
+        relaysOf(server)
+          .carried()
+          .reduce((n, r) => n + r.sockets, 0) === 2,
+      'the socket to end',
+    );
+    const again = await openFrom();
+    expect(again).toBeInstanceOf(WebSocket);
+    for (const ws of [...open.slice(1), again as WebSocket]) ws.close();
+    await until(
+      () =>
+        relaysOf(server)
+          .carried()
+          .every((r) => r.sockets === 0),
+      'the sockets to end',
+    );
+  });
+
+  it('closing the server with sockets open ends them and the relays', async () => {
+    const s = await startTestServer({ listenerRelays: 2 });
+    const ws = await listening(s, await anonymous(s.url), 1);
+    const closed = new Promise<number>((resolve) => ws.ws.once('close', resolve));
+    const pids = relaysOf(s)
+      .carried()
+      .map((r) => r.pid);
+    await s.close();
+    await closed;
+    expect(pids.filter(isRunning)).toEqual([]);
+  });
+});
+
+it('when relays cannot start, sockets are left to the server, and no relay is started for each one', async () => {
+  const relays = startSocketRelays({
+    max: 2,
+    maxPayload: 1024,
+    accept: () => ({ message() {}, closed() {} }),
+    program: { file: '/nonexistent/relay.js', execArgv: [] },
+  });
+  await relays.started;
+  const socket = new net.Socket();
+  const req = { method: 'GET', url: '/documents/v1/listen', headers: {} } as IncomingMessage;
+  expect(relays.adopt(req, socket, Buffer.alloc(0))).toBe(false);
+  expect(relays.carried()).toEqual([]);
+  socket.destroy();
+  await relays.close();
+});
