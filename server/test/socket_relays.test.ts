@@ -60,7 +60,11 @@ describe.each([
       expect(await ws.next()).toMatchObject({ type: 'snapshot', id: 11 + k, doc: { data: { price: 7 } } });
     // The socket ends: so does its listener, and the others go on.
     sockets[0]!.close();
-    await until(() => (listenerRelays ? relaysOf(server).carried()[0]!.sockets === 1 : true), 'the socket to end');
+    const carried = () =>
+      relaysOf(server)
+        .carried()
+        .reduce((n, r) => n + r.sockets, 0);
+    await until(() => !listenerRelays || carried() === 3, 'the socket to end');
     docsOf(server).update(SELLER, { price: 8 });
     expect(await sockets[3]!.next()).toMatchObject({ id: 14, doc: { data: { price: 8 } } });
     for (const ws of sockets.slice(1)) ws.close();
@@ -77,7 +81,9 @@ describe('relay processes', () => {
   afterAll(() => server.close());
 
   it('a relay that exits closes its own sockets only, and the next socket is carried by a new one', async () => {
-    const [a, b] = await Promise.all([listening(server, session, 1), listening(server, session, 2)]);
+    // One after the other: the first goes to the first relay, the second to the other (it carries fewer).
+    const a = await listening(server, session, 1);
+    const b = await listening(server, session, 2);
     const closedA = new Promise<number>((resolve) => a.ws.once('close', resolve));
     const [first, second] = relaysOf(server).carried();
     process.kill(first!.pid, 'SIGKILL');
