@@ -39,6 +39,8 @@ function openClient(uid: string, idToken: string): Promise<void> {
   return new Promise((resolve, reject) => {
     let initial = 0;
     ws.once('error', reject);
+    // A socket the server ends before its listeners are up fails the run rather than holding it forever.
+    ws.once('close', (code) => reject(new Error(`socket closed (${code}) before its listeners were up`)));
     ws.on('open', () => ws.send(JSON.stringify({ type: 'auth', token: idToken })));
     ws.on('message', (data) => {
       const arrived = clock();

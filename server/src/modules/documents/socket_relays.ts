@@ -312,6 +312,9 @@ export function startSocketRelays(options: {
       }
       const relay = pick();
       if (!relay) return false;
+      // Nothing more is read here: once the relay has answered the handshake the client sends at once, and
+      // until the relay acknowledges the socket, what this process reads of it would be dropped.
+      (socket as Socket & { _handle?: { readStop?(): number } })._handle?.readStop?.();
       // Node leaves an upgrading socket without an error listener.
       socket.on('error', () => socket.destroy());
       relay.adopt(++nextConn, req, socket, head, options.accept);
