@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from '../harness';
 import { openTab, touchDrag } from './reading_helpers';
+import { holdRequests } from './shell_helpers';
 
 const versesFile = /\/verses\.[0-9a-f]{32}\.qjson$/;
 
@@ -12,14 +13,7 @@ test('the Quran tab shows its 114 cards while the verses are held back; a tap on
   app,
   appContext,
 }) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = 0;
-  await appContext.route(versesFile, async (route) => {
-    asked++;
-    await held;
-    await route.continue();
-  });
+  const verses = await holdRequests(appContext, versesFile);
   await openTab(app, 'Quran');
   const list = app.getByTestId('quran-surah-list');
   await expect(list.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
@@ -27,7 +21,7 @@ test('the Quran tab shows its 114 cards while the verses are held back; a tap on
   await expect(list.getByTestId('quran-loading')).toHaveCount(0);
   await expect(app.getByTestId('quran_page_quran_card').getByText('Al-Fatihah', { exact: true })).toBeVisible();
   // the cards being up, the verses are on their way for the first tap
-  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect.poll(() => verses.asked()).toBeGreaterThan(0);
   await screenshot(app, 'quran_tab_verses_held');
 
   // the search needs only the details too
@@ -40,7 +34,7 @@ test('the Quran tab shows its 114 cards while the verses are held back; a tap on
   await list.getByTestId('quran-surah-36').getByRole('button').first().click();
   await app.waitForTimeout(500);
   await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toHaveCount(0);
-  release();
+  verses.release();
   await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toBeVisible();
   await app.getByRole('button', { name: 'Read Ya-Sin' }).click();
   await expect(app.getByText('36:1', { exact: true })).toBeVisible();

@@ -10,6 +10,11 @@ import { anonymous, startTestServer, TestSocket, type Session, type TestServer }
 const SELLER = 'sellers/imam_yusuf_demir';
 const docsOf = (s: TestServer) => s.ctx.services.get('documents') as DocumentService;
 const relaysOf = (s: TestServer) => s.ctx.services.get(LISTENER_RELAYS_SERVICE) as SocketRelays;
+/** How many sockets the server's relays carry in all. */
+const carriedBy = (s: TestServer) =>
+  relaysOf(s)
+    .carried()
+    .reduce((n, r) => n + r.sockets, 0);
 const isRunning = (pid: number) => {
   try {
     process.kill(pid, 0);
@@ -60,11 +65,7 @@ describe.each([
       expect(await ws.next()).toMatchObject({ type: 'snapshot', id: 11 + k, doc: { data: { price: 7 } } });
     // The socket ends: so does its listener, and the others go on.
     sockets[0]!.close();
-    const carried = () =>
-      relaysOf(server)
-        .carried()
-        .reduce((n, r) => n + r.sockets, 0);
-    await until(() => !listenerRelays || carried() === 3, 'the socket to end');
+    await until(() => !listenerRelays || carriedBy(server) === 3, 'the socket to end');
     docsOf(server).update(SELLER, { price: 8 });
     expect(await sockets[3]!.next()).toMatchObject({ id: 14, doc: { data: { price: 8 } } });
     for (const ws of sockets.slice(1)) ws.close();
@@ -94,16 +95,10 @@ describe('relay processes', () => {
     const now = relaysOf(server).carried();
     expect(now.map((r) => r.pid)).toContain(second!.pid);
     expect(now.map((r) => r.pid)).not.toContain(first!.pid);
-    expect(now.reduce((n, r) => n + r.sockets, 0)).toBe(2);
+    expect(carriedBy(server)).toBe(2);
     b.close();
     c.close();
-    await until(
-      () =>
-        relaysOf(server)
-          .carried()
-          .every((r) => r.sockets === 0),
-      'the sockets to end',
-    );
+    await until(() => carriedBy(server) === 0, 'the sockets to end');
   });
 
   it('carried sockets still count against their address until they close', async () => {
@@ -118,23 +113,11 @@ describe('relay processes', () => {
     expect(open.every((ws) => ws instanceof WebSocket)).toBe(true);
     expect(await openFrom()).toBe('refused');
     open[0]!.close();
-    await until(
-      () =>
-        relaysOf(server)
-          .carried()
-          .reduce((n, r) => n + r.sockets, 0) === 2,
-      'the socket to end',
-    );
+    await until(() => carriedBy(server) === 2, 'the socket to end');
     const again = await openFrom();
     expect(again).toBeInstanceOf(WebSocket);
     for (const ws of [...open.slice(1), again as WebSocket]) ws.close();
-    await until(
-      () =>
-        relaysOf(server)
-          .carried()
-          .every((r) => r.sockets === 0),
-      'the sockets to end',
-    );
+    await until(() => carriedBy(server) === 0, 'the sockets to end');
   });
 
   it('closing the server with sockets open ends them and the relays', async () => {

@@ -105,7 +105,7 @@ class Relay {
   private readonly usageAsked = new Map<number, (u: NodeJS.CpuUsage) => void>();
   readonly exited: Promise<void>;
   readonly up: Promise<void>;
-  private isUp = () => {};
+  private markUp = () => {};
 
   constructor(program: RelayProgram, maxPayload: number, onExit: (relay: Relay, code: number | null, wasUp: boolean) => void) {
     this.child = fork(program.file, [String(maxPayload)], {
@@ -114,13 +114,13 @@ class Relay {
       serialization: 'advanced',
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });
-    this.up = new Promise((resolve) => (this.isUp = resolve));
+    this.up = new Promise((resolve) => (this.markUp = resolve));
     this.child.on('message', (msg: FromRelay) => this.received(msg));
     this.exited = new Promise((resolve) =>
       this.child.once('exit', (code) => {
         const wasUp = this.ready;
         this.ready = false;
-        this.isUp();
+        this.markUp();
         // Sockets still waiting for a relay that never came up were never handed over.
         for (const [, socket] of this.waiting) socket?.destroy();
         this.waiting = [];
@@ -207,7 +207,7 @@ class Relay {
     switch (msg.kind) {
       case 'ready': {
         this.ready = true;
-        this.isUp();
+        this.markUp();
         const waiting = this.waiting;
         this.waiting = [];
         for (const [m, socket] of waiting) this.post(m, socket);
