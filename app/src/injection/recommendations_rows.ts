@@ -12,10 +12,12 @@ import { GetGeoRecommendationsUseCase } from '../domain/usecases/recommendations
 import { GetPhraseOfTheDayUseCase } from '../domain/usecases/recommendationsAndPersonalization/get_phrase_of_the_day_usecase';
 import { GetPopularTodaySubCategoriesUseCase } from '../domain/usecases/recommendationsAndPersonalization/get_popular_today_sub_categories_usecase';
 import { GetPrayerOfTheMonthUseCase } from '../domain/usecases/recommendationsAndPersonalization/get_prayer_of_the_month_usecase';
-import { RemoteGeoRecommendationsBloc } from '../presentation/bloc/remote_geo_recommendations/remote_geo_recommendations_bloc';
-import { RemotePhraseOfTheDayBloc } from '../presentation/bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_bloc';
-import { RemotePopularTodayBloc } from '../presentation/bloc/remote_popular_today/remote_popular_today_bloc';
-import { RemotePrayerOfTheMonthBloc } from '../presentation/bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_bloc';
+import {
+  RemoteGeoRecommendationsBloc,
+  RemotePhraseOfTheDayBloc,
+  RemotePopularTodayBloc,
+  RemotePrayerOfTheMonthBloc,
+} from '../presentation/bloc/editorial_feed/home_feeds';
 import { PersonalizationAnswersService } from '../services/personalization/personalization_answers_service';
 import { analyticsServiceToken } from './analytics_rows';
 import { localDataSourceToken } from './content_rows';

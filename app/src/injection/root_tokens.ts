@@ -15,10 +15,12 @@ import type { GetCategoriesUseCase } from '../domain/usecases/categories/get_cat
 import type { GetSubCategoryByRefUseCase } from '../domain/usecases/categories/get_sub_category_by_ref_usecase';
 import type { NotificationsBloc } from '../presentation/bloc/notifications/notifications_bloc';
 import type { OnBoardingBloc } from '../presentation/bloc/onBoarding/on_boarding_bloc';
-import type { RemotePhraseOfTheDayBloc } from '../presentation/bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_bloc';
-import type { RemotePrayerOfTheMonthBloc } from '../presentation/bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_bloc';
-import type { RemotePopularTodayBloc } from '../presentation/bloc/remote_popular_today/remote_popular_today_bloc';
-import type { RemoteGeoRecommendationsBloc } from '../presentation/bloc/remote_geo_recommendations/remote_geo_recommendations_bloc';
+import type {
+  RemoteGeoRecommendationsBloc,
+  RemotePhraseOfTheDayBloc,
+  RemotePopularTodayBloc,
+  RemotePrayerOfTheMonthBloc,
+} from '../presentation/bloc/editorial_feed/home_feeds';
 import type { IAPBloc } from '../presentation/bloc/iap/iap_bloc';
 import type { RemoteAvailableSellersBloc } from '../presentation/bloc/remote_available_sellers/remote_available_sellers_bloc';
 import type { AskImamChatsBloc } from '../presentation/bloc/ask_imam_chats/ask_imam_chats_bloc';

@@ -10,17 +10,14 @@ import { GetPopularTodaySubCategoriesUseCase } from '../../src/domain/usecases/r
 import { GetPrayerOfTheMonthUseCase } from '../../src/domain/usecases/recommendationsAndPersonalization/get_prayer_of_the_month_usecase';
 import {
   GetGeoRecommendations,
-  RemoteGeoRecommendationsBloc,
-} from '../../src/presentation/bloc/remote_geo_recommendations/remote_geo_recommendations_bloc';
-import {
   GetPhraseOfTheDay,
-  RemotePhraseOfTheDayBloc,
-} from '../../src/presentation/bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_bloc';
-import { GetPopularToday, RemotePopularTodayBloc } from '../../src/presentation/bloc/remote_popular_today/remote_popular_today_bloc';
-import {
+  GetPopularToday,
   GetPrayerOfTheMonth,
+  RemoteGeoRecommendationsBloc,
+  RemotePhraseOfTheDayBloc,
+  RemotePopularTodayBloc,
   RemotePrayerOfTheMonthBloc,
-} from '../../src/presentation/bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_bloc';
+} from '../../src/presentation/bloc/editorial_feed/home_feeds';
 import { FakeDocumentStore } from '../doubles/fake_document_store';
 
 const [a, b, c, d] = subCategoryIds as [string, string, string, string];
@@ -52,8 +49,8 @@ describe('phrase of the day', () => {
     bloc.add(new GetPhraseOfTheDay());
     await settle();
     expect(bloc.state.kind).toBe('RemotePhraseOfTheDayDone');
-    expect(bloc.state.phrase?.phrase.getCurrentTranslation('tr')).toBe('last (tr)');
-    expect(bloc.state.phrase?.reference.getCurrentTranslation('id')).toBe('Bukhari');
+    expect(bloc.state.data?.phrase.getCurrentTranslation('tr')).toBe('last (tr)');
+    expect(bloc.state.data?.reference.getCurrentTranslation('id')).toBe('Bukhari');
   });
 
   it.each([
@@ -78,8 +75,8 @@ describe('prayer of the month', () => {
     bloc.add(new GetPrayerOfTheMonth());
     await settle();
     expect(bloc.state.kind).toBe('RemotePrayerOfTheMonthDone');
-    expect(bloc.state.prayerOfTheMonth?.video).toBe('http://media/month.mp4');
-    expect(bloc.state.prayerOfTheMonth?.subCategory.equals(local.getSubCategoryByRef(b))).toBe(true);
+    expect(bloc.state.data?.video).toBe('http://media/month.mp4');
+    expect(bloc.state.data?.subCategory.equals(local.getSubCategoryByRef(b))).toBe(true);
   });
 
   it.each([
@@ -104,7 +101,7 @@ describe('popular today', () => {
     bloc.add(new GetPopularToday());
     await settle();
     expect(bloc.state.kind).toBe('RemotePopularTodayDone');
-    expect(bloc.state.subCategories?.map((s) => s.id)).toEqual([c, a, b]);
+    expect(bloc.state.data?.map((s) => s.id)).toEqual([c, a, b]);
   });
 
   it('stays loading with an empty list, and fails on a bad reference', async () => {
@@ -134,7 +131,7 @@ describe('recommendations by language', () => {
     bloc.add(new GetGeoRecommendations());
     await settle();
     expect(bloc.state.kind).toBe('RemoteGeoRecommendationsDone');
-    const geo = bloc.state.recommendations!;
+    const geo = bloc.state.data!;
     expect([...geo.recommendations.keys()]).toEqual(['TR', 'default']);
     const ids = (lang: string) => geo.getCurrentRecommendations(lang).map((s) => s.id);
     expect(ids('tr')).toEqual([d, a]);

@@ -26,10 +26,7 @@ import {
 import { GetCategories } from '../bloc/categories/categories_event';
 import { LoadProfileStream } from '../bloc/profile/profile_event';
 import { CheckInitialNotificationStatus } from '../bloc/notifications/notifications_event';
-import { GetPhraseOfTheDay } from '../bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_event';
-import { GetPopularToday } from '../bloc/remote_popular_today/remote_popular_today_event';
-import { GetGeoRecommendations } from '../bloc/remote_geo_recommendations/remote_geo_recommendations_event';
-import { GetPrayerOfTheMonth } from '../bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_event';
+import { GetGeoRecommendations, GetPhraseOfTheDay, GetPopularToday, GetPrayerOfTheMonth } from '../bloc/editorial_feed/home_feeds';
 import { IAPReset } from '../bloc/iap/iap_event';
 import { GetAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
 import { LoadChatsStream } from '../bloc/ask_imam_chats/ask_imam_chats_event';

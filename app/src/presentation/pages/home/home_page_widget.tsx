@@ -9,9 +9,7 @@ import {
   remotePopularTodayBlocToken,
   remotePrayerOfTheMonthBlocToken,
 } from '../../../injection/recommendations_rows';
-import { RemotePhraseOfTheDayDone } from '../../bloc/remote_phrase_of_the_day/remote_phrase_of_the_day_state';
-import { RemotePopularTodayDone } from '../../bloc/remote_popular_today/remote_popular_today_state';
-import { RemotePrayerOfTheMonthDone } from '../../bloc/remote_prayer_of_the_month/remote_prayer_of_the_month_state';
+import { RemotePhraseOfTheDayDone, RemotePopularTodayDone, RemotePrayerOfTheMonthDone } from '../../bloc/editorial_feed/home_feeds';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { useAnswersService, useProfileAnswers } from '../../personalization/personalization_services';
@@ -50,7 +48,7 @@ export function HomePageWidget() {
   const answers = useAnswersService();
   const name = answers.userName(useProfileAnswers());
   const month = useBlocState(useRootBloc(remotePrayerOfTheMonthBlocToken));
-  const prayerOfTheMonth = month instanceof RemotePrayerOfTheMonthDone ? month.prayerOfTheMonth : null;
+  const prayerOfTheMonth = month instanceof RemotePrayerOfTheMonthDone ? month.data : null;
 
   const requestVideo = () => {
     if (!prayerOfTheMonth) return;
@@ -114,7 +112,7 @@ function PhraseOfTheDaySection() {
       </View>
     );
   }
-  return <Phrase phrase={state.phrase} language={language} heading={t.phraseHeading} />;
+  return <Phrase phrase={state.data} language={language} heading={t.phraseHeading} />;
 }
 
 function Phrase({ phrase, language, heading }: { phrase: PhraseEntity; language: string; heading: string }) {
@@ -166,7 +164,7 @@ function PopularSection() {
       <Text accessibilityRole="header" style={styles.heading}>
         {t.popularHeading}
       </Text>
-      <SubCategoryCards list={state instanceof RemotePopularTodayDone ? state.subCategories : null} testID="home-popular-list" />
+      <SubCategoryCards list={state instanceof RemotePopularTodayDone ? state.data : null} testID="home-popular-list" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
 import { remoteGeoRecommendationsBlocToken } from '../../../injection/recommendations_rows';
-import { RemoteGeoRecommendationsDone } from '../../bloc/remote_geo_recommendations/remote_geo_recommendations_state';
+import { RemoteGeoRecommendationsDone } from '../../bloc/editorial_feed/home_feeds';
 import { useLanguage } from '../../i18n/language';
 import { useRootBloc } from '../../root/root_blocs';
 import { useBlocState } from '../../root/use_bloc';
@@ -11,7 +11,7 @@ export function useCurrentRecommendations(): readonly SubCategoryEntity[] | null
   const state = useBlocState(useRootBloc(remoteGeoRecommendationsBlocToken));
   if (!(state instanceof RemoteGeoRecommendationsDone)) return null;
   try {
-    return state.recommendations.getCurrentRecommendations(language);
+    return state.data.getCurrentRecommendations(language);
   } catch {
     // A feed without the language's list and without "default" has nothing to show.
     return null;

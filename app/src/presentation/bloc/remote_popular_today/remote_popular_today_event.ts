@@ -1,6 +1,0 @@
-/** Reads the feed once. */
-export class GetPopularToday {
-  readonly kind = 'GetPopularToday' as const;
-}
-
-export type RemotePopularTodayEvent = GetPopularToday;
