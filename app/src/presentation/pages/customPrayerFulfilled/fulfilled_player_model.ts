@@ -1,5 +1,5 @@
-import { Listeners } from '../../../core/listeners/listeners';
-import type { VideoController } from '../../widgets/video/video_controller_types';
+import type { VideoController, VideoValue } from '../../widgets/video/video_controller_types';
+import { VideoPlayerModel } from '../../widgets/video/video_player_model';
 
 export interface FulfilledPlayerState {
   readonly loading: boolean;
@@ -22,27 +22,9 @@ export const forward10Target = (positionMs: number, durationMs: number): number 
  * The player of the fulfilled prayer page: it does not start by itself, rewinds and pauses at the end
  * (unless repeat is on, when the player loops), and seeks in steps of 10 seconds or to the slider's value.
  */
-export class FulfilledPlayerModel {
-  private current: FulfilledPlayerState = { loading: true, playing: false, repeat: false, positionMs: 0, durationMs: 0 };
-  private readonly listeners = new Listeners();
-  private stopListening: (() => void) | null = null;
-  private disposed = false;
-
-  constructor(readonly controller: VideoController) {}
-
-  get state(): FulfilledPlayerState {
-    return this.current;
-  }
-
-  start(): void {
-    this.stopListening = this.controller.addListener(() => this.onPlayerChange());
-    this.controller.initialize().then(
-      () => {
-        const v = this.controller.value;
-        this.set({ loading: false, durationMs: v.durationMs, positionMs: v.positionMs });
-      },
-      () => undefined,
-    );
+export class FulfilledPlayerModel extends VideoPlayerModel<FulfilledPlayerState> {
+  constructor(controller: VideoController) {
+    super(controller, { loading: true, playing: false, repeat: false, positionMs: 0, durationMs: 0 });
   }
 
   playPause(): void {
@@ -69,34 +51,12 @@ export class FulfilledPlayerModel {
     this.set({ repeat: on });
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.stopListening?.();
-    this.listeners.clear();
-    this.controller.dispose();
+  protected onInitialized(v: VideoValue): void {
+    this.set({ loading: false, durationMs: v.durationMs, positionMs: v.positionMs });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    return this.listeners.add(listener);
-  };
-
-  getSnapshot = (): FulfilledPlayerState => this.current;
-
-  private onPlayerChange(): void {
-    const v = this.controller.value;
+  protected onPlayerChange(v: VideoValue): void {
     this.set({ playing: v.playing, positionMs: v.positionMs, durationMs: v.durationMs });
-    if (v.initialized && v.durationMs > 0 && v.positionMs >= v.durationMs) {
-      this.controller.seekTo(0);
-      this.controller.pause();
-    }
-  }
-
-  private set(patch: Partial<FulfilledPlayerState>): void {
-    if (this.disposed) return;
-    const next = { ...this.current, ...patch };
-    const keys = Object.keys(next) as (keyof FulfilledPlayerState)[];
-    if (keys.every((k) => next[k] === this.current[k])) return;
-    this.current = next;
-    this.listeners.emit();
+    this.rewindAtEnd(v);
   }
 }

@@ -1,5 +1,5 @@
-import { Listeners } from '../../../core/listeners/listeners';
-import type { VideoController } from './video_controller_types';
+import type { VideoController, VideoValue } from './video_controller_types';
+import { VideoPlayerModel } from './video_player_model';
 
 export interface VideoControlsState {
   readonly loading: boolean;
@@ -25,29 +25,14 @@ export const hideButtonAfterMs = 3000;
  * The rules of a video with a play button over it: the button hides while the video plays, a tap on the
  * video shows or hides it, the end rewinds and pauses, and a change of visibility pauses a playing video.
  */
-export class VideoControlsModel {
-  private current: VideoControlsState = { loading: true, playing: false, buttonOpacity: 1 };
-  private readonly listeners = new Listeners();
+export class VideoControlsModel extends VideoPlayerModel<VideoControlsState> {
   private timer: unknown = null;
-  private stopListening: (() => void) | null = null;
-  private disposed = false;
 
   constructor(
-    readonly controller: VideoController,
+    controller: VideoController,
     private readonly timers: Timers = realTimers,
-  ) {}
-
-  get state(): VideoControlsState {
-    return this.current;
-  }
-
-  /** Listens to the player and starts its initialisation; a video that cannot load stays loading. */
-  start(): void {
-    this.stopListening = this.controller.addListener(() => this.onPlayerChange());
-    this.controller.initialize().then(
-      () => !this.disposed && this.set({ loading: false }),
-      () => undefined,
-    );
+  ) {
+    super(controller, { loading: true, playing: false, buttonOpacity: 1 });
   }
 
   playButton(): void {
@@ -62,7 +47,7 @@ export class VideoControlsModel {
   }
 
   tapVideo(): void {
-    if (this.current.buttonOpacity !== 0) {
+    if (this.state.buttonOpacity !== 0) {
       if (this.controller.value.playing) this.set({ buttonOpacity: 0 });
     } else {
       this.set({ buttonOpacity: 1 });
@@ -75,29 +60,20 @@ export class VideoControlsModel {
     if (this.controller.value.playing) this.playButton();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.cancelTimer();
-    this.stopListening?.();
-    this.listeners.clear();
-    this.controller.dispose();
+  protected onInitialized(): void {
+    this.set({ loading: false });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    return this.listeners.add(listener);
-  };
-
-  getSnapshot = (): VideoControlsState => this.current;
-
-  private onPlayerChange(): void {
-    const v = this.controller.value;
+  protected onPlayerChange(v: VideoValue): void {
     this.set({ playing: v.playing });
-    if (v.initialized && v.durationMs > 0 && v.positionMs >= v.durationMs) {
-      this.controller.seekTo(0);
-      this.controller.pause();
+    if (this.rewindAtEnd(v)) {
       this.set({ buttonOpacity: 1 });
       this.startHideTimer();
     }
+  }
+
+  protected onDispose(): void {
+    this.cancelTimer();
   }
 
   private startHideTimer(): void {
@@ -111,14 +87,5 @@ export class VideoControlsModel {
   private cancelTimer(): void {
     if (this.timer !== null) this.timers.clearTimeout(this.timer);
     this.timer = null;
-  }
-
-  private set(patch: Partial<VideoControlsState>): void {
-    if (this.disposed) return;
-    const next = { ...this.current, ...patch };
-    if (next.loading === this.current.loading && next.playing === this.current.playing && next.buttonOpacity === this.current.buttonOpacity)
-      return;
-    this.current = next;
-    this.listeners.emit();
   }
 }
