@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '../../src/core/registry/service_registry';
+import { ServiceRegistry, token, type Token } from '../../src/core/registry/service_registry';
 import { featureRows } from '../../src/injection';
 import { fillRegistry, initializeDependencies, type StartupPlatform } from '../../src/injection_container';
+import { factoryRow, singletonRow } from '../../src/injection/registry_row';
 import { startRows } from '../../src/injection/start_rows';
 import { BackedPreferenceStore, MemoryPreferenceBackend } from '../../src/platform/preferences/preference_store';
 import { recordSessionUseCaseToken } from '../../src/injection/auth_rows';
@@ -37,9 +38,43 @@ function platform(auth: FakeAuthClient, http: FakeHttpClient): StartupPlatform {
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
+/**
+ * A registry that builds every row at its place, factories too, and names the row that reads one not
+ * registered before it (a factory would otherwise fail only when first looked up, a page later).
+ */
+class RowOrderRegistry extends ServiceRegistry {
+  private readonly building: string[] = [];
+
+  override registerSingleton<T>(t: Token<T>, build: (r: ServiceRegistry) => T): T {
+    return super.registerSingleton(t, (r) => this.within(t, () => build(r)));
+  }
+
+  override registerFactory<T>(t: Token<T>, build: (r: ServiceRegistry) => T): void {
+    super.registerFactory(t, build);
+    this.within(t, () => super.get(t));
+  }
+
+  override get<T>(t: Token<T>): T {
+    const reader = this.building.at(-1);
+    if (reader !== undefined && !this.isRegistered(t)) {
+      throw new Error(`The row of ${reader} reads ${t.name}, which is not registered before it: give ${t.name} a smaller row number than ${reader}`);
+    }
+    return super.get(t);
+  }
+
+  private within<T>(t: Token<unknown>, build: () => T): T {
+    this.building.push(t.name);
+    try {
+      return build();
+    } finally {
+      this.building.pop();
+    }
+  }
+}
+
 describe('the registry of this build', () => {
   it('fills the first rows at start-up and the later chunk\'s from them; a singleton row is one instance, a factory row a new one per lookup', async () => {
-    const registry = new ServiceRegistry();
+    const registry = new RowOrderRegistry();
     await initializeDependencies(platform(new FakeAuthClient(), new FakeHttpClient()), { registry, rows: startRows });
     fillRegistry(registry, featureRows);
     for (const row of [...startRows, ...featureRows].flat()) {
@@ -68,5 +103,15 @@ describe('the registry of this build', () => {
     await initializeDependencies(platform(signedIn, http), { registry: new ServiceRegistry(), rows: startRows, recordSession: recordSessionUseCaseToken });
     await settle();
     expect(sessionCalls(http)).toBe(1);
+  });
+
+  it('names a row registered before a row it reads, singleton or factory', () => {
+    const early = token<string>('Early');
+    const late = token<string>('Late');
+    for (const reader of [singletonRow(1, early, (r) => r.get(late)), factoryRow(1, early, (r) => r.get(late))]) {
+      expect(() => fillRegistry(new RowOrderRegistry(), [[singletonRow(2, late, () => 'late'), reader]])).toThrow(
+        'The row of Early reads Late, which is not registered before it: give Late a smaller row number than Early',
+      );
+    }
   });
 });
