@@ -12,37 +12,50 @@ const MAX_WRONG_TRIES = 5;
 export const CODE_SPACE = 1_000_000;
 
 /**
- * Limits beyond the user, who costs nothing to make: mails to one address and from one client address, and
- * wrong codes for one address across all users and from one client address. At most 20 wrong codes a day for
- * an address means a guesser has at most 20 in a million (1 in 50,000) a day of matching one.
+ * Limits beyond the user, who costs nothing to make. A requester is one client address asking for one e-mail
+ * address; strangers elsewhere never use up the owner's counters, only the caps of the address as a whole.
+ *
+ * Mails: a few to an address from one requester, a few more from everyone together, and a cap per client
+ * address across addresses.
+ *
+ * Guesses: wrong codes count per requester, per client address across addresses and for the address from
+ * everyone together. Past the address's own cap only the first try at each code is still checked, so the
+ * owner, who reads the mail, gets in at once whatever strangers did. At most 10 wrong codes a day for an
+ * address, plus one first try for each of at most 10 codes mailed to it a day, means a guesser has at most
+ * 20 in a million (1 in 50,000) a day of matching one.
  */
 export const linkLimits = {
   sendsToAddress: [
-    { limit: 3, windowMs: HOUR },
+    { limit: 6, windowMs: HOUR },
     { limit: 10, windowMs: DAY },
   ],
+  sendsByRequester: [{ limit: 3, windowMs: HOUR }],
   sendsFromClient: [
     { limit: 20, windowMs: HOUR },
     { limit: 60, windowMs: DAY },
   ],
-  wrongForAddress: [
+  wrongByRequester: [
     { limit: 10, windowMs: HOUR },
     { limit: 20, windowMs: DAY },
   ],
+  wrongForAddress: [{ limit: 10, windowMs: DAY }],
   wrongFromClient: [
     { limit: 30, windowMs: HOUR },
     { limit: 100, windowMs: DAY },
   ],
 } as const;
 
+const requesterOf = (email: string, client: string) => `${client}\n${email}`;
 const sendChecks = (email: string, client: string): LimitCheck[] => [
   { kind: 'link_send_to', key: email, rules: linkLimits.sendsToAddress },
+  { kind: 'link_send_by', key: requesterOf(email, client), rules: linkLimits.sendsByRequester },
   { kind: 'link_send_from', key: client, rules: linkLimits.sendsFromClient },
 ];
-const wrongChecks = (email: string, client: string): LimitCheck[] => [
-  { kind: 'link_wrong_for', key: email, rules: linkLimits.wrongForAddress },
+const requesterWrongChecks = (email: string, client: string): LimitCheck[] => [
+  { kind: 'link_wrong_by', key: requesterOf(email, client), rules: linkLimits.wrongByRequester },
   { kind: 'link_wrong_from', key: client, rules: linkLimits.wrongFromClient },
 ];
+const addressWrongChecks = (email: string): LimitCheck[] => [{ kind: 'link_wrong_for', key: email, rules: linkLimits.wrongForAddress }];
 
 /**
  * Linking codes, one backend record per user (`_link_codes/{uid}`): only the newest code counts, so the
@@ -116,21 +129,24 @@ export type ConfirmOutcome = 'confirmed' | 'wrong' | 'too-many';
 
 /**
  * Whether `code` is the user's open, unexpired code for `email`. A wrong code counts against the code (which
- * dies at its limit), the address and the client address; while the address or the client address is over
- * its limit, no code is checked at all ("too-many"), the right one neither.
+ * dies at its limit), the requester, the client address and the address. No code is checked ("too-many") while
+ * the requester or the client address is over its limit, nor, past the first try at the code, while the
+ * address is over its own.
  */
 export async function confirmLinkCode(store: Store, uid: string, email: string, code: string, client: string): Promise<ConfirmOutcome> {
   const now = Date.now();
   return store.runTransaction(async (tx): Promise<ConfirmOutcome> => {
     const rec = (await tx.get(pathOf(uid))).data as LinkCodeRecord | undefined;
-    const limits = await readLimits(tx, wrongChecks(email, client), now);
+    const requester = await readLimits(tx, requesterWrongChecks(email, client), now);
+    const address = await readLimits(tx, addressWrongChecks(email), now);
     if (!rec || !rec.open || rec.email !== email || rec.expiresAt < now) return 'wrong';
-    if (limits.exceeded()) return 'too-many';
+    if (requester.exceeded() || (rec.wrongTries > 0 && address.exceeded())) return 'too-many';
     const given = hashCode(code.trim(), Buffer.from(rec.salt, 'base64'));
     if (!crypto.timingSafeEqual(given, Buffer.from(rec.codeHash, 'base64'))) {
       const wrongTries = rec.wrongTries + 1;
       tx.update(pathOf(uid), { wrongTries, open: wrongTries < MAX_WRONG_TRIES });
-      limits.count();
+      requester.count();
+      address.count();
       return 'wrong';
     }
     tx.update(pathOf(uid), { open: false });
