@@ -21,10 +21,21 @@ module.exports = {
     {
       name: 'no-page-imports-another-page',
       comment:
-        'A page folder imports only from itself; what several pages share lives in presentation/widgets, presentation/reading or presentation/dialogs, and pages that host others take them from the page table.',
+        'A page folder imports only from itself; what several pages share lives in presentation/widgets, presentation/reading, presentation/dialogs or a feature folder, and pages that host others take them from the page table.',
       severity: 'error',
       from: { path: '^app/src/presentation/pages/([^/]+)/' },
       to: { path: '^app/src/presentation/pages/', pathNot: '^app/src/presentation/pages/$1/' },
+    },
+    {
+      name: 'shared-widgets-are-leaves',
+      comment:
+        'presentation/widgets holds plain building blocks: no state machine, registry row, root or feature code. A widget that reads a service or a state machine lives in its feature folder.',
+      severity: 'error',
+      from: { path: '^app/src/presentation/widgets/' },
+      to: {
+        path: '^app/src/',
+        pathNot: '^app/src/(presentation/(widgets|i18n|render|navigation/navigator)|config/theme|core/(i18n|listeners)|domain/entities)/?',
+      },
     },
     {
       name: 'page-table-only-from-the-root',

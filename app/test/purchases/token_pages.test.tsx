@@ -18,7 +18,7 @@ import { fittingFontSize } from '../../src/presentation/pages/buyToken/widgets/t
 import { useDailyTokenPromotion } from '../../src/presentation/pages/home/use_daily_token_promotion';
 import { RootBlocsProvider } from '../../src/presentation/root/root_blocs';
 import { ServiceProvider } from '../../src/presentation/root/service_provider';
-import { TokensDisplayWidget } from '../../src/presentation/widgets/tokens_display_widget';
+import { TokensDisplayWidget } from '../../src/presentation/profile/tokens_display_widget';
 import { RecordingAnalytics } from '../doubles/recording_analytics';
 
 afterEach(cleanup);

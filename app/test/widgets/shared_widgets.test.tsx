@@ -9,7 +9,7 @@ import { pictureCacheServiceToken } from '../../src/injection/widget_rows';
 import { ServiceProvider } from '../../src/presentation/root/service_provider';
 import { AppBar } from '../../src/presentation/widgets/app_bar';
 import { AppSafeAreaProvider, SafeInsetsContext, useSafeInsets } from '../../src/presentation/widgets/safe_area';
-import { CachedSvg } from '../../src/presentation/widgets/cached_svg';
+import { CachedSvg } from '../../src/presentation/pictures/cached_svg';
 import { TransparentBackBar } from '../../src/presentation/widgets/transparent_back_bar';
 import { CardFadeImageBackgroundWidget, fitInside } from '../../src/presentation/widgets/card_fade_image_background_widget';
 import { FadeScrollWidget } from '../../src/presentation/widgets/fade_scroll_widget';

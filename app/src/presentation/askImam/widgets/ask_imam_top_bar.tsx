@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AssetSvg } from '../../widgets/asset_svg';
-import { TokensDisplayWidget } from '../../widgets/tokens_display_widget';
+import { TokensDisplayWidget } from '../../profile/tokens_display_widget';
 import { askImamAssets } from '../ask_imam_assets';
 
 export interface AskImamTopBarProps {

@@ -13,7 +13,7 @@ import { useBlocState } from '../../root/use_bloc';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetSvg } from '../../widgets/asset_svg';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
-import { useTokenBalance } from '../../widgets/tokens_display_widget';
+import { useTokenBalance } from '../../profile/tokens_display_widget';
 import { initialSelectedIndex, packToBuy } from './buy_token_selection';
 import { balanceText, buyTokenTexts } from './buy_token_texts';
 import { TokenPackagesListWidget } from './widgets/token_packages_list_widget';

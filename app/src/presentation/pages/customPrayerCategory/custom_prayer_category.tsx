@@ -7,9 +7,9 @@ import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { NetworkPicture } from '../../pictures/network_picture';
 import { TransparentBackBar } from '../../widgets/transparent_back_bar';
-import { useTrackedBack } from '../../widgets/use_tracked_back';
+import { useTrackedBack } from '../../navigation/use_tracked_back';
 
 /** The custom prayer category: its picture, name and description, and the way to request a personalized video. */
 export function CustomPrayerCategory() {

@@ -31,7 +31,7 @@ import { useService } from '../../root/service_provider';
 import { useBlocState } from '../../root/use_bloc';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetSvg } from '../../widgets/asset_svg';
-import { TokensDisplayWidget } from '../../widgets/tokens_display_widget';
+import { TokensDisplayWidget } from '../../profile/tokens_display_widget';
 import { CustomPrayerRequestController, type CustomPrayerRequestState } from './custom_prayer_request_controller';
 import { FadeIn } from './widgets/fade_in';
 import { ProductExecutorsListWidget } from './widgets/product_executors_list_widget';

@@ -8,13 +8,13 @@ import { useRouteArgs } from '../../navigation/navigator';
 import { useRootBloc } from '../../root/root_blocs';
 import { useBlocState } from '../../root/use_bloc';
 import { prayersTexts } from '../../reading/prayers_texts';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { NetworkPicture } from '../../pictures/network_picture';
 import { ResultDivider } from '../../widgets/result_divider';
 import { Shimmer } from '../../widgets/shimmer';
 import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
 import { SubCategoriesListWidget } from './widgets/sub_categories_list_widget';
 import { TransparentBackBar } from '../../widgets/transparent_back_bar';
-import { useTrackedBack } from '../../widgets/use_tracked_back';
+import { useTrackedBack } from '../../navigation/use_tracked_back';
 
 /** The default category page: the category's picture, name and description, and its sub-categories. */
 export function DefaultCategory() {

@@ -10,7 +10,7 @@ import { FractionalFadeScroll } from '../../widgets/fractional_fade_scroll';
 import { CustomPrayerRequestPageArguments } from '../../../config/routes/route_arguments';
 import { defaultSubCategoryTexts } from './default_sub_category_texts';
 import { SurahsListWidget } from './widgets/surahs_list_widget';
-import { useTrackedBack } from '../../widgets/use_tracked_back';
+import { useTrackedBack } from '../../navigation/use_tracked_back';
 
 /** The default sub-category page: the explanatory text, the passages and the video request button. */
 export function DefaultSubCategory() {

@@ -16,7 +16,7 @@ import { SettingsOptionCardWidget } from '../../profile/settings_option_card_wid
 import { useRootBloc } from '../../root/root_blocs';
 import { useService, useServiceRegistry } from '../../root/service_provider';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
-import { TokensDisplayWidget } from '../../widgets/tokens_display_widget';
+import { TokensDisplayWidget } from '../../profile/tokens_display_widget';
 
 const SectionTitle = ({ title }: { title: string }) => (
   <Text accessibilityRole="header" style={[font(20, 700, colors.primaryLight), { marginTop: 24, marginBottom: 24 }]}>

@@ -10,7 +10,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { useService } from '../../root/service_provider';
 import { CardFadeImageBackgroundWidget } from '../../widgets/card_fade_image_background_widget';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
-import { TokensDisplayWidget } from '../../widgets/tokens_display_widget';
+import { TokensDisplayWidget } from '../../profile/tokens_display_widget';
 
 /** Index of the prayers tab, whose prayers lead to the custom prayer request. */
 const prayersTab = 1;

@@ -6,7 +6,7 @@ import { useLanguage } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { DefaultSubCategoryPageArguments } from '../../../config/routes/route_arguments';
 import { AssetIcon } from '../../widgets/asset_icon';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { NetworkPicture } from '../../pictures/network_picture';
 import { useService } from '../../root/service_provider';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 

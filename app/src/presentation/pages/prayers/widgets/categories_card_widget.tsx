@@ -5,7 +5,7 @@ import type { CategoryEntity } from '../../../../domain/entities/category_entity
 import { useLanguage } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { CustomPrayerCategoryPageArguments, DefaultCategoryPageArguments } from '../../../../config/routes/route_arguments';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import { NetworkPicture } from '../../../pictures/network_picture';
 import { Shimmer } from '../../../widgets/shimmer';
 import { ShrinkText } from './shrink_text';
 

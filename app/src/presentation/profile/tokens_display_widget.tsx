@@ -7,7 +7,7 @@ import { ProfileLoaded } from '../bloc/profile/profile_state';
 import { useNavigator } from '../navigation/navigator';
 import { useRootBloc } from '../root/root_blocs';
 import { useBlocState } from '../root/use_bloc';
-import { AssetSvg } from './asset_svg';
+import { AssetSvg } from '../widgets/asset_svg';
 
 const addIcon = require('../../../assets/icons/add_more_questions_icon.svg');
 

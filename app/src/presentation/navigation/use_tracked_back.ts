@@ -1,5 +1,5 @@
 import { analyticsServiceToken } from '../../injection/analytics_rows';
-import { useBackHandler, useNavigator } from '../navigation/navigator';
+import { useBackHandler, useNavigator } from './navigator';
 import { useService } from '../root/service_provider';
 
 /** A page's way back: records the event `name` with `value` and closes the page; the system back does the same. */

@@ -7,8 +7,8 @@ import { prayerRequestRequestsBlocToken } from '../../injection/services_rows';
 import { RequestsLoaded } from '../bloc/prayer_request_requests/prayer_request_requests_state';
 import { useTexts } from '../i18n/language';
 import { useNavigator } from '../navigation/navigator';
-import { orderNotificationSelection } from '../customPrayers/order_notification_selection';
-import { ordersTexts } from '../customPrayers/orders_texts';
+import { orderNotificationSelection } from './order_notification_selection';
+import { ordersTexts } from './orders_texts';
 import { useRootBloc } from '../root/root_blocs';
 import { useBlocState } from '../root/use_bloc';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureCacheServiceToken } from '../../injection/widget_rows';
 import { useService } from '../root/service_provider';
-import { SvgPicture } from './svg_picture';
+import { SvgPicture } from '../widgets/svg_picture';
 
 export interface CachedSvgProps {
   /** Address of the vector picture. */

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { askImamChatsBlocToken } from '../../injection/services_rows';
-import { askImamAssets } from '../askImam/ask_imam_assets';
-import { askImamTexts } from '../askImam/ask_imam_texts';
-import { UnreadBadge } from '../askImam/widgets/unread_badge';
-import { chatsUnreadCount } from '../bloc/ask_imam_chats/ask_imam_chats_state';
-import { useTexts } from '../i18n/language';
-import { useNavigator } from '../navigation/navigator';
-import { useRootBloc } from '../root/root_blocs';
-import { useBlocState } from '../root/use_bloc';
-import { AssetSvg } from './asset_svg';
+import { askImamChatsBlocToken } from '../../../injection/services_rows';
+import { askImamAssets } from '../ask_imam_assets';
+import { askImamTexts } from '../ask_imam_texts';
+import { UnreadBadge } from './unread_badge';
+import { chatsUnreadCount } from '../../bloc/ask_imam_chats/ask_imam_chats_state';
+import { useTexts } from '../../i18n/language';
+import { useNavigator } from '../../navigation/navigator';
+import { useRootBloc } from '../../root/root_blocs';
+import { useBlocState } from '../../root/use_bloc';
+import { AssetSvg } from '../../widgets/asset_svg';
 
 /** The chat icon of the home tab's header, with the total of unread messages; a tap opens the chat list. */
 export function AskImanChatNotificationWidget() {
