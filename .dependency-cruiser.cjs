@@ -1,4 +1,4 @@
-/** Layer rules of the app. */
+/** Layer rules of the app and of the server. */
 module.exports = {
   forbidden: [
     {
@@ -63,6 +63,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/src/domain' },
       to: { path: '^app/src/(data|presentation|platform|services)' },
+    },
+    {
+      name: 'server-core-without-modules',
+      comment:
+        "The server's core holds the ports (the store and its value types, settings, identity, push) and what every module shares; modules and their adapters depend on it, never the other way round.",
+      severity: 'error',
+      from: { path: '^server/src/core/' },
+      to: { path: '^server/src/(modules|admin|seed)/|^server/src/(server|main)\\.ts$' },
     },
     { name: 'no-circular', severity: 'warn', from: {}, to: { circular: true } },
   ],

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import type { DocumentService } from '../../server/src/modules/documents/document_service';
 import type { AskImamService } from '../../server/src/modules/ask_imam/ask_imam_module';
-import { Timestamp } from '../../server/src/modules/documents/values';
+import { Timestamp } from '../../server/src/core/store_values';
 import { expect, test } from '../harness';
 import { askAnonymously } from './ask_imam_helpers';
 import { openTab, settledScreenshot } from './reading_helpers';

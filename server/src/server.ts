@@ -6,13 +6,12 @@ import { installSecurityHeaders } from './core/security_headers.js';
 import type { ServerContext, ServerModule } from './core/module.js';
 import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
 import { STORE_SERVICE, type Store } from './core/store.js';
-import { Timestamp } from './modules/documents/values.js';
+import { Timestamp } from './core/store_values.js';
 import { operatorAccess } from './modules/operator/operator_access.js';
 import { modules as defaultModules } from './modules/index.js';
 
 /** Backend record marking a store whose seed content has been written. */
 const SEED_MARK = '_meta/seed';
-
 
 export interface RunningServer {
   app: FastifyInstance;

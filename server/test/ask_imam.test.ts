@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { ASK_IMAM_SERVICE, type AskImamService } from '../src/modules/ask_imam/ask_imam_module.js';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
-import { Timestamp } from '../src/modules/documents/values.js';
+import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { anonymous, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
-import { ref, Timestamp } from '../src/modules/documents/values.js';
+import { ref, Timestamp } from '../src/core/store_values.js';
 import { anonymous, post, startTestServer, TestSocket, type Session, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;

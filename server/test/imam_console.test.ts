@@ -5,13 +5,14 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
 import { CONSOLE_ACCOUNTS_SERVICE } from '../src/modules/imam_console/imam_console_module.js';
 import { ConsoleAccounts } from '../src/modules/imam_console/console_accounts.js';
-import { Timestamp } from '../src/modules/documents/values.js';
+import { Timestamp } from '../src/core/store_values.js';
 
 const VIDEO = fs.readFileSync(path.resolve(import.meta.dirname, '..', 'media', 'videos', 'sample_prayer.mp4'));
 const PASSWORD = 'a long enough password';
 
 /** A loopback client address of its own: sign-in attempts are limited per address, across every test on the store. */
-const clientAddress = () => `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
+const clientAddress = () =>
+  `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
 const CLIENT = clientAddress();
 
 /** Signs in through the login form from `from`; the session cookie, or null when refused. */

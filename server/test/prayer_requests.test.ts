@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { subCategoryIds } from '@zelora/catalogue';
 import { PRAYER_REQUESTS_SERVICE, type PrayerRequestsService } from '../src/modules/prayers/prayer_requests.js';
-import { Timestamp } from '../src/modules/documents/values.js';
+import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
 import { post } from './helpers/test_server.js';
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { subCategoryCatalogue } from '@zelora/catalogue';
 import type { DocumentService } from '../src/modules/documents/document_service.js';
-import { DocRef } from '../src/modules/documents/values.js';
+import { DocRef } from '../src/core/store_values.js';
 import { loadSettings } from '../src/core/settings.js';
 import { startServer } from '../src/server.js';
 import { describeBackends } from './helpers/backends.js';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { StoreError, type Store } from '../src/core/store.js';
-import { Timestamp } from '../src/modules/documents/values.js';
+import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
 
 describeBackends('store port', (backend) => {

@@ -7,7 +7,7 @@ import { connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'fireba
 import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STORE_SERVICE, type Store } from '../../../server/src/core/store';
-import { DocRef, Timestamp } from '../../../server/src/modules/documents/values';
+import { DocRef, Timestamp } from '../../../server/src/core/store_values';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

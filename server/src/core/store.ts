@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import type { DocData, DocValue } from '../modules/documents/values.js';
+import type { DocData, DocValue } from './store_values.js';
 
 /**
  * The store port: everything the backend keeps, behind one asynchronous contract with the semantics of a
@@ -7,7 +7,7 @@ import type { DocData, DocValue } from '../modules/documents/values.js';
  * so that they run unchanged on the embedded store and on the hosted one.
  *
  * Paths are "collection/id" (nested: "collection/id/sub/id"). Values are `DocValue`s: `Timestamp` and
- * `DocRef` from the documents module stand for timestamps and references on every adapter.
+ * `DocRef` (`core/store_values.ts`) stand for timestamps and references on every adapter.
  */
 export interface StoreSnapshot {
   id: string;

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { StoreError, type Store, type StoreSnapshot, type StoreTransaction } from '../../core/store.js';
-import { Timestamp, type DocData, type DocValue } from '../documents/values.js';
+import { Timestamp, type DocData, type DocValue } from '../../core/store_values.js';
 
 /** Collection of the chats; clients read their own through the "uid" field. */
 export const CHATS = 'ask_imam_chats';

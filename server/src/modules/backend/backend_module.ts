@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { getService, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
-import { Timestamp } from '../documents/values.js';
+import { Timestamp } from '../../core/store_values.js';
 import { normalizeEmail, type IdentityService } from '../identity/identity_service.js';
 import type { MailService } from '../mail/mail_module.js';
 import { ApiError, apiRoute, installApiErrorHandler } from './api_route.js';

@@ -1,5 +1,5 @@
 import type { QuerySpec } from './document_service.js';
-import type { DocData } from './values.js';
+import type { DocData } from '../../core/store_values.js';
 
 export interface Caller {
   uid: string;

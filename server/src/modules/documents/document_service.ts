@@ -1,7 +1,7 @@
 import type { Db } from '../../core/db.js';
 import { createDocumentStorage, type DocSnapshot, type QuerySpec } from './document_storage.js';
 import { createListenerIndex, encodeSnapshot, type SnapshotCallback } from './listener_index.js';
-import { assertDocPath } from './values.js';
+import { assertDocPath } from '../../core/store_values.js';
 
 export type { DocSnapshot, QueryFilter, QueryOrder, QuerySpec } from './document_storage.js';
 export { encodeSnapshot };

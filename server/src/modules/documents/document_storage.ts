@@ -1,17 +1,6 @@
 import type { Db } from '../../core/db.js';
-import {
-  assertCollectionPath,
-  assertDocPath,
-  compareValues,
-  decodeData,
-  DocumentError,
-  encodeData,
-  FIELD_PATH,
-  fieldValue,
-  valuesEqual,
-  type DocData,
-  type DocValue,
-} from './values.js';
+import { assertCollectionPath, assertDocPath, DocumentError, type DocData, type DocValue } from '../../core/store_values.js';
+import { compareValues, decodeData, encodeData, FIELD_PATH, fieldValue, valuesEqual } from './values.js';
 
 export interface DocSnapshot {
   id: string;

@@ -8,7 +8,7 @@ import type { IdentityService, VerifiedUser } from '../identity/identity_service
 import { mayReadDocument, mayRunQuery } from './access_rules.js';
 import { createDocumentService, encodeSnapshot, type DocSnapshot, type DocumentService, type QuerySpec } from './document_service.js';
 import { clientMessage, querySchema, toQuerySpec } from './wire.js';
-import { assertDocPath, DocumentError } from './values.js';
+import { assertDocPath, DocumentError } from '../../core/store_values.js';
 import { localListenSocket, startSocketRelays, takeUpgrades, type AcceptSocket, type ListenSocket } from './socket_relays.js';
 import { SOCKET_MESSAGE_LIMIT } from '../../core/connection_limits.js';
 

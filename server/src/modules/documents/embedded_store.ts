@@ -9,7 +9,8 @@ import {
   type StoreTransaction,
 } from '../../core/store.js';
 import type { DocumentService, QuerySpec } from './document_service.js';
-import { assertDocPath, compareValues, DocumentError, encodeData, fieldValue, valuesEqual, type DocValue } from './values.js';
+import { assertDocPath, DocumentError, type DocValue } from '../../core/store_values.js';
+import { compareValues, encodeData, fieldValue, valuesEqual } from './values.js';
 
 const MAX_ATTEMPTS = 25;
 

@@ -1,5 +1,6 @@
 import { splitPath, type DocSnapshot, type QuerySpec } from './document_storage.js';
-import { encodeData, encodeValue, fieldValue, type DocData, type DocValue } from './values.js';
+import { type DocData, type DocValue } from '../../core/store_values.js';
+import { encodeData, encodeValue, fieldValue } from './values.js';
 
 type Listener = {
   kind: 'doc' | 'query';

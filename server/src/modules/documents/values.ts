@@ -1,72 +1,12 @@
+import { DocRef, DocumentError, Timestamp, type DocData, type DocValue } from '../../core/store_values.js';
+
 /**
- * Typed document values. Documents hold plain JSON values plus timestamps and
- * document references; both are kept through storage and the wire by a tagged
- * encoding, and maps that happen to carry the tag key are escaped.
+ * The tagged encoding of document values: timestamps and references are kept through storage and the wire
+ * by a tagged form, and maps that happen to carry the tag key are escaped. Also the order and equality of
+ * values the embedded store's queries and listeners use.
  */
-export class Timestamp {
-  constructor(
-    readonly seconds: number,
-    readonly nanoseconds: number,
-  ) {
-    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds > 999_999_999) {
-      throw new TypeError('invalid timestamp');
-    }
-  }
-  static fromMillis(ms: number): Timestamp {
-    const seconds = Math.floor(ms / 1000);
-    return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
-  }
-  static fromDate(d: Date): Timestamp {
-    return Timestamp.fromMillis(d.getTime());
-  }
-  static now(): Timestamp {
-    return Timestamp.fromMillis(Date.now());
-  }
-  toMillis(): number {
-    return this.seconds * 1000 + Math.floor(this.nanoseconds / 1e6);
-  }
-}
-
-export class DocRef {
-  readonly id: string;
-  constructor(readonly path: string) {
-    assertDocPath(path);
-    this.id = path.slice(path.lastIndexOf('/') + 1);
-  }
-}
-
-export const ref = (path: string): DocRef => new DocRef(path);
-
-export type DocValue = null | boolean | number | string | Timestamp | DocRef | DocValue[] | { [k: string]: DocValue };
-export type DocData = { [k: string]: DocValue };
 
 const TAG = '$type';
-const SEGMENT = /^[A-Za-z0-9_\-.~]{1,200}$/;
-
-/** "collection/id" or deeper ("a/b/c/d"): an even number of non-empty segments. */
-export function assertDocPath(path: string): void {
-  const parts = path.split('/');
-  if (parts.length < 2 || parts.length % 2 !== 0 || parts.some((p) => !SEGMENT.test(p) || p === '.' || p === '..')) {
-    throw new DocumentError('invalid-argument', `invalid document path: ${path.slice(0, 80)}`);
-  }
-}
-
-export function assertCollectionPath(path: string): void {
-  const parts = path.split('/');
-  if (parts.length % 2 !== 1 || parts.some((p) => !SEGMENT.test(p) || p === '.' || p === '..')) {
-    throw new DocumentError('invalid-argument', `invalid collection path: ${path.slice(0, 80)}`);
-  }
-}
-
-export class DocumentError extends Error {
-  constructor(
-    readonly code: 'invalid-argument' | 'not-found' | 'already-exists' | 'permission-denied' | 'unauthenticated',
-    message: string,
-  ) {
-    super(message);
-    this.name = 'DocumentError';
-  }
-}
 
 /** Encodes a value to plain JSON (tagged timestamps and references). Rejects what a document cannot hold. */
 export function encodeValue(v: unknown, depth = 0): unknown {

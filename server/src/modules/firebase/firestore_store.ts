@@ -11,7 +11,7 @@ import {
 } from 'firebase-admin/firestore';
 import type { App } from 'firebase-admin/app';
 import { randomIdChars, StoreError, type Store, type StoreQuery, type StoreSnapshot, type StoreTransaction } from '../../core/store.js';
-import { DocRef, Timestamp, type DocData, type DocValue } from '../documents/values.js';
+import { DocRef, Timestamp, type DocData, type DocValue } from '../../core/store_values.js';
 
 /** Our values to the SDK's: timestamps and references become its own types, containers are copied. */
 function toFs(db: Firestore, v: unknown): unknown {

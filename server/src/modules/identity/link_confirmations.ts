@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { Store } from '../../core/store.js';
-import { Timestamp } from '../documents/values.js';
+import { Timestamp } from '../../core/store_values.js';
 import { normalizeEmail } from './identity_types.js';
 
 /** How long a confirmed linking code allows linking its address. */

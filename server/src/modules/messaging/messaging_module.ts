@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
 import type { PushTransport } from '../../core/push.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
-import { Timestamp } from '../documents/values.js';
+import { Timestamp } from '../../core/store_values.js';
 import { requireUser } from '../backend/auth_guard.js';
 import { operatorRoutes } from '../operator/operator_access.js';
 import { MessagingRelay, type SendInput } from './messaging_relay.js';

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { subCategoryCatalogue } from '@zelora/catalogue';
 import type { Store, StoreSnapshot } from '../../core/store.js';
-import { Timestamp } from '../documents/values.js';
+import { Timestamp } from '../../core/store_values.js';
 import type { MessagingService } from '../messaging/messaging_module.js';
 import { orderReadyNotification, type NotificationLanguage } from './order_ready_notification.js';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { getService, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
-import { Timestamp } from '../documents/values.js';
+import { Timestamp } from '../../core/store_values.js';
 import { apiRoute } from '../backend/api_route.js';
 
 export const maxRatingCommentLength = 300;

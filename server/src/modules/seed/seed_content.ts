@@ -1,6 +1,6 @@
 import { subCategoryCatalogue } from '@zelora/catalogue';
 import type { Store } from '../../core/store.js';
-import { ref } from '../documents/values.js';
+import { ref } from '../../core/store_values.js';
 import { phrases } from './phrases.js';
 import { sellers } from './sellers.js';
 
