@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sendHtml } from '../../core/html.js';
 import { getService, type ServerModule } from '../../core/module.js';
 import { WindowLimiter } from '../../core/window_limiter.js';
 import { operatorRoutes } from '../operator/operator_access.js';
@@ -122,10 +123,10 @@ export const analyticsModule: ServerModule = {
       });
 
       scope.get(analyticsPaths.console, async (req, reply) =>
-        reply
-          .type('text/html; charset=utf-8')
-          .header('cache-control', 'no-store')
-          .send(consolePage(consoleLanguage(req.headers['accept-language']), analyticsPaths.stream)),
+        sendHtml(
+          reply.header('cache-control', 'no-store'),
+          consolePage(consoleLanguage(req.headers['accept-language']), analyticsPaths.stream),
+        ),
       );
     });
 

@@ -1,3 +1,4 @@
+import { escapeHtml, htmlPage } from '../../core/html.js';
 /** The live console of analytics records: a self-contained page that follows the record stream. */
 
 type Lang = 'en' | 'tr' | 'id';
@@ -64,12 +65,10 @@ export function consoleLanguage(acceptLanguage: string | undefined): Lang {
 export function consolePage(lang: Lang, streamPath: string): string {
   const t = labels[lang];
   // Every value from devices is written with textContent, never as markup.
-  return `<!doctype html>
-<html lang="${lang}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${t.title}</title>
+  return htmlPage({
+    lang,
+    title: t.title,
+    head: `
 <style>
   body { margin: 0; font: 14px system-ui, sans-serif; background: #232730; color: #F9E6C1; }
   header { position: sticky; top: 0; background: #181C23; padding: 12px 16px; display: flex; flex-wrap: wrap; gap: 12px; align-items: center; }
@@ -96,19 +95,19 @@ export function consolePage(lang: Lang, streamPath: string): string {
     tr.record td:empty { display: none; }
   }
 </style>
-</head>
-<body>
+`,
+    body: `
 <header>
-  <h1>${t.title}</h1>
-  <label>${t.service} <select id="service"><option value="">${t.all}</option><option>bytebrew</option><option>adjust</option><option>screen</option><option>app_events</option><option>crash</option><option>collector</option></select></label>
-  <input id="filter" type="search" placeholder="${t.filter}" aria-label="${t.filter}">
-  <span id="status">${t.offline}</span>
+  <h1>${escapeHtml(t.title)}</h1>
+  <label>${escapeHtml(t.service)} <select id="service"><option value="">${escapeHtml(t.all)}</option><option>bytebrew</option><option>adjust</option><option>screen</option><option>app_events</option><option>crash</option><option>collector</option></select></label>
+  <input id="filter" type="search" placeholder="${escapeHtml(t.filter)}" aria-label="${escapeHtml(t.filter)}">
+  <span id="status">${escapeHtml(t.offline)}</span>
 </header>
 <table>
-  <thead><tr><th>#</th><th>${t.time}</th><th>${t.service}</th><th>${t.kind}</th><th>${t.name}</th><th>${t.value}</th><th>${t.extra}</th><th>${t.install}</th></tr></thead>
+  <thead><tr><th>#</th><th>${escapeHtml(t.time)}</th><th>${escapeHtml(t.service)}</th><th>${escapeHtml(t.kind)}</th><th>${escapeHtml(t.name)}</th><th>${escapeHtml(t.value)}</th><th>${escapeHtml(t.extra)}</th><th>${escapeHtml(t.install)}</th></tr></thead>
   <tbody id="rows"></tbody>
 </table>
-<div id="empty">${t.empty}</div>
+<div id="empty">${escapeHtml(t.empty)}</div>
 <script>
 (function () {
   var rows = document.getElementById('rows');
@@ -168,6 +167,6 @@ export function consolePage(lang: Lang, streamPath: string): string {
   source.onmessage = function (e) { add(JSON.parse(e.data)); };
 })();
 </script>
-</body>
-</html>`;
+`,
+  });
 }

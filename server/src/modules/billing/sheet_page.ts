@@ -1,3 +1,4 @@
+import { escapeHtml as esc, htmlPage, scriptJson } from '../../core/html.js';
 import type { SheetView } from './billing_service.js';
 
 type Lang = 'en' | 'tr' | 'id';
@@ -55,8 +56,6 @@ export function sheetLanguage(locale: string): Lang {
   return code === 'tr' ? 'tr' : code === 'id' || code === 'in' ? 'id' : 'en';
 }
 
-const esc = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 /**
  * The store's purchase sheet: the store's own page, in the look of a platform
  * store sheet rather than the app's. It answers the purchase and then tells
@@ -71,15 +70,15 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
         <label><input type="radio" name="outcome" value="fail"> ${esc(t.fail)}</label>
       </fieldset>`
     : '';
-  const config = JSON.stringify({
+  const config = scriptJson({
     id: view.purchaseId,
     key,
     texts: { paid: t.paid, waiting: t.waiting, failed: t.failed, back: t.back },
-  }).replace(/</g, '\\u003c');
-  return `<!doctype html>
-<html lang="${lang}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(t.store)}</title>
+  });
+  return htmlPage({
+    lang,
+    title: t.store,
+    head: `
 <style>
   :root { color-scheme: light; }
   * { box-sizing: border-box; }
@@ -101,8 +100,8 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
   .cancel { display: block; margin: 8px auto 0; height: 40px; padding: 0 20px; border: 0; border-radius: 20px; background: none; color: #1a73e8; font-weight: 500; }
   .result { text-align: center; font-size: 16px; padding: 28px 0; }
   .result small { display: block; margin-top: 8px; color: #5f6368; font-size: 13px; }
-</style></head>
-<body><div class="sheet" role="dialog" aria-label="${esc(t.store)}">
+</style>`,
+    body: `<div class="sheet" role="dialog" aria-label="${esc(t.store)}">
   <div class="handle"></div>
   <div class="brand"><span class="mark"></span>${esc(t.store)}</div>
   <div class="product"><div><h1>${esc(view.product.title)}</h1><div class="sub">${esc(t.oneTime)}</div></div>
@@ -117,7 +116,8 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
 </div>
 <script id="sheet-config" type="application/json">${config}</script>
 <script src="/store/v1/sheet.js" defer></script>
-</body></html>`;
+`,
+  });
 }
 
 /** The sheet's script, served as a file of its own (no inline script on the page). */

@@ -1,9 +1,6 @@
+import { escapeHtml as esc, htmlPage } from '../../core/html.js';
 import type { ConsoleAccount } from './console_accounts.js';
 import type { ConsoleLanguage, ConsoleTexts } from './console_texts.js';
-
-/** Escapes text for HTML content and attribute values. */
-export const esc = (s: unknown): string =>
-  String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 const STYLE = `
 *{box-sizing:border-box}body{margin:0;font:16px/1.45 system-ui,sans-serif;background:#f4f1ea;color:#1d2b24}
@@ -52,10 +49,13 @@ export function page(f: PageFrame, heading: string, body: string, notice?: { tex
     )
     .join('');
   const note = notice ? `<p class="notice${notice.error ? ' error' : ''}" role="status">${esc(notice.text)}</p>` : '';
-  return `<!doctype html><html lang="${f.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(heading)} · ${esc(t.title)}</title><style>${STYLE}</style><script src="/imam/console.js" defer></script></head>
-<body><header><span class="brand">${esc(t.title)}</span>${nav}<span class="langs">${langs}</span></header>
-<main><h1>${esc(heading)}</h1>${note}${body}</main></body></html>`;
+  return htmlPage({
+    lang: f.lang,
+    title: `${heading} · ${t.title}`,
+    head: `<style>${STYLE}</style><script src="/imam/console.js" defer></script>`,
+    body: `<header><span class="brand">${esc(t.title)}</span>${nav}<span class="langs">${langs}</span></header>
+<main><h1>${esc(heading)}</h1>${note}${body}</main>`,
+  });
 }
 
 /** A file upload with its progress bar; the console script sends the file and reloads the page when done. */

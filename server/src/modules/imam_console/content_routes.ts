@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { subCategoryCatalogue } from '@zelora/catalogue';
 import type { Store } from '../../core/store.js';
-import { DocRef, ref } from '../documents/values.js';
+import { DocRef, ref } from '../../core/store_values.js';
 import type { ConsoleAccount } from './console_accounts.js';
-import { esc, page, uploadForm, type PageFrame } from './console_page.js';
+import { escapeHtml as esc } from '../../core/html.js';
+import { page, uploadForm, type PageFrame } from './console_page.js';
 import { CONSOLE_LANGUAGES, type ConsoleLanguage, type ConsoleTexts } from './console_texts.js';
 import type { UploadKind } from './console_uploads.js';
 

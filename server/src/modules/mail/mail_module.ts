@@ -1,4 +1,5 @@
 import nodemailer from 'nodemailer';
+import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { Db } from '../../core/db.js';
 import type { ServerModule } from '../../core/module.js';
 import type { Settings } from '../../core/settings.js';
@@ -72,9 +73,6 @@ export function createMailService(db: Db, settings: Settings): MailService {
   };
 }
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
-
 /** Mail delivery. Publishes the "mail" service; with the developer pages on, /console/outbox shows the outbox. */
 export const mailModule: ServerModule = {
   name: 'mail',
@@ -95,13 +93,15 @@ export const mailModule: ServerModule = {
           )
           .join('\n');
         const note = ctx.settings.smtpHost ? '<p>SMTP is configured: mail is delivered, not kept here.</p>' : '';
-        return reply
-          .type('text/html; charset=utf-8')
-          .send(
-            `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Outbox · Zelora</title>` +
-              `<style>body{font-family:system-ui,sans-serif;background:#232730;color:#F9E6C1;margin:0 auto;max-width:720px;padding:16px}article{border-bottom:1px solid #444;padding:8px 0}pre{white-space:pre-wrap;font-size:15px}.meta{color:#CEC0A4;font-size:13px}</style></head>` +
-              `<body><h1>Outbox</h1>${note}${rows || '<p>No messages yet.</p>'}</body></html>`,
-          );
+        return sendHtml(
+          reply,
+          htmlPage({
+            lang: 'en',
+            title: 'Outbox · Zelora',
+            head: '<style>body{font-family:system-ui,sans-serif;background:#232730;color:#F9E6C1;margin:0 auto;max-width:720px;padding:16px}article{border-bottom:1px solid #444;padding:8px 0}pre{white-space:pre-wrap;font-size:15px}.meta{color:#CEC0A4;font-size:13px}</style>',
+            body: `<h1>Outbox</h1>${note}${rows || '<p>No messages yet.</p>'}`,
+          }),
+        );
       });
     });
   },

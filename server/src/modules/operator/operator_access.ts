@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { ServerContext } from '../../core/module.js';
 import { inlineScriptHashes } from '../../core/security_headers.js';
 import { operatorTexts } from './operator_texts.js';
@@ -87,18 +88,11 @@ const sameSecret = (given: string | null | undefined, secret: string): boolean =
   return crypto.timingSafeEqual(a, b);
 };
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, which: 'needsLink' | 'ownAddressOnly') => {
   reply.code(status).header('cache-control', 'no-store');
   if ((req.headers.accept ?? '').includes('text/html')) {
     const t = operatorTexts(req.headers['accept-language']);
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="${t.lang}"><head><meta charset="utf-8"><title>Zelora</title></head><body><p>${escapeHtml(t[which])}</p></body></html>`,
-      );
+    return sendHtml(reply, htmlPage({ lang: t.lang, title: 'Zelora', body: `<p>${escapeHtml(t[which])}</p>` }), status);
   }
   return reply.send({ message: operatorTexts(undefined)[which] });
 };

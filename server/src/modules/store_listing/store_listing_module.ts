@@ -1,9 +1,7 @@
+import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { ServerModule } from '../../core/module.js';
 
 const appIds = new Set(['app.zelora']);
-
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** The store listing of the app: the listed version (a setting) and the store page the app links to. */
 export const storeListingModule: ServerModule = {
@@ -22,12 +20,15 @@ export const storeListingModule: ServerModule = {
       const { appId } = req.params as { appId: string };
       if (!appIds.has(appId)) return reply.code(404).type('text/plain').send('No such app');
       const version = escapeHtml(ctx.settings.storeListedVersion);
-      return reply
-        .type('text/html')
-        .send(
-          `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Zelora</title></head>` +
-            `<body style="font-family:sans-serif;background:#232730;color:#F9E6C1;padding:24px"><h1>Zelora</h1><p>Version ${version}</p></body></html>`,
-        );
+      return sendHtml(
+        reply,
+        htmlPage({
+          lang: 'en',
+          title: 'Zelora',
+          head: '<style>body{font-family:sans-serif;background:#232730;color:#F9E6C1;padding:24px}</style>',
+          body: `<h1>Zelora</h1><p>Version ${version}</p>`,
+        }),
+      );
     });
   },
 };

@@ -19,7 +19,9 @@ function createVerifier(ctx: ServerContext): PurchaseVerifier {
   }
   const billing = ctx.services.get(BILLING_SERVICE) as BillingService | undefined;
   if (!billing) {
-    throw new Error('PURCHASE_VERIFICATION=local checks purchases with the store stand-in, which is off (STAND_INS): set PURCHASE_VERIFICATION=platform');
+    throw new Error(
+      'PURCHASE_VERIFICATION=local checks purchases with the store stand-in, which is off (STAND_INS): set PURCHASE_VERIFICATION=platform',
+    );
   }
   return localPurchaseVerifier(billing);
 }
