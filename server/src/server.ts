@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import cookie from '@fastify/cookie';
 import websocket from '@fastify/websocket';
 import { limitConnections, SOCKET_MESSAGE_LIMIT } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
@@ -67,6 +68,8 @@ export async function buildServer(
   limitConnections(app.server, settings.trustProxy === false ? settings.maxConnectionsPerAddress : Number.MAX_SAFE_INTEGER);
   // Socket messages stay small; a socket that sends a bigger one is closed (1009).
   await app.register(websocket, { options: { maxPayload: SOCKET_MESSAGE_LIMIT } });
+  // Cookies (the console's session and language, the developer pages' link) are read and written here.
+  await app.register(cookie);
   installSecurityHeaders(app, settings);
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   for (const m of modules) await m.init?.(ctx);

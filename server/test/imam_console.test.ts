@@ -129,7 +129,10 @@ describeBackends('imam console', (backend) => {
     const res = await fetch(`${b.url}/imam/inbox`, { redirect: 'manual' });
     expect(res.status).toBe(303);
     expect(res.headers.get('location')).toBe('/imam/login');
-    expect((await get(b.url, '/imam/inbox', 'zelora_console=forged')).status).toBe(303);
+    // A cookie that is not valid percent-encoding is a forged session too, not a failure of the server.
+    for (const forged of ['zelora_console=forged', 'zelora_console=%E0%A4%A', 'zelora_console_lang=%ZZ; zelora_console=x']) {
+      expect((await get(b.url, '/imam/inbox', forged)).status).toBe(303);
+    }
   });
 
   it('lists only the imam’s own chats, unanswered first, and never the asker of any', async () => {

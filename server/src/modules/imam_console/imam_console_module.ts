@@ -31,13 +31,7 @@ const MAX_ANSWER = 800;
 
 type Messages = { content: string; fromClient: boolean; ms: number }[];
 
-function cookie(req: FastifyRequest, name: string): string | null {
-  for (const part of (req.headers.cookie ?? '').split(';')) {
-    const i = part.indexOf('=');
-    if (i > 0 && part.slice(0, i).trim() === name) return decodeURIComponent(part.slice(i + 1).trim());
-  }
-  return null;
-}
+const cookie = (req: FastifyRequest, name: string): string | null => req.cookies[name] ?? null;
 
 function languageOf(req: FastifyRequest): ConsoleLanguage {
   const chosen = cookie(req, LANG_COOKIE);
@@ -104,7 +98,7 @@ export const imamConsoleModule: ServerModule = {
   async routes(app, ctx) {
     const store = getService<Store>(ctx, STORE_SERVICE);
     const accounts = getService<ConsoleAccounts>(ctx, CONSOLE_ACCOUNTS_SERVICE);
-    const secure = ctx.settings.publicUrl.startsWith('https:') ? '; Secure' : '';
+    const secure = ctx.settings.publicUrl.startsWith('https:');
     // Uploaded portraits, previews and prayer videos are data of this service: kept in the console media folder
     // (one folder for every copy) and served beside the shipped media, with the same types, ranges and caching.
     const uploads = ctx.settings.consoleMediaDir;
@@ -162,7 +156,7 @@ async function consoleRoutes(
   ctx: ServerContext,
   store: Store,
   accounts: ConsoleAccounts,
-  secure: string,
+  secure: boolean,
 ): Promise<void> {
   const askImam = () => getService<AskImamService>(ctx, ASK_IMAM_SERVICE);
   const prayerRequests = () => getService<PrayerRequestsService>(ctx, PRAYER_REQUESTS_SERVICE);
@@ -216,7 +210,7 @@ async function consoleRoutes(
     const q = req.query as Record<string, string>;
     const l = (CONSOLE_LANGUAGES as readonly string[]).includes(q.l ?? '') ? q.l! : 'en';
     const back = typeof q.back === 'string' && q.back.startsWith('/imam') && !q.back.startsWith('//') ? q.back : '/imam';
-    reply.header('set-cookie', `${LANG_COOKIE}=${l}; Path=/imam; Max-Age=31536000; SameSite=Lax${secure}`);
+    reply.setCookie(LANG_COOKIE, l, { path: '/imam', maxAge: 31536000, sameSite: 'lax', secure });
     return reply.redirect(back, 303);
   });
 
@@ -249,15 +243,12 @@ async function consoleRoutes(
     if (!(await takeSignInAttempt(store, req.ip, name))) return loginPage(req, reply, true);
     const result = await accounts.signIn(name, String(password));
     if (!result) return loginPage(req, reply, true);
-    reply.header(
-      'set-cookie',
-      `${SESSION_COOKIE}=${result.token}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${SESSION_TTL_MS / 1000}${secure}`,
-    );
+    reply.setCookie(SESSION_COOKIE, result.token, { path: '/', httpOnly: true, sameSite: 'strict', maxAge: SESSION_TTL_MS / 1000, secure });
     return reply.redirect('/imam/inbox', 303);
   });
   app.post('/imam/logout', async (req, reply) => {
     await accounts.signOut(cookie(req, SESSION_COOKIE));
-    reply.header('set-cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Strict; Max-Age=0${secure}`);
+    reply.setCookie(SESSION_COOKIE, '', { path: '/', httpOnly: true, sameSite: 'strict', maxAge: 0, secure });
     return reply.redirect('/imam/login', 303);
   });
 

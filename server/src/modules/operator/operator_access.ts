@@ -73,14 +73,6 @@ function hostName(host: string | undefined): string {
   return h.replace(/:\d*$/, '');
 }
 
-function cookieValue(header: string | undefined, name: string): string | null {
-  for (const part of (header ?? '').split(';')) {
-    const i = part.indexOf('=');
-    if (i > 0 && part.slice(0, i).trim() === name) return part.slice(i + 1).trim();
-  }
-  return null;
-}
-
 const sameSecret = (given: string | null | undefined, secret: string): boolean => {
   if (typeof given !== 'string' || given.length === 0) return false;
   const a = crypto.createHash('sha256').update(given).digest();
@@ -127,7 +119,7 @@ export async function operatorRoutes(
   const access = operatorAccess(ctx);
   if (!access) return;
   const ownHost = hostName(new URL(ctx.settings.publicUrl).host);
-  const secure = ctx.settings.publicUrl.startsWith('https:') ? '; Secure' : '';
+  const secure = ctx.settings.publicUrl.startsWith('https:');
   await app.register(async (scope) => {
     scope.addHook('onRequest', async (req, reply) => {
       const host = hostName(req.headers.host);
@@ -136,7 +128,7 @@ export async function operatorRoutes(
       }
       const fromQuery = (req.query as Record<string, unknown> | undefined)?.key;
       if (req.method === 'GET' && typeof fromQuery === 'string' && sameSecret(fromQuery, access.secret)) {
-        reply.header('set-cookie', `${OPERATOR_COOKIE}=${access.secret}; Path=/; HttpOnly; SameSite=Strict${secure}`);
+        reply.setCookie(OPERATOR_COOKIE, access.secret, { path: '/', httpOnly: true, sameSite: 'strict', secure });
         if ((req.headers.accept ?? '').includes('text/html')) {
           const url = new URL(req.url, 'http://x');
           url.searchParams.delete('key');
@@ -150,7 +142,7 @@ export async function operatorRoutes(
       }
       const header = req.headers[OPERATOR_HEADER];
       if (sameSecret(Array.isArray(header) ? header[0] : header, access.secret)) return;
-      if (sameSecret(cookieValue(req.headers.cookie, OPERATOR_COOKIE), access.secret)) return;
+      if (sameSecret(req.cookies[OPERATOR_COOKIE], access.secret)) return;
       const admin = ctx.services.get(ADMIN_SESSION_CHECK) as AdminSessionCheck | undefined;
       if (admin && (await admin(req))) return;
       return refuse(req, reply, 401, 'needsLink');
