@@ -89,6 +89,8 @@ describe('relay processes', () => {
     const [first, second] = relaysOf(server).carried();
     process.kill(first!.pid, 'SIGKILL');
     expect(await closedA).toBe(1006);
+    // Its sockets are counted out once the server has seen it go (the client may see its socket close first).
+    await until(() => carriedBy(server) === 1, "the relay's sockets to end");
     docsOf(server).update(SELLER, { price: 9 });
     expect(await b.next()).toMatchObject({ id: 2, doc: { data: { price: 9 } } });
     const c = await listening(server, session, 3);
@@ -98,6 +100,40 @@ describe('relay processes', () => {
     expect(carriedBy(server)).toBe(2);
     b.close();
     c.close();
+    await until(() => carriedBy(server) === 0, 'the sockets to end');
+  });
+
+  it('strangers whose sockets send and leave at once end only their own sockets: the relays and the listeners go on', async () => {
+    const a = await listening(server, session, 1);
+    const b = await listening(server, session, 2);
+    const pids = relaysOf(server)
+      .carried()
+      .map((r) => r.pid);
+    // Each from an address of its own (the server takes 3 a peer): the answers to their messages are on their way
+    // to sockets that have gone.
+    const message = JSON.stringify({ type: 'listen', id: 1, doc: SELLER, pad: 'x'.repeat(2000) });
+    await Promise.all(
+      Array.from(
+        { length: 8 },
+        (_, k) =>
+          new Promise<void>((resolve) => {
+            const ws = new WebSocket(server.url.replace(/^http/, 'ws') + '/documents/v1/listen', { localAddress: `127.0.0.${21 + k}` });
+            ws.once('open', () => {
+              for (let i = 0; i < 50; i++) ws.send(message);
+              ws.terminate();
+            });
+            ws.once('error', () => {});
+            ws.once('close', () => resolve());
+          }),
+      ),
+    );
+    await until(() => carriedBy(server) === 2, "the strangers' sockets to end");
+    docsOf(server).update(SELLER, { price: 12 });
+    expect(await a.next()).toMatchObject({ id: 1, doc: { data: { price: 12 } } });
+    expect(await b.next()).toMatchObject({ id: 2, doc: { data: { price: 12 } } });
+    expect(pids.filter(isRunning)).toEqual(pids);
+    a.close();
+    b.close();
     await until(() => carriedBy(server) === 0, 'the sockets to end');
   });
 

@@ -20,26 +20,56 @@ const report = (msg: FromRelay) => {
   if (process.connected) process.send!(msg, undefined, undefined, dropped);
 };
 
+/** A failure on one socket ends that socket only: this process goes on carrying the others. */
+function failed(conn: number, what: string, e: unknown): void {
+  console.error(`listener relay: ${what} failed on a socket, which is closed: ${(e as Error)?.message ?? String(e)}`);
+  const ws = sockets.get(conn);
+  sockets.delete(conn);
+  try {
+    ws?.terminate();
+  } catch {
+    // Already gone: its 'close' reports it.
+  }
+}
+
 function adopt(conn: number, req: { method: string; url: string; headers: IncomingMessage['headers'] }, head: Uint8Array, socket: Socket) {
   // One report per connection, whether the handshake completed or not.
   socket.once('close', () => {
     sockets.delete(conn);
     report({ kind: 'closed', conn });
   });
+  socket.on('error', () => socket.destroy());
   const request = { ...req, socket } as unknown as IncomingMessage;
-  wss.handleUpgrade(request, socket, Buffer.from(head), (ws) => {
-    sockets.set(conn, ws);
-    ws.on('message', (data: Buffer) => report({ kind: 'message', conn, data: String(data), bytes: data.length }));
-    // An unclean disconnect ends in 'close' like any other.
-    ws.on('error', () => {});
-  });
+  try {
+    wss.handleUpgrade(request, socket, Buffer.from(head), (ws) => {
+      sockets.set(conn, ws);
+      ws.on('message', (data: Buffer) => report({ kind: 'message', conn, data: String(data), bytes: data.length }));
+      // An unclean disconnect ends in 'close' like any other.
+      ws.on('error', () => {});
+    });
+  } catch (e) {
+    console.error(`listener relay: a handshake failed: ${(e as Error).message}`);
+    socket.destroy();
+  }
+}
+
+/** The socket of `conn` while it is open; a socket that has closed is gone from the table or about to be. */
+function openSocket(conn: number): WebSocket | undefined {
+  const ws = sockets.get(conn);
+  return ws && ws.readyState === ws.OPEN ? ws : undefined;
 }
 
 function apply(op: RelayOp) {
   switch (op[0]) {
     case 'frame': {
-      const ws = sockets.get(op[1]);
-      if (ws?.readyState === ws?.OPEN) ws!.send(op[2]);
+      // The client may have left while the answer was on its way.
+      const ws = openSocket(op[1]);
+      if (!ws) return;
+      try {
+        ws.send(op[2]);
+      } catch (e) {
+        failed(op[1], 'sending', e);
+      }
       return;
     }
     case 'snapshot': {
@@ -47,20 +77,33 @@ function apply(op: RelayOp) {
       // Listeners with the same id on different sockets get the same bytes: each frame is encoded once.
       const frames = new Map<number, Buffer>();
       for (let i = 0; i < targets.length; i += 2) {
-        const ws = sockets.get(targets[i]!);
-        if (!ws || ws.readyState !== ws.OPEN) continue;
+        const conn = targets[i]!;
+        const ws = openSocket(conn);
+        if (!ws) continue;
         const id = targets[i + 1]!;
         let frame = frames.get(id);
         if (!frame) frames.set(id, (frame = Buffer.from(snapshotFrame(id, field, json))));
-        ws.send(frame, { binary: false });
+        try {
+          ws.send(frame, { binary: false });
+        } catch (e) {
+          failed(conn, 'sending', e);
+        }
       }
       return;
     }
     case 'close':
-      sockets.get(op[1])?.close(op[2], op[3]);
+      try {
+        sockets.get(op[1])?.close(op[2], op[3]);
+      } catch (e) {
+        failed(op[1], 'closing', e);
+      }
       return;
     case 'terminate':
-      sockets.get(op[1])?.terminate();
+      try {
+        sockets.get(op[1])?.terminate();
+      } catch (e) {
+        failed(op[1], 'ending', e);
+      }
       return;
   }
 }

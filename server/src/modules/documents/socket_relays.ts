@@ -95,6 +95,9 @@ class Relay {
   readonly carried = new Map<number, Carried>();
   readonly child: ChildProcess;
   private ready = false;
+  /** Whether it ever came up. */
+  private wasUp = false;
+  private isDown = false;
   get isReady(): boolean {
     return this.ready;
   }
@@ -107,7 +110,12 @@ class Relay {
   readonly up: Promise<void>;
   private markUp = () => {};
 
-  constructor(program: RelayProgram, maxPayload: number, onExit: (relay: Relay, code: number | null, wasUp: boolean) => void) {
+  constructor(
+    program: RelayProgram,
+    maxPayload: number,
+    private readonly onDown: (relay: Relay, wasUp: boolean) => void,
+    onExit: (code: number | null, wasUp: boolean) => void,
+  ) {
     this.child = fork(program.file, [String(maxPayload)], {
       execArgv: program.execArgv,
       cwd: import.meta.dirname,
@@ -116,22 +124,32 @@ class Relay {
     });
     this.up = new Promise((resolve) => (this.markUp = resolve));
     this.child.on('message', (msg: FromRelay) => this.received(msg));
+    // The channel ends with the process, and is seen to end before its exit is: by then its sockets are gone
+    // (a client that saw its socket close and connects again must not still count, or be handed to it).
+    this.child.on('disconnect', () => this.down());
     this.exited = new Promise((resolve) =>
       this.child.once('exit', (code) => {
-        const wasUp = this.ready;
-        this.ready = false;
-        this.markUp();
-        // Sockets still waiting for a relay that never came up were never handed over.
-        for (const [, socket] of this.waiting) socket?.destroy();
-        this.waiting = [];
-        for (const [conn, c] of this.carried) this.end(conn, c);
-        for (const answer of this.usageAsked.values()) answer({ user: 0, system: 0 });
-        this.usageAsked.clear();
-        onExit(this, code, wasUp);
+        this.down();
+        onExit(code, this.wasUp);
         resolve();
       }),
     );
     this.child.on('error', (e) => console.error('listener relay failed:', e.message));
+  }
+
+  /** The relay is gone (its channel or its process ended): its sockets end, and it takes no more. */
+  private down(): void {
+    if (this.isDown) return;
+    this.isDown = true;
+    this.ready = false;
+    this.markUp();
+    // Sockets still waiting for a relay that never came up were never handed over.
+    for (const [, socket] of this.waiting) socket?.destroy();
+    this.waiting = [];
+    for (const [conn, c] of this.carried) this.end(conn, c);
+    for (const answer of this.usageAsked.values()) answer({ user: 0, system: 0 });
+    this.usageAsked.clear();
+    this.onDown(this, this.wasUp);
   }
 
   adopt(conn: number, req: IncomingMessage, socket: Socket, head: Buffer, accept: AcceptSocket): void {
@@ -206,7 +224,9 @@ class Relay {
   private received(msg: FromRelay): void {
     switch (msg.kind) {
       case 'ready': {
+        if (this.isDown) return;
         this.ready = true;
+        this.wasUp = true;
         this.markUp();
         const waiting = this.waiting;
         this.waiting = [];
@@ -276,17 +296,21 @@ export function startSocketRelays(options: {
   // Relays that cannot start (a missing runtime, no processes left) are not started again for every socket:
   // the server carries the sockets itself from then on.
   let unavailable = false;
-  const onExit = (relay: Relay, code: number | null, wasUp: boolean) => {
+  const onDown = (relay: Relay, wasUp: boolean) => {
     relays.splice(relays.indexOf(relay), 1);
+    if (!closing && !wasUp) unavailable = true;
+  };
+  let toldUnavailable = false;
+  const onExit = (code: number | null, wasUp: boolean) => {
     if (closing) return;
-    if (!wasUp && !unavailable) {
-      unavailable = true;
+    if (!wasUp && !toldUnavailable) {
+      toldUnavailable = true;
       console.error(`listener relay could not start (${code ?? 'killed'}); the server carries the listener sockets itself`);
     } else if (wasUp) console.error(`listener relay exited (${code ?? 'killed'}); its sockets were closed`);
   };
 
   const spawn = () => {
-    const relay = new Relay(options.program ?? relayProgram, options.maxPayload, onExit);
+    const relay = new Relay(options.program ?? relayProgram, options.maxPayload, onDown, onExit);
     relays.push(relay);
     return relay;
   };
