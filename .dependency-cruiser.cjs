@@ -72,6 +72,14 @@ module.exports = {
       from: { path: '^server/src/core/' },
       to: { path: '^server/src/(modules|admin|seed)/|^server/src/(server|main)\\.ts$' },
     },
+    {
+      name: 'app-bundles-the-contract-without-schemas',
+      comment:
+        'The app takes the calls and limits from "@zelora/contract/plain"; the schemas (and the validation library) stay on the server, the app reads their types only.',
+      severity: 'error',
+      from: { path: '^app/src/' },
+      to: { path: '(^|/)contract/src/(api|route|index)\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
     { name: 'no-circular', severity: 'warn', from: {}, to: { circular: true } },
   ],
   options: {

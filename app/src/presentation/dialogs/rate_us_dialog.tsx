@@ -8,7 +8,8 @@ import { useTexts } from '../i18n/language';
 import { useService } from '../root/service_provider';
 import { AppTextButton } from '../widgets/app_text_button';
 import { AssetSvg } from '../widgets/asset_svg';
-import { canSubmitRating, maxCommentLength } from './rate_us_rules';
+import { maxRatingCommentLength as maxCommentLength } from '@zelora/contract/plain';
+import { canSubmitRating } from './rate_us_rules';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
 const starFilled = require('../../../assets/icons/star_filled.svg');

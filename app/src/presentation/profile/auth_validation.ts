@@ -1,9 +1,10 @@
-import { emailExpression, minimumPasswordLength } from '../bloc/sign_up/sign_up_bloc';
+import { emailPattern } from '@zelora/contract/plain';
+import { minimumPasswordLength } from '../bloc/sign_up/sign_up_bloc';
 import type { AuthFieldMessage } from './auth_texts';
 
 /** Each field's first failing rule gives its message; null when the field is valid. */
 export const validateEmail = (v: string): AuthFieldMessage | null =>
-  v === '' ? 'emailEmpty' : emailExpression.test(v) ? null : 'emailInvalid';
+  v === '' ? 'emailEmpty' : emailPattern.test(v) ? null : 'emailInvalid';
 
 export const validateSignInPassword = (v: string): AuthFieldMessage | null => (v === '' ? 'passwordEmpty' : null);
 

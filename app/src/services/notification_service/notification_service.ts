@@ -1,3 +1,4 @@
+import { apiCalls } from '@zelora/contract/plain';
 import { DataFailed, DataSuccess, type DataState } from '../../core/resources/data_state';
 import type { AuthClient, AuthUser } from '../../platform/auth/types';
 import type { HttpClient } from '../../platform/http/types';
@@ -89,7 +90,7 @@ export class NotificationService {
       const reply = await this.deps
         .newHttpClient()
         .post(
-          `${this.deps.apiBaseUrl}/api/v1/notification`,
+          this.deps.apiBaseUrl.replace(/\/+$/, '') + apiCalls.notification.path,
           { notificationToken: pushToken },
           { headers: { 'Content-Type': 'application/json', 'x-Authorization': `Bearer ${idToken}` } },
         );

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import type { AskModeName as AskMode } from '@zelora/contract';
 import { StoreError, type Store, type StoreSnapshot, type StoreTransaction } from '../../core/store.js';
 import { Timestamp, type DocData, type DocValue } from '../../core/store_values.js';
 
@@ -6,10 +7,6 @@ import { Timestamp, type DocData, type DocValue } from '../../core/store_values.
 export const CHATS = 'ask_imam_chats';
 /** Backend-only: how many chats each imam has been given, for least-loaded matching. */
 export const LOAD = '_ask_imam_load';
-
-export const MAX_MESSAGE_LENGTH = 800;
-export const ASK_MODES = ['random', 'anonymous'] as const;
-export type AskMode = (typeof ASK_MODES)[number];
 
 /** The caller's answer to "Do you prefer to speak to a woman or man?"; anything else means no preference. */
 const GENDERS = new Set(['woman', 'man']);
@@ -40,9 +37,6 @@ export function nowTimestamp(): Timestamp {
   const seconds = Math.floor(micros / 1_000_000);
   return new Timestamp(seconds, (micros - seconds * 1_000_000) * 1000);
 }
-
-/** Characters as a person counts them (a surrogate pair is one). */
-export const messageLength = (text: string): number => [...text].length;
 
 const messagesOf = (snap: StoreSnapshot): DocValue[] => {
   const m = snap.data?.messages;

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { apiRoutes, chatIdPattern, messageLength } from '@zelora/contract';
 import { getService, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { ApiError, apiRoute } from '../backend/api_route.js';
 import type { MessagingService } from '../messaging/messaging_module.js';
-import { ASK_MODES, AskImamChats, MAX_MESSAGE_LENGTH, messageLength } from './ask_imam_chats.js';
+import { AskImamChats } from './ask_imam_chats.js';
 
 /** Name of the service through which imams answer (the imam console, scripts and tests). */
 export const ASK_IMAM_SERVICE = 'askImam';
@@ -18,16 +18,6 @@ export interface AskImamService {
    */
   answer(chatId: string, content: string): Promise<boolean>;
 }
-
-const chatId = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/, 'not a chat id');
-const createBody = z.object({ mode: z.enum(ASK_MODES) });
-const replyBody = z.object({
-  chatId,
-  message: z
-    .string()
-    .refine((m) => messageLength(m) >= 1 && messageLength(m) <= MAX_MESSAGE_LENGTH, `must be 1 to ${MAX_MESSAGE_LENGTH} characters`),
-});
-const viewedBody = z.object({ chatId });
 
 const PUSH_PREVIEW = 120;
 
@@ -50,7 +40,7 @@ export const askImamModule: ServerModule = {
     const chats = new AskImamChats(store);
     const service: AskImamService = {
       async answer(id, content) {
-        if (!chatId.safeParse(id).success) return false;
+        if (!chatIdPattern.test(id)) return false;
         if (messageLength(content.trim()) === 0 || messageLength(content) > MAX_ANSWER_LENGTH) return false;
         const written = await chats.answer(id, content);
         if (!written) return false;
@@ -71,34 +61,22 @@ export const askImamModule: ServerModule = {
   routes(app, ctx) {
     const chats = state.get(ctx.services)!;
 
-    apiRoute(app, {
-      path: '/api/v1/services/ask/create',
-      body: createBody,
-      handler: async ({ user, body }) => {
-        const r = await chats.create(user.uid, body.mode);
-        if (!r.ok) return { success: false, message: 'No imam is available right now.' };
-        return { chatId: r.chatId };
-      },
+    apiRoute(app, apiRoutes.askCreate, async ({ user, body }) => {
+      const r = await chats.create(user.uid, body.mode);
+      if (!r.ok) return { success: false, message: 'No imam is available right now.' };
+      return { chatId: r.chatId };
     });
 
-    apiRoute(app, {
-      path: '/api/v1/services/ask/reply',
-      body: replyBody,
-      handler: async ({ user, body }) => {
-        const r = await chats.reply(user.uid, body.chatId, body.message);
-        if (r.ok) return {};
-        if (r.reason === 'not-found') throw new ApiError(404, 'No such chat.');
-        return { success: false, message: 'Not enough tokens.' };
-      },
+    apiRoute(app, apiRoutes.askReply, async ({ user, body }) => {
+      const r = await chats.reply(user.uid, body.chatId, body.message);
+      if (r.ok) return {};
+      if (r.reason === 'not-found') throw new ApiError(404, 'No such chat.');
+      return { success: false, message: 'Not enough tokens.' };
     });
 
-    apiRoute(app, {
-      path: '/api/v1/services/ask/viewed',
-      body: viewedBody,
-      handler: async ({ user, body }) => {
-        if (!(await chats.markViewed(user.uid, body.chatId))) throw new ApiError(404, 'No such chat.');
-        return {};
-      },
+    apiRoute(app, apiRoutes.askViewed, async ({ user, body }) => {
+      if (!(await chats.markViewed(user.uid, body.chatId))) throw new ApiError(404, 'No such chat.');
+      return {};
     });
   },
 };

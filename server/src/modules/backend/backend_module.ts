@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { apiRoutes } from '@zelora/contract';
 import { getService, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
@@ -7,10 +7,6 @@ import type { MailService } from '../mail/mail_module.js';
 import { ApiError, apiRoute, installApiErrorHandler } from './api_route.js';
 import { confirmLinkCode, issueLinkCode } from './link_codes.js';
 import { linkCodeMail, mailLanguage } from './link_code_mail.js';
-
-const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
-
-const emailField = z.string().trim().max(254).regex(EMAIL, 'not a valid e-mail address');
 
 /**
  * The backend API: the framework and the account paths (profile, session records, linking codes). Every path
@@ -32,56 +28,42 @@ export const backendModule: ServerModule = {
       }),
     );
 
-    apiRoute(app, {
-      path: '/api/v1/user',
-      handler: async ({ user }) => {
-        await store.runTransaction(async (tx) => {
-          const path = `users/${user.uid}`;
-          if ((await tx.get(path)).exists) return;
-          tx.set(path, { email: user.email ?? '', tokens: ctx.settings.welcomeTokens, personalization: {} });
-        });
-        return {};
-      },
+    apiRoute(app, apiRoutes.user, async ({ user }) => {
+      await store.runTransaction(async (tx) => {
+        const path = `users/${user.uid}`;
+        if ((await tx.get(path)).exists) return;
+        tx.set(path, { email: user.email ?? '', tokens: ctx.settings.welcomeTokens, personalization: {} });
+      });
+      return {};
     });
 
-    apiRoute(app, {
-      path: '/api/v1/user/stats',
-      handler: async ({ user }) => {
-        await store.create(`_user_sessions/${store.newId()}`, { uid: user.uid, at: Timestamp.now() });
-        return {};
-      },
+    apiRoute(app, apiRoutes.userStats, async ({ user }) => {
+      await store.create(`_user_sessions/${store.newId()}`, { uid: user.uid, at: Timestamp.now() });
+      return {};
     });
 
-    apiRoute(app, {
-      path: '/api/v1/auth/link/sendCode',
-      body: z.object({ email: emailField }),
-      handler: async ({ user, body, req }) => {
-        if (!user.isAnonymous) throw new ApiError(400, 'The account already has an e-mail address.');
-        const email = normalizeEmail(body.email);
-        const issued = await issueLinkCode(store, user.uid, email, req.ip);
-        if (!issued) throw new ApiError(429, 'Too many codes were sent. Try again later.');
-        try {
-          await mail.send({ to: email, ...linkCodeMail(mailLanguage(req.headers['accept-language']), issued.code) });
-        } catch (e) {
-          await issued.withdraw();
-          console.error('link code mail failed:', (e as Error).message);
-          throw new ApiError(502, 'The e-mail could not be sent.');
-        }
-        return {};
-      },
+    apiRoute(app, apiRoutes.linkSendCode, async ({ user, body, req }) => {
+      if (!user.isAnonymous) throw new ApiError(400, 'The account already has an e-mail address.');
+      const email = normalizeEmail(body.email);
+      const issued = await issueLinkCode(store, user.uid, email, req.ip);
+      if (!issued) throw new ApiError(429, 'Too many codes were sent. Try again later.');
+      try {
+        await mail.send({ to: email, ...linkCodeMail(mailLanguage(req.headers['accept-language']), issued.code) });
+      } catch (e) {
+        await issued.withdraw();
+        console.error('link code mail failed:', (e as Error).message);
+        throw new ApiError(502, 'The e-mail could not be sent.');
+      }
+      return {};
     });
 
-    apiRoute(app, {
-      path: '/api/v1/auth/link/confirmCode',
-      body: z.object({ email: emailField, code: z.string().max(32) }),
-      handler: async ({ user, body, req }) => {
-        const email = normalizeEmail(body.email);
-        const outcome = await confirmLinkCode(store, user.uid, email, body.code, req.ip);
-        if (outcome === 'too-many') throw new ApiError(429, 'Too many wrong codes were entered. Try again later.');
-        if (outcome === 'wrong') return { success: false, message: 'The code is wrong or has expired.' };
-        await identity.recordLinkConfirmation(user.uid, email);
-        return {};
-      },
+    apiRoute(app, apiRoutes.linkConfirmCode, async ({ user, body, req }) => {
+      const email = normalizeEmail(body.email);
+      const outcome = await confirmLinkCode(store, user.uid, email, body.code, req.ip);
+      if (outcome === 'too-many') throw new ApiError(429, 'Too many wrong codes were entered. Try again later.');
+      if (outcome === 'wrong') return { success: false, message: 'The code is wrong or has expired.' };
+      await identity.recordLinkConfirmation(user.uid, email);
+      return {};
     });
   },
 };

@@ -1,10 +1,9 @@
 import crypto from 'node:crypto';
+import { emailPattern, maxEmailLength } from '@zelora/contract';
 import type { Db } from '../../core/db.js';
 import { IdentityError, normalizeEmail, type IdentityUser } from './identity_types.js';
 import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords.js';
 import { AttemptLog } from './attempt_log.js';
-
-const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 interface AccountRow {
   uid: string;
@@ -34,7 +33,7 @@ export interface Accounts {
 
 export function checkEmail(email: string): string {
   const e = normalizeEmail(email);
-  if (!EMAIL.test(e) || e.length > 254) throw new IdentityError('INVALID_EMAIL', 'The e-mail address is not valid.');
+  if (!emailPattern.test(e) || e.length > maxEmailLength) throw new IdentityError('INVALID_EMAIL', 'The e-mail address is not valid.');
   return e;
 }
 

@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
+import { apiRoutes } from '@zelora/contract';
 import { z } from 'zod';
 import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
 import type { PushTransport } from '../../core/push.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import { requireUser } from '../backend/auth_guard.js';
+import { apiRoute } from '../backend/api_route.js';
 import { operatorRoutes } from '../operator/operator_access.js';
 import { MessagingRelay, type SendInput } from './messaging_relay.js';
 import { MessagingStore } from './messaging_store.js';
@@ -46,7 +48,6 @@ function createMessagingService(store: () => Store, transport: PushTransport): M
 }
 
 /** Push tokens are opaque, but a sane one is a short run of URL-safe characters (a hosted one may have ":"). */
-const registrationBody = z.object({ notificationToken: z.string().regex(/^[A-Za-z0-9_:-]{16,512}$/) });
 const deviceBody = z.object({ installationId: z.string().regex(/^[A-Za-z0-9_-]{16,128}$/) });
 const helloFrame = z.object({ type: z.literal('hello'), token: z.string().min(1).max(4096) });
 const devSendBody = z.object({
@@ -84,15 +85,11 @@ export const messagingModule: ServerModule = {
     const service = getService<MessagingService>(ctx, 'messaging');
     const store = getService<Store>(ctx, STORE_SERVICE);
 
-    app.post('/api/v1/notification', async (req, reply) => {
-      const user = await requireUser(req, reply);
-      if (!user) return reply;
-      const body = registrationBody.safeParse(req.body);
-      if (!body.success) return reply.code(400).send({ success: false, message: 'notificationToken must be a push token' });
+    apiRoute(app, apiRoutes.notification, async ({ user, body }) => {
       // A token registered by another uid moves to this one.
-      const token = body.data.notificationToken;
+      const token = body.notificationToken;
       await store.set(tokenPath(token), { token, uid: user.uid, updatedAt: Timestamp.now() });
-      return reply.code(200).send({ success: true });
+      return {};
     });
 
     // A developer tool: push a test message to a user's devices.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { apiRoutes } from '@zelora/contract';
 import type { ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { ApiError, apiRoute } from '../backend/api_route.js';
@@ -9,28 +9,24 @@ export const personalizeModule: ServerModule = {
   name: 'personalize',
   routes(app, ctx) {
     const store = ctx.services.get(STORE_SERVICE) as Store;
-    apiRoute(app, {
-      path: '/api/v1/user/personalize',
-      body: z.object({ personalization: z.unknown() }),
-      handler: async ({ user, body }) => {
-        const checked = checkAnswers(body.personalization);
-        if (!checked.ok) throw new ApiError(400, checked.message);
-        const path = `users/${user.uid}`;
-        await store.runTransaction(async (tx) => {
-          const snap = await tx.get(path);
-          if (snap.exists) {
-            tx.update(path, { personalization: mergeAnswers(snap.data?.personalization, checked.answers) });
-          } else {
-            // Answers given before the profile was created start it, as "/api/v1/user" would.
-            tx.set(path, {
-              email: user.email ?? '',
-              tokens: ctx.settings.welcomeTokens,
-              personalization: mergeAnswers({}, checked.answers),
-            });
-          }
-        });
-        return {};
-      },
+    apiRoute(app, apiRoutes.personalize, async ({ user, body }) => {
+      const checked = checkAnswers(body.personalization);
+      if (!checked.ok) throw new ApiError(400, checked.message);
+      const path = `users/${user.uid}`;
+      await store.runTransaction(async (tx) => {
+        const snap = await tx.get(path);
+        if (snap.exists) {
+          tx.update(path, { personalization: mergeAnswers(snap.data?.personalization, checked.answers) });
+        } else {
+          // Answers given before the profile was created start it, as "/api/v1/user" would.
+          tx.set(path, {
+            email: user.email ?? '',
+            tokens: ctx.settings.welcomeTokens,
+            personalization: mergeAnswers({}, checked.answers),
+          });
+        }
+      });
+      return {};
     });
   },
 };

@@ -10,9 +10,6 @@ export const REQUESTS = 'request_prayer';
 /** Positions of the request statuses as stored in "status". */
 export const STATUS = { requested: 0, payed: 1, completed: 2 } as const;
 
-/** Longest personalization: two fields of 100 characters joined by " - ". */
-export const MAX_PERSONALIZATION = 203;
-
 export interface PrayerRequestInput {
   sellerUid: string;
   subCategoryId: string;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { apiRoutes } from '@zelora/contract';
 import { getService, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { ApiError, apiRoute } from '../backend/api_route.js';
@@ -6,20 +6,10 @@ import { mailLanguage } from '../backend/link_code_mail.js';
 import type { MessagingService } from '../messaging/messaging_module.js';
 import {
   createPrayerRequestsService,
-  MAX_PERSONALIZATION,
   PRAYER_REQUESTS_SERVICE,
   type PrayerRequestsService,
   type RequestRefusal,
 } from './prayer_requests.js';
-
-// A document id: never a path of its own.
-const documentId = z.string().regex(/^[A-Za-z0-9_-]{1,200}$/, 'not a valid id');
-
-const requestBody = z.object({
-  sellerUid: documentId,
-  subCategoryId: documentId,
-  personalization: z.string().max(MAX_PERSONALIZATION),
-});
 
 const refusals: Record<RequestRefusal, [number, string]> = {
   'unknown-seller': [400, 'There is no such imam.'],
@@ -41,25 +31,18 @@ export const prayersModule: ServerModule = {
   routes(app, ctx) {
     const service = getService<PrayerRequestsService>(ctx, PRAYER_REQUESTS_SERVICE);
 
-    apiRoute(app, {
-      path: '/api/v1/services/prayers/request',
-      body: requestBody,
-      handler: async ({ user, body, req }) => {
-        const outcome = await service.request(user.uid, { ...body, language: mailLanguage(req.headers['accept-language']) });
-        if (!outcome.ok) {
-          const [status, message] = refusals[outcome.reason];
-          throw new ApiError(status, message);
-        }
-        return {};
-      },
+    apiRoute(app, apiRoutes.prayerRequest, async ({ user, body, req }) => {
+      const outcome = await service.request(user.uid, { ...body, language: mailLanguage(req.headers['accept-language']) });
+      if (!outcome.ok) {
+        const [status, message] = refusals[outcome.reason];
+        throw new ApiError(status, message);
+      }
+      return {};
     });
 
-    apiRoute(app, {
-      path: '/api/v1/services/prayers/viewed',
-      handler: async ({ user }) => {
-        await service.markViewed(user.uid);
-        return {};
-      },
+    apiRoute(app, apiRoutes.prayersViewed, async ({ user }) => {
+      await service.markViewed(user.uid);
+      return {};
     });
   },
 };

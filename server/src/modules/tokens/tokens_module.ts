@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { z } from 'zod';
+import { apiRoutes } from '@zelora/contract';
 import type { ServerContext, ServerModule } from '../../core/module.js';
 import { PURCHASE_VERIFIER_SERVICE, type PurchaseVerifier } from '../../core/purchase_verifier.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
@@ -9,8 +9,6 @@ import type { BillingService } from '../billing/billing_service.js';
 import { localPurchaseVerifier } from './local_purchase_verifier.js';
 import { platformPurchaseVerifier, fetchTransport, type ServiceAccountKey } from './platform_purchase_verifier.js';
 import { TokenCredits } from './token_credits.js';
-
-const validateBody = z.object({ productId: z.string().min(1).max(64), purchaseToken: z.string().min(1).max(4096) });
 
 function createVerifier(ctx: ServerContext): PurchaseVerifier {
   if (ctx.settings.purchaseVerification === 'platform') {
@@ -39,23 +37,16 @@ export const tokensModule: ServerModule = {
       { timeZone: ctx.settings.promotionTimeZone },
     );
 
-    apiRoute(app, {
-      path: '/api/v1/iap/android/validate',
-      body: validateBody,
-      handler: async ({ user, body }) => {
-        const outcome = await credits.validatePurchase(user.uid, body.productId, body.purchaseToken);
-        // A replay succeeds without crediting again, so the device still completes the purchase.
-        if (outcome === 'refused') return { success: false, message: 'The purchase could not be verified.' };
-        return {};
-      },
+    apiRoute(app, apiRoutes.iapValidate, async ({ user, body }) => {
+      const outcome = await credits.validatePurchase(user.uid, body.productId, body.purchaseToken);
+      // A replay succeeds without crediting again, so the device still completes the purchase.
+      if (outcome === 'refused') return { success: false, message: 'The purchase could not be verified.' };
+      return {};
     });
 
-    apiRoute(app, {
-      path: '/api/v1/promotions/daily/redeem',
-      handler: async ({ user }) => {
-        if (ctx.settings.dailyFreeToken && (await credits.redeemDaily(user.uid))) return {};
-        return { success: false, message: "Today's free token has already been given." };
-      },
+    apiRoute(app, apiRoutes.dailyRedeem, async ({ user }) => {
+      if (ctx.settings.dailyFreeToken && (await credits.redeemDaily(user.uid))) return {};
+      return { success: false, message: "Today's free token has already been given." };
     });
   },
 };

@@ -1,7 +1,8 @@
 import { DataFailed, DataSuccess, type DataState } from '../../../core/resources/data_state';
 import type { AuthClient } from '../../../platform/auth/types';
 import type { HttpClient } from '../../../platform/http/types';
-import { authorizationHeader, backendUrl } from './backend_address';
+import type { ApiRouteName } from '@zelora/contract';
+import { authorizationHeader, backendUrl, type BodyArgument, type NamedCall } from './backend_address';
 
 /**
  * A backend POST that counts as done only when the reply holds "success": true.
@@ -9,19 +10,19 @@ import { authorizationHeader, backendUrl } from './backend_address';
  * `DataFailed` without an error; a transport failure (also while fetching the
  * ID token) is `DataFailed` carrying it; any other reply `DataFailed` without one.
  */
-export async function postForSuccess(
+export async function postForSuccess<N extends ApiRouteName>(
   http: HttpClient,
   auth: AuthClient,
   baseUrl: string,
-  path: string,
-  body?: Record<string, string>,
+  call: NamedCall<N>,
+  ...[body]: BodyArgument<N>
 ): Promise<DataState<void>> {
   try {
     const user = auth.currentUser;
     if (!user) return new DataFailed();
     const idToken = await user.getIdToken();
     if (!idToken) return new DataFailed();
-    const reply = await http.post(backendUrl(baseUrl, path), body, { headers: authorizationHeader(idToken) });
+    const reply = await http.post(backendUrl(baseUrl, call), body, { headers: authorizationHeader(idToken) });
     const data = reply.data as { success?: unknown } | null | undefined;
     return data !== null && typeof data === 'object' && data.success === true ? new DataSuccess() : new DataFailed();
   } catch (e) {

@@ -1,3 +1,4 @@
+import { emailPattern } from '@zelora/contract/plain';
 import { Bloc, type BlocOptions } from '../../../core/bloc/bloc';
 import { isSuccess } from '../../../core/resources/data_state';
 import { AuthLinkEmailVerificationCodeEntity } from '../../../domain/entities/auth_link_email_verification_code_entity';
@@ -8,8 +9,6 @@ import type { LinkAnonymousAccountWithEmailUseCase } from '../../../domain/useca
 import type { SignUpEvent } from './sign_up_event';
 import * as S from './sign_up_state';
 
-/** The whole text: letters, digits and "._%+-", an at sign, a domain, a dot and at least two letters. */
-export const emailExpression = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 export const minimumPasswordLength = 6;
 
 /** Backs the anonymous account up under an e-mail address proven by a mailed code. */
@@ -23,7 +22,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, S.SignUpState> {
     super(new S.Ready(), { ...options, equals: S.signUpStatesEqual });
 
     this.on('SubmitEmailAndPassword', async (event, emit) => {
-      if (!emailExpression.test(event.email)) return emit(new S.ErrorInvalidEmail());
+      if (!emailPattern.test(event.email)) return emit(new S.ErrorInvalidEmail());
       if (event.password !== event.repeatPassword) return emit(new S.ErrorPasswordsDoNotMatch());
       if (event.password.length < minimumPasswordLength) return emit(new S.ErrorPasswordTooShort());
       let sent = false;

@@ -1,10 +1,12 @@
+import type { ApiBody, ApiRouteName } from '@zelora/contract';
+import { apiCalls } from '@zelora/contract/plain';
 import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import type { AuthClient, AuthUser } from '../../../../platform/auth/types';
 import type { DocumentStore } from '../../../../platform/documents/types';
 import { HttpError, type HttpClient } from '../../../../platform/http/types';
 import type { ProfileStream } from '../../../../domain/entities/profile_entity';
 import { ProfileModel } from '../../../models/profile_model';
-import { authorizationHeader, backendUrl, defaultLog, describeError, type LogLine } from '../backend_address';
+import { authorizationHeader, backendUrl, defaultLog, describeError, type LogLine, type NamedCall } from '../backend_address';
 
 export interface FirebaseAuthDataSource {
   /** The new (or already signed-in) anonymous user, or null. */
@@ -28,7 +30,7 @@ export interface FirebaseAuthDataSource {
 }
 
 export interface FirebaseAuthDataSourceOptions {
-  /** The backend's base address; paths are "/api/v1/...". */
+  /** The backend's base address; the paths of its calls come from the contract. */
   baseUrl: string;
   log?: LogLine;
 }
@@ -74,7 +76,7 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
         await this.auth.signOut();
         return null;
       }
-      await this.http.post(backendUrl(this.baseUrl, '/api/v1/user'), undefined, {
+      await this.http.post(backendUrl(this.baseUrl, apiCalls.user), undefined, {
         headers: authorizationHeader(idToken),
       });
       return user;
@@ -131,11 +133,11 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
   }
 
   linkAnonymousAccountEmailVerification(email: string): Promise<DataState<void>> {
-    return this.postForSuccess('/api/v1/auth/link/sendCode', { email });
+    return this.postForSuccess(apiCalls.linkSendCode, { email });
   }
 
   linkAnonymousAccountEmailVerificationConfirmCode(email: string, code: string): Promise<DataState<void>> {
-    return this.postForSuccess('/api/v1/auth/link/confirmCode', { email, code });
+    return this.postForSuccess(apiCalls.linkConfirmCode, { email, code });
   }
 
   async linkAnonymousAccountWithEmail(email: string, password: string): Promise<AuthUser | null> {
@@ -180,13 +182,13 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
   }
 
   /** POSTs with the current user's ID token; success only when the reply holds "success": true. */
-  private async postForSuccess(path: string, body: Record<string, string>): Promise<DataState<void>> {
+  private async postForSuccess<N extends ApiRouteName>(call: NamedCall<N>, body: ApiBody<N>): Promise<DataState<void>> {
     const user = this.auth.currentUser;
-    if (!user) throw new Error(`${path} needs a signed-in user`);
+    if (!user) throw new Error(`${call.path} needs a signed-in user`);
     try {
       const idToken = await user.getIdToken();
       if (!idToken) return new DataFailed();
-      const reply = await this.http.post(backendUrl(this.baseUrl, path), body, {
+      const reply = await this.http.post(backendUrl(this.baseUrl, call), body, {
         headers: authorizationHeader(idToken),
       });
       const data = reply.data as { success?: unknown } | null | undefined;

@@ -1,3 +1,4 @@
+import { apiCalls } from '@zelora/contract/plain';
 import type { DataState } from '../../../../core/resources/data_state';
 import type { PurchaseUpdateEntity } from '../../../../domain/entities/store_purchase_entity';
 import type { AuthClient } from '../../../../platform/auth/types';
@@ -17,7 +18,7 @@ export class IAPDataSourceImpl implements IAPDataSource {
   ) {}
 
   validateAndroid(purchase: PurchaseUpdateEntity): Promise<DataState<void>> {
-    return postForSuccess(this.http, this.auth, this.options.baseUrl, '/api/v1/iap/android/validate', {
+    return postForSuccess(this.http, this.auth, this.options.baseUrl, apiCalls.iapValidate, {
       productId: purchase.productId,
       purchaseToken: purchase.serverVerificationData,
     });

@@ -1,3 +1,5 @@
+import type { ApiBody } from '@zelora/contract';
+import { apiCalls } from '@zelora/contract/plain';
 import type { AnswerMap } from '../../../../domain/repositories/personalize_repository';
 import type { AuthClient } from '../../../../platform/auth/types';
 import type { HttpClient } from '../../../../platform/http/types';
@@ -23,8 +25,8 @@ export class PersonalizeDataSourceImpl implements PersonalizeDataSource {
       const idToken = await this.auth.currentUser?.getIdToken();
       if (!idToken) return;
       await this.http.post(
-        backendUrl(this.options.baseUrl, '/api/v1/user/personalize'),
-        { personalization: answers },
+        backendUrl(this.options.baseUrl, apiCalls.personalize),
+        { personalization: answers } satisfies ApiBody<'personalize'>,
         { headers: authorizationHeader(idToken) },
       );
     } catch {

@@ -1,3 +1,4 @@
+import { apiCalls } from '@zelora/contract/plain';
 import type { DataState } from '../../../../core/resources/data_state';
 import type { AuthClient } from '../../../../platform/auth/types';
 import type { HttpClient } from '../../../../platform/http/types';
@@ -16,6 +17,6 @@ export class PromotionsDataSourceImpl implements PromotionsDataSource {
   ) {}
 
   redeemDailyToken(): Promise<DataState<void>> {
-    return postForSuccess(this.http, this.auth, this.options.baseUrl, '/api/v1/promotions/daily/redeem');
+    return postForSuccess(this.http, this.auth, this.options.baseUrl, apiCalls.dailyRedeem);
   }
 }

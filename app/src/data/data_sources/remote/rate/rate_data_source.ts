@@ -1,3 +1,5 @@
+import type { ApiBody } from '@zelora/contract';
+import { apiCalls } from '@zelora/contract/plain';
 import type { RateEntity } from '../../../../domain/entities/rate_entity';
 import type { AuthClient } from '../../../../platform/auth/types';
 import type { HttpClient } from '../../../../platform/http/types';
@@ -19,9 +21,15 @@ export class RateDataSourceImpl implements RateDataSource {
     try {
       const idToken = await this.auth.currentUser?.getIdToken();
       if (!idToken) return;
+      const body: ApiBody<'rate'> = {
+        rating: entity.rating,
+        comment: entity.comment,
+        version: `${this.options.version}+${this.options.buildNumber}`,
+        platform: 'Android',
+      };
       await this.http.post(
-        backendUrl(this.options.baseUrl, '/api/v1/rate'),
-        { rating: entity.rating, comment: entity.comment, version: `${this.options.version}+${this.options.buildNumber}`, platform: 'Android' },
+        backendUrl(this.options.baseUrl, apiCalls.rate),
+        body,
         { headers: { 'Content-Type': 'application/json', ...authorizationHeader(idToken) } },
       );
     } catch {

@@ -1,3 +1,5 @@
+import type { ApiBody, ApiRouteName } from '@zelora/contract';
+import { apiCalls } from '@zelora/contract/plain';
 import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import type { AskChatsStream, AskReplyEntity } from '../../../../domain/entities/ask_chat_entity';
 import type { AskMode } from '../../../../domain/enums/ask_mode';
@@ -6,7 +8,7 @@ import type { DocumentStore } from '../../../../platform/documents/types';
 import type { HttpClient } from '../../../../platform/http/types';
 import type { AnalyticsService } from '../../../../services/analytics/analytics_service';
 import { AskChatModel } from '../../../models/ask_chat_model';
-import { authorizationHeader, backendUrl } from '../backend_address';
+import { authorizationHeader, backendUrl, type NamedCall } from '../backend_address';
 
 export interface AskImamCallsDeps {
   http: HttpClient;
@@ -21,11 +23,11 @@ export interface AskImamCallsDeps {
  * as success only with "success": true. Every failure on the way (the token fetch, the transport, an error
  * status) is `DataFailed` carrying it, so a caller never waits on a call that broke.
  */
-async function post(deps: AskImamCallsDeps, path: string, body: Record<string, string>): Promise<DataState<Record<string, unknown>> | null> {
+async function post<N extends ApiRouteName>(deps: AskImamCallsDeps, call: NamedCall<N>, body: ApiBody<N>): Promise<DataState<Record<string, unknown>> | null> {
   try {
     const idToken = await deps.auth.currentUser?.getIdToken();
     if (!idToken) return null;
-    const reply = await deps.http.post(backendUrl(deps.baseUrl, path), body, { headers: authorizationHeader(idToken) });
+    const reply = await deps.http.post(backendUrl(deps.baseUrl, call), body, { headers: authorizationHeader(idToken) });
     const data = reply.data;
     if (data !== null && typeof data === 'object' && (data as { success?: unknown }).success === true) {
       return new DataSuccess(data as Record<string, unknown>);
@@ -41,7 +43,7 @@ export class AskImamCalls {
   constructor(private readonly deps: AskImamCallsDeps) {}
 
   async askCreate(mode: AskMode): Promise<DataState<string>> {
-    const r = await post(this.deps, '/api/v1/services/ask/create', { mode });
+    const r = await post(this.deps, apiCalls.askCreate, { mode });
     if (!r) return new DataFailed();
     if (r.kind === 'failed') return new DataFailed(r.error);
     // A success without a usable id cannot open a chat: it counts as a failure.
@@ -50,14 +52,14 @@ export class AskImamCalls {
   }
 
   async askReply(reply: AskReplyEntity): Promise<DataState<void>> {
-    const r = await post(this.deps, '/api/v1/services/ask/reply', { chatId: reply.chatId, message: reply.message });
+    const r = await post(this.deps, apiCalls.askReply, { chatId: reply.chatId, message: reply.message });
     if (!r) return new DataFailed();
     return r.kind === 'success' ? new DataSuccess() : new DataFailed(r.error);
   }
 
   async viewAskChat(chatId: string): Promise<void> {
     this.deps.analytics.event('view_ask_imam_chat');
-    await post(this.deps, '/api/v1/services/ask/viewed', { chatId });
+    await post(this.deps, apiCalls.askViewed, { chatId });
   }
 
   /** Live snapshots of the signed-in user's chats; throws without a signed-in user. */

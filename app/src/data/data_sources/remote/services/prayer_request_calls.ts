@@ -1,3 +1,4 @@
+import { apiCalls } from '@zelora/contract/plain';
 import type { DataState } from '../../../../core/resources/data_state';
 import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
 import type { PrayerRequestEntity, PrayerRequestsStream } from '../../../../domain/entities/prayer_request_entity';
@@ -31,7 +32,7 @@ export class PrayerRequestCalls {
   }
 
   prayerRequest(request: PrayerRequestEntity): Promise<DataState<void>> {
-    return postForSuccess(this.deps.http, this.deps.auth, this.deps.baseUrl, '/api/v1/services/prayers/request', {
+    return postForSuccess(this.deps.http, this.deps.auth, this.deps.baseUrl, apiCalls.prayerRequest, {
       sellerUid: request.seller.uid,
       subCategoryId: request.subCategory.id,
       personalization: request.personalization,
@@ -43,7 +44,7 @@ export class PrayerRequestCalls {
     try {
       const idToken = await this.deps.auth.currentUser?.getIdToken();
       if (!idToken) return;
-      await this.deps.http.post(backendUrl(this.deps.baseUrl, '/api/v1/services/prayers/viewed'), undefined, {
+      await this.deps.http.post(backendUrl(this.deps.baseUrl, apiCalls.prayersViewed), undefined, {
         headers: authorizationHeader(idToken),
       });
     } catch {

@@ -29,7 +29,7 @@ export interface ServicesDataSource {
 }
 
 export interface ServicesDataSourceOptions {
-  /** The backend's base address; paths are "/api/v1/...". */
+  /** The backend's base address; the paths of its calls come from the contract. */
   baseUrl: string;
   /** The embedded catalogue's sub-category lookup, for the request documents. */
   getSubCategoryByRef(id: string): SubCategoryEntity;

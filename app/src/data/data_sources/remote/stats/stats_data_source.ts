@@ -1,3 +1,4 @@
+import { apiCalls } from '@zelora/contract/plain';
 import type { AuthClient } from '../../../../platform/auth/types';
 import type { HttpClient } from '../../../../platform/http/types';
 import { authorizationHeader, backendUrl } from '../backend_address';
@@ -26,7 +27,7 @@ export class StatsDataSourceImpl implements StatsDataSource {
       if (!user) return;
       const idToken = await user.getIdToken();
       if (!idToken) return;
-      await this.http.post(backendUrl(this.options.baseUrl, '/api/v1/user/stats'), undefined, {
+      await this.http.post(backendUrl(this.options.baseUrl, apiCalls.userStats), undefined, {
         headers: authorizationHeader(idToken),
       });
     } catch {

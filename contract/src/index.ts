@@ -1,0 +1,4 @@
+export * from './limits';
+export * from './calls';
+export * from './route';
+export * from './api';

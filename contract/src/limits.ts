@@ -1,0 +1,31 @@
+/** Limits both sides enforce: the app keeps its inputs inside them, the server refuses what is outside. */
+
+/** An e-mail address as the accounts and the linking codes accept it. */
+export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+export const maxEmailLength = 254;
+
+/** The rating dialog's comment, in characters. */
+export const maxRatingCommentLength = 300;
+
+/** A question to an imam, in characters as a person counts them. */
+export const maxAskMessageLength = 800;
+
+/** Characters as a person counts them (a surrogate pair is one). */
+export const messageLength = (text: string): number => [...text].length;
+
+/** A prayer request's personalization: two fields of 100 characters joined by " - ". */
+export const maxPersonalizationLength = 203;
+
+/** How an Ask Imam chat is opened. */
+export const askModes = ['random', 'anonymous'] as const;
+export type AskModeName = (typeof askModes)[number];
+
+/** A document id: letters, digits, "_" and "-", never a path of its own. */
+export const documentIdPattern = /^[A-Za-z0-9_-]{1,200}$/;
+export const chatIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** A device's push token as the messaging services hand them out. */
+export const pushTokenPattern = /^[A-Za-z0-9_:-]{16,512}$/;
+
+/** Default body limit of a backend call, in bytes. */
+export const apiBodyLimit = 16 * 1024;

@@ -1,0 +1,3 @@
+/** What the app bundles: the calls' names and paths and the limits, without the schemas (types only). */
+export * from './limits';
+export * from './calls';

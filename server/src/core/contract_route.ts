@@ -1,0 +1,111 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema, FastifySchemaCompiler, RouteOptions } from 'fastify';
+import { validatorCompiler } from 'fastify-type-provider-zod';
+import { describeIssue, type ErrorReply, type ParamsOf, type ParsedBodyOf, type ParsedQueryOf, type RouteContract } from '@zelora/contract';
+
+/** A refusal a handler throws: sent with its status as the one error body of every 4xx. */
+export class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+/** The body of a refused request. */
+export const errorBody = (message: string, code?: string): ErrorReply =>
+  code === undefined ? { success: false, message } : { success: false, message, code };
+
+/** What a handler receives: the request's parts as the contract's schemas left them. */
+export interface RouteCall<R extends RouteContract> {
+  body: ParsedBodyOf<R>;
+  query: ParsedQueryOf<R>;
+  params: ParamsOf<R>;
+  req: FastifyRequest;
+  reply: FastifyReply;
+}
+
+export interface RouteOptionsOf {
+  /**
+   * Runs before the request is validated (a caller's identity is checked before its body); sending a
+   * reply there ends the request.
+   */
+  preValidation?: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+  /** Overrides the contract's largest body, where a setting decides it. */
+  bodyLimit?: number;
+}
+
+/** The code of a request its schema refused. */
+export const INVALID_ARGUMENT = 'invalid-argument';
+
+const partNames: Record<string, string> = { body: 'body', querystring: 'query', params: 'path', headers: 'headers' };
+
+/**
+ * Registers a route of the contract: its body, query string and path parameters are validated by the
+ * contract's schemas (400 with the first problem otherwise) before the handler runs. The handler's value
+ * is the reply; throwing a `RequestError` sends its status and message.
+ */
+export function contractRoute<R extends RouteContract>(
+  app: FastifyInstance,
+  route: R,
+  handler: (call: RouteCall<R>) => unknown,
+  options: RouteOptionsOf = {},
+): void {
+  const schema: FastifySchema = {};
+  if (route.body) schema.body = route.body;
+  if (route.query) schema.querystring = route.query;
+  if (route.params) schema.params = route.params;
+  const bodyLimit = options.bodyLimit ?? route.bodyLimit;
+  const definition: RouteOptions = {
+    method: route.method,
+    url: route.path,
+    schema,
+    // The contract's schemas are zod schemas: the type provider's compiler runs them.
+    validatorCompiler: validatorCompiler as FastifySchemaCompiler<FastifySchema>,
+    schemaErrorFormatter: (errors, part) => {
+      const first = errors[0];
+      const path = first?.instancePath ? first.instancePath.split('/').filter(Boolean) : [];
+      const message = describeIssue(first && { path, message: first.message ?? 'invalid' }, partNames[part] ?? part);
+      return new RequestError(400, message, INVALID_ARGUMENT);
+    },
+    ...(bodyLimit !== undefined && { bodyLimit }),
+    ...(options.preValidation && { preValidation: options.preValidation }),
+    handler: async (req, reply) =>
+      handler({
+        body: req.body as ParsedBodyOf<R>,
+        query: req.query as ParsedQueryOf<R>,
+        params: req.params as ParamsOf<R>,
+        req,
+        reply,
+      }),
+  };
+  app.route(definition);
+}
+
+/**
+ * Maps every failure to one body: refusals and framework errors (bad JSON, oversized or unsupported
+ * bodies, a failed validation) to `errorBody` with their 4xx status; 500s hide their internals.
+ */
+export function installErrorReplies(app: FastifyInstance): void {
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, req, reply) => {
+    if (error instanceof RequestError) return reply.code(error.status).send(errorBody(error.message, error.code));
+    let status = error.statusCode ?? 500;
+    if (status === 413 || status === 415) status = 400;
+    if (status >= 500) {
+      req.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
+      console.error(`${req.method} ${req.url.split('?')[0]} failed:`, error.message);
+      return reply.code(500).send(errorBody('Internal server error.'));
+    }
+    const message =
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? 'The body is too large.'
+        : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+          ? 'The body must be JSON.'
+          : error.code?.startsWith('FST_ERR_CTP') || error instanceof SyntaxError
+            ? 'The body is not valid JSON.'
+            : error.message;
+    return reply.code(status).send(errorBody(message));
+  });
+}
