@@ -23,18 +23,20 @@ function failedFiles(app: Page): string[] {
 /**
  * Every icon and picture on screen has been drawn: react-native-web renders an icon's image once it
  * has loaded, and a network picture names its box "cached-svg" once drawn ("cached-svg-empty" before).
+ * An icon whose source has just changed (a tab icon after a tap) loads for a moment, so the whole state is
+ * awaited at once: enough images drawn and none still missing.
  */
 async function expectPicturesDrawn(app: Page, icons: number, pictures = 0): Promise<void> {
   await expect
-    .poll(() => app.evaluate(() => Array.from(document.images).filter((i) => i.complete && i.naturalWidth > 0).length))
-    .toBeGreaterThanOrEqual(icons);
-  expect(
-    await app.evaluate(() =>
-      Array.from(document.images)
-        .filter((i) => !(i.complete && i.naturalWidth > 0))
-        .map((i) => i.src),
-    ),
-  ).toEqual([]);
+    .poll(() =>
+      app.evaluate((least) => {
+        const images = Array.from(document.images);
+        const drawn = images.filter((i) => i.complete && i.naturalWidth > 0).length;
+        const missing = images.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
+        return drawn >= least ? missing : [`${drawn} of at least ${least} drawn`, ...missing];
+      }, icons),
+    )
+    .toEqual([]);
   await expect.poll(() => app.getByTestId('cached-svg').count()).toBeGreaterThanOrEqual(pictures);
   await expect(app.getByTestId('cached-svg-empty')).toHaveCount(0);
 }

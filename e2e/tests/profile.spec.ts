@@ -133,17 +133,24 @@ test('"Yes" in the deletion dialog signs out and leads through the loading page 
   await expect(settings).toBeVisible();
 
   await settings.getByText('Delete Account', { exact: true }).click();
-  let sawLoading = false;
-  void app
-    .getByTestId('start-loading')
-    .waitFor({ state: 'attached', timeout: 15_000 })
-    .then(() => (sawLoading = true))
-    .catch(() => undefined);
+  // The loading page may be up for a single frame: the page itself notes that it was attached, as it happens.
+  await app.evaluate(() => {
+    const w = window as unknown as { __sawStartLoading?: boolean };
+    w.__sawStartLoading = false;
+    const isLoading = (n: Node) =>
+      n instanceof Element && (n.matches('[data-testid="start-loading"]') || n.querySelector('[data-testid="start-loading"]') !== null);
+    new MutationObserver((records, observer) => {
+      if (records.some((r) => Array.from(r.addedNodes).some(isLoading))) {
+        w.__sawStartLoading = true;
+        observer.disconnect();
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await app.getByTestId('delete-account-dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(app.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
   await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(settings).toHaveCount(0);
-  expect(sawLoading).toBe(true);
+  expect(await app.evaluate(() => (window as unknown as { __sawStartLoading?: boolean }).__sawStartLoading)).toBe(true);
   let after = '';
   await expect
     .poll(async () => {
