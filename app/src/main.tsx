@@ -128,13 +128,20 @@ function setPageLanguage(language: AppLanguage): void {
   if (doc?.documentElement) doc.documentElement.lang = language;
 }
 
-/** No tap highlight (the theme's highlight colour is transparent) and the page background behind overscroll. */
+/**
+ * No tap highlight (the theme's highlight colour is transparent) and the page background behind overscroll.
+ * A sideways swipe is never the browser's back or forward gesture; inside a horizontal pager (marked
+ * `data-horizontal-pager`) a finger pans the page vertically only, scroll areas included (a scroll area
+ * would otherwise hand sideways pans back to the browser), so a sideways drag is the pager's alone.
+ */
 function applyPageTheme(): void {
   const doc = webDocument();
   if (!doc?.createElement || !doc.head || doc.getElementById?.('zelora-theme')) return;
   const style = doc.createElement('style');
   style.id = 'zelora-theme';
-  style.textContent = `* { -webkit-tap-highlight-color: transparent; } html, body { background-color: ${colors.background}; }`;
+  style.textContent =
+    `* { -webkit-tap-highlight-color: transparent; } html, body { background-color: ${colors.background}; overscroll-behavior-x: none; }` +
+    ` [data-horizontal-pager], [data-horizontal-pager] * { touch-action: pan-y; }`;
   doc.head.appendChild(style);
 }
 

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from '../harness';
+import { touchDrag } from './reading_helpers';
 import { customEvents, pushRoute, toHomeShell } from './shell_helpers';
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).last();
@@ -61,6 +62,58 @@ test('a tap moves without "home_page_change"; a swipe sends it with the tab key'
   await swipe(app, 200, 170);
   await app.waitForTimeout(400);
   await expect(selectedTab(app)).toHaveText('Services');
+});
+
+/** A sideways finger drag through the page's touch input, from x0 to x1 at y, at a finger's pace. */
+async function touchSwipe(page: Page, x0: number, x1: number, y: number, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 + ((x1 - x0) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a sideways finger drag in the middle of a tab moves between tabs and is never the browser\'s; an upward one scrolls the tab', async ({
+  app,
+}) => {
+  await toHomeShell(app);
+  await app.getByText('Services', { exact: true }).last().click();
+  await expect(selectedTab(app)).toHaveText('Services');
+  await app.waitForTimeout(700);
+  const historyBefore = await app.evaluate(() => history.length);
+  const url = app.url();
+  // A browser pans a touch itself in any direction that every element from the finger up to the nearest scroll
+  // area allows; what is left over at the page's edge is its back or forward swipe. Between the finger (over
+  // the services' scrolling list) and the pager, every element must leave sideways moves to the page.
+  const panning = await app.evaluate(() => {
+    const out: string[] = [];
+    for (let el = document.elementFromPoint(100, 420); el && !el.hasAttribute('data-horizontal-pager'); el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.touchAction !== 'pan-y' && style.touchAction !== 'none') out.push(`${style.touchAction} (overflow-y ${style.overflowY})`);
+    }
+    return out;
+  });
+  expect(panning).toEqual([]);
+  // Nor is the page's own sideways overscroll a history move.
+  expect(await app.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
+
+  // From the middle of the services tab to the right: the prayers tab, and still the same page of the app.
+  await touchSwipe(app, 100, 350, 420);
+  await expect(selectedTab(app)).toHaveText('Prayers');
+  expect(app.url()).toBe(url);
+  expect(await app.evaluate(() => history.length)).toBe(historyBefore);
+
+  // An upward drag still scrolls the tab's content: the last row of categories comes up.
+  await expect(app.getByText('Prayer Categories')).toBeVisible();
+  const lastRow = app.getByTestId('category-row').last();
+  const before = (await lastRow.boundingBox())!.y;
+  await touchDrag(app, 195, 700, 300);
+  await expect.poll(async () => (await lastRow.boundingBox())!.y).toBeLessThan(before - 100);
+  await expect(selectedTab(app)).toHaveText('Prayers');
 });
 
 test('allowing notifications from the permission page gives a fresh shell on the first tab', async ({ app, appContext, server }) => {

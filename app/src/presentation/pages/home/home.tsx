@@ -29,6 +29,8 @@ export const homeShellExtensions: {
 };
 
 export const bottomBarHeight = 84;
+/** On the web: a sideways drag anywhere in the pager moves the tabs, never the browser (the page's style). */
+const horizontalPager = Platform.OS === 'web' ? ({ dataSet: { horizontalPager: '' } } as object) : {};
 const iconHeight = 40;
 
 /** The main screen: five tabs side by side in a pager, with a bottom bar. */
@@ -175,7 +177,7 @@ export function Home() {
 
   return (
     <View style={[styles.shell, { paddingTop: insets.top }]} testID="home-shell">
-      <View ref={viewport} style={styles.pagerViewport} {...pan.panHandlers}>
+      <View ref={viewport} style={styles.pagerViewport} {...horizontalPager} {...pan.panHandlers}>
         <Animated.View style={[styles.pagerRow, { width: width * items.length, transform: [{ translateX }] }]}>
           {items.map((item, i) => {
             const Page = item.page;
@@ -220,7 +222,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.background },
-  pagerViewport: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : {}) },
+  pagerViewport: { flex: 1, overflow: 'hidden' },
   pagerRow: { flex: 1, flexDirection: 'row' },
   bar: { height: bottomBarHeight, backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },

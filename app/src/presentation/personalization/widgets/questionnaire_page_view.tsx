@@ -126,7 +126,7 @@ export function QuestionnairePageView({
   }, [controller]);
   const translateX = Animated.multiply(controller.position, -width);
   return (
-    <View testID={testID} style={styles.viewport} onLayout={onLayout} {...pan.panHandlers}>
+    <View testID={testID} style={styles.viewport} onLayout={onLayout} {...horizontalPager} {...pan.panHandlers}>
       <Animated.View style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}>
         {children.map((child, i) => (
           <View
@@ -143,13 +143,16 @@ export function QuestionnairePageView({
   );
 }
 
+/** On the web: a sideways drag on the pages moves them, never the browser (the page's style). */
+const horizontalPager = Platform.OS === 'web' ? ({ dataSet: { horizontalPager: '' } } as object) : {};
+
 const styles = StyleSheet.create({
   // On the web the viewport clips rather than hides: a hidden overflow can still be scrolled by the browser
   // (bringing a focused text field into view), which would shift every page sideways.
   viewport: {
     flex: 1,
     overflow: 'hidden',
-    ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y', overflowX: 'clip', overflowY: 'clip' } as object) : {}),
+    ...(Platform.OS === 'web' ? ({ overflowX: 'clip', overflowY: 'clip' } as object) : {}),
   },
   row: { flex: 1, flexDirection: 'row' },
   offScreen: Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : { opacity: 0 },
