@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness';
-import { openTab } from './reading_helpers';
+import { eventValues, openTab } from './reading_helpers';
 
 const hint = 'Subcategories, Prayers, Surahs..';
 const yasin = 'Blessings, Spiritual Healing, and for the Deceased';
@@ -37,4 +37,22 @@ test('typing "ya-sin" at 150 ms a key on a 4x slower CPU keeps every letter', as
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   }
+});
+
+test('each key and each cursor move sends "search" once, with the text; the emptied field sends none', async ({ app, server }) => {
+  await openTab(app, 'Prayers');
+  const field = app.getByPlaceholder(hint);
+  await field.click();
+  await app.keyboard.type('yasin', { delay: 150 });
+  await app.keyboard.press('ArrowLeft');
+  await app.waitForTimeout(150);
+  await app.keyboard.press('Backspace');
+  await expect(field).toHaveValue('yasn');
+  await app.getByText('Cancel', { exact: true }).click();
+  await expect(field).toHaveValue('');
+  await field.click();
+  await app.keyboard.type('a', { delay: 150 });
+  // The last key's event has arrived, so every earlier one has too.
+  await expect.poll(async () => (await eventValues(app, server.url, 'search')).at(-1)).toBe('a');
+  expect(await eventValues(app, server.url, 'search')).toEqual(['y', 'ya', 'yas', 'yasi', 'yasin', 'yasin', 'yasn', 'a']);
 });

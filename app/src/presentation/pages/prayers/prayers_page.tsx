@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type NativeSyntheticEvent,
+  type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { colors, textStyles } from '../../../config/theme/theme';
@@ -60,9 +61,15 @@ export function PrayersPageWidget() {
       if (p.text !== '') analytics.event('search', p.text);
     }, 0);
   };
-  const onChangeText = (typed: string) => {
+  const onChange = (e: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const typed = e.nativeEvent.text;
     setValue(typed);
-    pending.current = { ...pending.current, text: typed };
+    // A key moves the cursor with the text. Where the field already holds that cursor (the web), it is taken
+    // with the text, so the selection report that follows is seen as the same change and not sent again.
+    const field = (e as unknown as { target?: { selectionStart?: unknown; selectionEnd?: unknown } }).target;
+    const start = typeof field?.selectionStart === 'number' ? field.selectionStart : pending.current.start;
+    const end = typeof field?.selectionEnd === 'number' ? field.selectionEnd : pending.current.end;
+    pending.current = { text: typed, start, end };
     changed();
   };
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -86,7 +93,7 @@ export function PrayersPageWidget() {
           <AppTextInput
             value={value}
             hint={t.searchHint}
-            onChangeText={onChangeText}
+            onChange={onChange}
             onSelectionChange={onSelectionChange}
             numberOfLines={1}
             style={{ paddingLeft: 40 }}
