@@ -30,6 +30,15 @@ test.describe('requesting a custom prayer', () => {
     await personalise(app, 'Imam Yusuf Demir', 'Ayşe', 'for my exam');
     await expect(app.getByTestId('personalize-name-counter')).toHaveText('4/100');
     await expect(app.getByTestId('request-price')).toHaveText('5 📿');
+    // The price sits at the right end of its row, away from its label.
+    const priceRow = await app.getByTestId('request-price').evaluate((el) => {
+      const row = el.parentElement!.getBoundingClientRect();
+      const label = el.parentElement!.firstElementChild!.getBoundingClientRect();
+      const price = el.getBoundingClientRect();
+      return { rightGap: Math.round(row.right - price.right), labelGap: Math.round(price.left - label.right) };
+    });
+    expect(priceRow.rightGap).toBe(0);
+    expect(priceRow.labelGap).toBeGreaterThan(40);
     await screenshot(app, 'custom_prayer_personalise');
 
     await app.getByTestId('request-confirm').tap();

@@ -191,6 +191,7 @@ function ConfirmArea({ controller, state }: { controller: CustomPrayerRequestCon
     <FadeIn visible={controller.confirmShown} style={styles.confirm}>
       <View style={styles.priceRow}>
         <Text style={font(16, 400, colors.primaryLight)}>{`${t.priceLabel}: `}</Text>
+        <View style={styles.priceSpacer} />
         <Text style={font(16, 700, colors.primaryLight)} testID="request-price">{`${state.seller?.price ?? 0} 📿`}</Text>
       </View>
       <Text style={[textStyles.labelSmall, styles.note]}>{t.note}</Text>
@@ -231,6 +232,7 @@ const styles = StyleSheet.create({
   bottom: { paddingVertical: 16 },
   confirm: { marginTop: 24 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceSpacer: { flex: 1 },
   note: { marginTop: 8 },
   confirmButton: { marginTop: 16 },
 });
