@@ -77,7 +77,7 @@ async function touchSwipe(page: Page, x0: number, x1: number, y: number, steps =
   await cdp.detach();
 }
 
-test('a sideways finger drag in the middle of a tab moves between tabs and is never the browser\'s; an upward one scrolls the tab', async ({
+test("a sideways finger drag in the middle of a tab moves between tabs and is never the browser's; an upward one scrolls the tab", async ({
   app,
 }) => {
   await toHomeShell(app);

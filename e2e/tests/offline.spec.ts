@@ -117,7 +117,10 @@ async function serveNextBuild(web: string): Promise<string> {
   const scripts = path.join(web, '_expo', 'static', 'js', 'web');
   const renamed = new Map<string, string>();
   for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js')))
-    renamed.set(name, name.replace(/[0-9a-f]{32}/, (hash) => [...hash].reverse().join('')));
+    renamed.set(
+      name,
+      name.replace(/[0-9a-f]{32}/, (hash) => [...hash].reverse().join('')),
+    );
   const rename = (text: string) => [...renamed].reduce((t, [from, to]) => t.split(from).join(to), text);
   for (const [from, to] of renamed) {
     let text = rename(fs.readFileSync(path.join(scripts, from), 'utf8'));
@@ -223,7 +226,10 @@ test.describe('a new build', () => {
     const worker = fs.readFileSync(path.join(web, 'sw.js'), 'utf8');
     fs.writeFileSync(
       path.join(web, 'sw.js'),
-      worker.replace('"files":[', '"files":[{"url":"/_expo/static/js/web/gone-00000000000000000000000000000000.js","revision":"0","hashed":true},'),
+      worker.replace(
+        '"files":[',
+        '"files":[{"url":"/_expo/static/js/web/gone-00000000000000000000000000000000.js","revision":"0","hashed":true},',
+      ),
     );
     await app.reload();
     await app.getByText('Maybe later', { exact: true }).click();
