@@ -1,15 +1,17 @@
 /**
  * The page table: which page each route name, each choice of the start gate
- * and each home tab shows. A page's owner adds its line here (and its export
- * to pages/pages_chunk.ts) when the page exists. Only the root imports this file.
+ * and each home tab shows. A route's page is the export of pages/pages_chunk.ts
+ * that its row of the route table names; the start gate's and the home tabs'
+ * are listed here. Only the root imports this file.
  *
  * The start gate, its loading page and the welcome page are in the first
  * script; every other page is in the later chunk (later_chunk.ts), which
  * start-up fetches and hands over once its rows are registered.
  */
 import type React from 'react';
+import { routeDefinitions, type RoutePageName } from '../config/routes/route_table';
 import { lazyPage, pageChunk } from './navigation/lazy_page';
-import type { PageTable } from './navigation/page_table_context';
+import type { PageTable, RoutePages } from './navigation/page_table_context';
 import { StartLoading } from './pages/loading/start_loading';
 import { OnBoarding } from './pages/onBoarding/on_boarding';
 import { StartGate } from './pages/startGate/start_gate';
@@ -20,37 +22,24 @@ export type PagesChunk = typeof import('./pages/pages_chunk');
 export function createPageTable(loadPages: () => Promise<PagesChunk>): PageTable {
   const pages = pageChunk(loadPages);
   const page = <P extends object>(pick: (p: PagesChunk) => React.ComponentType<P>) => lazyPage(pages, pick);
-  const home = page((p) => p.Home);
-  const allowNotifications = page((p) => p.AllowNotifications);
+  // One lazy page per export, so a page that is a route and a choice of the gate is one component.
+  const routePages = new Map<RoutePageName | 'Home', React.ComponentType>();
+  const routePage = (name: RoutePageName | 'Home'): React.ComponentType => {
+    let lazy = routePages.get(name);
+    if (!lazy) routePages.set(name, (lazy = page((p) => p[name])));
+    return lazy;
+  };
+  const home = routePage('Home');
+  const routes: RoutePages = Object.fromEntries(routeDefinitions.map((r) => [r.name, routePage(r.page)]));
   return {
-    routes: {
-      '/allowNotifications': allowNotifications,
-      '/buyToken': page((p) => p.BuyToken),
-      '/onBoardingAnimation': page((p) => p.OnBoardingAnimation),
-      '/defaultCategory': page((p) => p.DefaultCategory),
-      '/defaultSubCategory': page((p) => p.DefaultSubCategory),
-      '/surahPage': page((p) => p.SurahPage),
-      '/surahRelatedPrayers': page((p) => p.SurahRelatedPrayers),
-      '/customPrayersRequested': page((p) => p.CustomPrayersRequested),
-      '/customPrayerFulfilled': page((p) => p.CustomPrayerFulfilled),
-      '/askIman': page((p) => p.AskIman),
-      '/askImanChat': page((p) => p.AskImanChat),
-      '/askImanChats': page((p) => p.AskImanChats),
-      '/customPrayerCategory': page((p) => p.CustomPrayerCategory),
-      '/customPrayerRequest': page((p) => p.CustomPrayerRequest),
-      '/customPrayerPaymentCompleted': page((p) => p.CustomPrayerPaymentCompleted),
-      '/personalizationQuestionnaire': page((p) => p.PersonalizationQuestionnaire),
-      '/prayersForYou': page((p) => p.PrayersForYou),
-      '/settings': page((p) => p.Settings),
-      '/askImamPersonalizationQuestionnaire': page((p) => p.AskImamPersonalizationQuestionnaire),
-    },
+    routes,
     start: StartGate,
     home,
     gate: {
       loading: StartLoading,
       update: page((p) => p.Update),
       onBoarding: OnBoarding,
-      allowNotifications,
+      allowNotifications: routePage('AllowNotifications'),
       home,
       rateUsDialog: page((p) => p.RateUsDialog),
     },

@@ -10,7 +10,8 @@ import {
 import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_data_source';
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
 import type { RouteSettings } from '../../src/config/routes/route_resolution';
-import { addressOf, readAddress, type AddressLookups } from '../../src/presentation/navigation/route_addresses';
+import type { AddressLookups } from '../../src/config/routes/route_address_codecs';
+import { addressOf, readAddress } from '../../src/presentation/navigation/route_addresses';
 import { request } from '../prayers/prayer_fixtures';
 
 const local = new LocalDataSourceImpl();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildRouteTable, generateRoute, routeDefinitions, type RouteRow } from '../../src/config/routes/route_resolution';
+import { buildRouteTable, generateRoute, type RouteRow } from '../../src/config/routes/route_resolution';
+import { DefaultCategoryPageArguments } from '../../src/config/routes/route_arguments';
+import { routeDefinitions, type RouteArgumentList, type RouteRecord } from '../../src/config/routes/route_table';
 
 const Page = () => null;
 const Home = () => null;
@@ -73,5 +75,19 @@ describe('route resolution', () => {
 
   it('every table name is listed once', () => {
     expect(new Set(routeDefinitions.map((r) => r.name)).size).toBe(routeDefinitions.length);
+  });
+
+  it('a route is its row: no row, no route; a row without its event or page does not build', () => {
+    // Compile-time checks: each line below fails the type check without its expect-error.
+    // @ts-expect-error a name without a row is no route
+    const unknown: RouteArgumentList<'/askImam'> = [];
+    // @ts-expect-error a route with an address takes its codec's argument
+    const missing: RouteArgumentList<'/defaultCategory'> = [];
+    const given: RouteArgumentList<'/defaultCategory'> = [new DefaultCategoryPageArguments({} as never)];
+    // @ts-expect-error a route without a page
+    const noPage: RouteRecord = { name: '/x', event: 'to_x' };
+    // @ts-expect-error a route without an event
+    const noEvent: RouteRecord = { name: '/x', page: 'X' };
+    expect([unknown, missing, given, noPage, noEvent]).toHaveLength(5);
   });
 });

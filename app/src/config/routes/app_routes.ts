@@ -1,15 +1,16 @@
 /**
  * Named routes: `AppRoutes` resolves a route name to its page with the page
  * table the root hands it (rows without a page in this build open the home
- * shell). Matching, events and values are in route_resolution.ts; the
- * argument of each route is in route_arguments.ts.
+ * shell). The routes themselves are in route_table.ts; matching is in
+ * route_resolution.ts.
  */
 import type React from 'react';
-import type { RouteName } from './route_arguments';
+import type { RouteName } from './route_table';
 import { buildRouteTable, generateRoute, type AppRoute, type RouteEventSink, type RouteRow, type RouteSettings } from './route_resolution';
 
 export * from './route_arguments';
 export * from './route_resolution';
+export * from './route_table';
 
 export const startRouteName = '/' satisfies RouteName;
 

@@ -1,7 +1,6 @@
 /**
- * The argument of every route, by route name: `pushNamed(name, argument)`
- * and `useRouteArgs(name)` are checked against this map at compile time.
- * A route without an argument maps to `undefined`.
+ * The argument classes of the routes that take one. Which route takes which is said in the route table
+ * (route_table.ts), by the route's address codec.
  */
 import type { CategoryEntity, SubCategoryEntity } from '../../domain/entities/category_entity';
 import type { PrayerRequestEntity } from '../../domain/entities/prayer_request_entity';
@@ -71,35 +70,3 @@ export class SurahPageArguments {
 export class SurahRelatedPrayersPageArguments {
   constructor(readonly surah: QuranSurahEntity) {}
 }
-
-/** Route name → the argument its page is opened with. */
-export interface RouteArguments {
-  '/': undefined;
-  '/buyToken': undefined;
-  '/allowNotifications': undefined;
-  '/settings': undefined;
-  '/onBoardingAnimation': undefined;
-  '/defaultCategory': DefaultCategoryPageArguments;
-  '/customPrayerCategory': CustomPrayerCategoryPageArguments;
-  '/defaultSubCategory': DefaultSubCategoryPageArguments;
-  '/surahPage': SurahPageArguments;
-  '/customPrayerRequest': CustomPrayerRequestPageArguments;
-  '/customPrayerPaymentCompleted': undefined;
-  '/customPrayerFulfilled': CustomPrayerFulfilledPageArguments;
-  '/prayersForYou': undefined;
-  '/customPrayersRequested': undefined;
-  '/personalizationQuestionnaire': undefined;
-  '/surahRelatedPrayers': SurahRelatedPrayersPageArguments;
-  '/askIman': undefined;
-  /** The chat id. */
-  '/askImanChat': string;
-  '/askImanChats': undefined;
-  '/askImamPersonalizationQuestionnaire': undefined;
-}
-
-export type RouteName = keyof RouteArguments;
-
-/** The argument list of `pushNamed` for a route: none, optional or required. */
-export type RouteArgumentList<N extends RouteName> = undefined extends RouteArguments[N]
-  ? [argument?: RouteArguments[N]]
-  : [argument: RouteArguments[N]];

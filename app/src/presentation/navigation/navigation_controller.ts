@@ -4,7 +4,7 @@
  * observer hears of every named page that becomes the current one.
  */
 import type React from 'react';
-import type { RouteArgumentList, RouteName } from '../../config/routes/route_arguments';
+import type { RouteArgumentList, RouteName } from '../../config/routes/route_table';
 import type { RouteSettings } from '../../config/routes/route_resolution';
 import { Listeners } from '../../core/listeners/listeners';
 

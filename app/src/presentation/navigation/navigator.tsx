@@ -7,7 +7,7 @@ import React, { createContext, useContext, useEffect, useRef, useState, useSyncE
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme/theme';
 import { texts } from '../../core/i18n/translations';
-import type { RouteArguments, RouteName } from '../../config/routes/route_arguments';
+import type { RouteArguments, RouteName } from '../../config/routes/route_table';
 import { useTexts } from '../i18n/language';
 import { FrameworkErrorBoundary } from '../root/error_boundary';
 

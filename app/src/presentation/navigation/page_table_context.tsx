@@ -4,7 +4,7 @@
  * imports another. The table itself is `presentation/page_table.ts`.
  */
 import React, { createContext, useContext } from 'react';
-import type { RouteName } from '../../config/routes/route_arguments';
+import type { RouteName } from '../../config/routes/route_table';
 
 /** What a tab page receives from the home shell. */
 export interface HomeTabPageProps {

@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '../../core/registry/service_registry';
 import { getCategoriesUseCaseToken, getSubCategoryByRefUseCaseToken, surahByNumberToken } from '../../injection/root_tokens';
-import type { AddressLookups } from '../navigation/route_addresses';
+import type { AddressLookups } from '../../config/routes/route_address_codecs';
 
 /** The content an address may name, looked up through the registry's use cases and its surahs by number. */
 export function registryAddressLookups(registry: ServiceRegistry): AddressLookups {
