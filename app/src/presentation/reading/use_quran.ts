@@ -42,11 +42,6 @@ function useArrived<T>(load: () => Promise<T>, ifLoaded: () => T | undefined, wh
   return value;
 }
 
-/** The shared Quran, once its verses have arrived; undefined until then. */
-export function useQuran(): QuranEntity | undefined {
-  return useArrived(loadQuran, quranIfLoaded, 'The Quran');
-}
-
 /**
  * The details of the 114 surahs (names, verse counts), which arrive long before the verses: enough for lists
  * of surahs, which load the whole Quran only when one is opened.
