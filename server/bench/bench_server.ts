@@ -45,6 +45,14 @@ const s = await startServer(settings, all);
 const commands: Record<string, (args: unknown) => Promise<unknown>> = {
   ...listenerCommands(s.ctx.services.get(STORE_SERVICE) as Store, s.ctx.services.get(LISTENER_RELAYS_SERVICE) as SocketRelays | undefined),
   ...profilerCommands(),
+  /** Bytes of every file in the data directory (the database with its write-ahead log, and the rest). */
+  dataBytes: async () => {
+    let total = 0;
+    for (const e of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
+      if (e.isFile()) total += fs.statSync(path.join(e.parentPath, e.name)).size;
+    }
+    return total;
+  },
 };
 console.info(JSON.stringify({ url: s.url }));
 

@@ -1,6 +1,6 @@
 /**
- * Requests per second of "/api/v1/user/stats" (token check, one insert) against a bare route of the same
- * server in the same run. The server runs in its own process; this one only sends requests.
+ * Requests per second of "/api/v1/user/stats" (token check, one read: a user's session records are one a
+ * minute) against a bare route of the same server in the same run. The server runs in its own process; this one only sends requests.
  *
  *   npx tsx server/bench/stats_vs_bare.ts [--seconds 5] [--connections 32]
  */

@@ -76,13 +76,33 @@ describe('opening a chat', () => {
       .map((d) => d.id);
     const load = (id: string) => (docs().get(`_ask_imam_load/${id}`).data?.chats as number | undefined) ?? 0;
     for (const answers of [{ ask_imam_gender_preference: 'preferNotToSay' }, {}, { ask_imam_gender_preference: 'someone' }]) {
-      const someone = await user(0, answers);
       for (let i = 0; i < available.length; i++) {
+        const someone = await user(0, answers);
         const before = Object.fromEntries(available.map((id) => [id, load(id)]));
         const seller = chat(await open(someone, 'random')).seller;
         expect(before[seller]).toBe(Math.min(...Object.values(before)));
       }
     }
+  });
+
+  it("opens no more chats without a question for a quick run of calls, and keeps the imams' counts to the chats that exist", async () => {
+    const loads = () =>
+      docs()
+        .query({ collection: '_ask_imam_load' })
+        .reduce((sum, d) => sum + (d.data!.chats as number), 0);
+    const before = loads();
+    const me = await user(1, { ask_imam_gender_preference: 'woman' });
+    const ids = await Promise.all(Array.from({ length: 20 }, (_, i) => open(me, i % 2 ? 'random' : 'anonymous')));
+    const mine = () => docs().query({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: me.user.uid }] });
+    expect(new Set(ids).size).toBe(2);
+    expect(mine()).toHaveLength(2);
+    expect(loads() - before).toBe(2);
+    // A chat moved to another imam leaves the count of the one before.
+    docs().update(`users/${me.user.uid}`, { personalization: { ask_imam_gender_preference: 'man' } });
+    const moved = await open(me, 'random');
+    expect(docs().get(`sellers/${chat(moved).seller}`).data!.gender).toBe('man');
+    expect(mine()).toHaveLength(2);
+    expect(loads() - before).toBe(2);
   });
 
   it('answers success false when no imam is available', async () => {
@@ -167,6 +187,33 @@ describeBackends('asking and answering', (backend) => {
     expect(r.body).toMatchObject({ success: true, chatId: expect.any(String) });
     return r.body.chatId as string;
   }
+
+  it('reuses a chat without a question rather than opening more, answering as an opening does', async () => {
+    const me = await member(1);
+    const create = async (mode: string) => {
+      const r = await ask('create', { mode }, me);
+      expect(r.body).toEqual({ success: true, chatId: expect.any(String) });
+      return r.body.chatId as string;
+    };
+    const chats = async () =>
+      (await b.store.query({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: me.uid }] })).map((c) => ({
+        id: c.id,
+        mode: c.data!.mode,
+      }));
+    const anonymous = await create('anonymous');
+    expect(await create('anonymous')).toBe(anonymous);
+    const random = await create('random');
+    expect(random).not.toBe(anonymous);
+    const burst = await Promise.all(Array.from({ length: 12 }, (_, i) => create(i % 2 ? 'random' : 'anonymous')));
+    expect(new Set(burst)).toEqual(new Set([anonymous, random]));
+    expect(await chats()).toHaveLength(2);
+    // A question makes a chat an asked one: the next opening in its mode is a new chat.
+    expect((await ask('reply', { chatId: anonymous, message: 'q' }, me)).body).toEqual({ success: true });
+    const next = await create('anonymous');
+    expect([anonymous, random]).not.toContain(next);
+    expect(await chats()).toHaveLength(3);
+    expect((await b.store.get(`ask_imam_chats/${next}`)).data).toMatchObject({ uid: me.uid, mode: 'anonymous', messages: [] });
+  });
 
   it('appends the question and takes one token in the same step', async () => {
     const me = await member(2);

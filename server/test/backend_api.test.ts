@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { anonymous, linkedUser, outbox, outboxCode, post, postFrom, startTestServer, type TestServer } from './helpers/test_server.js';
 
@@ -101,11 +101,25 @@ describeBackends('backend account paths', (backend) => {
     expect((await profile(u))?.tokens).toBe(9);
   });
 
-  it('records a session for each stats call', async () => {
-    const u = await b.anonymous();
-    for (let i = 0; i < 2; i++) expect((await call('/api/v1/user/stats', undefined, u)).body).toEqual({ success: true });
-    const records = await b.store.query({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: u.uid }] });
-    expect(records).toHaveLength(2);
+  it('records at most one session a user a minute; the calls beyond it answer the same and write nothing', async () => {
+    const [u, v] = [await b.anonymous(), await b.anonymous()];
+    const records = async (who: TestUser) =>
+      (await b.store.query({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: who.uid }] })).map((r) => r.data);
+    const replies = await Promise.all([1, 2, 3, 4].map(() => call('/api/v1/user/stats', undefined, u)));
+    for (let i = 0; i < 3; i++) replies.push(await call('/api/v1/user/stats', undefined, u));
+    expect(replies.map((r) => [r.status, r.body])).toEqual(replies.map(() => [200, { success: true }]));
+    expect(await records(u)).toEqual([{ uid: u.uid, at: expect.anything() }]);
+    // Another user's start is recorded on its own.
+    await call('/api/v1/user/stats', undefined, v);
+    expect(await records(v)).toHaveLength(1);
+    // A minute on, the next start is recorded.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
+    try {
+      expect((await call('/api/v1/user/stats', undefined, u)).body).toEqual({ success: true });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await records(u)).toHaveLength(2);
   });
 
   it('links end to end through the outbox; the uid, profile and balance stay', async () => {

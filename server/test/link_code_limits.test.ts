@@ -114,7 +114,8 @@ describeBackends('linking an address while strangers send and guess codes for it
 
   // Addresses of this run, so runs on a shared emulator do not meet.
   const run = Math.random().toString(36).slice(2, 8);
-  const client = () => `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
+  const client = () =>
+    `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
   const send = (from: string, u: TestUser, email: string) => postFrom(b.url, from, '/api/v1/auth/link/sendCode', { email }, u.idToken);
   const check = (from: string, u: TestUser, email: string, code: string) =>
     postFrom(b.url, from, '/api/v1/auth/link/confirmCode', { email, code }, u.idToken);

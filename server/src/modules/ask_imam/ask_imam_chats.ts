@@ -7,6 +7,10 @@ import { Timestamp, type DocData, type DocValue } from '../../core/store_values.
 export const CHATS = 'ask_imam_chats';
 /** Backend-only: how many chats each imam has been given, for least-loaded matching. */
 export const LOAD = '_ask_imam_load';
+/** Backend-only: per user, the chats opened without a question yet (`chats`: their ids, oldest first). */
+export const UNASKED = '_ask_imam_unasked';
+/** Chats without a question a user may hold; opening another reuses one of them. */
+export const MAX_UNASKED_CHATS = 2;
 
 /** The caller's answer to "Do you prefer to speak to a woman or man?"; anything else means no preference. */
 const GENDERS = new Set(['woman', 'man']);
@@ -121,20 +125,52 @@ export class AskImamChats {
     ).filter((s) => gender === null || s.data?.gender === gender);
     if (candidates.length === 0) return { ok: false, reason: 'no-imam' };
 
+    const candidateIds = new Set(candidates.map((s) => s.id));
     const chatId = newChatId();
-    return runSettled(this.store, async (tx) => {
-      const loads = await Promise.all(candidates.map((s) => tx.get(`${LOAD}/${s.id}`)));
-      let best = 0;
-      const chatsOf = (i: number) => {
-        const n = loads[i]!.data?.chats;
-        return typeof n === 'number' ? n : 0;
-      };
-      for (let i = 1; i < candidates.length; i++) if (chatsOf(i) < chatsOf(best)) best = i;
-      const seller = candidates[best]!;
-      tx.set(`${LOAD}/${seller.id}`, { chats: chatsOf(best) + 1 });
-      tx.create(`${CHATS}/${chatId}`, { uid, seller: seller.id, mode, messages: [] });
-      return { ok: true as const, chatId };
-    });
+    return this.lines.run(`user:${uid}`, () =>
+      runSettled(this.store, async (tx) => {
+        // The caller's chats still without a question, as they are now.
+        const listed = (await tx.get(`${UNASKED}/${uid}`)).data?.chats;
+        const ids = (Array.isArray(listed) ? listed : []).filter((id): id is string => typeof id === 'string');
+        const unasked = (await Promise.all(ids.map((id) => tx.get(`${CHATS}/${id}`)))).filter(
+          (c) => c.exists && c.data?.uid === uid && messagesOf(c).length === 0,
+        );
+        const keepList = (next: string[]) => {
+          if (next.join() !== ids.join()) tx.set(`${UNASKED}/${uid}`, { chats: next });
+        };
+        // One already open in this mode with an imam that would be chosen now is the answer.
+        const fitting = unasked.find((c) => c.data?.mode === mode && candidateIds.has(String(c.data?.seller)));
+        if (fitting) {
+          keepList(unasked.map((c) => c.id));
+          return { ok: true as const, chatId: fitting.id };
+        }
+        // At the cap, the oldest is given the imam and mode of this call instead of opening another.
+        const reused = unasked.length >= MAX_UNASKED_CHATS ? unasked[0]! : null;
+        const before = typeof reused?.data?.seller === 'string' ? reused.data.seller : null;
+        const loadIds = [...candidateIds, ...(before !== null && !candidateIds.has(before) ? [before] : [])];
+        const loadDocs = await Promise.all(loadIds.map((id) => tx.get(`${LOAD}/${id}`)));
+        const load = new Map(
+          loadIds.map((id, i) => [id, typeof loadDocs[i]!.data?.chats === 'number' ? (loadDocs[i]!.data.chats as number) : 0]),
+        );
+        // The chat being moved no longer counts for its imam.
+        if (before !== null) load.set(before, Math.max(0, load.get(before)! - 1));
+        let best = candidates[0]!.id;
+        for (const c of candidates) if (load.get(c.id)! < load.get(best)!) best = c.id;
+        if (reused) {
+          if (before !== best) {
+            if (before !== null) tx.set(`${LOAD}/${before}`, { chats: load.get(before)! });
+            tx.set(`${LOAD}/${best}`, { chats: load.get(best)! + 1 });
+          }
+          tx.update(`${CHATS}/${reused.id}`, { seller: best, mode });
+          keepList([...unasked.slice(1).map((c) => c.id), reused.id]);
+          return { ok: true as const, chatId: reused.id };
+        }
+        tx.set(`${LOAD}/${best}`, { chats: load.get(best)! + 1 });
+        tx.create(`${CHATS}/${chatId}`, { uid, seller: best, mode, messages: [] });
+        keepList([...unasked.map((c) => c.id), chatId]);
+        return { ok: true as const, chatId };
+      }),
+    );
   }
 
   /** Appends the caller's question and takes one token for it, both or neither. */

@@ -1,12 +1,15 @@
 import { apiRoutes } from '@zelora/contract';
 import { getService, type ServerModule } from '../../core/module.js';
-import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { STORE_SERVICE, StoreError, type Store } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import { normalizeEmail, type IdentityService } from '../identity/identity_service.js';
 import type { MailService } from '../mail/mail_module.js';
 import { ApiError, apiRoute, installApiErrorHandler } from './api_route.js';
 import { confirmLinkCode, issueLinkCode } from './link_codes.js';
 import { linkCodeMail, mailLanguage } from './link_code_mail.js';
+
+/** A user's session records are at most one per this span. */
+const SESSION_RECORD_MS = 60 * 1000;
 
 /**
  * The backend API: the framework and the account paths (profile, session records, linking codes). Every path
@@ -38,7 +41,15 @@ export const backendModule: ServerModule = {
     });
 
     apiRoute(app, apiRoutes.userStats, async ({ user }) => {
-      await store.create(`_user_sessions/${store.newId()}`, { uid: user.uid, at: Timestamp.now() });
+      // One record per user and minute (the record's id names both): the app sends one at each start, and
+      // calls beyond it in the same minute answer the same and write nothing.
+      const path = `_user_sessions/${user.uid}_${Math.floor(Date.now() / SESSION_RECORD_MS)}`;
+      if ((await store.get(path)).exists) return {};
+      try {
+        await store.create(path, { uid: user.uid, at: Timestamp.now() });
+      } catch (e) {
+        if (!(e instanceof StoreError && e.code === 'already-exists')) throw e;
+      }
       return {};
     });
 
