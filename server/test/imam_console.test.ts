@@ -306,21 +306,47 @@ describeBackends('imam console', (backend) => {
     expect(after['6']).toEqual(schedule['6']);
   });
 
-  it('counts sign-in attempts over every copy: ten wrong ones lock the user name and the address on both', async () => {
+  it('counts failed sign-ins over every copy: per name and address, per address, and per name from new addresses', async () => {
     const copy = await b.startCopy();
+    const via = (i: number) => (i % 2 ? copy.url : b.url);
     try {
       const name = `locked-${run}`;
       await accounts.put(name, 'imam', PASSWORD, 'imam_yusuf_demir');
-      const from = clientAddress();
-      for (let i = 0; i < 10; i++) expect(await signIn(i % 2 ? copy.url : b.url, name, 'a wrong password', from)).toBeNull();
-      // The right password no longer opens the name, from anywhere; the address opens no other name.
+      // Five wrong passwords from one address lock the name there.
+      const first = clientAddress();
+      for (let i = 0; i < 5; i++) expect(await signIn(via(i), name, 'a wrong password', first)).toBeNull();
+      expect(await signIn(b.url, name, PASSWORD, first)).toBeNull();
+      // Ten from one address over any names lock the address.
+      const spreading = clientAddress();
+      for (let i = 0; i < 10; i++) expect(await signIn(via(i), `nobody${i}-${run}`, 'a wrong password', spreading)).toBeNull();
+      expect(await signIn(copy.url, names.ahmad, PASSWORD, spreading)).toBeNull();
+      // Ten for the name from anywhere lock it for addresses it was never signed in from.
+      const second = clientAddress();
+      for (let i = 0; i < 5; i++) expect(await signIn(via(i), name, 'a wrong password', second)).toBeNull();
       expect(await signIn(b.url, name, PASSWORD, clientAddress())).toBeNull();
       expect(await signIn(copy.url, name, PASSWORD, clientAddress())).toBeNull();
-      expect(await signIn(copy.url, names.ahmad, PASSWORD, from)).toBeNull();
-      expect(await signIn(copy.url, names.ahmad, PASSWORD, clientAddress())).not.toBeNull();
+      // Other names, and the right password, cost nothing elsewhere.
+      const fresh = clientAddress();
+      for (let i = 0; i < 12; i++) expect(await signIn(via(i), names.ahmad, PASSWORD, fresh)).not.toBeNull();
     } finally {
       await copy.close();
     }
+  });
+
+  it("a stranger's failed sign-ins do not keep the imam out of an address signed in from before", async () => {
+    const name = `watched-${run}`;
+    await accounts.put(name, 'imam', PASSWORD, 'imam_yusuf_demir');
+    const home = clientAddress();
+    expect(await signIn(b.url, name, PASSWORD, home)).not.toBeNull();
+    const strangers = [clientAddress(), clientAddress(), clientAddress()];
+    for (let i = 0; i < 15; i++) expect(await signIn(b.url, name, `guess ${i}`, strangers[i % 3])).toBeNull();
+    expect(await signIn(b.url, name, PASSWORD, home)).not.toBeNull();
+    // The guessers stay capped: their own addresses and new ones are held back, the right password too.
+    expect(await signIn(b.url, name, PASSWORD, strangers[0])).toBeNull();
+    expect(await signIn(b.url, name, PASSWORD, clientAddress())).toBeNull();
+    // The imam's own mistypes at home count at home only.
+    for (let i = 0; i < 4; i++) expect(await signIn(b.url, name, 'mistyped', home)).toBeNull();
+    expect(await signIn(b.url, name, PASSWORD, home)).not.toBeNull();
   });
 
   it('takes a session and an upload made through one copy on another that shares the media folder', async () => {

@@ -14,8 +14,8 @@ import { escapeHtml as esc } from '../../core/html.js';
 import { CONSOLE_SCRIPT, page, uploadForm, type PageFrame } from './console_page.js';
 import { storeUpload, type UploadKind } from './console_uploads.js';
 import { contentRoutes } from './content_routes.js';
+import { takeSignInAttempt } from './sign_in_limits.js';
 import { mediaTypes } from '../media/media_module.js';
-import { readLimits } from '../backend/store_limits.js';
 import { ADMIN_SESSION_CHECK, type AdminSessionCheck } from '../operator/operator_access.js';
 
 /** Name under which the console's accounts are published (the administrator command uses it). */
@@ -124,26 +124,6 @@ export const imamConsoleModule: ServerModule = {
   },
 };
 
-/** Sign-in attempts per client address and per user name: 10 in any 10 minutes, counted across every copy. */
-const SIGN_IN_RULES = [{ limit: 10, windowMs: 10 * 60 * 1000 }];
-
-/** Counts a sign-in attempt; false (nothing counted) when the address or the user name is over its limit. */
-async function takeSignInAttempt(store: Store, address: string, username: string): Promise<boolean> {
-  return store.runTransaction(async (tx) => {
-    const limits = await readLimits(
-      tx,
-      [
-        { kind: 'console_sign_in_address', key: address, rules: SIGN_IN_RULES },
-        { kind: 'console_sign_in_user', key: username, rules: SIGN_IN_RULES },
-      ],
-      Date.now(),
-    );
-    if (limits.exceeded()) return false;
-    limits.count();
-    return true;
-  });
-}
-
 /** Whether a request carries a live administrator session (the developer pages accept it). */
 export async function hasAdminSession(ctx: ServerContext, req: FastifyRequest): Promise<boolean> {
   const accounts = ctx.services.get(CONSOLE_ACCOUNTS_SERVICE) as ConsoleAccounts | undefined;
@@ -240,9 +220,11 @@ async function consoleRoutes(
   app.post('/imam/login', async (req, reply) => {
     const { username = '', password = '' } = formBody(req);
     const name = String(username).trim().toLowerCase();
-    if (!(await takeSignInAttempt(store, req.ip, name))) return loginPage(req, reply, true);
+    const attempt = await takeSignInAttempt(store, req.ip, name);
+    if (!attempt) return loginPage(req, reply, true);
     const result = await accounts.signIn(name, String(password));
     if (!result) return loginPage(req, reply, true);
+    await attempt.succeeded();
     reply.setCookie(SESSION_COOKIE, result.token, { path: '/', httpOnly: true, sameSite: 'strict', maxAge: SESSION_TTL_MS / 1000, secure });
     return reply.redirect('/imam/inbox', 303);
   });
