@@ -84,11 +84,34 @@ export function contractRoute<R extends RouteContract>(
   app.route(definition);
 }
 
+/** The message of a path that does not exist (or is off on this server). */
+export const NOTHING_HERE = 'There is nothing at this path.';
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
+
+/**
+ * The answer for a path no route of this method serves: 405 with the methods it has when the path exists
+ * for another one (a GET on a POST call), else 404; both as `errorBody`.
+ */
+export function answerUnknownPath(app: FastifyInstance, req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const url = req.url.split('?')[0]!;
+  const allowed = METHODS.filter((method) => method !== req.method && app.hasRoute({ method, url }));
+  if (allowed.length && !(req.method === 'HEAD' && allowed.includes('GET'))) {
+    return reply
+      .code(405)
+      .header('allow', allowed.join(', '))
+      .send(errorBody(`This path answers ${allowed.join(', ')} only.`));
+  }
+  return reply.code(404).send(errorBody(NOTHING_HERE));
+}
+
 /**
  * Maps every failure to one body: refusals and framework errors (bad JSON, oversized or unsupported
- * bodies, a failed validation) to `errorBody` with their 4xx status; 500s hide their internals.
+ * bodies, a failed validation) to `errorBody` with their 4xx status; 500s hide their internals. Paths
+ * without a route answer 404 or 405 with it too.
  */
 export function installErrorReplies(app: FastifyInstance): void {
+  app.setNotFoundHandler((req, reply) => answerUnknownPath(app, req, reply));
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, req, reply) => {
     if (error instanceof RequestError) return reply.code(error.status).send(errorBody(error.message, error.code));
     let status = error.statusCode ?? 500;

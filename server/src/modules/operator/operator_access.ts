@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errorBody, NOTHING_HERE } from '../../core/contract_route.js';
 import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { ServerContext } from '../../core/module.js';
 import { inlineScriptHashes } from '../../core/security_headers.js';
@@ -117,7 +118,14 @@ export async function operatorRoutes(
   register: (scope: FastifyInstance) => void | Promise<void>,
 ): Promise<void> {
   const access = operatorAccess(ctx);
-  if (!access) return;
+  if (!access) {
+    // Off: the paths still exist, so nothing else (the app's page) answers them, and each answers 404.
+    await app.register(async (scope) => {
+      scope.addHook('onRequest', async (_req, reply) => reply.code(404).header('cache-control', 'no-store').send(errorBody(NOTHING_HERE)));
+      await register(scope);
+    });
+    return;
+  }
   const ownHost = hostName(new URL(ctx.settings.publicUrl).host);
   const secure = ctx.settings.publicUrl.startsWith('https:');
   await app.register(async (scope) => {

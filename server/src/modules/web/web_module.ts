@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyReply } from 'fastify';
+import { answerUnknownPath } from '../../core/contract_route.js';
 import type { ServerModule } from '../../core/module.js';
 import { appContentSecurityPolicy, inlineScriptHashes } from '../../core/security_headers.js';
 
@@ -113,7 +114,9 @@ export const webModule: ServerModule = {
         if (rel && file.startsWith(dir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
           return sendApp(reply, path.relative(dir, file).split(path.sep).join('/'));
         }
-        if (rel.startsWith('api/') || rel.startsWith('media/')) return reply.code(404).send({ message: 'Not found' });
+        // The backend's own paths answer in its own shape (a GET on a call is 405).
+        if (rel.startsWith('api/')) return answerUnknownPath(app, req, reply);
+        if (rel.startsWith('media/')) return reply.code(404).send({ message: 'Not found' });
         // A file of the export that is not there (an older build's chunk, a build being replaced) is missing:
         // the page in its place would be taken, and kept, as that script or picture.
         if (exportFolders.has(rel.split('/')[0]!)) return reply.code(404).send({ message: 'Not found' });
