@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Locator } from '@playwright/test';
 import { subCategoryCatalogue, subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
+import { Timestamp } from '../../server/src/modules/documents/values.js';
 import { POPULAR, PRAYER_OF_THE_MONTH } from '../../server/src/modules/seed/seed_content.js';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { askAnonymously } from './ask_imam_helpers';
@@ -73,6 +74,8 @@ test('an imam uploads and delivers a video with its progress; the app’s order 
   });
   expect((await sent.json()).success).toBe(true);
   const [request] = await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] });
+  // Ordered two hours ago.
+  await store(server).update(`request_prayer/${request!.id}`, { lastModifiedTimeStamp: Timestamp.fromMillis(Date.now() - 2 * 3600_000) });
   await accounts(server).put('ahmad', 'imam', PASSWORD, 'imam_ahmad_fauzi');
   await accounts(server).put('yusuf', 'imam', PASSWORD, 'imam_yusuf_demir');
 
@@ -81,7 +84,7 @@ test('an imam uploads and delivers a video with its progress; the app’s order 
   const card = imam.locator(`[data-request="${request!.id}"]`);
   await expect(card).toContainText(subCategoryCatalogue[subCategoryIds[0]!]!.name.en!);
   await expect(card).toContainText('Fatma - peace');
-  await expect(card).toContainText('Waiting for: 0 min');
+  await expect(card).toContainText('Waiting for: 2 h');
   await card.getByRole('link').click();
   await imam.getByLabel('Video (MP4)').setInputFiles(path.join(repoRoot, 'server', 'media', 'videos', 'sample_prayer.mp4'));
   await imam.getByRole('button', { name: 'Upload' }).click();
@@ -90,6 +93,9 @@ test('an imam uploads and delivers a video with its progress; the app’s order 
   await screenshot(imam, 'imam_console_request');
   await imam.getByRole('button', { name: 'Deliver the video' }).click();
   await expect(imam.getByText('The video was delivered to the user.')).toBeVisible();
+  // The delivered request keeps the wait the user had, not the time since the delivery.
+  await expect(imam.getByText('Waited before delivery: 2 h')).toBeVisible();
+  await expect(imam.getByText(/Waiting for/)).toHaveCount(0);
   const product = String((await store(server).get(`request_prayer/${request!.id}`)).data!.product);
   expect(product).toMatch(/\/media\/console\/videos\/[\w-]+\.mp4$/);
 

@@ -27,7 +27,7 @@ function signIn(base: string, username: string, password = PASSWORD, from = CLIE
         method: 'POST',
         localAddress: from,
         agent: false,
-        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) },
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body), origin: base },
       },
       (res) => {
         res.resume();
@@ -41,15 +41,18 @@ function signIn(base: string, username: string, password = PASSWORD, from = CLIE
 }
 
 const get = (base: string, p: string, cookie: string) => fetch(base + p, { headers: { cookie, accept: 'text/html' }, redirect: 'manual' });
-const form = (base: string, p: string, cookie: string, fields: Record<string, string>) =>
+/** Posts a console form as a browser does from the console's page (with its own origin) unless `headers` say otherwise. */
+const form = (base: string, p: string, cookie: string, fields: Record<string, string>, headers: Record<string, string> = { origin: base }) =>
   fetch(base + p, {
     method: 'POST',
     redirect: 'manual',
-    headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { cookie, 'content-type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams(fields).toString(),
   });
-const upload = (base: string, p: string, cookie: string, body: Buffer, type: string) =>
-  fetch(base + p, { method: 'POST', headers: { cookie, 'content-type': type }, body });
+const upload = (base: string, p: string, cookie: string, body: Buffer, type: string, headers: Record<string, string> = { origin: base }) =>
+  fetch(base + p, { method: 'POST', headers: { cookie, 'content-type': type, ...headers }, body });
+/** The form token a console page carries in its forms. */
+const formTokenIn = (page: string): string => /name="formToken" value="([^"]+)"/.exec(page)![1]!;
 
 describeBackends('imam console', (backend) => {
   let b: BackendServer;
@@ -194,6 +197,10 @@ describeBackends('imam console', (backend) => {
 
     expect((await form(b.url, `/imam/requests/${ids.req}/deliver`, cookies.yusuf!, {})).status).toBe(303);
     expect((await b.store.get(`request_prayer/${ids.req}`)).data).toMatchObject({ status: 2, product: url, viewed: false });
+    // The delivered request shows how long it waited for its video, not the time since the delivery.
+    const delivered = await (await get(b.url, `/imam/requests/${ids.req}`, cookies.yusuf!)).text();
+    expect(delivered).toContain('Waited before delivery: 3 h');
+    expect(delivered).not.toContain('0 min');
     expect(await (await get(b.url, '/imam/requests', cookies.yusuf!)).text()).not.toContain('For my brother Ali');
   });
 
@@ -374,6 +381,60 @@ describeBackends('imam console', (backend) => {
     } finally {
       await copy.close();
     }
+  });
+
+  it('takes posts only from its own pages: by their origin, or by the session’s form token when they name none', async () => {
+    const inbox = await (await get(b.url, '/imam/inbox', cookies.yusuf!)).text();
+    const token = formTokenIn(inbox);
+    const adminToken = formTokenIn(await (await get(b.url, '/imam/inbox', cookies.admin!)).text());
+    // Answering a chat that does not exist: 404 once the post is taken, 403 when it is not.
+    const cases: [string, Record<string, string>, Record<string, string>, number][] = [
+      ['its own origin', { origin: b.url }, {}, 404],
+      ['no origin, the session’s token', {}, { formToken: token }, 404],
+      ['origin "null", the session’s token', { origin: 'null' }, { formToken: token }, 404],
+      ['an origin that is no address', { origin: 'garbage' }, { formToken: token }, 403],
+      ['another site', { origin: 'https://elsewhere.example' }, { formToken: token }, 403],
+      ['no origin, no token', {}, {}, 403],
+      ['origin "null", no token', { origin: 'null' }, {}, 403],
+      ['no origin, another session’s token', {}, { formToken: adminToken }, 403],
+      ['no origin, a made-up token', {}, { formToken: 'x'.repeat(token.length) }, 403],
+    ];
+    for (const [name, headers, fields, status] of cases) {
+      const res = await form(b.url, '/imam/chats/nochat/answer', cookies.yusuf!, { content: 'hello', ...fields }, headers);
+      expect([name, res.status]).toEqual([name, status]);
+    }
+    // Every posted form of a page carries the token, and the upload script finds it beside them.
+    expect(inbox.match(/<form[^>]*method="post"[^>]*><input type="hidden" name="formToken"/g)?.length).toBe(
+      inbox.match(/<form[^>]*method="post"/g)!.length,
+    );
+    const requestPage = await (await get(b.url, `/imam/requests/${ids.otherReq}`, cookies.admin!)).text();
+    expect(requestPage).toContain(`<meta name="form-token" content="${adminToken}">`);
+    const noOrigin = { 'x-form-token': adminToken };
+    expect((await upload(b.url, `/imam/requests/${ids.otherReq}/video`, cookies.admin!, VIDEO, 'video/mp4', noOrigin)).status).toBe(200);
+    expect((await upload(b.url, `/imam/requests/${ids.otherReq}/video`, cookies.admin!, VIDEO, 'video/mp4', {})).status).toBe(403);
+  });
+
+  it('signs in from a browser that sends no origin, by the sign-in page’s own token', async () => {
+    const login = await fetch(`${b.url}/imam/login`);
+    const formCookie = login.headers.get('set-cookie')!.split(';')[0]!;
+    const token = formTokenIn(await login.text());
+    const signInWith = (fields: Record<string, string>) =>
+      form(b.url, '/imam/login', formCookie, { username: names.ahmad, password: PASSWORD, ...fields }, {});
+    expect((await signInWith({})).status).toBe(403);
+    const res = await signInWith({ formToken: token });
+    expect(res.status).toBe(303);
+    expect(res.headers.get('location')).toBe('/imam/inbox');
+  });
+
+  it('answers 404 to an id that would reach into another collection', async () => {
+    const slash = encodeURIComponent(`${ids.req}/x`);
+    const up = encodeURIComponent('../users');
+    for (const p of [`/imam/chats/${slash}`, `/imam/requests/${slash}`, `/imam/requests/${up}`, `/imam/imams/${slash}`]) {
+      expect([p, (await get(b.url, p, cookies.admin!)).status]).toEqual([p, 404]);
+    }
+    expect((await form(b.url, `/imam/chats/${slash}/answer`, cookies.admin!, { content: 'hello' })).status).toBe(404);
+    expect((await form(b.url, `/imam/requests/${slash}/deliver`, cookies.admin!, {})).status).toBe(404);
+    expect((await upload(b.url, `/imam/imams/${slash}/portrait`, cookies.admin!, VIDEO, 'image/png')).status).toBe(404);
   });
 
   it('lets administrators, not imams, reach the developer pages', async () => {

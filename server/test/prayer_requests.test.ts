@@ -24,10 +24,12 @@ describeBackends('custom prayer requests', (backend) => {
   const prayers = () => b.server.ctx.services.get(PRAYER_REQUESTS_SERVICE) as PrayerRequestsService;
   // Ids unique per run: the Firebase rows share one emulator.
   const HIDDEN = `hidden_imam_${randomUUID().slice(0, 8)}`;
+  const FREE = `free_imam_${randomUUID().slice(0, 8)}`;
 
   beforeAll(async () => {
     b = await backend.start();
     await store().set(`sellers/${HIDDEN}`, { uid: HIDDEN, isAvailable: true, visible: false, price: 1, position: 99 });
+    await store().set(`sellers/${FREE}`, { uid: FREE, isAvailable: true, visible: true, price: 0, position: 98 });
   });
   afterAll(() => b.close());
 
@@ -79,6 +81,7 @@ describeBackends('custom prayer requests', (backend) => {
       ['an unknown imam', 50, { ...valid, sellerUid: 'nobody' }, 400],
       ['an imam who is not visible', 50, { ...valid, sellerUid: 'hidden' }, 400],
       ['an imam who takes no orders now', 50, { ...valid, sellerUid: 'imam_abdullah_rahman' }, 409],
+      ['an imam whose price is 0 tokens', 50, { ...valid, sellerUid: 'free' }, 409],
       ['a prayer the catalogue lacks', 50, { ...valid, subCategoryId: 'not-in-catalogue' }, 400],
       ['a path for an imam id', 50, { ...valid, sellerUid: `../users/x` }, 400],
       ['an inherited property for a prayer id', 50, { ...valid, subCategoryId: 'constructor' }, 400],
@@ -88,7 +91,8 @@ describeBackends('custom prayer requests', (backend) => {
       ['no ID token', 50, valid, 401],
     ])('refuses %s and changes nothing', async (name, tokens, body, status) => {
       const u = await userWith(tokens);
-      const sent = (body as { sellerUid?: string }).sellerUid === 'hidden' ? { ...body, sellerUid: HIDDEN } : body;
+      const named = { hidden: HIDDEN, free: FREE }[String((body as { sellerUid?: string }).sellerUid)];
+      const sent = named ? { ...body, sellerUid: named } : body;
       const r = await ask(name === 'no ID token' ? undefined : u.idToken, sent);
       expect(r.status).toBe(status);
       expect(r.body.success).toBe(false);

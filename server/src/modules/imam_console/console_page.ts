@@ -27,6 +27,17 @@ export interface PageFrame {
   /** The page's address, for the language links. */
   path: string;
   devPages: boolean;
+  /** The token every form of the page posts (see the console's check of posts); null on a page without forms. */
+  formToken: string | null;
+}
+
+/** Puts the form token into every posted form of a page, and where the upload script finds it. */
+function withFormToken(html: string, token: string | null): string {
+  if (!token) return html;
+  const field = `<input type="hidden" name="formToken" value="${esc(token)}">`;
+  return html
+    .replace(/<form\b[^>]*\bmethod="post"[^>]*>/g, (open) => open + field)
+    .replace('<script src="/imam/console.js" defer></script>', `<meta name="form-token" content="${esc(token)}">$&`);
 }
 
 /** The frame of every console page: its header with the navigation, the language choice and sign-out. */
@@ -49,13 +60,16 @@ export function page(f: PageFrame, heading: string, body: string, notice?: { tex
     )
     .join('');
   const note = notice ? `<p class="notice${notice.error ? ' error' : ''}" role="status">${esc(notice.text)}</p>` : '';
-  return htmlPage({
-    lang: f.lang,
-    title: `${heading} · ${t.title}`,
-    head: `<style>${STYLE}</style><script src="/imam/console.js" defer></script>`,
-    body: `<header><span class="brand">${esc(t.title)}</span>${nav}<span class="langs">${langs}</span></header>
+  return withFormToken(
+    htmlPage({
+      lang: f.lang,
+      title: `${heading} · ${t.title}`,
+      head: `<style>${STYLE}</style><script src="/imam/console.js" defer></script>`,
+      body: `<header><span class="brand">${esc(t.title)}</span>${nav}<span class="langs">${langs}</span></header>
 <main><h1>${esc(heading)}</h1>${note}${body}</main>`,
-  });
+    }),
+    f.formToken,
+  );
 }
 
 /** A file upload with its progress bar; the console script sends the file and reloads the page when done. */
@@ -78,6 +92,8 @@ export const CONSOLE_SCRIPT = `document.querySelectorAll('form[data-upload]').fo
     var xhr = new XMLHttpRequest();
     xhr.open('POST', form.dataset.upload);
     xhr.setRequestHeader('content-type', file.type || 'application/octet-stream');
+    var token = document.querySelector('meta[name=form-token]');
+    if (token) xhr.setRequestHeader('x-form-token', token.content);
     bar.hidden = false; bar.value = 0; status.textContent = form.dataset.uploading;
     xhr.upload.onprogress = function (e) { if (e.lengthComputable) { bar.value = Math.round(e.loaded * 100 / e.total); status.textContent = form.dataset.uploading + ' ' + bar.value + '%'; } };
     xhr.onload = function () {

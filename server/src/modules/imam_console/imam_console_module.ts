@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -5,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { subCategoryCatalogue } from '@zelora/catalogue';
 import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store, type StoreSnapshot } from '../../core/store.js';
+import { assertDocPath } from '../../core/store_values.js';
 import { ASK_IMAM_SERVICE, type AskImamService } from '../ask_imam/ask_imam_module.js';
 import { CHATS } from '../ask_imam/ask_imam_chats.js';
 import { PRAYER_REQUESTS_SERVICE, REQUESTS, STATUS, type PrayerRequestsService } from '../prayers/prayer_requests.js';
@@ -24,6 +26,11 @@ export const CONSOLE_ACCOUNTS_SERVICE = 'consoleAccounts';
 export const UPLOADS = '_console_uploads';
 /** Folder of the data directory that holds uploads, served at /media/console/. */
 const SESSION_COOKIE = 'zelora_console';
+/** A random value of a browser that has not signed in yet: the sign-in form's token comes from it. */
+const FORM_COOKIE = 'zelora_console_form';
+/** Where a posted form carries its token, and where the upload script sends it. */
+export const FORM_TOKEN_FIELD = 'formToken';
+export const FORM_TOKEN_HEADER = 'x-form-token';
 const LANG_COOKIE = 'zelora_console_lang';
 const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
 const MAX_UPLOAD_BYTES = { video: 500 * 1024 * 1024, portrait: 5 * 1024 * 1024, preview: 20 * 1024 * 1024 } as const;
@@ -43,6 +50,37 @@ function languageOf(req: FastifyRequest): ConsoleLanguage {
   }
   return 'en';
 }
+
+/**
+ * The token of the forms a browser is shown, derived from its session (or, before sign-in, from its form
+ * cookie): another site can neither read nor work it out, so a post carrying it comes from the console's pages.
+ */
+export const formTokenOf = (secret: string): string => crypto.createHash('sha256').update(`console form\u0000${secret}`).digest('base64url');
+
+const sameToken = (given: unknown, expected: string): boolean => {
+  if (typeof given !== 'string' || given.length !== expected.length) return false;
+  return crypto.timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+};
+
+/** The host of an Origin header, or null for anything that is not an address ("null", garbage). */
+const originHost = (origin: string): string | null => {
+  try {
+    return new URL(origin).host || null;
+  } catch {
+    return null;
+  }
+};
+
+/** An id the console looks up: one segment of a document path (a "/" would reach into another collection). */
+const isDocumentId = (id: string): boolean => {
+  if (/^__.*__$/.test(id)) return false;
+  try {
+    assertDocPath(`c/${id}`);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 const millisOf = (v: unknown): number => {
   if (v && typeof v === 'object' && 'toMillis' in v && typeof (v as { toMillis: unknown }).toMillis === 'function') {
@@ -151,16 +189,42 @@ async function consoleRoutes(
     reply.header('cache-control', 'no-store');
     return payload;
   });
-  // Forms are posted only from the console's own pages.
-  app.addHook('preHandler', async (req, reply) => {
-    if (req.method !== 'POST') return;
+  /** Whether a post comes from the console's own pages: by its origin, or by the form token when it names none. */
+  const postedHere = (req: FastifyRequest): boolean => {
     const origin = req.headers.origin;
-    if (origin && origin !== 'null' && new URL(origin).host !== req.headers.host) return reply.code(403).send({ message: 'forbidden' });
+    if (origin !== undefined && origin !== 'null') return originHost(origin) === req.headers.host;
+    const given = req.headers[FORM_TOKEN_HEADER] ?? formBody(req)[FORM_TOKEN_FIELD];
+    const secrets = [cookie(req, SESSION_COOKIE), cookie(req, FORM_COOKIE)].filter((v): v is string => Boolean(v));
+    return secrets.some((secret) => sameToken(given, formTokenOf(secret)));
+  };
+  const drain = (req: FastifyRequest) => {
+    const body = req.body as { resume?: () => void } | undefined;
+    if (body && typeof body.resume === 'function') body.resume();
+  };
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method === 'POST' && !postedHere(req)) {
+      drain(req);
+      return reply.code(403).send({ message: 'forbidden' });
+    }
+    const params = (req.params ?? {}) as Record<string, unknown>;
+    if (Object.values(params).some((v) => typeof v === 'string' && !isDocumentId(v))) {
+      drain(req);
+      const f = frameOf(req, null);
+      return html(reply, page(f, f.t.notFound, ''), 404);
+    }
   });
 
   const frameOf = (req: FastifyRequest, account: ConsoleAccount | null): PageFrame => {
     const lang = languageOf(req);
-    return { lang, t: consoleTexts[lang], account, path: req.url, devPages: ctx.settings.devConsole };
+    const secret = account ? cookie(req, SESSION_COOKIE) : cookie(req, FORM_COOKIE);
+    return {
+      lang,
+      t: consoleTexts[lang],
+      account,
+      path: req.url,
+      devPages: ctx.settings.devConsole,
+      formToken: secret ? formTokenOf(secret) : null,
+    };
   };
   const html = (reply: FastifyReply, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(body);
 
@@ -196,6 +260,11 @@ async function consoleRoutes(
 
   const loginPage = (req: FastifyRequest, reply: FastifyReply, failed: boolean) => {
     const f = frameOf(req, null);
+    if (!f.formToken) {
+      const secret = crypto.randomBytes(24).toString('base64url');
+      reply.setCookie(FORM_COOKIE, secret, { path: '/imam', httpOnly: true, sameSite: 'strict', secure });
+      f.formToken = formTokenOf(secret);
+    }
     const t = f.t;
     return html(
       reply,
@@ -360,7 +429,7 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     const delivered = r.data?.status === STATUS.completed;
     const body = `<section class="card"><p><strong>${esc(t.prayer)}:</strong> ${esc(prayerName(r.data?.subCategoryId, lang))}</p>
 <p><strong>${esc(t.personalization)}:</strong> ${esc(r.data?.personalization)}</p>
-<p class="muted">${esc(t.waited)}: ${esc(waitedText(t, Date.now() - millisOf(r.data?.lastModifiedTimeStamp)))}</p></section>
+${waitedLine(t, r)}</section>
 ${delivered ? `${notice ? '' : `<p class="notice">${esc(t.delivered)}</p>`}<video controls preload="metadata" src="${esc(r.data?.product)}"></video>` : ''}
 ${!delivered ? uploadForm(t, `/imam/requests/${encodeURIComponent(id)}/video`, t.video, 'video/mp4', 'video') : ''}
 ${
@@ -435,6 +504,19 @@ ${
 
   await imamsRoutes(app, store, signedIn, frameOf, html, receive);
   await contentRoutes(app, store, { signedIn, frameOf, html, receive, form: formBody });
+}
+
+/**
+ * How long a request has waited: since it was ordered while it waits; the time from the order to the delivery
+ * once delivered (a request delivered before the order time was kept shows none).
+ */
+function waitedLine(t: ConsoleTexts, r: StoreSnapshot): string {
+  if (r.data?.status !== STATUS.completed) {
+    return `<p class="muted">${esc(t.waited)}: ${esc(waitedText(t, Date.now() - millisOf(r.data?.lastModifiedTimeStamp)))}</p>`;
+  }
+  const ordered = millisOf(r.data?.orderedAt);
+  if (!ordered) return '';
+  return `<p class="muted">${esc(t.waitedUntilDelivery)}: ${esc(waitedText(t, millisOf(r.data?.lastModifiedTimeStamp) - ordered))}</p>`;
 }
 
 const preview = (s: string) => ([...s].length > 140 ? `${[...s].slice(0, 139).join('')}…` : s);

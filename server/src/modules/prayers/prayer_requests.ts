@@ -81,12 +81,12 @@ class KeyedQueue {
   }
 }
 
-/** The price of an order from this imam document, or why none can be placed. */
+/** The price of an order from this imam document (a whole number of tokens from 1), or why none can be placed. */
 function priceOf(seller: StoreSnapshot): number | RequestRefusal {
   const s = seller.data;
   if (!seller.exists || !s || s.visible !== true) return 'unknown-seller';
   const price = s.price;
-  if (s.isAvailable !== true || typeof price !== 'number' || !Number.isInteger(price) || price < 0) return 'seller-unavailable';
+  if (s.isAvailable !== true || typeof price !== 'number' || !Number.isInteger(price) || price < 1) return 'seller-unavailable';
   return price;
 }
 
@@ -159,7 +159,9 @@ export function createPrayerRequestsService(deps: PrayerRequestsDeps): PrayerReq
         if (doc.data.status !== STATUS.payed && doc.data.status !== STATUS.completed) {
           return { ok: false as const, reason: 'not-paid' as const };
         }
-        tx.update(path, { product, status: STATUS.completed, viewed: false, lastModifiedTimeStamp: Timestamp.now() });
+        // The list orders by the last change; the console still counts the wait from the order itself.
+        const orderedAt = doc.data.orderedAt ?? (doc.data.status === STATUS.payed ? doc.data.lastModifiedTimeStamp : null) ?? null;
+        tx.update(path, { product, status: STATUS.completed, viewed: false, orderedAt, lastModifiedTimeStamp: Timestamp.now() });
         return { ok: true as const, clientUid: String(doc.data.clientUid), language: languageOf(doc.data.language) };
       });
       if (!done.ok) return done;
