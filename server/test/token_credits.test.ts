@@ -101,9 +101,18 @@ describeBackends('token credits', (backend) => {
     expect((await redeem(u)).body.success).toBe(false);
     // Each user has a day of their own.
     expect((await redeem(await user())).body.success).toBe(true);
-    // No profile, nothing to grant to.
-    expect((await redeem(await b.anonymous())).body.success).toBe(false);
   }, 60_000);
+
+  it('tells a user without a profile so, grants nothing, and grants the day’s token once the profile exists', async () => {
+    const u = await b.anonymous();
+    const refused = await redeem(u);
+    expect(refused.body).toEqual({ success: false, message: 'The account has no profile yet.' });
+    expect((await store.get(`users/${u.uid}`)).exists).toBe(false);
+    await post(url, '/api/v1/user', undefined, u.idToken);
+    expect((await redeem(u)).body.success).toBe(true);
+    expect(await balance(u)).toBe(1);
+    expect((await redeem(u)).body).toEqual({ success: false, message: "Today's free token has already been given." });
+  });
 
   it('credits a purchase once and the daily token once over two copies of the backend', async () => {
     // Both copies ask the same platform store about purchases, as every copy of a deployment does.

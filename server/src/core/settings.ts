@@ -99,11 +99,28 @@ export interface Settings {
   analyticsMaxRecords: number;
 }
 
+/**
+ * A setting the server cannot start with: its message names the setting and what it needs, on one line
+ * (the start prints it as it is).
+ */
+export class SettingError extends Error {
+  constructor(
+    readonly setting: string,
+    needs: string,
+    value?: string,
+  ) {
+    super(`${setting} needs ${needs}${value === undefined ? '' : `, not "${value.length > 60 ? `${value.slice(0, 60)}…` : value}"`}.`);
+    this.name = 'SettingError';
+  }
+}
+
+const PRICE_ENTRY = /^\s*(token_pack_[1-9]\d*)\s*=\s*(\d+(?:\.\d+)?)\s*$/;
+
 /** "token_pack_1=0.99,token_pack_3=2.49" → prices; entries that do not parse are left out. */
 export function parsePrices(text: string): Record<string, number> {
   const out: Record<string, number> = {};
   for (const part of text.split(',')) {
-    const m = /^\s*(token_pack_[1-9]\d*)\s*=\s*(\d+(?:\.\d+)?)\s*$/.exec(part);
+    const m = PRICE_ENTRY.exec(part);
     if (m) out[m[1]!] = Number(m[2]);
   }
   return out;
@@ -122,78 +139,147 @@ const validTimeZone = (tz: string): boolean => {
 /** Whether listening on this address reaches only this machine. */
 export const isLoopbackHost = (host: string): boolean => /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i.test(host);
 
+/** A proxy address as the framework takes it: an IP address, a range ("10.0.0.0/8"), or a named range. */
+const PROXY_ADDRESS = /^([0-9]{1,3}(\.[0-9]{1,3}){3}|[0-9a-f:]*:[0-9a-f:.]*)(\/\d{1,3})?$|^(loopback|linklocal|uniquelocal)$/i;
+
+/**
+ * Reads the environment's settings, each checked: an unset or empty one takes its default, one that is set
+ * but does not hold stops the start (`SettingError`) rather than being replaced by the default unnoticed.
+ */
+function reader(env: NodeJS.ProcessEnv) {
+  const raw = (name: string): string | undefined => (env[name] === undefined || env[name] === '' ? undefined : env[name]);
+  return {
+    text: (name: string, fallback: string, check?: { test: (v: string) => boolean; needs: string }): string => {
+      const v = raw(name);
+      if (v === undefined) return fallback;
+      if (check && !check.test(v)) throw new SettingError(name, check.needs, v);
+      return v;
+    },
+    whole: (name: string, fallback: number, min: number, max = Number.MAX_SAFE_INTEGER): number => {
+      const v = raw(name);
+      if (v === undefined) return fallback;
+      const n = /^\d+$/.test(v.trim()) ? Number(v.trim()) : NaN;
+      if (!Number.isSafeInteger(n) || n < min || n > max) {
+        throw new SettingError(name, max === Number.MAX_SAFE_INTEGER ? `a whole number from ${min}` : `a whole number from ${min} to ${max}`, v);
+      }
+      return n;
+    },
+    flag: (name: string, fallback: boolean): boolean => {
+      const v = raw(name);
+      if (v === undefined) return fallback;
+      if (v !== '0' && v !== '1') throw new SettingError(name, '"1" (on) or "0" (off)', v);
+      return v === '1';
+    },
+    oneOf: <T extends string>(name: string, values: readonly T[], fallback: T): T => {
+      const v = raw(name);
+      if (v === undefined) return fallback;
+      if (!(values as readonly string[]).includes(v)) throw new SettingError(name, values.map((x) => `"${x}"`).join(' or '), v);
+      return v as T;
+    },
+    address: (name: string, fallback: string): string => {
+      const v = raw(name);
+      if (v === undefined) return fallback;
+      let ok = false;
+      try {
+        ok = ['http:', 'https:'].includes(new URL(v).protocol);
+      } catch {
+        ok = false;
+      }
+      if (!ok) throw new SettingError(name, 'an http:// or https:// address', v);
+      return v.replace(/\/$/, '');
+    },
+  };
+}
+
 /** TRUST_PROXY: empty or "0" for none, a number of hops, or a comma-separated list of proxy addresses. */
 function trustProxySetting(v: string | undefined): boolean | number | string[] {
   const t = (v ?? '').trim();
   if (t === '' || t === '0') return false;
   if (/^\d+$/.test(t)) return Number(t);
-  return t
+  const list = t
     .split(',')
     .map((x) => x.trim())
     .filter(Boolean);
+  const bad = list.find((x) => !PROXY_ADDRESS.test(x));
+  if (bad !== undefined) throw new SettingError('TRUST_PROXY', 'a number of proxy hops or a comma-separated list of proxy IP addresses', bad);
+  return list;
 }
 
-const num = (v: string | undefined, d: number): number => {
-  const n = v === undefined || v === '' ? NaN : Number(v);
-  return Number.isFinite(n) ? n : d;
-};
+function pricesSetting(v: string | undefined): Record<string, number> {
+  if (v === undefined || v === '') return { ...defaultPrices };
+  const bad = v.split(',').find((part) => !PRICE_ENTRY.test(part));
+  if (bad !== undefined) throw new SettingError('STORE_PRICES', 'entries such as "token_pack_1=0.99", separated by commas', bad);
+  return parsePrices(v);
+}
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Partial<Settings> = {}): Settings {
   const root = path.resolve(import.meta.dirname, '..', '..', '..');
-  const host = env.HOST || '127.0.0.1';
-  const port = num(env.PORT, 8080);
-  const publicUrl = (env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/$/, '');
+  const read = reader(env);
+  const production = env.NODE_ENV === 'production';
+  const host = read.text('HOST', '127.0.0.1');
+  const port = read.whole('PORT', 8080, 0, 65535);
+  const publicUrl = read.address('PUBLIC_URL', `http://${host}:${port}`);
   const dataDir = path.resolve(env.DATA_DIR || path.join(root, 'data'));
-  const backend = env.BACKEND || 'embedded';
-  if (backend !== 'embedded' && backend !== 'firebase') throw new Error(`BACKEND must be "embedded" or "firebase", not "${backend}"`);
+  const backend = read.oneOf('BACKEND', ['embedded', 'firebase'] as const, 'embedded');
+  const emulatorHost = (name: string) =>
+    read.text(name, '', { test: (h) => /^[\w.-]+:\d+$/.test(h), needs: 'the emulator\'s address as host:port' });
+  const purchaseVerification = read.oneOf('PURCHASE_VERIFICATION', ['local', 'platform'] as const, 'local');
+  const storeServiceAccountFile = read.text('STORE_SERVICE_ACCOUNT_FILE', '');
+  if (purchaseVerification === 'platform' && !storeServiceAccountFile) {
+    throw new SettingError('STORE_SERVICE_ACCOUNT_FILE', 'the path of the store\'s service account key file (JSON) when PURCHASE_VERIFICATION is "platform"');
+  }
   const base: Settings = {
     backend,
     firebaseProjectId: env.GCLOUD_PROJECT || env.GOOGLE_CLOUD_PROJECT || '',
-    firebaseEmulatorHosts: [env.FIRESTORE_EMULATOR_HOST, env.FIREBASE_AUTH_EMULATOR_HOST].filter((h): h is string =>
-      Boolean(h && /^[\w.-]+:\d+$/.test(h)),
-    ),
+    firebaseEmulatorHosts: [emulatorHost('FIRESTORE_EMULATOR_HOST'), emulatorHost('FIREBASE_AUTH_EMULATOR_HOST')].filter(Boolean),
     host,
     port,
     dataDir,
     webDir: path.resolve(env.WEB_DIR || path.join(root, 'app', 'dist')),
     publicUrl,
-    mediaBaseUrl: (env.MEDIA_BASE_URL || `${publicUrl}/media`).replace(/\/$/, ''),
+    mediaBaseUrl: read.address('MEDIA_BASE_URL', `${publicUrl}/media`),
     mediaDir: path.resolve(env.MEDIA_DIR || path.join(root, 'server', 'media')),
     recitationsDir: env.RECITATIONS_DIR ? path.resolve(env.RECITATIONS_DIR) : '',
     consoleMediaDir: env.CONSOLE_MEDIA_DIR ? path.resolve(env.CONSOLE_MEDIA_DIR) : '',
-    standIns: env.STAND_INS ? env.STAND_INS === '1' : !(backend === 'firebase' && env.NODE_ENV === 'production'),
-    logRequests: env.LOG_REQUESTS === '1',
-    storeListedVersion: env.STORE_LISTED_VERSION || '1.4.2',
-    welcomeTokens: Math.max(0, Math.floor(num(env.WELCOME_TOKENS, 0))),
-    idTokenTtlSeconds: Math.max(1, Math.floor(num(env.ID_TOKEN_TTL_SECONDS, 3600))),
+    standIns: read.flag('STAND_INS', !(backend === 'firebase' && production)),
+    logRequests: read.flag('LOG_REQUESTS', false),
+    storeListedVersion: read.text('STORE_LISTED_VERSION', '1.4.2', {
+      test: (v) => /^\d+(\.\d+){0,3}$/.test(v),
+      needs: 'a version such as "1.4.2"',
+    }),
+    welcomeTokens: read.whole('WELCOME_TOKENS', 0, 0),
+    idTokenTtlSeconds: read.whole('ID_TOKEN_TTL_SECONDS', 3600, 1),
     smtpHost: env.SMTP_HOST || '',
-    smtpPort: num(env.SMTP_PORT, 587),
-    smtpSecure: env.SMTP_SECURE === '1',
+    smtpPort: read.whole('SMTP_PORT', 587, 1, 65535),
+    smtpSecure: read.flag('SMTP_SECURE', false),
     smtpUser: env.SMTP_USER || '',
     smtpPassword: env.SMTP_PASSWORD || '',
     mailFrom: env.MAIL_FROM || 'Zelora <no-reply@zelora.local>',
     // Only on by themselves for a server that only this machine reaches.
-    devConsole: env.DEV_CONSOLE ? env.DEV_CONSOLE === '1' : env.NODE_ENV !== 'production' && isLoopbackHost(host),
+    devConsole: read.flag('DEV_CONSOLE', !production && isLoopbackHost(host)),
     analyticsAttribution: env.ANALYTICS_ATTRIBUTION || '',
-    storeCurrency: /^[A-Z]{3}$/.test(env.STORE_CURRENCY ?? '') ? env.STORE_CURRENCY! : 'USD',
-    storePrices: env.STORE_PRICES ? parsePrices(env.STORE_PRICES) : { ...defaultPrices },
-    storePendingSettleMs: Math.max(0, Math.floor(num(env.STORE_PENDING_SETTLE_MS, 15000))),
-    storeSheetOutcomes: env.STORE_SHEET_OUTCOMES ? env.STORE_SHEET_OUTCOMES === '1' : env.NODE_ENV !== 'production',
-    dailyFreeToken: env.DAILY_FREE_TOKEN !== '0',
-    storeReviewPrompt: env.STORE_REVIEW_PROMPT !== '0',
-    promotionTimeZone: env.PROMOTION_TIME_ZONE && validTimeZone(env.PROMOTION_TIME_ZONE) ? env.PROMOTION_TIME_ZONE : 'UTC',
-    purchaseVerification: env.PURCHASE_VERIFICATION === 'platform' ? 'platform' : 'local',
-    storePackageName: env.STORE_PACKAGE_NAME || 'app.zelora',
-    storeServiceAccountFile: env.STORE_SERVICE_ACCOUNT_FILE || '',
-    headersTimeoutMs: Math.max(100, num(env.HEADERS_TIMEOUT_MS, 10_000)),
-    requestTimeoutMs: Math.max(100, num(env.REQUEST_TIMEOUT_MS, 30_000)),
-    socketAuthTimeoutMs: Math.max(100, num(env.SOCKET_AUTH_TIMEOUT_MS, 10_000)),
-    listenerRelays: Math.max(0, Math.floor(num(env.LISTENER_RELAYS, Math.min(4, os.availableParallelism() - 1)))),
-    maxConnectionsPerAddress: Math.max(1, Math.floor(num(env.MAX_CONNECTIONS_PER_ADDRESS, 256))),
+    storeCurrency: read.text('STORE_CURRENCY', 'USD', { test: (v) => /^[A-Z]{3}$/.test(v), needs: 'a three-letter currency code such as "USD"' }),
+    storePrices: pricesSetting(env.STORE_PRICES),
+    storePendingSettleMs: read.whole('STORE_PENDING_SETTLE_MS', 15000, 0),
+    storeSheetOutcomes: read.flag('STORE_SHEET_OUTCOMES', !production),
+    dailyFreeToken: read.flag('DAILY_FREE_TOKEN', true),
+    storeReviewPrompt: read.flag('STORE_REVIEW_PROMPT', true),
+    promotionTimeZone: read.text('PROMOTION_TIME_ZONE', 'UTC', { test: validTimeZone, needs: 'a time zone name such as "Europe/Istanbul"' }),
+    purchaseVerification,
+    storePackageName: read.text('STORE_PACKAGE_NAME', 'app.zelora', {
+      test: (v) => /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(v),
+      needs: 'an application id such as "app.zelora"',
+    }),
+    storeServiceAccountFile,
+    headersTimeoutMs: read.whole('HEADERS_TIMEOUT_MS', 10_000, 100),
+    requestTimeoutMs: read.whole('REQUEST_TIMEOUT_MS', 30_000, 100),
+    socketAuthTimeoutMs: read.whole('SOCKET_AUTH_TIMEOUT_MS', 10_000, 100),
+    listenerRelays: read.whole('LISTENER_RELAYS', Math.max(0, Math.min(4, os.availableParallelism() - 1)), 0),
+    maxConnectionsPerAddress: read.whole('MAX_CONNECTIONS_PER_ADDRESS', 256, 1),
     trustProxy: trustProxySetting(env.TRUST_PROXY),
-    anonymousSignUpsPerHour: Math.max(1, Math.floor(num(env.ANONYMOUS_SIGNUPS_PER_HOUR, 100))),
-    analyticsBatchesPerMinute: Math.max(1, Math.floor(num(env.ANALYTICS_BATCHES_PER_MINUTE, 120))),
-    analyticsMaxRecords: Math.max(100, Math.floor(num(env.ANALYTICS_MAX_RECORDS, 200_000))),
+    anonymousSignUpsPerHour: read.whole('ANONYMOUS_SIGNUPS_PER_HOUR', 100, 1),
+    analyticsBatchesPerMinute: read.whole('ANALYTICS_BATCHES_PER_MINUTE', 120, 1),
+    analyticsMaxRecords: read.whole('ANALYTICS_MAX_RECORDS', 200_000, 100),
   };
   const out = { ...base, ...overrides };
   out.recitationsDir ||= path.join(out.dataDir, 'recitations');

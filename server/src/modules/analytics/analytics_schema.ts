@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { SettingError } from '../../core/settings.js';
 
 /** Services that report to the collector. */
 export const analyticsServices = ['bytebrew', 'adjust', 'screen', 'app_events', 'crash', 'collector'] as const;
@@ -71,12 +72,14 @@ export function parseAttributionSetting(raw: string | undefined): Attribution | 
   try {
     json = JSON.parse(raw);
   } catch {
-    throw new Error('ANALYTICS_ATTRIBUTION must be a JSON object such as {"network":"Organic"}');
+    throw new SettingError('ANALYTICS_ATTRIBUTION', 'a JSON object such as {"network":"Organic"}', raw);
   }
   const parsed = attributionSchema.safeParse(json);
   if (!parsed.success)
-    throw new Error(
-      `ANALYTICS_ATTRIBUTION is not a valid attribution: ${parsed.error.issues.map((i) => i.path.join('.') + ' ' + i.message).join('; ')}`,
+    throw new SettingError(
+      'ANALYTICS_ATTRIBUTION',
+      `a valid attribution (${parsed.error.issues.map((i) => i.path.join('.') + ' ' + i.message).join('; ')})`,
+      raw,
     );
   return parsed.data;
 }

@@ -1,6 +1,6 @@
 import { applicationDefault, initializeApp, type App } from 'firebase-admin/app';
 import type { ServerContext } from '../../core/module.js';
-import type { Settings } from '../../core/settings.js';
+import { SettingError, type Settings } from '../../core/settings.js';
 
 /**
  * The Firebase server SDK's app for this process. It reads what the SDK itself knows: `GCLOUD_PROJECT` for the
@@ -8,7 +8,7 @@ import type { Settings } from '../../core/settings.js';
  * `FIREBASE_AUTH_EMULATOR_HOST` when the emulators stand in (no credentials are needed then).
  */
 export function createFirebaseApp(settings: Settings): App {
-  if (!settings.firebaseProjectId) throw new Error('BACKEND=firebase needs GCLOUD_PROJECT (the Firebase project id)');
+  if (!settings.firebaseProjectId) throw new SettingError('GCLOUD_PROJECT', 'the Firebase project id when BACKEND is "firebase"');
   const emulated = Boolean(process.env.FIRESTORE_EMULATOR_HOST && process.env.FIREBASE_AUTH_EMULATOR_HOST);
   return initializeApp(
     {

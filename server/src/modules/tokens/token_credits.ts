@@ -23,6 +23,8 @@ export function calendarDay(at: Date, timeZone: string): string {
 const docId = (...parts: string[]) => crypto.createHash('sha256').update(parts.join('\u0000')).digest('hex');
 
 export type ValidationOutcome = 'credited' | 'replayed' | 'refused';
+/** A daily redemption: granted by this call, already given today, or not possible before the profile exists. */
+export type RedemptionOutcome = 'granted' | 'already-given' | 'no-profile';
 
 /**
  * Crediting tokens: a verified purchase credits its pack once, a day's free token is granted once. Each
@@ -67,20 +69,20 @@ export class TokenCredits {
     return outcome;
   }
 
-  /** True when today's token was granted by this call. */
-  async redeemDaily(uid: string): Promise<boolean> {
+  /** Grants today's token once; a user without a profile has nothing to credit it to. */
+  async redeemDaily(uid: string): Promise<RedemptionOutcome> {
     const day = calendarDay(this.options.now?.() ?? new Date(), this.options.timeZone);
     const recordPath = `${DAILY_REDEMPTIONS}/${docId(uid, day)}`;
     return this.perUser.run(uid, () =>
       this.store.runTransaction(async (tx) => {
         const record = await tx.get(recordPath);
-        if (record.exists) return false;
+        if (record.exists) return 'already-given' as const;
         const profile = await tx.get(`users/${uid}`);
-        if (!profile.exists) return false;
+        if (!profile.exists) return 'no-profile' as const;
         const current = typeof profile.data?.tokens === 'number' ? profile.data.tokens : 0;
         tx.create(recordPath, { uid, day, grantedAt: Date.now() });
         tx.update(`users/${uid}`, { tokens: current + 1 });
-        return true;
+        return 'granted' as const;
       }),
     );
   }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { apiRoutes } from '@zelora/contract';
 import type { ServerContext, ServerModule } from '../../core/module.js';
 import { PURCHASE_VERIFIER_SERVICE, type PurchaseVerifier } from '../../core/purchase_verifier.js';
+import { SettingError } from '../../core/settings.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { apiRoute } from '../backend/api_route.js';
 import { BILLING_SERVICE } from '../billing/billing_module.js';
@@ -10,19 +11,38 @@ import { localPurchaseVerifier } from './local_purchase_verifier.js';
 import { platformPurchaseVerifier, fetchTransport, type ServiceAccountKey } from './platform_purchase_verifier.js';
 import { TokenCredits } from './token_credits.js';
 
+/** The store's service account key (a JSON file with "client_email" and "private_key"). */
+function readServiceAccountKey(file: string): ServiceAccountKey {
+  const needs = 'a readable service account key file (JSON with "client_email" and "private_key")';
+  let key: Partial<ServiceAccountKey> | null;
+  try {
+    key = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<ServiceAccountKey> | null;
+  } catch {
+    throw new SettingError('STORE_SERVICE_ACCOUNT_FILE', needs, file);
+  }
+  if (typeof key?.client_email !== 'string' || typeof key.private_key !== 'string') throw new SettingError('STORE_SERVICE_ACCOUNT_FILE', needs, file);
+  return key as ServiceAccountKey;
+}
+
 function createVerifier(ctx: ServerContext): PurchaseVerifier {
   if (ctx.settings.purchaseVerification === 'platform') {
-    const key = JSON.parse(fs.readFileSync(ctx.settings.storeServiceAccountFile, 'utf8')) as ServiceAccountKey;
+    const key = readServiceAccountKey(ctx.settings.storeServiceAccountFile);
     return platformPurchaseVerifier({ packageName: ctx.settings.storePackageName, serviceAccount: key, transport: fetchTransport });
   }
   const billing = ctx.services.get(BILLING_SERVICE) as BillingService | undefined;
   if (!billing) {
-    throw new Error(
-      'PURCHASE_VERIFICATION=local checks purchases with the store stand-in, which is off (STAND_INS): set PURCHASE_VERIFICATION=platform',
+    throw new SettingError(
+      'PURCHASE_VERIFICATION',
+      '"platform" while the store stand-in is off (STAND_INS): "local" checks purchases with the stand-in, so set PURCHASE_VERIFICATION=platform',
     );
   }
   return localPurchaseVerifier(billing);
 }
+
+const redemptionRefusals = {
+  'already-given': "Today's free token has already been given.",
+  'no-profile': 'The account has no profile yet.',
+} as const;
 
 /** Token credits: purchase validation and the daily free token. */
 export const tokensModule: ServerModule = {
@@ -45,8 +65,10 @@ export const tokensModule: ServerModule = {
     });
 
     apiRoute(app, apiRoutes.dailyRedeem, async ({ user }) => {
-      if (ctx.settings.dailyFreeToken && (await credits.redeemDaily(user.uid))) return {};
-      return { success: false, message: "Today's free token has already been given." };
+      if (!ctx.settings.dailyFreeToken) return { success: false, message: 'There is no daily free token.' };
+      const outcome = await credits.redeemDaily(user.uid);
+      if (outcome === 'granted') return {};
+      return { success: false, message: redemptionRefusals[outcome] };
     });
   },
 };
