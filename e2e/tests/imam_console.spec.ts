@@ -79,7 +79,8 @@ test('an imam uploads and delivers a video with its progress; the app’s order 
   await accounts(server).put('ahmad', 'imam', PASSWORD, 'imam_ahmad_fauzi');
   await accounts(server).put('yusuf', 'imam', PASSWORD, 'imam_yusuf_demir');
 
-  const imam = await consoleAs(appContext, server, 'ahmad');
+  // This imam's browser names no origin on its forms' posts: the sign-in and the delivery still go through.
+  const imam = await consoleAs(appContext, server, 'ahmad', undefined, { sendsNoOrigin: true });
   await imam.getByRole('link', { name: 'Requests' }).click();
   const card = imam.locator(`[data-request="${request!.id}"]`);
   await expect(card).toContainText(subCategoryCatalogue[subCategoryIds[0]!]!.name.en!);
