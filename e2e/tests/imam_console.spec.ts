@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Locator } from '@playwright/test';
 import { subCategoryCatalogue, subCategoryIds } from '@zelora/catalogue';
 import type { Store } from '../../server/src/core/store';
-import { Timestamp } from '../../server/src/modules/documents/values.js';
+import { Timestamp } from '../../server/src/core/store_values.js';
 import { POPULAR, PRAYER_OF_THE_MONTH } from '../../server/src/modules/seed/seed_content.js';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { askAnonymously } from './ask_imam_helpers';
