@@ -67,6 +67,28 @@ test.describe('the token store', () => {
   });
 });
 
+test('offline, the sheet says the store cannot be reached and stays; back online, "Buy" pays', async ({ app, appContext }) => {
+  await toHomeShell(app);
+  await pushRoute(app, '/buyToken');
+  await expect(app.getByTestId('buy-token-balance')).toHaveText('Available:   0 📿', { useInnerText: true });
+  await app.getByText('Purchase', { exact: true }).tap();
+  await expect(sheet(app).getByText('5 tasbih credits (Zelora)')).toBeVisible();
+
+  await appContext.setOffline(true);
+  await sheet(app).getByRole('button', { name: 'Buy' }).tap();
+  await expect(sheet(app).getByRole('alert')).toHaveText('The store could not be reached. Check your connection and try again.');
+  // Still the sheet, ready for another try; nothing was paid.
+  await expect(sheet(app).getByRole('button', { name: 'Buy' })).toBeEnabled();
+  await expect(sheet(app).getByText('Payment successful')).toHaveCount(0);
+  await expect(app.locator('[data-store-sheet]')).toHaveCount(1);
+  await expect(app.getByTestId('buy-token-balance')).toHaveText('Available:   0 📿', { useInnerText: true });
+
+  await appContext.setOffline(false);
+  await sheet(app).getByRole('button', { name: 'Buy' }).tap();
+  await expect(app.locator('[data-store-sheet]')).toHaveCount(0);
+  await expect(app.getByTestId('buy-token-balance')).toHaveText('Available:   5 📿', { useInnerText: true, timeout: 15_000 });
+});
+
 test.describe('a payment that settles later', () => {
   test.use({ serverEnv: { STORE_PENDING_SETTLE_MS: '1500' } });
 

@@ -16,6 +16,7 @@ const TEXTS: Record<Lang, Record<string, string>> = {
     waiting: 'Payment pending. You will be notified when it completes.',
     failed: 'Your payment could not be completed.',
     closed: 'This purchase has already been answered.',
+    unreachable: 'The store could not be reached. Check your connection and try again.',
     back: 'You can return to the app.',
     oneTime: 'One-time purchase',
   },
@@ -31,6 +32,7 @@ const TEXTS: Record<Lang, Record<string, string>> = {
     waiting: 'Ödeme beklemede. Tamamlandığında bilgilendirileceksiniz.',
     failed: 'Ödemeniz tamamlanamadı.',
     closed: 'Bu satın alma zaten yanıtlandı.',
+    unreachable: 'Mağazaya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
     back: 'Uygulamaya dönebilirsiniz.',
     oneTime: 'Tek seferlik satın alma',
   },
@@ -46,6 +48,7 @@ const TEXTS: Record<Lang, Record<string, string>> = {
     waiting: 'Pembayaran tertunda. Anda akan diberi tahu setelah selesai.',
     failed: 'Pembayaran Anda tidak dapat diselesaikan.',
     closed: 'Pembelian ini sudah dijawab.',
+    unreachable: 'Toko tidak dapat dihubungi. Periksa koneksi Anda dan coba lagi.',
     back: 'Anda dapat kembali ke aplikasi.',
     oneTime: 'Pembelian satu kali',
   },
@@ -73,7 +76,7 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
   const config = scriptJson({
     id: view.purchaseId,
     key,
-    texts: { paid: t.paid, waiting: t.waiting, failed: t.failed, back: t.back },
+    texts: { paid: t.paid, waiting: t.waiting, failed: t.failed, back: t.back, closed: t.closed, unreachable: t.unreachable },
   });
   return htmlPage({
     lang,
@@ -100,6 +103,8 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
   .cancel { display: block; margin: 8px auto 0; height: 40px; padding: 0 20px; border: 0; border-radius: 20px; background: none; color: #1a73e8; font-weight: 500; }
   .result { text-align: center; font-size: 16px; padding: 28px 0; }
   .result small { display: block; margin-top: 8px; color: #5f6368; font-size: 13px; }
+  .error { margin: 0 0 12px; color: #d93025; font-size: 14px; text-align: center; }
+  button:disabled { opacity: 0.6; cursor: default; }
 </style>`,
     body: `<div class="sheet" role="dialog" aria-label="${esc(t.store)}">
   <div class="handle"></div>
@@ -109,7 +114,8 @@ export function sheetPage(view: SheetView, key: string, lang: Lang): string {
   <hr>
   <div id="body">${
     view.open
-      ? `${outcomes}<button class="buy" id="buy" type="button">${esc(t.buy)}</button>
+      ? `${outcomes}<p class="error" id="error" role="alert" hidden></p>
+  <button class="buy" id="buy" type="button">${esc(t.buy)}</button>
   <button class="cancel" id="cancel" type="button">${esc(t.cancel)}</button>`
       : `<div class="result">${esc(t.closed)}</div>`
   }</div>
@@ -137,17 +143,32 @@ export const sheetScript = `(function () {
     if (window.parent === window) { var s = document.createElement('small'); s.textContent = c.texts.back; d.appendChild(s); }
     b.appendChild(d);
   }
+  // The answer counts only once the store has taken it: a call that fails (offline, the store down) is said
+  // so on the sheet, which stays open for another try or a cancel.
   function decide(outcome) {
     if (done) return;
     done = true;
+    setBusy(true);
     fetch('/store/v1/sheet/' + encodeURIComponent(c.id) + '/decide', {
       method: 'POST', headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ key: c.key, outcome: outcome })
-    }).catch(function () {}).then(function () {
+    }).then(function (res) {
+      if (res.status === 409) { show(c.texts.closed); return void setTimeout(finish, 1200); }
+      if (!res.ok) return failed();
       if (outcome === 'cancel') return finish();
       show(outcome === 'pay' ? c.texts.paid : outcome === 'pending' ? c.texts.waiting : c.texts.failed);
       setTimeout(finish, 900);
-    });
+    }, failed);
+  }
+  function failed() {
+    done = false;
+    setBusy(false);
+    var e = document.getElementById('error');
+    if (e) { e.textContent = c.texts.unreachable; e.hidden = false; }
+  }
+  function setBusy(busy) {
+    var buttons = document.querySelectorAll('#body button');
+    for (var i = 0; i < buttons.length; i++) buttons[i].disabled = busy;
   }
   var buy = document.getElementById('buy');
   if (buy) buy.addEventListener('click', function () {
