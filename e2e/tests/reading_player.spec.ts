@@ -11,6 +11,7 @@ import {
   mouseDrag,
   observeAudio,
   openPassage,
+  openTab,
   openWholeSurah,
   play,
   settledBox,
@@ -162,4 +163,41 @@ test('the slider, previous and the speed label', async ({ app, server }) => {
     await app.getByRole('button', { name: 'Playback speed' }).click();
     await expect(app.getByText(label, { exact: true })).toBeVisible();
   }
+});
+
+test('a recording that cannot be loaded is said so on the bar, and play tries again once it can', async ({ app, appContext }) => {
+  await openTab(app, 'Quran');
+  await app.getByTestId('quran-surah-112').getByText('Al-Ikhlas', { exact: true }).click();
+  // The app is kept for offline use (its worker serves the build); the reader opens without the network, so
+  // its recording cannot be had.
+  await app.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+  await appContext.setOffline(true);
+  await app.getByText('Read Al-Ikhlas', { exact: true }).click();
+  await expectReference(app, '112:1');
+  const unavailable = app.getByTestId('player-unavailable');
+  await expect(unavailable).toHaveText('The recitation could not be loaded. Tap play to try again.');
+  await barIdle(app);
+  await screenshot(app, 'reading_player_unavailable');
+  // Play while still offline: the same message, and the bar does not claim to play.
+  await app.getByRole('button', { name: 'Play', exact: true }).click();
+  await barIdle(app);
+  await expect(app.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(unavailable).toBeVisible();
+
+  await appContext.setOffline(false);
+  await play(app);
+  await expect(unavailable).toHaveCount(0);
+  await expect(app.getByTestId('verse-slider')).toBeVisible();
+  await expect.poll(() => audioPosition(app)).toBeGreaterThan(100);
+});
+
+test.describe('in tr-TR', () => {
+  test.use({ appLocale: 'tr-TR' });
+  test('the bar says in Turkish that the recording cannot be loaded', async ({ app, appContext }) => {
+    await openTab(app, "Kur'an", 'tr');
+    await app.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+    await appContext.setOffline(true);
+    await app.getByTestId('quran_page_quran_card').getByText('Okumaya başla', { exact: true }).click();
+    await expect(app.getByTestId('player-unavailable')).toHaveText('Okunuş yüklenemedi. Tekrar denemek için oynat düğmesine dokunun.');
+  });
 });

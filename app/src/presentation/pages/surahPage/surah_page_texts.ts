@@ -18,4 +18,9 @@ export const surahPageTexts = texts({
   sharedTranslationBefore: { en: 'Verses ', tr: '', id: 'Ayat ' },
   sharedTranslationAfter: { en: ', translated together', tr: '. ayetlerin ortak meali', id: ', diterjemahkan bersama' },
   loading: commonTexts.loading,
+  recordingUnavailable: {
+    en: 'The recitation could not be loaded. Tap play to try again.',
+    tr: 'Okunuş yüklenemedi. Tekrar denemek için oynat düğmesine dokunun.',
+    id: 'Bacaan tidak dapat dimuat. Ketuk putar untuk mencoba lagi.',
+  },
 });

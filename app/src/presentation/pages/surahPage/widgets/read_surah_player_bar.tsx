@@ -66,6 +66,13 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
   const isLooping = useNotifier(bar.isLooping);
   const loading = useNotifier(bar.loadingCount) !== 0;
   const speed = useNotifier(bar.playbackSpeed);
+  const loadFailed = useNotifier(bar.loadFailed);
+  // In place of the slider while the recording cannot be had: what happened and how to try again.
+  const unavailable = (
+    <Text testID="player-unavailable" accessibilityRole="alert" numberOfLines={2} style={styles.unavailable}>
+      {t.recordingUnavailable}
+    </Text>
+  );
 
   // On wide screens the controls keep their width, centred.
   const sidePadding = Math.max(16, (useWindowDimensions().width - controlsMaxWidth) / 2);
@@ -148,7 +155,7 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
         style={{ height: compactPlayerBarHeight, backgroundColor: colors.bar, paddingHorizontal: 16, justifyContent: 'center' }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1, marginRight: 16 }}>{bar.showsSlider ? <VerseSlider bar={bar} /> : null}</View>
+          <View style={{ flex: 1, marginRight: 16 }}>{loadFailed ? unavailable : bar.showsSlider ? <VerseSlider bar={bar} /> : null}</View>
           {controls}
         </View>
       </View>
@@ -159,7 +166,13 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
       testID="player-bar"
       style={{ height: playerBarHeight, backgroundColor: colors.bar, paddingHorizontal: sidePadding, paddingTop: 8 }}
     >
-      {bar.showsSlider ? <VerseSlider bar={bar} /> : <View style={{ height: 31 }} />}
+      {loadFailed ? (
+        <View style={{ height: 31, justifyContent: 'center' }}>{unavailable}</View>
+      ) : bar.showsSlider ? (
+        <VerseSlider bar={bar} />
+      ) : (
+        <View style={{ height: 31 }} />
+      )}
       {controls}
     </View>
   );
@@ -167,6 +180,7 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
 
 const verseButtonInset = 8;
 const styles = StyleSheet.create({
+  unavailable: { ...font(12, 400, colors.accent), textAlign: 'center' },
   verseButton: { width: 28 + 2 * verseButtonInset, height: 28 + 2 * verseButtonInset, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -51,7 +51,10 @@ export class ReadSurahPlayerController {
   readonly loadingCount = new ValueNotifier(0);
   readonly playbackSpeed = new ValueNotifier(1.0);
   readonly sliderValue: ValueNotifier<number>;
+  /** The recording could not be had (offline, the server down, no such file); play tries again. */
+  readonly loadFailed = new ValueNotifier(false);
 
+  private loaded = false;
   private knownPage: number;
   private loopRestart = false;
   private endOfRangeRunning = false;
@@ -89,12 +92,32 @@ export class ReadSurahPlayerController {
   async open(): Promise<void> {
     this.raise(true);
     try {
-      await this.player.setSourceUrl(this.o.sourceUrl);
-      // The verse on screen: the first one, unless the reader moved on (to its stored page) while the recording loaded.
-      await this.player.seek(this.timing(this.o.currentPage.value + this.o.from).from);
+      await this.load();
     } finally {
       this.later(openingSettleMs, () => this.lower(true));
     }
+  }
+
+  /** Loads the recording and puts it at the verse on screen; false (and `loadFailed`) when it cannot be had. */
+  private async load(): Promise<boolean> {
+    try {
+      await this.player.setSourceUrl(this.o.sourceUrl);
+      // The verse on screen: the first one, unless the reader moved on (to its stored page) while the recording loaded.
+      await this.player.seek(this.timing(this.o.currentPage.value + this.o.from).from);
+      this.loaded = true;
+      this.loadFailed.value = false;
+      return true;
+    } catch (e) {
+      this.failedToLoad(e);
+      return false;
+    }
+  }
+
+  private failedToLoad(e: unknown): void {
+    this.loaded = false;
+    if (this.disposed) return;
+    this.loadFailed.value = true;
+    console.warn(`Recitation unavailable: ${e instanceof Error ? e.message : String(e)}`);
   }
 
   dispose(): void {
@@ -220,11 +243,26 @@ export class ReadSurahPlayerController {
       if (this.isPlaying.value) {
         this.log('surah_audio_pause', `verse=${this.o.currentPage.value};`);
         await this.player.pause();
-      } else {
-        this.log('surah_audio_play', `verse=${this.o.currentPage.value};`);
-        await this.player.resume();
+        this.isPlaying.value = false;
+        return;
       }
-      this.isPlaying.value = !this.isPlaying.value;
+      this.log('surah_audio_play', `verse=${this.o.currentPage.value};`);
+      if (!this.loaded) {
+        // The recording could not be had before: try again, with the progress shown meanwhile.
+        this.loadingCount.value += 1;
+        try {
+          if (!(await this.load())) return;
+        } finally {
+          this.loadingCount.value -= 1;
+        }
+      }
+      try {
+        await this.player.resume();
+      } catch (e) {
+        this.failedToLoad(e);
+        return;
+      }
+      this.isPlaying.value = true;
     } finally {
       this.busyCount.value -= 1;
     }
