@@ -33,7 +33,11 @@ async function expectPicturesDrawn(app: Page, icons: number, pictures = 0): Prom
         const images = Array.from(document.images);
         const drawn = images.filter((i) => i.complete && i.naturalWidth > 0).length;
         const missing = images.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src);
-        return drawn >= least ? missing : [`${drawn} of at least ${least} drawn`, ...missing];
+        // Each tab of the bottom bar shows its icon (a picture that failed is taken off the page, not left broken).
+        const bare = Array.from(document.querySelectorAll('[role="tab"]'))
+          .filter((tab) => !Array.from(tab.querySelectorAll('img')).some((i) => i.complete && i.naturalWidth > 0))
+          .map((tab) => `tab without its icon: ${tab.textContent ?? ''}`);
+        return [...(drawn >= least ? [] : [`${drawn} of at least ${least} drawn`]), ...missing, ...bare];
       }, icons),
     )
     .toEqual([]);
