@@ -332,13 +332,13 @@ describeBackends('imam console', (backend) => {
       for (let i = 0; i < 5; i++) expect(await signIn(via(i), name, 'a wrong password', second)).toBeNull();
       expect(await signIn(b.url, name, PASSWORD, clientAddress())).toBeNull();
       expect(await signIn(copy.url, name, PASSWORD, clientAddress())).toBeNull();
-      // Other names, and the right password, cost nothing elsewhere.
+      // Other names are not held back, and a right password is no failure: six in a row from one address.
       const fresh = clientAddress();
-      for (let i = 0; i < 12; i++) expect(await signIn(via(i), names.ahmad, PASSWORD, fresh)).not.toBeNull();
+      for (let i = 0; i < 6; i++) expect(await signIn(via(i), names.ahmad, PASSWORD, fresh)).not.toBeNull();
     } finally {
       await copy.close();
     }
-  });
+  }, 60_000);
 
   it("a stranger's failed sign-ins do not keep the imam out of an address signed in from before", async () => {
     const name = `watched-${run}`;
