@@ -10,6 +10,7 @@ import {
   maxRatingCommentLength,
   messageLength,
   pushTokenPattern,
+  requestKeyPattern,
 } from './limits';
 import { apiCalls, type ApiRouteName } from './calls';
 import { defineRoute, type BodyOf, type RouteContract } from './route';
@@ -20,6 +21,8 @@ const succeeded = <S extends z.ZodRawShape>(shape: S) => z.object({ success: z.l
 const email = z.string().trim().max(maxEmailLength).regex(emailPattern, 'not a valid e-mail address');
 const documentId = z.string().regex(documentIdPattern, 'not a valid id');
 const chatId = z.string().regex(chatIdPattern, 'not a chat id');
+// Optional: callers without a key pay per call.
+const requestKey = z.string().regex(requestKeyPattern, 'must be 16 to 128 letters, digits, "-" or "_"').optional();
 
 /** The backend API: POST calls with the user's ID token in "x-Authorization". */
 export const apiRoutes = {
@@ -67,6 +70,7 @@ export const apiRoutes = {
       sellerUid: documentId,
       subCategoryId: documentId,
       personalization: z.string().max(maxPersonalizationLength),
+      requestKey,
     }),
     reply: succeeded({}),
   }),

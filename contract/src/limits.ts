@@ -24,6 +24,12 @@ export type AskModeName = (typeof askModes)[number];
 export const documentIdPattern = /^[A-Za-z0-9_-]{1,200}$/;
 export const chatIdPattern = /^[A-Za-z0-9_-]{1,128}$/;
 
+/**
+ * The key of one paid call (an order, a question): the server places what one key asks for once, so a repeat
+ * never pays twice.
+ */
+export const requestKeyPattern = /^[A-Za-z0-9_-]{16,128}$/;
+
 /** A device's push token as the messaging services hand them out. */
 export const pushTokenPattern = /^[A-Za-z0-9_:-]{16,512}$/;
 

@@ -124,6 +124,64 @@ describeBackends('custom prayer requests', (backend) => {
     }, 60_000);
   });
 
+  describe('a request key', () => {
+    const key = () => `key_${randomUUID()}`;
+
+    it('places one order for a repeat: the repeat answers success even once the balance no longer covers the price', async () => {
+      const u = await userWith(5);
+      const body = { ...valid, requestKey: key() };
+      expect(await ask(u.idToken, body)).toMatchObject({ status: 200, body: { success: true } });
+      expect(await ask(u.idToken, body)).toMatchObject({ status: 200, body: { success: true } });
+      expect(await balance(u.uid)).toBe(0);
+      expect(await requestsOf(u.uid)).toHaveLength(1);
+      // A new key is a new order, refused on the balance as any other.
+      expect((await ask(u.idToken, { ...valid, requestKey: key() })).status).toBe(402);
+    });
+
+    it('takes the price once for 40 concurrent copies of one request spread over two copies of the backend', async () => {
+      const copy = await b.startCopy();
+      try {
+        const u = await userWith(31);
+        const body = { ...valid, requestKey: key() };
+        const replies = await Promise.all(
+          Array.from({ length: 40 }, (_, i) => post(i % 2 ? copy.url : b.url, '/api/v1/services/prayers/request', body, u.idToken)),
+        );
+        expect(replies.map((r) => [r.status, r.body.success])).toEqual(replies.map(() => [200, true]));
+        expect(await balance(u.uid)).toBe(26);
+        expect(await requestsOf(u.uid)).toHaveLength(1);
+      } finally {
+        await copy.close();
+      }
+    }, 60_000);
+
+    it('keeps orders under other keys and of other users apart, and refuses a key reused for another order', async () => {
+      const u = await userWith(20);
+      const other = await userWith(5);
+      const shared = key();
+      expect((await ask(u.idToken, { ...valid, requestKey: shared })).body.success).toBe(true);
+      expect((await ask(other.idToken, { ...valid, requestKey: shared })).body.success).toBe(true);
+      expect((await ask(u.idToken, { ...valid, requestKey: key() })).body.success).toBe(true);
+      expect(await ask(u.idToken, { ...valid, personalization: 'Ali - for his exam', requestKey: shared })).toMatchObject({
+        status: 409,
+        body: { success: false },
+      });
+      expect(await balance(u.uid)).toBe(10);
+      expect(await balance(other.uid)).toBe(0);
+      expect((await requestsOf(u.uid)).map((d) => d.data!.personalization)).toEqual([valid.personalization, valid.personalization]);
+    });
+
+    it.each([
+      ['too short', 'short'],
+      ['a path', `../users/${'x'.repeat(16)}`],
+      ['not text', 12345678901234567],
+    ])('refuses a key that is %s and changes nothing', async (_name, requestKey) => {
+      const u = await userWith(5);
+      expect((await ask(u.idToken, { ...valid, requestKey })).status).toBe(400);
+      expect(await balance(u.uid)).toBe(5);
+      expect(await requestsOf(u.uid)).toHaveLength(0);
+    });
+  });
+
   describe('marking requests viewed and delivering the video', () => {
     /** A device of the user connected to the relay; collects the messages pushed to it. */
     async function device(idToken: string, installationId: string) {

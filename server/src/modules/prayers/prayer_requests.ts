@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { subCategoryCatalogue } from '@zelora/catalogue';
-import type { Store, StoreSnapshot } from '../../core/store.js';
+import { StoreError, type Store, type StoreSnapshot } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import type { MessagingService } from '../messaging/messaging_module.js';
 import { orderReadyNotification, type NotificationLanguage } from './order_ready_notification.js';
@@ -16,10 +16,21 @@ export interface PrayerRequestInput {
   personalization: string;
   /** Language of the user's interface, for the notification when the video is delivered. */
   language: NotificationLanguage;
+  /**
+   * The caller's key for this one order: a repeat with the same key (a second tap, a retry after a lost
+   * answer) places nothing and answers as the order placed under it did.
+   */
+  requestKey?: string;
 }
 
 /** Why a request was refused; each leaves the balance and the documents as they were. */
-export type RequestRefusal = 'unknown-seller' | 'seller-unavailable' | 'unknown-sub-category' | 'insufficient-tokens';
+export type RequestRefusal =
+  | 'unknown-seller'
+  | 'seller-unavailable'
+  | 'unknown-sub-category'
+  | 'insufficient-tokens'
+  /** The request key already placed a different order (another imam, prayer or text). */
+  | 'key-reused';
 
 export type RequestOutcome = { ok: true; requestId: string } | { ok: false; reason: RequestRefusal };
 
@@ -45,6 +56,31 @@ export const PRAYER_REQUESTS_SERVICE = 'prayerRequests';
 
 // Firestore-style automatic ids: 20 characters of the URL-safe alphabet.
 const newRequestId = (): string => randomBytes(15).toString('base64url');
+
+/**
+ * The id of the order placed under a request key: the same for every repeat of the user's key, of the same
+ * form as the automatic ids, and never the same for two users.
+ */
+export const keyedRequestId = (uid: string, requestKey: string): string =>
+  createHash('sha256').update(`${uid}\u0000${requestKey}`).digest().subarray(0, 15).toString('base64url');
+
+/**
+ * How a request stands against the order already written under its key: none yet, the same order again, or
+ * another order (the key was reused for a different one).
+ */
+function priorOrder(doc: StoreSnapshot, uid: string, input: PrayerRequestInput): 'none' | 'same' | 'other' {
+  if (!doc.exists || !doc.data) return 'none';
+  const d = doc.data;
+  return d.clientUid === uid &&
+    d.sellerUid === input.sellerUid &&
+    d.subCategoryId === input.subCategoryId &&
+    d.personalization === input.personalization
+    ? 'same'
+    : 'other';
+}
+
+const answerFor = (prior: 'same' | 'other', requestId: string): RequestOutcome =>
+  prior === 'same' ? { ok: true, requestId } : { ok: false, reason: 'key-reused' };
 
 const isHttpUrl = (s: string): boolean => {
   try {
@@ -93,29 +129,45 @@ function priceOf(seller: StoreSnapshot): number | RequestRefusal {
 const covers = (profile: StoreSnapshot, price: number): profile is StoreSnapshot & { data: { tokens: number } } =>
   profile.exists && typeof profile.data?.tokens === 'number' && profile.data.tokens >= price;
 
-/** In one transaction: takes the imam's price from the balance and writes the paid request. */
-function placeRequest(store: Store, uid: string, input: PrayerRequestInput): Promise<RequestOutcome> {
-  const requestId = newRequestId();
-  return store.runTransaction(async (tx): Promise<RequestOutcome> => {
-    const seller = await tx.get(`sellers/${input.sellerUid}`);
-    const profile = await tx.get(`users/${uid}`);
-    const price = priceOf(seller);
-    if (typeof price !== 'number') return { ok: false, reason: price };
-    if (!covers(profile, price)) return { ok: false, reason: 'insufficient-tokens' };
-    tx.update(`users/${uid}`, { tokens: profile.data.tokens - price });
-    tx.create(`${REQUESTS}/${requestId}`, {
-      clientUid: uid,
-      sellerUid: input.sellerUid,
-      subCategoryId: input.subCategoryId,
-      personalization: input.personalization,
-      price,
-      language: input.language,
-      status: STATUS.payed,
-      viewed: true,
-      lastModifiedTimeStamp: Timestamp.now(),
+/**
+ * In one transaction: takes the imam's price from the balance and writes the paid request. Under a request
+ * key the order's document is read in the same transaction, so of two copies racing with one key only one
+ * takes the price.
+ */
+async function placeRequest(store: Store, uid: string, input: PrayerRequestInput): Promise<RequestOutcome> {
+  const requestId = input.requestKey === undefined ? newRequestId() : keyedRequestId(uid, input.requestKey);
+  try {
+    return await store.runTransaction(async (tx): Promise<RequestOutcome> => {
+      if (input.requestKey !== undefined) {
+        const prior = priorOrder(await tx.get(`${REQUESTS}/${requestId}`), uid, input);
+        if (prior !== 'none') return answerFor(prior, requestId);
+      }
+      const seller = await tx.get(`sellers/${input.sellerUid}`);
+      const profile = await tx.get(`users/${uid}`);
+      const price = priceOf(seller);
+      if (typeof price !== 'number') return { ok: false, reason: price };
+      if (!covers(profile, price)) return { ok: false, reason: 'insufficient-tokens' };
+      tx.update(`users/${uid}`, { tokens: profile.data.tokens - price });
+      tx.create(`${REQUESTS}/${requestId}`, {
+        clientUid: uid,
+        sellerUid: input.sellerUid,
+        subCategoryId: input.subCategoryId,
+        personalization: input.personalization,
+        price,
+        language: input.language,
+        status: STATUS.payed,
+        viewed: true,
+        lastModifiedTimeStamp: Timestamp.now(),
+      });
+      return { ok: true, requestId };
     });
-    return { ok: true, requestId };
-  });
+  } catch (e) {
+    // Another copy placed the keyed order between this transaction's read and its commit.
+    if (input.requestKey === undefined || !(e instanceof StoreError) || e.code !== 'already-exists') throw e;
+    const prior = priorOrder(await store.get(`${REQUESTS}/${requestId}`), uid, input);
+    if (prior === 'none') throw e;
+    return answerFor(prior, requestId);
+  }
 }
 
 export function createPrayerRequestsService(deps: PrayerRequestsDeps): PrayerRequestsService {
@@ -127,6 +179,12 @@ export function createPrayerRequestsService(deps: PrayerRequestsDeps): PrayerReq
         return { ok: false, reason: 'unknown-sub-category' };
       }
       return queue.run(uid, async () => {
+        // A repeat of a placed order answers as it did, whatever the balance or the imam are now.
+        if (input.requestKey !== undefined) {
+          const requestId = keyedRequestId(uid, input.requestKey);
+          const prior = priorOrder(await store.get(`${REQUESTS}/${requestId}`), uid, input);
+          if (prior !== 'none') return answerFor(prior, requestId);
+        }
         // Plain reads first: a request the balance plainly cannot cover is refused without a transaction.
         const [seller, profile] = await Promise.all([store.get(`sellers/${input.sellerUid}`), store.get(`users/${uid}`)]);
         const price = priceOf(seller);

@@ -16,6 +16,7 @@ const refusals: Record<RequestRefusal, [number, string]> = {
   'unknown-sub-category': [400, 'There is no such prayer.'],
   'seller-unavailable': [409, 'The imam does not take orders now.'],
   'insufficient-tokens': [402, 'The balance does not cover the price.'],
+  'key-reused': [409, 'This request key was used for another request.'],
 };
 
 /** Custom prayer requests: the paid request, the "viewed" mark, and the delivery service for the imam console. */
