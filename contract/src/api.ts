@@ -90,6 +90,7 @@ export const apiRoutes = {
       message: z
         .string()
         .refine((m) => messageLength(m) >= 1 && messageLength(m) <= maxAskMessageLength, `must be 1 to ${maxAskMessageLength} characters`),
+      requestKey,
     }),
     reply: succeeded({}),
   }),

@@ -276,6 +276,51 @@ describeBackends('asking and answering', (backend) => {
     expect(await balanceOf(me)).toBe(0);
   }, 60_000);
 
+  describe('a request key', () => {
+    const key = () => `key_${Math.random().toString(36).slice(2)}_${Date.now()}`;
+
+    it('appends and pays a repeated question once, also when the balance is spent; another key is another question', async () => {
+      const me = await member(1);
+      const id = await chatOf(me);
+      const body = { chatId: id, message: 'Is it allowed to pray sitting?', requestKey: key() };
+      expect((await ask('reply', body, me)).body).toEqual({ success: true });
+      expect((await ask('reply', body, me)).body).toEqual({ success: true });
+      expect(await balanceOf(me)).toBe(0);
+      expect((await messages(id)).map((m) => m.content)).toEqual([body.message]);
+      expect((await ask('reply', { ...body, requestKey: key() }, me)).body.success).toBe(false);
+    });
+
+    it('pays once for 40 concurrent copies of one question over two copies of the backend', async () => {
+      const me = await member(5);
+      const id = await chatOf(me);
+      const body = { chatId: id, message: 'One question', requestKey: key() };
+      const copy = backend.name === 'embedded' ? await startTestServer({}, b.server.dataDir) : (await backend.start()).server;
+      try {
+        const results = await Promise.all(
+          Array.from({ length: 40 }, (_, i) => post(i % 2 ? copy.url : b.url, '/api/v1/services/ask/reply', body, me.idToken)),
+        );
+        expect(results.map((r) => [r.status, r.body.success])).toEqual(results.map(() => [200, true]));
+      } finally {
+        await copy.close();
+      }
+      expect((await messages(id)).map((m) => m.content)).toEqual(['One question']);
+      expect(await balanceOf(me)).toBe(4);
+    }, 60_000);
+
+    it('refuses a key reused for another message or chat, and a malformed key, changing nothing', async () => {
+      const me = await member(5);
+      const [id, second] = [await chatOf(me), await chatOf(me)];
+      const used = key();
+      await ask('reply', { chatId: id, message: 'first', requestKey: used }, me);
+      expect((await ask('reply', { chatId: id, message: 'second', requestKey: used }, me)).status).toBe(409);
+      expect((await ask('reply', { chatId: second, message: 'first', requestKey: used }, me)).status).toBe(409);
+      expect((await ask('reply', { chatId: id, message: 'first', requestKey: 'short' }, me)).status).toBe(400);
+      expect((await messages(id)).map((m) => m.content)).toEqual(['first']);
+      expect(await messages(second)).toEqual([]);
+      expect(await balanceOf(me)).toBe(4);
+    });
+  });
+
   it('loses no answer written while the owner marks the chat viewed, and the marks reach every answer', async () => {
     const me = await member(0);
     const id = await chatOf(me);

@@ -11,6 +11,8 @@ export const LOAD = '_ask_imam_load';
 export const UNASKED = '_ask_imam_unasked';
 /** Chats without a question a user may hold; opening another reuses one of them. */
 export const MAX_UNASKED_CHATS = 2;
+/** Backend-only: the questions sent under a request key, each paid once however often it is sent. */
+export const KEYED_REPLIES = '_ask_imam_keyed_replies';
 
 /** The caller's answer to "Do you prefer to speak to a woman or man?"; anything else means no preference. */
 const GENDERS = new Set(['woman', 'man']);
@@ -23,7 +25,7 @@ export interface ChatMessage {
 }
 
 export type CreateResult = { ok: true; chatId: string } | { ok: false; reason: 'no-imam' };
-export type ReplyResult = { ok: true } | { ok: false; reason: 'not-found' | 'no-tokens' };
+export type ReplyResult = { ok: true } | { ok: false; reason: 'not-found' | 'no-tokens' | 'key-reused' };
 
 const AUTO_ID = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -51,6 +53,17 @@ const hasToken = (user: StoreSnapshot): boolean => {
   const tokens = user.data?.tokens;
   return typeof tokens === 'number' && tokens >= 1;
 };
+
+const sha256 = (...parts: string[]): string => crypto.createHash('sha256').update(parts.join('\u0000')).digest('hex');
+
+/**
+ * How a question stands against the one already sent under its key: none yet, the same question again, or
+ * another one (the key was reused).
+ */
+function priorReply(record: StoreSnapshot, chatId: string, content: string): ReplyResult | null {
+  if (!record.exists) return null;
+  return record.data?.chatId === chatId && record.data?.content === sha256(content) ? { ok: true } : { ok: false, reason: 'key-reused' };
+}
 
 const messageValue = (m: ChatMessage): DocData => ({
   content: m.content,
@@ -173,24 +186,46 @@ export class AskImamChats {
     );
   }
 
-  /** Appends the caller's question and takes one token for it, both or neither. */
-  async reply(uid: string, chatId: string, content: string): Promise<ReplyResult> {
+  /**
+   * Appends the caller's question and takes one token for it, both or neither. Under a request key the
+   * question is appended and paid once: a repeat (a second tap, a retry after a lost answer) answers as the
+   * first did and changes nothing.
+   */
+  async reply(uid: string, chatId: string, content: string, requestKey?: string): Promise<ReplyResult> {
+    const recordPath = requestKey === undefined ? null : `${KEYED_REPLIES}/${sha256(uid, requestKey)}`;
     return this.lines.run(`user:${uid}`, async () => {
+      if (recordPath) {
+        const prior = priorReply(await this.store.get(recordPath), chatId, content);
+        if (prior) return prior;
+      }
       // A chat's owner never changes, and a balance read as 0 is 0 at that moment: such calls are decided
       // without a transaction.
       const [chatNow, userNow] = await Promise.all([this.store.get(`${CHATS}/${chatId}`), this.store.get(`users/${uid}`)]);
       if (!chatNow.exists || chatNow.data?.uid !== uid) return { ok: false, reason: 'not-found' } as const;
       if (!hasToken(userNow)) return { ok: false, reason: 'no-tokens' } as const;
-      return runSettled(this.store, async (tx) => {
-        const chat = await tx.get(`${CHATS}/${chatId}`);
-        const user = await tx.get(`users/${uid}`);
-        if (!chat.exists) return { ok: false, reason: 'not-found' } as const;
-        if (!hasToken(user)) return { ok: false, reason: 'no-tokens' } as const;
-        const message = messageValue({ content, fromClient: true, timestamp: nowTimestamp(), viewed: true });
-        tx.update(`users/${uid}`, { tokens: (user.data!.tokens as number) - 1 });
-        tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
-        return { ok: true } as const;
-      });
+      try {
+        return await runSettled(this.store, async (tx): Promise<ReplyResult> => {
+          if (recordPath) {
+            const prior = priorReply(await tx.get(recordPath), chatId, content);
+            if (prior) return prior;
+          }
+          const chat = await tx.get(`${CHATS}/${chatId}`);
+          const user = await tx.get(`users/${uid}`);
+          if (!chat.exists) return { ok: false, reason: 'not-found' } as const;
+          if (!hasToken(user)) return { ok: false, reason: 'no-tokens' } as const;
+          const message = messageValue({ content, fromClient: true, timestamp: nowTimestamp(), viewed: true });
+          tx.update(`users/${uid}`, { tokens: (user.data!.tokens as number) - 1 });
+          tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
+          if (recordPath) tx.create(recordPath, { uid, chatId, content: sha256(content), sentAt: Date.now() });
+          return { ok: true } as const;
+        });
+      } catch (e) {
+        // Another copy of the backend sent the keyed question between this transaction's read and its commit.
+        if (!recordPath || !(e instanceof StoreError) || e.code !== 'already-exists') throw e;
+        const prior = priorReply(await this.store.get(recordPath), chatId, content);
+        if (!prior) throw e;
+        return prior;
+      }
     });
   }
 

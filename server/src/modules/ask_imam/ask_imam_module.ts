@@ -68,9 +68,10 @@ export const askImamModule: ServerModule = {
     });
 
     apiRoute(app, apiRoutes.askReply, async ({ user, body }) => {
-      const r = await chats.reply(user.uid, body.chatId, body.message);
+      const r = await chats.reply(user.uid, body.chatId, body.message, body.requestKey);
       if (r.ok) return {};
       if (r.reason === 'not-found') throw new ApiError(404, 'No such chat.');
+      if (r.reason === 'key-reused') throw new ApiError(409, 'This request key was used for another message.');
       return { success: false, message: 'Not enough tokens.' };
     });
 
