@@ -125,6 +125,32 @@ describe('confirming a custom prayer request', () => {
     expect(p.screen).toEqual([true, false]);
   });
 
+  it('takes one confirm per filled form once its request succeeded; a failed send keeps its key, another form gets a new one', async () => {
+    const p = await page(20, 5);
+    const keyOf = (i: number) => (p.prayerRequest.added[i] as unknown as { request: { requestKey: string | null } }).request.requestKey;
+    const requestOf = (i: number) => (p.prayerRequest.added[i] as unknown as { request: never }).request;
+    p.c.confirm();
+    p.prayerRequest.push(new PrayerRequestProcessing(requestOf(0)));
+    p.prayerRequest.push(new PrayerRequestError(requestOf(0)));
+    // The answer was lost: the same form is sent again under the same key, so the backend cannot place it twice.
+    p.c.confirm();
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(0)).toMatch(/^[0-9a-f]{32}$/);
+    p.prayerRequest.push(new PrayerRequestProcessing(requestOf(1)));
+    p.prayerRequest.push(new PrayerRequestDone(requestOf(1)));
+    // The second tap of a double tap lands before the payment-completed page covers this one.
+    p.c.confirm();
+    p.setBalance(15);
+    p.c.confirm();
+    expect(p.prayerRequest.added).toHaveLength(2);
+    expect(p.accepted).toHaveBeenCalledTimes(1);
+    // A changed form is another order.
+    p.c.setIntention('for my mother');
+    p.c.confirm();
+    expect(p.prayerRequest.added).toHaveLength(3);
+    expect(keyOf(2)).not.toBe(keyOf(0));
+  });
+
   it('starts nothing when no pack covers the shortfall, and lets the screen sleep again', async () => {
     const p = await page(0, 12);
     p.c.confirm();

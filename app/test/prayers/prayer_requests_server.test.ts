@@ -74,10 +74,18 @@ describe('custom prayer requests against the server', () => {
     );
 
     const seller = SellerModel.fromSnapshot(await documents.getDocument('sellers/imam_yusuf_demir'));
-    const sent = await source.prayerRequest(PrayerRequestModel.toSubmit('Ali - exam', seller, catalogue.getSubCategoryByRef(SUB_ID)));
-    expect(isSuccess(sent)).toBe(true);
+    const keyed = PrayerRequestModel.toSubmit(
+      'Ali - exam',
+      seller,
+      catalogue.getSubCategoryByRef(SUB_ID),
+      'a1b2c3d4e5f60718293a4b5c6d7e8f90',
+    );
+    expect(isSuccess(await source.prayerRequest(keyed))).toBe(true);
     expect(server.docs.get(`users/${user.uid}`).data?.tokens).toBe(2);
-    // The balance no longer covers a second one.
+    // Sent again under its key (a retry after a lost answer): accepted as before, and paid once.
+    expect(isSuccess(await source.prayerRequest(keyed))).toBe(true);
+    expect(server.docs.get(`users/${user.uid}`).data?.tokens).toBe(2);
+    // The balance no longer covers a second order.
     expect(
       isSuccess(await source.prayerRequest(PrayerRequestModel.toSubmit('Ali - exam', seller, catalogue.getSubCategoryByRef(SUB_ID)))),
     ).toBe(false);

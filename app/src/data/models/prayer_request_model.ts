@@ -30,8 +30,21 @@ const SEGMENT = /^[A-Za-z0-9_\-.~]+$/;
 
 export class PrayerRequestModel extends PrayerRequestEntity {
   /** A request to send: `requested`, viewed, no video. */
-  static toSubmit(personalization: string, seller: SellerEntity, subCategory: SubCategoryEntity): PrayerRequestModel {
-    return new PrayerRequestModel({ personalization, seller, subCategory, status: PrayerRequestStatus.requested, viewed: true, product: null });
+  static toSubmit(
+    personalization: string,
+    seller: SellerEntity,
+    subCategory: SubCategoryEntity,
+    requestKey: string | null = null,
+  ): PrayerRequestModel {
+    return new PrayerRequestModel({
+      personalization,
+      seller,
+      subCategory,
+      status: PrayerRequestStatus.requested,
+      viewed: true,
+      product: null,
+      requestKey,
+    });
   }
 
   /** Builds a request from a "request_prayer" document, reading its imam once; throws on a document that cannot be read. */

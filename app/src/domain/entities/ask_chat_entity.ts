@@ -66,6 +66,8 @@ export class AskReplyEntity {
   constructor(
     readonly chatId: string,
     readonly message: string,
+    /** The key under which the backend appends and pays this message once, however often it is sent; not compared. */
+    readonly requestKey: string | null = null,
   ) {}
 
   equals(other: AskReplyEntity): boolean {

@@ -32,6 +32,8 @@ export class PrayerRequestEntity {
   readonly status: PrayerRequestStatus;
   /** Whether the user has seen the finished video. */
   readonly viewed: boolean;
+  /** For a request to send: the key under which the backend places it once, however often it is sent. */
+  readonly requestKey: string | null;
 
   constructor(args: {
     id?: string | null;
@@ -41,6 +43,7 @@ export class PrayerRequestEntity {
     product?: string | null;
     status: PrayerRequestStatus;
     viewed: boolean;
+    requestKey?: string | null;
   }) {
     this.id = args.id ?? null;
     this.seller = args.seller;
@@ -49,10 +52,16 @@ export class PrayerRequestEntity {
     this.product = args.product ?? null;
     this.status = args.status;
     this.viewed = args.viewed;
+    this.requestKey = args.requestKey ?? null;
   }
 
-  /** A request to send: `requested`, viewed, no video. */
-  static toSubmit(personalization: string, seller: SellerEntity, subCategory: SubCategoryEntity): PrayerRequestEntity {
+  /** A request to send: `requested`, viewed, no video; with a key, sending it again places it no second time. */
+  static toSubmit(
+    personalization: string,
+    seller: SellerEntity,
+    subCategory: SubCategoryEntity,
+    requestKey: string | null = null,
+  ): PrayerRequestEntity {
     return new PrayerRequestEntity({
       personalization,
       seller,
@@ -60,6 +69,7 @@ export class PrayerRequestEntity {
       status: PrayerRequestStatus.requested,
       viewed: true,
       product: null,
+      requestKey,
     });
   }
 
@@ -73,7 +83,7 @@ export class PrayerRequestEntity {
     return this.status === PrayerRequestStatus.payed && this.product === null;
   }
 
-  /** `viewed` and the id do not take part. */
+  /** `viewed`, the id and the request key do not take part. */
   equals(other: PrayerRequestEntity): boolean {
     return (
       this === other ||

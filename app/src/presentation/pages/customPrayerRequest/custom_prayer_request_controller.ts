@@ -1,4 +1,5 @@
 import { Listeners } from '../../../core/listeners/listeners';
+import { newRequestKey } from '../../../core/resources/request_key';
 import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
 import { PrayerRequestEntity } from '../../../domain/entities/prayer_request_entity';
 import type { SellerEntity } from '../../../domain/entities/seller_entity';
@@ -37,6 +38,8 @@ export interface CustomPrayerRequestDeps {
   creditWaitMs: number;
   /** How long the refresh indicator of the imam list stays. */
   refreshHoldMs?: number;
+  /** A fresh key for the order of one filled form. */
+  newRequestKey?: () => string;
   timers?: { setTimeout(fn: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
 }
 
@@ -60,6 +63,10 @@ export interface CustomPrayerRequestState {
 /** The token count of a pack's id ("token_pack_3" → 3), 0 for another id. */
 const tokensOf = (p: StoreProductEntity) => packTokenCount(p.id) ?? 0;
 
+/** What one order is made of: the imam, the prayer and the personalization sent. */
+const orderOf = (seller: SellerEntity, subCategory: SubCategoryEntity, personalization: string): string =>
+  JSON.stringify([seller.uid, subCategory.id, personalization]);
+
 /** The cheapest pack (in price order) of at least `shortfall` tokens, or null when none covers it. */
 export function packForShortfall(packs: readonly StoreProductEntity[], shortfall: number): StoreProductEntity | null {
   return sortByPrice(packs).find((p) => tokensOf(p) >= shortfall) ?? null;
@@ -76,6 +83,10 @@ export class CustomPrayerRequestController {
   private readonly stops: Array<() => void> = [];
   private creditTimer: unknown = null;
   private disposed = false;
+  /** The key of the order the form now holds; a new order (another imam or text) gets a new key. */
+  private key: { order: string; key: string } | null = null;
+  /** The order the backend accepted; the same filled form is not confirmed again. */
+  private placed: string | null = null;
   private readonly timers: NonNullable<CustomPrayerRequestDeps['timers']>;
 
   constructor(private readonly deps: CustomPrayerRequestDeps) {
@@ -108,6 +119,7 @@ export class CustomPrayerRequestController {
       prayerRequest.listen((s) => {
         this.set({ processing: s.kind === 'PrayerRequestProcessing' });
         if (s.kind === 'PrayerRequestDone') {
+          this.placed = orderOf(s.request.seller, s.request.subCategory, s.request.personalization);
           this.deps.keepScreenOn(false);
           this.deps.requests.add(new LoadRequestsStream());
           this.deps.event('purchase_completed', this.subCategoryName());
@@ -166,7 +178,10 @@ export class CustomPrayerRequestController {
     await new Promise<void>((resolve) => this.timers.setTimeout(resolve, this.deps.refreshHoldMs ?? 1000));
   }
 
-  /** The "Confirm" button. A tap while a request or a purchase is under way is ignored. */
+  /**
+   * The "Confirm" button. A tap while a request or a purchase is under way is ignored, and so is a tap on a
+   * form whose order was accepted (the payment-completed page is on its way).
+   */
   confirm(): void {
     if (this.current.processing || this.current.buying) return;
     this.confirmNow();
@@ -186,11 +201,17 @@ export class CustomPrayerRequestController {
   private confirmNow(): void {
     const seller = this.current.seller;
     if (!seller) return;
+    const personalization = `${this.current.name} - ${this.current.intention}`;
+    const order = orderOf(seller, this.deps.subCategory, personalization);
+    if (order === this.placed) return;
     this.deps.keepScreenOn(true);
     const profile = this.deps.profile.state;
     const balance = profile.kind === 'ProfileLoaded' ? profile.profile.tokens : 0;
     if (balance >= seller.price) {
-      const request = PrayerRequestEntity.toSubmit(`${this.current.name} - ${this.current.intention}`, seller, this.deps.subCategory);
+      // The same filled form keeps its key, so sending it again (after a failure whose answer was lost)
+      // never places a second order.
+      if (this.key?.order !== order) this.key = { order, key: (this.deps.newRequestKey ?? newRequestKey)() };
+      const request = PrayerRequestEntity.toSubmit(personalization, seller, this.deps.subCategory, this.key.key);
       this.stopCreditWait();
       this.set({ buying: false, creditLate: false });
       this.deps.prayerRequest.add(new PrayerRequestEvent(request));

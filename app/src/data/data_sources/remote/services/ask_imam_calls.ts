@@ -52,7 +52,12 @@ export class AskImamCalls {
   }
 
   async askReply(reply: AskReplyEntity): Promise<DataState<void>> {
-    const r = await post(this.deps, apiCalls.askReply, { chatId: reply.chatId, message: reply.message });
+    const r = await post(this.deps, apiCalls.askReply, {
+      chatId: reply.chatId,
+      message: reply.message,
+      // The backend pays the message of one key once: a repeat or a retry after a lost answer costs nothing.
+      ...(reply.requestKey !== null ? { requestKey: reply.requestKey } : {}),
+    });
     if (!r) return new DataFailed();
     return r.kind === 'success' ? new DataSuccess() : new DataFailed(r.error);
   }

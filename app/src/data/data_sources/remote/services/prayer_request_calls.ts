@@ -36,6 +36,8 @@ export class PrayerRequestCalls {
       sellerUid: request.seller.uid,
       subCategoryId: request.subCategory.id,
       personalization: request.personalization,
+      // The backend places the order of one key once: a repeat or a retry after a lost answer pays nothing.
+      ...(request.requestKey !== null ? { requestKey: request.requestKey } : {}),
     });
   }
 

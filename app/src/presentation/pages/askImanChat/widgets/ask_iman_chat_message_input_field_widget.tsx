@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { colors, font } from '../../../../config/theme/theme';
+import { newRequestKey } from '../../../../core/resources/request_key';
 import { AskReplyEntity } from '../../../../domain/entities/ask_chat_entity';
 import { analyticsServiceToken } from '../../../../injection/analytics_rows';
 import { profileBlocToken } from '../../../../injection/auth_rows';
@@ -33,11 +34,15 @@ export function AskImanChatMessageInputFieldWidget({ chatId, reply }: { chatId: 
   const sending = useBlocState(reply) instanceof AskImamReplySending;
   const [text, setText] = useState('');
   const [lines, setLines] = useState(1);
+  // The key of the message in the field: sending the same text again (a second tap, a retry after a failure)
+  // pays once; a sent message or another text gets a new key.
+  const key = useRef<{ text: string; key: string } | null>(null);
 
   useEffect(
     () =>
       reply.subscribe((state) => {
         if (state instanceof AskImamReplySent) {
+          key.current = null;
           setText('');
           setLines(1);
         }
@@ -53,7 +58,8 @@ export function AskImanChatMessageInputFieldWidget({ chatId, reply }: { chatId: 
       return;
     }
     if (text === '') return;
-    reply.add(new AskImamReplyEvent(new AskReplyEntity(chatId, text)));
+    if (key.current?.text !== text) key.current = { text, key: newRequestKey() };
+    reply.add(new AskImamReplyEvent(new AskReplyEntity(chatId, text, key.current.key)));
   };
 
   return (
