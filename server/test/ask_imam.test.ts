@@ -309,9 +309,12 @@ describeBackends('asking and answering', (backend) => {
 
     it('refuses a key reused for another message or chat, and a malformed key, changing nothing', async () => {
       const me = await member(5);
-      const [id, second] = [await chatOf(me), await chatOf(me)];
+      const id = await chatOf(me);
       const used = key();
       await ask('reply', { chatId: id, message: 'first', requestKey: used }, me);
+      // Opened once the first chat holds a question, so a chat of its own.
+      const second = await chatOf(me);
+      expect(second).not.toBe(id);
       expect((await ask('reply', { chatId: id, message: 'second', requestKey: used }, me)).status).toBe(409);
       expect((await ask('reply', { chatId: second, message: 'first', requestKey: used }, me)).status).toBe(409);
       expect((await ask('reply', { chatId: id, message: 'first', requestKey: 'short' }, me)).status).toBe(400);
