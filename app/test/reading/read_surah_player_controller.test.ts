@@ -268,3 +268,56 @@ describe('controls', () => {
     expect(player.calls.at(-1)).toBe('release');
   });
 });
+
+describe('a recording that cannot be had', () => {
+  it('shows the failure after opening; play loads it again and plays, or shows the failure again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const player = new FakeAudioPlayer();
+    let reachable = false;
+    player.setSourceUrl = async (url: string) => {
+      player.calls.push(`source:${url}`);
+      if (!reachable) throw new Error('Cannot load recording');
+    };
+    const currentPage = new ValueNotifier(0);
+    const bar = new ReadSurahPlayerController({
+      player,
+      sourceUrl: 'u',
+      reader: new FakeReader(currentPage),
+      currentPage,
+      surah: alFatihah,
+      from: 1,
+      to: 7,
+      analytics: { event: () => undefined },
+    });
+    const opened = bar.open();
+    await vi.advanceTimersByTimeAsync(600);
+    await opened;
+    expect(bar.loadFailed.value).toBe(true);
+    expect(bar.busyCount.value).toBe(0);
+
+    // Still unreachable: tried again, nothing plays, the failure stays shown.
+    bar.playPause();
+    await settle();
+    expect(player.count('source:u')).toBe(2);
+    expect(player.count('resume')).toBe(0);
+    expect([bar.isPlaying.value, bar.loadFailed.value, bar.loadingCount.value]).toEqual([false, true, 0]);
+
+    reachable = true;
+    bar.playPause();
+    await settle();
+    expect(player.calls.slice(-3)).toEqual(['source:u', 'seek:0', 'resume']);
+    expect([bar.isPlaying.value, bar.loadFailed.value, bar.loadingCount.value]).toEqual([true, false, 0]);
+  });
+
+  it('a play the player refuses shows the failure and leaves the bar paused', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { bar, player } = await openBar(alFatihah, 1, 7);
+    player.resume = async () => {
+      player.calls.push('resume');
+      throw new Error('NotSupportedError');
+    };
+    bar.playPause();
+    await settle();
+    expect([bar.isPlaying.value, bar.loadFailed.value, bar.busyCount.value]).toEqual([false, true, 0]);
+  });
+});
