@@ -22,3 +22,62 @@ export const apiCalls = {
 export type ApiRouteName = keyof typeof apiCalls;
 /** A call as the app names it: the name ties it to its schemas, the path is where it is sent. */
 export type ApiCall<N extends ApiRouteName = ApiRouteName> = (typeof apiCalls)[N];
+
+/** The identity service (accounts, ID tokens, sessions) where the server provides it. */
+export const identityCalls = {
+  anonymous: { name: 'anonymous', method: 'POST', path: '/identity/v1/accounts/anonymous' },
+  signIn: { name: 'signIn', method: 'POST', path: '/identity/v1/accounts/signIn' },
+  link: { name: 'link', method: 'POST', path: '/identity/v1/accounts/link' },
+  token: { name: 'token', method: 'POST', path: '/identity/v1/token' },
+  signOut: { name: 'signOut', method: 'POST', path: '/identity/v1/signOut' },
+  me: { name: 'me', method: 'GET', path: '/identity/v1/accounts/me' },
+} as const;
+
+/** The document store's reads; live listeners use the socket at `documentListenPath`. */
+export const documentCalls = {
+  get: { name: 'get', method: 'POST', path: '/documents/v1/get' },
+  query: { name: 'query', method: 'POST', path: '/documents/v1/query' },
+} as const;
+export const documentListenPath = '/documents/v1/listen';
+
+/** The store stand-in: products, purchases and their updates, the purchase sheet, the review prompt, the listing. */
+export const storeCalls = {
+  products: { name: 'products', method: 'POST', path: '/store/v1/products' },
+  purchases: { name: 'purchases', method: 'POST', path: '/store/v1/purchases' },
+  complete: { name: 'complete', method: 'POST', path: '/store/v1/purchases/complete' },
+  updates: { name: 'updates', method: 'POST', path: '/store/v1/updates' },
+  sheetScript: { name: 'sheetScript', method: 'GET', path: '/store/v1/sheet.js' },
+  sheet: { name: 'sheet', method: 'GET', path: '/store/v1/sheet/:id' },
+  decide: { name: 'decide', method: 'POST', path: '/store/v1/sheet/:id/decide' },
+  reviewAvailable: { name: 'reviewAvailable', method: 'GET', path: '/store/v1/review' },
+  review: { name: 'review', method: 'POST', path: '/store/v1/review' },
+  listing: { name: 'listing', method: 'GET', path: '/store/v1/listing/:appId' },
+  page: { name: 'page', method: 'GET', path: '/store/:appId' },
+} as const;
+
+/** The push relay: an installation's token, and the socket its messages arrive on. */
+export const messagingCalls = {
+  devices: { name: 'devices', method: 'POST', path: '/messaging/v1/devices' },
+  devSend: { name: 'devSend', method: 'POST', path: '/messaging/v1/dev/send' },
+} as const;
+export const messagingConnectPath = '/messaging/v1/connect';
+
+/** The analytics collector: devices' batches and attribution, and the developer's reading of them. */
+export const analyticsCalls = {
+  batch: { name: 'batch', method: 'POST', path: '/analytics/v1/batch' },
+  attribution: { name: 'attribution', method: 'POST', path: '/analytics/v1/attribution' },
+  records: { name: 'records', method: 'GET', path: '/analytics/v1/records' },
+  stream: { name: 'stream', method: 'GET', path: '/analytics/v1/stream' },
+  console: { name: 'console', method: 'GET', path: '/console/analytics' },
+} as const;
+
+type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | ParamNames<`/${Rest}`>
+  : P extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+/** A call's path with its ":name" parameters filled in (each encoded). */
+export function pathOf<P extends string>(call: { readonly path: P }, params: Record<ParamNames<P>, string>): string {
+  return call.path.replace(/:([A-Za-z]+)/g, (_m, name: string) => encodeURIComponent((params as Record<string, string>)[name]!));
+}

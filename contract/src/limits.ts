@@ -35,3 +35,16 @@ export const pushTokenPattern = /^[A-Za-z0-9_:-]{16,512}$/;
 
 /** Default body limit of a backend call, in bytes. */
 export const apiBodyLimit = 16 * 1024;
+
+/** An installation's id as the push relay accepts it. */
+export const installationIdPattern = /^[A-Za-z0-9_-]{16,128}$/;
+
+/** Limits of the analytics collector; the app cuts longer texts rather than have them refused. */
+export const analyticsLimits = {
+  /** Largest accepted request body of a batch, in bytes. */
+  bodyBytes: 128 * 1024,
+  recordsPerBatch: 200,
+  name: 200,
+  value: 4000,
+  stack: 16000,
+} as const;

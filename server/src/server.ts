@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import { limitConnections, SOCKET_MESSAGE_LIMIT } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
 import { installSecurityHeaders } from './core/security_headers.js';
+import { installErrorReplies } from './core/contract_route.js';
 import type { ServerContext, ServerModule } from './core/module.js';
 import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
 import { STORE_SERVICE, type Store } from './core/store.js';
@@ -71,6 +72,8 @@ export async function buildServer(
   // Cookies (the console's session and language, the developer pages' link) are read and written here.
   await app.register(cookie);
   installSecurityHeaders(app, settings);
+  // Every refusal of every route answers with one body.
+  installErrorReplies(app);
   db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   for (const m of modules) await m.init?.(ctx);
   for (const m of modules) await m.routes?.(app, ctx);

@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { apiRoutes, errorReply } from '@zelora/contract';
-import { anonymous, post, startTestServer, type TestServer } from './helpers/test_server.js';
+import {
+  analyticsRoutes,
+  apiRoutes,
+  documentRoutes,
+  errorReply,
+  identityRoutes,
+  messagingRoutes,
+  storeRoutes,
+  type RouteContract,
+} from '@zelora/contract';
+import { anonymous, operatorHeaders, post, startTestServer, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
 let token: string;
@@ -11,38 +20,82 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-describe('the backend calls of the contract', () => {
-  const calls = Object.values(apiRoutes);
+const groups: Record<string, Record<string, RouteContract>> = {
+  api: apiRoutes,
+  identity: identityRoutes,
+  documents: documentRoutes,
+  store: storeRoutes,
+  messaging: messagingRoutes,
+  analytics: analyticsRoutes,
+};
+const routes = Object.entries(groups).flatMap(([group, table]) => Object.values(table).map((route) => ({ group, route })));
 
+/** A request each route's schemas refuse: a body that is not an object, or a query or path parameter out of bounds. */
+const long = 'x'.repeat(300);
+const badQueries: Record<string, string> = {
+  [storeRoutes.sheet.path]: '',
+  [analyticsRoutes.records.path]: '?limit=0',
+  [analyticsRoutes.stream.path]: `?since=${long}`,
+};
+const badRequest = (route: RouteContract): { path: string; body?: unknown } | null => {
+  // A path parameter with a character no id has (the router itself refuses one over 100 characters).
+  const path = route.path.replace(/:[A-Za-z]+/g, route.params ? 'not%20an%20id' : 'p');
+  if (route.body) return { path, body: [1] };
+  if (route.query) return { path: path + (badQueries[route.path] ?? '') };
+  if (route.params) return { path };
+  return null;
+};
+
+async function send(route: RouteContract, path: string, body?: unknown) {
+  const headers = { 'x-authorization': `Bearer ${token}`, ...operatorHeaders(server) };
+  if (route.method === 'POST') return post(server.url, path, body, undefined, headers);
+  const res = await fetch(server.url + path, { headers });
+  return { status: res.status, body: (await res.json().catch(() => ({}))) as Record<string, unknown> };
+}
+
+describe('every route of the contract', () => {
+  const withInput = routes.filter(({ route }) => badRequest(route));
+
+  it.each(withInput.map(({ group, route }) => [`${group} ${route.method} ${route.path}`, route] as const))(
+    '%s refuses bad input with 400 and the one error body',
+    async (_name, route) => {
+      const bad = badRequest(route)!;
+      const r = await send(route, bad.path, bad.body);
+      expect(r.status, JSON.stringify(r.body)).toBe(400);
+      const parsed = errorReply.safeParse(r.body);
+      expect(parsed.success, JSON.stringify(r.body)).toBe(true);
+      expect(parsed.data).toMatchObject({ code: 'invalid-argument', message: expect.stringMatching(/^Invalid /) });
+    },
+  );
+});
+
+describe('the backend calls of the contract', () => {
   it('are all served: without a token each answers 401 with the one error body', async () => {
-    for (const route of calls) {
+    for (const route of Object.values(apiRoutes)) {
       const r = await post(server.url, route.path, undefined);
       expect(r.status, route.path).toBe(401);
       expect(errorReply.safeParse(r.body).success, route.path).toBe(true);
     }
   });
 
-  const withBody = calls.filter((route) => 'body' in route);
   const badBodies: [string, unknown][] = [
     ['no body', undefined],
-    ['a list', [1]],
     ['a text', '"text"'],
     ['fields of the wrong type', { email: 1, code: 2, mode: 3, chatId: 4, message: 5, rating: 'x', productId: 6, sellerUid: 7 }],
   ];
-  it.each(withBody.map((route) => [route.path, route] as const))(
-    '%s refuses a bad body with 400 and the one error body',
-    async (_path, route) => {
-      for (const [name, body] of badBodies) {
-        // The personalization answers are checked by the questionnaires, after the schema.
-        if (route === apiRoutes.personalize && name === 'fields of the wrong type') continue;
-        const r = await post(server.url, route.path, body, token);
-        expect(r.status, `${route.path} ${name}`).toBe(400);
-        const parsed = errorReply.safeParse(r.body);
-        expect(parsed.success, `${route.path} ${name}: ${JSON.stringify(r.body)}`).toBe(true);
-        expect(parsed.data?.message).toMatch(/^Invalid /);
-      }
-    },
-  );
+  it.each(
+    Object.values(apiRoutes)
+      .filter((route) => 'body' in route)
+      .map((route) => [route.path, route] as const),
+  )('%s refuses a missing or mistyped body', async (_path, route) => {
+    for (const [name, body] of badBodies) {
+      // The personalization answers are checked by the questionnaires, after the schema.
+      if (route === apiRoutes.personalize && name === 'fields of the wrong type') continue;
+      const r = await post(server.url, route.path, body, token);
+      expect(r.status, `${route.path} ${name}`).toBe(400);
+      expect(errorReply.safeParse(r.body).success, `${route.path} ${name}: ${JSON.stringify(r.body)}`).toBe(true);
+    }
+  });
 
   it('names the field at fault and never echoes its value', async () => {
     const r = await post(server.url, apiRoutes.linkSendCode.path, { email: 'secret-not-an-address' }, token);

@@ -179,8 +179,8 @@ describe('malformed tagged values', () => {
   it.each(cases)('%s in a query answers 400 with a message, and ends only that listener on a socket', async (_name, value) => {
     const r = await post(base, '/documents/v1/query', `{"query":${queryText(value)}}`, me.idToken);
     expect(r.status).toBe(400);
-    expect(r.body).toMatchObject({ error: { code: 'invalid-argument' } });
-    expect(String((r.body.error as { message: string }).message)).not.toBe('');
+    expect(r.body).toMatchObject({ success: false, code: 'invalid-argument' });
+    expect(String(r.body.message)).not.toBe('');
     const s = await TestSocket.open(base);
     await s.auth(me.idToken);
     s.ws.send(`{"type":"listen","id":1,"query":${queryText(value)}}`);

@@ -83,13 +83,13 @@ describe('e-mail sign-in', () => {
     const anon = await anonymous(base);
     const wrong = await post(base, '/identity/v1/accounts/signIn', { email: 'amina@example.com', password: 'nope123' });
     expect(wrong.status).toBe(400);
-    expect(wrong.body).toEqual({ error: { code: 'INVALID_CREDENTIALS', message: expect.any(String) } });
+    expect(wrong.body).toEqual({ success: false, code: 'INVALID_CREDENTIALS', message: expect.any(String) });
     expect(JSON.stringify(wrong.body)).not.toContain('nope123');
     expect(await identity().verifyIdToken(anon.idToken)).not.toBeNull();
     const ok = await post(base, '/identity/v1/accounts/signIn', { email: ' AMINA@example.com', password: 'pass123' });
     expect((ok.body as unknown as Session).user).toEqual({ uid: linked.user.uid, isAnonymous: false, email: 'amina@example.com' });
     const unknown = await post(base, '/identity/v1/accounts/signIn', { email: 'nobody@example.com', password: 'pass123' });
-    expect(unknown.body).toMatchObject({ error: { code: 'INVALID_CREDENTIALS' } });
+    expect(unknown.body).toMatchObject({ success: false, code: 'INVALID_CREDENTIALS' });
   });
 
   it('limits failed attempts per account, even with the right password afterwards', async () => {
@@ -145,7 +145,7 @@ describe('e-mail sign-in', () => {
     const linked = await linkedUser(base, 'done@example.com', 'pass123');
     await identity().recordLinkConfirmation(linked.user.uid, 'again@example.com');
     const r = await post(base, '/identity/v1/accounts/link', { email: 'again@example.com', password: 'pass123' }, linked.idToken);
-    expect(r.body).toMatchObject({ error: { code: 'NOT_ANONYMOUS' } });
+    expect(r.body).toMatchObject({ success: false, code: 'NOT_ANONYMOUS' });
   });
 });
 

@@ -70,7 +70,7 @@ describe('LocalAuthClient and the sign-in the page started', () => {
   });
 
   it.each([
-    ['a rate limit', 429, { error: { code: 'TOO_MANY_ATTEMPTS', message: 'Too many new accounts from this address.' } }],
+    ['a rate limit', 429, { success: false, code: 'TOO_MANY_ATTEMPTS', message: 'Too many new accounts from this address.' }],
     ['an answer that is not JSON', 502, null],
   ])('an error status (%s) fails as the same answer to its own request does', async (_, status, body) => {
     const early = client({ earlySignIn: () => Promise.resolve({ status, body }) });
@@ -177,8 +177,8 @@ describe("the page's early sign-in script", () => {
   it.each([
     [
       'an error status',
-      () => reply(429, { error: { code: 'TOO_MANY_ATTEMPTS' } }),
-      { status: 429, body: { error: { code: 'TOO_MANY_ATTEMPTS' } } },
+      () => reply(429, { success: false, code: 'TOO_MANY_ATTEMPTS' }),
+      { status: 429, body: { success: false, code: 'TOO_MANY_ATTEMPTS' } },
     ],
     [
       'an answer that is not JSON',

@@ -35,6 +35,14 @@ export interface RouteOptionsOf {
   preValidation?: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
   /** Overrides the contract's largest body, where a setting decides it. */
   bodyLimit?: number;
+  /** Answers an oversized (413) or unsupported (415) body with this status instead. */
+  badBodyStatus?: number;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    badBodyStatus?: number;
+  }
 }
 
 /** The code of a request its schema refused. */
@@ -72,6 +80,7 @@ export function contractRoute<R extends RouteContract>(
     },
     ...(bodyLimit !== undefined && { bodyLimit }),
     ...(options.preValidation && { preValidation: options.preValidation }),
+    ...(options.badBodyStatus !== undefined && { config: { badBodyStatus: options.badBodyStatus } }),
     handler: async (req, reply) =>
       handler({
         body: req.body as ParsedBodyOf<R>,
@@ -106,16 +115,17 @@ export function answerUnknownPath(app: FastifyInstance, req: FastifyRequest, rep
 }
 
 /**
- * Maps every failure to one body: refusals and framework errors (bad JSON, oversized or unsupported
- * bodies, a failed validation) to `errorBody` with their 4xx status; 500s hide their internals. Paths
- * without a route answer 404 or 405 with it too.
+ * Maps every failure to one body: refusals and framework errors (bad JSON 400, oversized 413 or unsupported
+ * 415 bodies unless the route says otherwise, a failed validation 400) to `errorBody` with their 4xx status;
+ * 500s hide their internals. Paths without a route answer 404 or 405 with it too.
  */
 export function installErrorReplies(app: FastifyInstance): void {
   app.setNotFoundHandler((req, reply) => answerUnknownPath(app, req, reply));
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, req, reply) => {
     if (error instanceof RequestError) return reply.code(error.status).send(errorBody(error.message, error.code));
     let status = error.statusCode ?? 500;
-    if (status === 413 || status === 415) status = 400;
+    const badBodyStatus = req.routeOptions.config?.badBodyStatus;
+    if ((status === 413 || status === 415) && badBodyStatus !== undefined) status = badBodyStatus;
     if (status >= 500) {
       req.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
       console.error(`${req.method} ${req.url.split('?')[0]} failed:`, error.message);

@@ -1,3 +1,4 @@
+import { analyticsCalls, analyticsLimits } from '@zelora/contract/plain';
 /**
  * Delivery of analytics and crash records to the server's collector.
  *
@@ -54,14 +55,12 @@ export interface CollectorOptions {
 }
 
 export const collectorPaths = {
-  batch: '/analytics/v1/batch',
-  attribution: '/analytics/v1/attribution',
+  batch: analyticsCalls.batch.path,
+  attribution: analyticsCalls.attribution.path,
 } as const;
 
 /** Field limits of the collector; longer texts are cut here rather than refused there. */
-const maxName = 200;
-const maxValue = 4000;
-const maxDataText = 16000;
+const { name: maxName, value: maxValue, stack: maxDataText } = analyticsLimits;
 
 const cut = (s: string, n: number): string => (s.length > n ? s.slice(0, n) : s);
 

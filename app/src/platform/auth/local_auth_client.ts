@@ -1,3 +1,5 @@
+import type { ErrorReply } from '@zelora/contract';
+import { identityCalls } from '@zelora/contract/plain';
 /**
  * Authentication client for the server's identity service. The session (ID
  * token, refresh token, user) is kept in a small storage across launches; ID
@@ -58,6 +60,8 @@ export interface LocalAuthClientOptions {
   earlySignIn?: () => Promise<PageAnswer> | null;
 }
 
+type IdentityCall = (typeof identityCalls)[keyof typeof identityCalls];
+
 class LocalAuthUser implements AuthUser {
   constructor(
     private readonly client: LocalAuthClient,
@@ -84,7 +88,7 @@ class LocalAuthUser implements AuthUser {
 /** A session answer of the identity service, or its error as an AuthError. */
 function sessionReply(status: number, data: unknown): SessionReply {
   if (status !== 200) {
-    const err = (data as { error?: { code?: string; message?: string } } | null)?.error;
+    const err = data as Partial<ErrorReply> | null;
     throw new AuthError(err?.code ?? `http-${status}`, err?.message ?? `Request failed with status code ${status}`);
   }
   return data as SessionReply;
@@ -137,7 +141,7 @@ export class LocalAuthClient implements AuthClient {
     const early = this.user ? null : this.early;
     this.early = null;
     if (this.user?.isAnonymous) return this.user;
-    const reply = (early && (await this.earlyReply(early))) || (await this.call_('/identity/v1/accounts/anonymous', {}));
+    const reply = (early && (await this.earlyReply(early))) || (await this.call_(identityCalls.anonymous, {}));
     return this.adopt(reply, true);
   }
 
@@ -149,14 +153,14 @@ export class LocalAuthClient implements AuthClient {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     await this.ready;
-    const reply = await this.call_('/identity/v1/accounts/signIn', { email, password });
+    const reply = await this.call_(identityCalls.signIn, { email, password });
     return this.adopt(reply, true);
   }
 
   async linkWithCredential(user: AuthUser, credential: EmailCredential): Promise<AuthUser> {
     await this.ready;
     const token = await user.getIdToken();
-    const reply = await this.call_('/identity/v1/accounts/link', { email: credential.email, password: credential.password }, token);
+    const reply = await this.call_(identityCalls.link, { email: credential.email, password: credential.password }, token);
     // Same uid: the same user object carries the new record.
     return this.adopt(reply, this.user?.uid !== reply.user.uid);
   }
@@ -167,7 +171,7 @@ export class LocalAuthClient implements AuthClient {
     await this.setSession(null, true);
     if (refreshToken) {
       try {
-        await this.call_('/identity/v1/signOut', { refreshToken });
+        await this.call_(identityCalls.signOut, { refreshToken });
       } catch {
         // The session is gone here in any case; the server forgets it at its own expiry.
       }
@@ -176,12 +180,12 @@ export class LocalAuthClient implements AuthClient {
 
   async reload(user: AuthUser): Promise<void> {
     const token = await user.getIdToken();
-    const res = await this.fetchImpl(`${this.base}/identity/v1/accounts/me`, {
+    const res = await this.fetchImpl(`${this.base}${identityCalls.me.path}`, {
       method: 'GET',
       headers: { 'x-authorization': `Bearer ${token}` },
     });
-    const body = (await res.json()) as { user?: StoredSession['user']; error?: { code: string; message: string } };
-    if (res.status !== 200 || !body.user) throw new AuthError(body.error?.code ?? 'unknown', body.error?.message ?? `status ${res.status}`);
+    const body = (await res.json()) as { user?: StoredSession['user'] } & Partial<ErrorReply>;
+    if (res.status !== 200 || !body.user) throw new AuthError(body.code ?? 'unknown', body.message ?? `status ${res.status}`);
     if (this.session && this.user === user) {
       this.user.update(body.user);
       this.session = { ...this.session, user: body.user };
@@ -210,7 +214,7 @@ export class LocalAuthClient implements AuthClient {
           await this.adopt({ ...newer, expiresIn: (newer.expiresAt - Date.now()) / 1000 }, false);
           return newer.idToken;
         }
-        const reply = await this.call_('/identity/v1/token', { refreshToken: (newer ?? session).refreshToken });
+        const reply = await this.call_(identityCalls.token, { refreshToken: (newer ?? session).refreshToken });
         if (this.session !== session) throw new AuthError('user-signed-out', 'The user changed during the refresh.');
         await this.adopt(reply, false);
         return reply.idToken;
@@ -327,12 +331,12 @@ export class LocalAuthClient implements AuthClient {
     }
   }
 
-  private async call_(path: string, body: unknown, token?: string): Promise<SessionReply> {
+  private async call_(call: IdentityCall, body: unknown, token?: string): Promise<SessionReply> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers['x-authorization'] = `Bearer ${token}`;
     let res;
     try {
-      res = await this.fetchImpl(`${this.base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+      res = await this.fetchImpl(`${this.base}${call.path}`, { method: 'POST', headers, body: JSON.stringify(body) });
     } catch (e) {
       throw new AuthError('network-request-failed', e instanceof Error ? e.message : String(e));
     }

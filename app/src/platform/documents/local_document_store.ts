@@ -1,3 +1,5 @@
+import type { ErrorReply } from '@zelora/contract';
+import { documentCalls, documentListenPath } from '@zelora/contract/plain';
 /**
  * Document store client for the server's document service: one-time reads
  * over HTTP and live listeners over one WebSocket. The socket connects when
@@ -59,7 +61,7 @@ function socketUrl(base: string): string {
     const loc = (globalThis as { location?: { origin?: string } }).location;
     origin = loc?.origin ?? '';
   }
-  return origin.replace(/\/$/, '').replace(/^http/, 'ws') + '/documents/v1/listen';
+  return origin.replace(/\/$/, '').replace(/^http/, 'ws') + documentListenPath;
 }
 
 export class LocalDocumentStore implements DocumentStore {
@@ -102,12 +104,12 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
-    const body = (await this.read('/documents/v1/get', { path })) as { doc: WireSnapshot };
+    const body = (await this.read(documentCalls.get, { path })) as { doc: WireSnapshot };
     return decodeSnapshot(body.doc);
   }
 
   async getQuery(query: QuerySpec): Promise<QuerySnapshot> {
-    const body = (await this.read('/documents/v1/query', { query: encodeQuery(query) })) as { docs: WireSnapshot[] };
+    const body = (await this.read(documentCalls.query, { query: encodeQuery(query) })) as { docs: WireSnapshot[] };
     return { docs: body.docs.map(decodeSnapshot) };
   }
 
@@ -130,18 +132,18 @@ export class LocalDocumentStore implements DocumentStore {
     s?.close();
   }
 
-  private async read(path: string, body: unknown): Promise<unknown> {
+  private async read(call: (typeof documentCalls)[keyof typeof documentCalls], body: unknown): Promise<unknown> {
     const user = this.auth.currentUser;
     if (!user) throw new DocumentStoreError('unauthenticated', 'Nobody is signed in.');
     const token = await user.getIdToken();
-    const res = await this.fetchImpl(`${this.base}${path}`, {
+    const res = await this.fetchImpl(`${this.base}${call.path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'x-authorization': `Bearer ${token}` },
       body: JSON.stringify(body),
     });
-    const data = (await res.json().catch(() => ({}))) as { error?: { code: string; message: string } };
+    const data = (await res.json().catch(() => ({}))) as Partial<ErrorReply>;
     if (res.status !== 200) {
-      throw new DocumentStoreError(data.error?.code ?? 'unavailable', data.error?.message ?? `status ${res.status}`);
+      throw new DocumentStoreError(data.code ?? 'unavailable', data.message ?? `status ${res.status}`);
     }
     return data;
   }

@@ -1,3 +1,4 @@
+import { messagingCalls, messagingConnectPath } from '@zelora/contract/plain';
 import type { AuthorizationStatus, MessagingClient, NotificationSettings, PushMessage, Unsubscribe } from './types';
 import { Listeners } from '../../core/listeners/listeners';
 
@@ -121,7 +122,7 @@ export class LocalMessagingClient implements MessagingClient {
     try {
       const idToken = await this.options.idToken();
       if (!idToken) return null;
-      const res = await doFetch(`${this.options.serverUrl}/messaging/v1/devices`, {
+      const res = await doFetch(this.options.serverUrl + messagingCalls.devices.path, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'x-Authorization': `Bearer ${idToken}` },
         body: JSON.stringify({ installationId: this.installationId() }),
@@ -144,7 +145,7 @@ export class LocalMessagingClient implements MessagingClient {
     const WS = this.options.WebSocket ?? globalThis.WebSocket;
     if (!WS) return;
     const base = this.options.serverUrl || (globalThis as { location?: { origin: string } }).location?.origin || '';
-    const socket = new WS(`${base.replace(/^http/, 'ws')}/messaging/v1/connect`);
+    const socket = new WS(base.replace(/^http/, 'ws') + messagingConnectPath);
     this.socket = socket;
     const token = this.token;
     socket.onopen = () => socket.send(JSON.stringify({ type: 'hello', token }));

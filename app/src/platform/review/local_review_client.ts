@@ -1,3 +1,4 @@
+import { pathOf, storeCalls } from '@zelora/contract/plain';
 import { Linking } from 'react-native';
 import type { ReviewClient } from './types';
 
@@ -10,7 +11,7 @@ export class LocalReviewClient implements ReviewClient {
   constructor(private readonly options: { serverUrl: string; appId: string; fetch?: typeof fetch }) {}
 
   private get base(): string {
-    return `${this.options.serverUrl.replace(/\/+$/, '')}/store/v1/review`;
+    return this.options.serverUrl.replace(/\/+$/, '') + storeCalls.review.path;
   }
 
   async isAvailable(): Promise<boolean> {
@@ -36,7 +37,7 @@ export class LocalReviewClient implements ReviewClient {
   }
 
   async openStoreListing(): Promise<void> {
-    await Linking.openURL(`${this.options.serverUrl.replace(/\/+$/, '')}/store/${encodeURIComponent(this.options.appId)}`).catch(
+    await Linking.openURL(this.options.serverUrl.replace(/\/+$/, '') + pathOf(storeCalls.page, { appId: this.options.appId })).catch(
       () => undefined,
     );
   }

@@ -1,3 +1,4 @@
+import { storeCalls } from '@zelora/contract/plain';
 /**
  * Store client of the server's store service. Products and purchases are the
  * store's; buying opens the store's own purchase sheet (presented by
@@ -94,7 +95,7 @@ export class LocalStoreClient implements StoreClient {
 
   async isAvailable(): Promise<boolean> {
     try {
-      await this.call('/store/v1/products', { ids: [] });
+      await this.call(storeCalls.products, { ids: [] });
       return true;
     } catch {
       return false;
@@ -102,7 +103,7 @@ export class LocalStoreClient implements StoreClient {
   }
 
   async queryProductDetails(ids: readonly string[]): Promise<ProductDetailsResponse> {
-    const reply = (await this.call('/store/v1/products', { ids: [...ids], locale: this.options.locale() })) as {
+    const reply = (await this.call(storeCalls.products, { ids: [...ids], locale: this.options.locale() })) as {
       productDetails?: unknown[];
       notFoundIDs?: unknown[];
     };
@@ -122,7 +123,7 @@ export class LocalStoreClient implements StoreClient {
     try {
       const user = await this.user();
       if (!user) throw new StoreException('not-signed-in', 'No account to buy with');
-      const reply = (await this.call('/store/v1/purchases', { productId: product.id, locale: this.options.locale() }, user)) as {
+      const reply = (await this.call(storeCalls.purchases, { productId: product.id, locale: this.options.locale() }, user)) as {
         sheetUrl?: unknown;
       };
       if (typeof reply.sheetUrl !== 'string') {
@@ -157,7 +158,7 @@ export class LocalStoreClient implements StoreClient {
     if (!purchase.purchaseId) return;
     const user = await this.user();
     if (!user) throw new StoreException('not-signed-in', 'No account to complete the purchase with');
-    await this.call('/store/v1/purchases/complete', { purchaseId: purchase.purchaseId }, user);
+    await this.call(storeCalls.complete, { purchaseId: purchase.purchaseId }, user);
   }
 
   /** Stops polling (tests). */
@@ -201,7 +202,7 @@ export class LocalStoreClient implements StoreClient {
         try {
           this.abort = new AbortController();
           const reply = (await this.call(
-            '/store/v1/updates',
+            storeCalls.updates,
             { cursor, waitMs: this.options.pollWaitMs ?? 20000 },
             user,
             this.abort.signal,
@@ -223,7 +224,7 @@ export class LocalStoreClient implements StoreClient {
     }
   }
 
-  private async call(path: string, body: unknown, user?: AuthUser, signal?: AbortSignal): Promise<unknown> {
+  private async call(call: { readonly path: string }, body: unknown, user?: AuthUser, signal?: AbortSignal): Promise<unknown> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (user) {
       const idToken = await user.getIdToken();
@@ -231,7 +232,7 @@ export class LocalStoreClient implements StoreClient {
     }
     let res;
     try {
-      res = await this.fetchImpl(`${this.base}${path}`, { method: 'POST', headers, body: JSON.stringify(body), signal });
+      res = await this.fetchImpl(`${this.base}${call.path}`, { method: 'POST', headers, body: JSON.stringify(body), signal });
     } catch (e) {
       throw new StoreException('unavailable', `The store cannot be reached: ${e instanceof Error ? e.message : String(e)}`);
     }

@@ -1,3 +1,4 @@
+import { pathOf, storeCalls } from '@zelora/contract/plain';
 import { takeEarlyListing } from './early_listing';
 import type { PageAnswer } from '../page/page_answer';
 import { isUpdateOffered, type VersionCheck, type VersionStatus } from './types';
@@ -31,7 +32,7 @@ export class LocalVersionCheck implements VersionCheck {
         resolve(null);
       }, timeoutMs);
     });
-    const url = `${baseUrl}/store/v1/listing/${encodeURIComponent(appId)}`;
+    const url = baseUrl + pathOf(storeCalls.listing, { appId });
     const early = (this.options.takeEarly ?? takeEarlyListing)(url);
     // The page's own answer, or (when it has none, or none came) the store's.
     const read = async (): Promise<{ ok: boolean; body: unknown }> => {

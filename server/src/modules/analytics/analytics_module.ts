@@ -1,45 +1,25 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { analyticsCalls, analyticsRoutes, type Attribution } from '@zelora/contract';
+import { contractRoute, RequestError } from '../../core/contract_route.js';
 import { sendHtml } from '../../core/html.js';
 import { getService, type ServerModule } from '../../core/module.js';
 import { WindowLimiter } from '../../core/window_limiter.js';
 import { operatorRoutes } from '../operator/operator_access.js';
-import {
-  attributionRequestSchema,
-  batchSchema,
-  limits,
-  parseAttributionSetting,
-  recordsQuerySchema,
-  type Attribution,
-} from './analytics_schema.js';
+import { parseAttributionSetting } from './analytics_schema.js';
 import { AnalyticsStore, type StoredRecord } from './analytics_store.js';
 import { consoleLanguage, consolePage } from './console_page.js';
 
+/** The collector's paths, as tests and the console page name them. */
 export const analyticsPaths = {
-  batch: '/analytics/v1/batch',
-  attribution: '/analytics/v1/attribution',
-  records: '/analytics/v1/records',
-  stream: '/analytics/v1/stream',
-  console: '/console/analytics',
+  batch: analyticsCalls.batch.path,
+  attribution: analyticsCalls.attribution.path,
+  records: analyticsCalls.records.path,
+  stream: analyticsCalls.stream.path,
+  console: analyticsCalls.console.path,
 } as const;
 
 /** Records a live stream sends at once when the client names no starting point. */
 const streamBacklog = 500;
 const heartbeatMs = 15_000;
-
-/** Devices send JSON; page-hide beacons arrive as text/plain carrying the same JSON. */
-function bodyOf(req: FastifyRequest): unknown {
-  if (typeof req.body !== 'string') return req.body;
-  try {
-    return JSON.parse(req.body);
-  } catch {
-    return undefined;
-  }
-}
-
-function badRequest(reply: FastifyReply, issues: { path: PropertyKey[]; message: string }[]) {
-  const detail = issues.slice(0, 5).map((i) => (i.path.length ? `${i.path.join('.')}: ` : '') + i.message);
-  return reply.code(400).send({ message: `Invalid request: ${detail.join('; ')}` });
-}
 
 /**
  * The collector of analytics and crash records: devices post small batches,
@@ -61,33 +41,33 @@ export const analyticsModule: ServerModule = {
 
     // Batches need no credential, so each client address gets a share of the collector's time and storage.
     const batchesPerAddress = new WindowLimiter(ctx.settings.analyticsBatchesPerMinute, 60_000);
-    app.post(analyticsPaths.batch, { bodyLimit: limits.bodyBytes }, async (req, reply) => {
-      if (!batchesPerAddress.take(req.ip)) {
-        return reply.code(429).header('retry-after', '60').send({ message: 'Too many batches from this address. Try again later.' });
-      }
-      const parsed = batchSchema.safeParse(bodyOf(req));
-      if (!parsed.success) return badRequest(reply, parsed.error.issues);
-      const stored = s.addBatch(parsed.data.installId, parsed.data.records, parsed.data.dropped);
-      return reply.code(202).send({ accepted: parsed.data.records.length, lastId: stored.at(-1)?.id ?? null });
-    });
+    contractRoute(
+      app,
+      analyticsRoutes.batch,
+      ({ body, reply }) => {
+        const stored = s.addBatch(body.installId, body.records, body.dropped);
+        return reply.code(202).send({ accepted: body.records.length, lastId: stored.at(-1)?.id ?? null });
+      },
+      {
+        // The share is taken before the batch is read.
+        preValidation: async (req, reply) => {
+          if (batchesPerAddress.take(req.ip)) return undefined;
+          reply.header('retry-after', '60');
+          throw new RequestError(429, 'Too many batches from this address. Try again later.');
+        },
+      },
+    );
 
-    app.post(analyticsPaths.attribution, async (req, reply) => {
-      const parsed = attributionRequestSchema.safeParse(bodyOf(req));
-      if (!parsed.success) return badRequest(reply, parsed.error.issues);
-      return { attribution: s.takeAttribution(parsed.data.installId, attribution) };
-    });
+    contractRoute(app, analyticsRoutes.attribution, ({ body }) => ({ attribution: s.takeAttribution(body.installId, attribution) }));
 
     // Reading records back is a developer tool, on wherever the other developer pages are.
     await operatorRoutes(app, ctx, (scope) => {
-      scope.get(analyticsPaths.records, async (req, reply) => {
-        const parsed = recordsQuerySchema.safeParse(req.query);
-        if (!parsed.success) return badRequest(reply, parsed.error.issues);
-        const records = s.list(parsed.data);
-        return { records, lastId: records.at(-1)?.id ?? parsed.data.since ?? 0 };
+      contractRoute(scope, analyticsRoutes.records, ({ query }) => {
+        const records = s.list(query);
+        return { records, lastId: records.at(-1)?.id ?? query.since ?? 0 };
       });
 
-      scope.get(analyticsPaths.stream, (req, reply) => {
-        const q = req.query as { since?: string };
+      contractRoute(scope, analyticsRoutes.stream, ({ query: q, req, reply }) => {
         const lastEventId = req.headers['last-event-id'];
         const fromHeader = typeof lastEventId === 'string' ? Number(lastEventId) : NaN;
         const fromQuery = q.since === undefined ? NaN : Number(q.since);
@@ -122,7 +102,7 @@ export const analyticsModule: ServerModule = {
         req.raw.on('close', end);
       });
 
-      scope.get(analyticsPaths.console, async (req, reply) =>
+      contractRoute(scope, analyticsRoutes.console, ({ req, reply }) =>
         sendHtml(
           reply.header('cache-control', 'no-store'),
           consolePage(consoleLanguage(req.headers['accept-language']), analyticsPaths.stream),

@@ -1,5 +1,5 @@
 import type { Db } from '../../core/db.js';
-import type { Attribution, IncomingRecord, RecordsQuery } from './analytics_schema.js';
+import type { Attribution, IncomingRecord, RecordsQuery } from '@zelora/contract';
 
 /** One stored record as the read endpoint and the console show it. */
 export interface StoredRecord {

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { apiBodyLimit, type ApiRoute, type ParsedBodyOf, type RouteContract } from '@zelora/contract';
 import type { VerifiedUser } from '../identity/identity_service.js';
-import { contractRoute, installErrorReplies, RequestError } from '../../core/contract_route.js';
-import { requireUser } from './auth_guard.js';
+import { contractRoute, RequestError } from '../../core/contract_route.js';
+import { callerOf, signedIn } from './auth_guard.js';
 
 /** A refusal of a backend call: its status, "success": false and the message. */
 export { RequestError as ApiError };
@@ -22,8 +22,6 @@ export interface ApiRefusal {
 
 type ReplyFields<R extends ApiRoute> = Omit<NonNullable<R['reply']>['_zod']['input'], 'success'>;
 
-const callers = new WeakMap<FastifyRequest, VerifiedUser>();
-
 /**
  * A backend POST call of the contract: checks the ID token (401), validates the body (400), then runs the
  * handler. The handler's fields are sent with "success": true; a refusal it returns is sent as it is;
@@ -38,20 +36,11 @@ export function apiRoute<R extends ApiRoute>(
     app,
     route,
     async ({ body, req, reply }) => {
-      const out = await handler({ user: callers.get(req)!, body, req, reply });
+      const out = await handler({ user: callerOf(req), body, req, reply });
       if (reply.sent) return reply;
       return reply.send({ success: true, ...out });
     },
-    {
-      bodyLimit: (route as RouteContract).bodyLimit ?? apiBodyLimit,
-      preValidation: async (req, reply) => {
-        const user = await requireUser(req, reply);
-        if (user) callers.set(req, user);
-        return reply.sent ? reply : undefined;
-      },
-    },
+    // Backend calls answer every body they cannot read with 400.
+    { ...signedIn, bodyLimit: (route as RouteContract).bodyLimit ?? apiBodyLimit, badBodyStatus: 400 },
   );
 }
-
-/** Maps framework errors (bad JSON, oversized or unsupported bodies) to JSON replies; hides internals of 500s. */
-export const installApiErrorHandler = installErrorReplies;

@@ -25,3 +25,21 @@ export async function requireUser(req: FastifyRequest, reply: FastifyReply): Pro
   }
   return user;
 }
+
+const callers = new WeakMap<FastifyRequest, VerifiedUser>();
+
+/** Route options that check the caller's ID token before the request is validated (401 with a JSON message). */
+export const signedIn = {
+  preValidation: async (req: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
+    const user = await requireUser(req, reply);
+    if (user) callers.set(req, user);
+    return reply.sent ? reply : undefined;
+  },
+};
+
+/** The caller a `signedIn` route checked. */
+export function callerOf(req: FastifyRequest): VerifiedUser {
+  const user = callers.get(req);
+  if (!user) throw new Error('the route does not check its caller');
+  return user;
+}

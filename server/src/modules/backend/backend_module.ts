@@ -4,7 +4,7 @@ import { STORE_SERVICE, StoreError, type Store } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import { normalizeEmail, type IdentityService } from '../identity/identity_service.js';
 import type { MailService } from '../mail/mail_module.js';
-import { ApiError, apiRoute, installApiErrorHandler } from './api_route.js';
+import { ApiError, apiRoute } from './api_route.js';
 import { confirmLinkCode, issueLinkCode } from './link_codes.js';
 import { linkCodeMail, mailLanguage } from './link_code_mail.js';
 
@@ -18,7 +18,6 @@ const SESSION_RECORD_MS = 60 * 1000;
 export const backendModule: ServerModule = {
   name: 'backend',
   routes(app, ctx) {
-    installApiErrorHandler(app);
     const store = getService<Store>(ctx, STORE_SERVICE);
     const identity = getService<IdentityService>(ctx, 'identity');
     const mail = getService<MailService>(ctx, 'mail');

@@ -1,18 +1,20 @@
-import { z } from 'zod';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { documentListenPath, documentRoutes } from '@zelora/contract';
+import { contractRoute, errorBody, RequestError } from '../../core/contract_route.js';
+import { describeIssues } from '../../core/issues.js';
 import type { ServerModule } from '../../core/module.js';
 import { STORE_SERVICE } from '../../core/store.js';
 import { createEmbeddedStore } from './embedded_store.js';
-import { describeIssues } from '../../core/issues.js';
 import { bearerToken } from '../../core/bearer.js';
 import type { IdentityService, VerifiedUser } from '../identity/identity_service.js';
 import { mayReadDocument, mayRunQuery } from './access_rules.js';
 import { createDocumentService, encodeSnapshot, type DocSnapshot, type DocumentService, type QuerySpec } from './document_service.js';
-import { clientMessage, querySchema, toQuerySpec } from './wire.js';
+import { clientMessage, toQuerySpec } from './wire.js';
 import { assertDocPath, DocumentError } from '../../core/store_values.js';
 import { localListenSocket, startSocketRelays, takeUpgrades, type AcceptSocket, type ListenSocket } from './socket_relays.js';
 import { SOCKET_MESSAGE_LIMIT } from '../../core/connection_limits.js';
 
-const LISTEN_PATH = '/documents/v1/listen';
+const LISTEN_PATH = documentListenPath;
 /** The relay processes carrying listener sockets, when there are any (their CPU time is read by benchmarks). */
 export const LISTENER_RELAYS_SERVICE = 'documents.relays';
 
@@ -20,7 +22,6 @@ const MAX_LISTENERS_PER_CONNECTION = 500;
 /** Largest message before the socket has a valid ID token: room for the "auth" message only. */
 const MAX_MESSAGE_BEFORE_AUTH = 6 * 1024;
 
-const errorReply = (code: string, message: string) => ({ error: { code, message } });
 const statusOf: Record<string, number> = { 'invalid-argument': 400, 'permission-denied': 403, unauthenticated: 401, 'not-found': 404 };
 
 interface Connection {
@@ -53,38 +54,52 @@ export const documentsModule: ServerModule = {
 
     const caller = async (token: string | null) => (token ? identity.verifyIdToken(token) : null);
 
-    app.post('/documents/v1/get', { bodyLimit: 4096 }, async (req, reply) => {
-      const user = await caller(bearerToken(req));
-      if (!user) return reply.code(401).send(errorReply('unauthenticated', 'A valid ID token is required.'));
-      const body = z.object({ path: z.string().max(500) }).safeParse(req.body ?? {});
-      if (!body.success) return reply.code(400).send(errorReply('invalid-argument', describeIssues(body.error)));
-      try {
-        const snap = docs.get(body.data.path);
-        if (!mayReadDocument(user, snap.path, snap.data)) {
-          return reply.code(403).send(errorReply('permission-denied', 'Missing or insufficient permissions.'));
-        }
-        return { doc: encodeSnapshot(snap) };
-      } catch (e) {
-        if (e instanceof DocumentError) return reply.code(statusOf[e.code] ?? 400).send(errorReply(e.code, e.message));
-        throw e;
-      }
-    });
+    // The caller's ID token is checked before the body.
+    const callers = new WeakMap<FastifyRequest, VerifiedUser>();
+    const signedIn = {
+      preValidation: async (req: FastifyRequest, reply: FastifyReply) => {
+        const user = await caller(bearerToken(req));
+        if (!user) return reply.code(401).send(errorBody('A valid ID token is required.', 'unauthenticated'));
+        callers.set(req, user);
+        return undefined;
+      },
+    };
+    const denied = () => new RequestError(403, 'Missing or insufficient permissions.', 'permission-denied');
+    const refused = (e: unknown): never => {
+      if (e instanceof DocumentError) throw new RequestError(statusOf[e.code] ?? 400, e.message, e.code);
+      throw e;
+    };
 
-    app.post('/documents/v1/query', { bodyLimit: 16 * 1024 }, async (req, reply) => {
-      const user = await caller(bearerToken(req));
-      if (!user) return reply.code(401).send(errorReply('unauthenticated', 'A valid ID token is required.'));
-      const body = z.object({ query: querySchema }).safeParse(req.body ?? {});
-      if (!body.success) return reply.code(400).send(errorReply('invalid-argument', describeIssues(body.error)));
-      try {
-        const spec = toQuerySpec(body.data.query);
-        docs.checkQuery(spec);
-        if (!mayRunQuery(user, spec)) return reply.code(403).send(errorReply('permission-denied', 'Missing or insufficient permissions.'));
-        return { docs: encodeSnapshot(docs.query(spec)) };
-      } catch (e) {
-        if (e instanceof DocumentError) return reply.code(statusOf[e.code] ?? 400).send(errorReply(e.code, e.message));
-        throw e;
-      }
-    });
+    contractRoute(
+      app,
+      documentRoutes.get,
+      ({ body, req }) => {
+        try {
+          const snap = docs.get(body.path);
+          if (!mayReadDocument(callers.get(req)!, snap.path, snap.data)) throw denied();
+          return { doc: encodeSnapshot(snap) };
+        } catch (e) {
+          return refused(e);
+        }
+      },
+      signedIn,
+    );
+
+    contractRoute(
+      app,
+      documentRoutes.query,
+      ({ body, req }) => {
+        try {
+          const spec = toQuerySpec(body.query);
+          docs.checkQuery(spec);
+          if (!mayRunQuery(callers.get(req)!, spec)) throw denied();
+          return { docs: encodeSnapshot(docs.query(spec)) };
+        } catch (e) {
+          return refused(e);
+        }
+      },
+      signedIn,
+    );
 
     const send = (c: Connection, msg: unknown) => c.socket.send(JSON.stringify(msg));
     // The snapshot's JSON is made once for all its listeners; each frame only wraps it with the listener's id.

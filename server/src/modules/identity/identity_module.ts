@@ -1,20 +1,12 @@
-import type { FastifyReply } from 'fastify';
-import { z } from 'zod';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { identityRoutes } from '@zelora/contract';
+import { contractRoute, errorBody, RequestError } from '../../core/contract_route.js';
 import { getService, type ServerModule } from '../../core/module.js';
-import { IDENTITY_SERVICE, type Identity } from '../../core/identity.js';
+import { IDENTITY_SERVICE, type Identity, type VerifiedUser } from '../../core/identity.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
-import { describeIssues } from '../../core/issues.js';
 import { bearerToken } from '../../core/bearer.js';
 import { createIdentityService, IdentityError, type IdentityService } from './identity_service.js';
 import { loadSigningKeys } from './signing_keys.js';
-
-const credentials = z.object({ email: z.string().max(320), password: z.string().max(1024) });
-const refreshBody = z.object({ refreshToken: z.string().max(512) });
-
-const fail = (reply: FastifyReply, e: unknown) => {
-  if (e instanceof IdentityError) return reply.code(e.status).send({ error: { code: e.code, message: e.message } });
-  throw e;
-};
 
 /** Accounts, ID tokens and sessions. Publishes the "identity" service. */
 export const identityModule: ServerModule = {
@@ -43,68 +35,38 @@ export const identityModule: ServerModule = {
     // With Firebase Authentication the app signs in with Firebase itself: no identity routes here.
     if (ctx.settings.backend === 'firebase') return;
     const identity = getService<IdentityService>(ctx, IDENTITY_SERVICE);
-    const opts = { bodyLimit: 8 * 1024 };
-
-    const parse = <T>(schema: z.ZodType<T>, body: unknown, reply: FastifyReply): T | null => {
-      const r = schema.safeParse(body ?? {});
-      if (r.success) return r.data;
-      void reply.code(400).send({ error: { code: 'INVALID_ARGUMENT', message: describeIssues(r.error) } });
-      return null;
+    // A refusal of the service keeps its code ("INVALID_CREDENTIALS", ...) for the client to tell apart.
+    const refused = (e: unknown): never => {
+      if (e instanceof IdentityError) throw new RequestError(e.status, e.message, e.code);
+      throw e;
+    };
+    const callers = new WeakMap<FastifyRequest, VerifiedUser>();
+    // The caller's ID token is checked before the body.
+    const signedIn = {
+      preValidation: async (req: FastifyRequest, reply: FastifyReply) => {
+        const token = bearerToken(req);
+        const caller = token ? await identity.verifyIdToken(token) : null;
+        if (!caller) return reply.code(401).send(errorBody('A valid ID token is required.', 'UNAUTHENTICATED'));
+        callers.set(req, caller);
+        return undefined;
+      },
     };
 
-    app.post('/identity/v1/accounts/anonymous', opts, async (req, reply) => {
-      try {
-        return await identity.signUpAnonymously(req.ip);
-      } catch (e) {
-        return fail(reply, e);
-      }
-    });
-
-    app.post('/identity/v1/accounts/signIn', opts, async (req, reply) => {
-      const body = parse(credentials, req.body, reply);
-      if (!body) return reply;
-      try {
-        return await identity.signInWithPassword(body.email, body.password, req.ip);
-      } catch (e) {
-        return fail(reply, e);
-      }
-    });
-
-    app.post('/identity/v1/accounts/link', opts, async (req, reply) => {
-      const token = bearerToken(req);
-      const caller = token ? await identity.verifyIdToken(token) : null;
-      if (!caller) return reply.code(401).send({ error: { code: 'UNAUTHENTICATED', message: 'A valid ID token is required.' } });
-      const body = parse(credentials, req.body, reply);
-      if (!body) return reply;
-      try {
-        return await identity.linkWithPassword(caller, body.email, body.password);
-      } catch (e) {
-        return fail(reply, e);
-      }
-    });
-
-    app.post('/identity/v1/token', opts, async (req, reply) => {
-      const body = parse(refreshBody, req.body, reply);
-      if (!body) return reply;
-      try {
-        return await identity.refresh(body.refreshToken);
-      } catch (e) {
-        return fail(reply, e);
-      }
-    });
-
-    app.post('/identity/v1/signOut', opts, async (req, reply) => {
-      const body = parse(refreshBody, req.body, reply);
-      if (!body) return reply;
+    contractRoute(app, identityRoutes.anonymous, ({ req }) => identity.signUpAnonymously(req.ip).catch(refused));
+    contractRoute(app, identityRoutes.signIn, ({ body, req }) =>
+      identity.signInWithPassword(body.email, body.password, req.ip).catch(refused),
+    );
+    contractRoute(
+      app,
+      identityRoutes.link,
+      ({ body, req }) => identity.linkWithPassword(callers.get(req)!, body.email, body.password).catch(refused),
+      signedIn,
+    );
+    contractRoute(app, identityRoutes.token, ({ body }) => identity.refresh(body.refreshToken).catch(refused));
+    contractRoute(app, identityRoutes.signOut, ({ body }) => {
       identity.signOut(body.refreshToken);
       return { ok: true };
     });
-
-    app.get('/identity/v1/accounts/me', async (req, reply) => {
-      const token = bearerToken(req);
-      const caller = token ? await identity.verifyIdToken(token) : null;
-      if (!caller) return reply.code(401).send({ error: { code: 'UNAUTHENTICATED', message: 'A valid ID token is required.' } });
-      return { user: identity.lookup(caller.uid) };
-    });
+    contractRoute(app, identityRoutes.me, ({ req }) => ({ user: identity.lookup(callers.get(req)!.uid) }), signedIn);
   },
 };

@@ -1,11 +1,12 @@
 import crypto from 'node:crypto';
-import { apiRoutes } from '@zelora/contract';
+import { apiRoutes, messagingConnectPath, messagingRoutes } from '@zelora/contract';
+import { contractRoute } from '../../core/contract_route.js';
 import { z } from 'zod';
 import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
 import type { PushTransport } from '../../core/push.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
-import { requireUser } from '../backend/auth_guard.js';
+import { callerOf, signedIn } from '../backend/auth_guard.js';
 import { apiRoute } from '../backend/api_route.js';
 import { operatorRoutes } from '../operator/operator_access.js';
 import { MessagingRelay, type SendInput } from './messaging_relay.js';
@@ -48,13 +49,7 @@ function createMessagingService(store: () => Store, transport: PushTransport): M
 }
 
 /** Push tokens are opaque, but a sane one is a short run of URL-safe characters (a hosted one may have ":"). */
-const deviceBody = z.object({ installationId: z.string().regex(/^[A-Za-z0-9_-]{16,128}$/) });
 const helloFrame = z.object({ type: z.literal('hello'), token: z.string().min(1).max(4096) });
-const devSendBody = z.object({
-  uid: z.string().min(1),
-  data: z.record(z.string(), z.string()).optional(),
-  notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
-});
 
 const state = new WeakMap<ServerContext, { store: MessagingStore; relay: MessagingRelay } | null>();
 
@@ -94,11 +89,9 @@ export const messagingModule: ServerModule = {
 
     // A developer tool: push a test message to a user's devices.
     await operatorRoutes(app, ctx, (scope) => {
-      scope.post('/messaging/v1/dev/send', async (req, reply) => {
-        const body = devSendBody.safeParse(req.body);
-        if (!body.success) return reply.code(400).send({ message: 'uid is required' });
-        return service.send(body.data.uid, { data: body.data.data, notification: body.data.notification });
-      });
+      contractRoute(scope, messagingRoutes.devSend, ({ body }) =>
+        service.send(body.uid, { data: body.data, notification: body.notification }),
+      );
     });
 
     const local = state.get(ctx);
@@ -107,18 +100,19 @@ export const messagingModule: ServerModule = {
     const { store: s } = local;
 
     // The installation's push token, for its signed-in user only.
-    app.post('/messaging/v1/devices', async (req, reply) => {
-      const user = await requireUser(req, reply);
-      if (!user) return reply;
-      const body = deviceBody.safeParse(req.body);
-      if (!body.success) return reply.code(400).send({ message: 'installationId is invalid' });
-      const { token, replaced } = s.tokenForInstallation(body.data.installationId, user.uid);
-      if (replaced) await store.delete(tokenPath(replaced));
-      return { token };
-    });
+    contractRoute(
+      app,
+      messagingRoutes.devices,
+      async ({ body, req }) => {
+        const { token, replaced } = s.tokenForInstallation(body.installationId, callerOf(req).uid);
+        if (replaced) await store.delete(tokenPath(replaced));
+        return { token };
+      },
+      signedIn,
+    );
 
     // A device connects and names its token in its first frame; messages follow as {type: "message", message}.
-    app.get('/messaging/v1/connect', { websocket: true }, (socket) => {
+    app.get(messagingConnectPath, { websocket: true }, (socket) => {
       let detach: (() => void) | undefined;
       const timer = setTimeout(() => socket.close(4001, 'hello expected'), 10_000);
       socket.on('message', (raw: Buffer) => {

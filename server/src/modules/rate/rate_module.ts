@@ -1,4 +1,5 @@
-import { apiRoutes } from '@zelora/contract';
+import { apiRoutes, storeRoutes } from '@zelora/contract';
+import { contractRoute } from '../../core/contract_route.js';
 import { getService, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
@@ -24,12 +25,10 @@ export const rateModule: ServerModule = {
     if (!ctx.settings.standIns) return;
     const prompts: StoreReviewPrompts = { requested: 0 };
     ctx.services.set(STORE_REVIEW_PROMPTS_SERVICE, prompts);
-    app.get('/store/v1/review', async (_req, reply) =>
+    contractRoute(app, storeRoutes.reviewAvailable, ({ reply }) =>
       reply.header('cache-control', 'no-store').send({ available: ctx.settings.storeReviewPrompt }),
     );
-    app.post('/store/v1/review', async (req, reply) => {
-      const appId = (req.body as { appId?: unknown } | undefined)?.appId;
-      if (typeof appId !== 'string' || appId.length > 100) return reply.code(400).send({ message: 'appId is required' });
+    contractRoute(app, storeRoutes.review, () => {
       // Nobody signs in to the store stand-in: the requests are only counted, never stored.
       prompts.requested += 1;
       return { shown: ctx.settings.storeReviewPrompt };

@@ -1,5 +1,7 @@
 import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { ServerModule } from '../../core/module.js';
+import { pathOf, storeCalls, storeRoutes } from '@zelora/contract';
+import { contractRoute, RequestError } from '../../core/contract_route.js';
 
 const appIds = new Set(['app.zelora']);
 
@@ -8,17 +10,15 @@ export const storeListingModule: ServerModule = {
   name: 'store_listing',
   routes(app, ctx) {
     // The store page is on this server, at its public address (never the Host a caller sent).
-    const storeUrl = (appId: string) => `${ctx.settings.publicUrl}/store/${appId}`;
+    const storeUrl = (appId: string) => ctx.settings.publicUrl + pathOf(storeCalls.page, { appId });
 
-    app.get('/store/v1/listing/:appId', async (req, reply) => {
-      const { appId } = req.params as { appId: string };
-      if (!appIds.has(appId)) return reply.code(404).send({ message: 'No such app' });
+    contractRoute(app, storeRoutes.listing, ({ params: { appId }, reply }) => {
+      if (!appIds.has(appId)) throw new RequestError(404, 'No such app');
       return reply.header('cache-control', 'no-store').send({ version: ctx.settings.storeListedVersion, storeUrl: storeUrl(appId) });
     });
 
-    app.get('/store/:appId', async (req, reply) => {
-      const { appId } = req.params as { appId: string };
-      if (!appIds.has(appId)) return reply.code(404).type('text/plain').send('No such app');
+    contractRoute(app, storeRoutes.page, ({ params: { appId }, reply }) => {
+      if (!appIds.has(appId)) throw new RequestError(404, 'No such app');
       const version = escapeHtml(ctx.settings.storeListedVersion);
       return sendHtml(
         reply,
