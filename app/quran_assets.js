@@ -5,9 +5,11 @@
 //   entry that repeats another one in every verse ("default" is always the "en" text) is stored once and put
 //   back by the app, so the packed form holds exactly what quran.json holds.
 //
+// The transliterations are written in their readable form (quran_transliteration.js); everything else is copied.
 // quran.json stays the one source; these files are never edited by hand (app/generated is not committed).
 const fs = require('node:fs');
 const path = require('node:path');
+const { withReadableTransliterations } = require('./quran_transliteration.js');
 
 const source = path.join(__dirname, 'src', 'core', 'constants', 'quran', 'quran.json');
 const outDir = path.join(__dirname, 'generated', 'quran');
@@ -44,7 +46,8 @@ function layoutOf(verses) {
 }
 
 /** The two files' contents from the parsed quran.json. */
-function packQuran(quran) {
+function packQuran(published) {
+  const quran = withReadableTransliterations(published);
   const surahs = numbered(quran, 'quran');
   const verses = (key) =>
     surahs.flatMap((s, i) =>

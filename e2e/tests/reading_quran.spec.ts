@@ -33,7 +33,11 @@ test('a fresh install offers surah 1; reading it to "Ameen" marks it read and th
     .poll(() => eventValues(app, server.url, 'last_read_surah_click'))
     .toContain('placement=quran_page_quran_card;surah=Al-Fatihah;');
   await settledScreenshot(app, 'reading_surah_1');
-  for (let v = 2; v <= 7; v++) await nextVerse(app, `1:${v}`);
+  for (let v = 2; v <= 7; v++) {
+    await nextVerse(app, `1:${v}`);
+    // the transliteration shows ʿ where the stored text writes "AA"
+    if (v === 2) await expect(app.getByText('Alhamdu lillahi rabbi alʿalameena', { exact: true })).toBeVisible();
+  }
   await expect(app.getByText('Ameen', { exact: true })).toBeVisible();
   await settledScreenshot(app, 'reading_surah_1_ameen');
   await app.getByText('Ameen', { exact: true }).click();

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { loadQuran, loadSurahDetails } from '../../src/core/constants/quran/load_quran';
+import { readableTransliteration, withReadableTransliterations } from '../../quran_transliteration';
 import { QuranContentError, QuranModel, quranFromPacked, surahDetailsFromList } from '../../src/data/models/quran_model';
 
 // The build step that turns quran.json into the web app's two data files.
@@ -54,8 +55,8 @@ const rebuilt = (quran: unknown) => {
 };
 
 describe("the Quran's data files", () => {
-  it('give the same Quran as quran.json itself, "default" texts and their key order included', async () => {
-    const fromFile = QuranModel.fromMap(faithful());
+  it('give the same Quran as quran.json itself, transliterations in their readable form, "default" texts and their key order included', async () => {
+    const fromFile = QuranModel.fromMap(withReadableTransliterations(faithful()));
     const loaded = await loadQuran();
     expect(loaded.equals(fromFile)).toBe(true);
     expect(Object.entries(loaded.surah(1).translations[0]!.texts)).toEqual(Object.entries(fromFile.surah(1).translations[0]!.texts));
@@ -100,5 +101,52 @@ describe("the Quran's data files", () => {
     short.surahs[1]!.audio.timings = [];
     expect(() => quranFromPacked(short, details)).toThrow(/surah 2\.audio\.timings/);
     expect(() => surahDetailsFromList([{ ...(packed.surahs[0] as object), verses_count: '2' }])).toThrow(/surah 1\.details\.verses_count/);
+  });
+});
+
+describe('the readable transliteration', () => {
+  // surah:verse, as published, as shown
+  const cases: [string, string, string][] = [
+    ['1:2', 'Alhamdu lillahi rabbi alAAalameena', 'Alhamdu lillahi rabbi alʿalameena'],
+    ['1:5', 'Iyyaka naAAbudu waiyyaka nastaAAeenu', 'Iyyaka naʿbudu waiyyaka nastaʿeenu'],
+    [
+      '1:7',
+      'Sirata allatheena anAAamta AAalayhim ghayri almaghdoobi AAalayhim wala alddalleena',
+      'Sirata allatheena anʿamta ʿalayhim ghayri almaghdoobi ʿalayhim wala alddalleena',
+    ],
+    ['80:1', 'AAabasa watawalla', 'ʿAbasa watawalla'],
+    ['42:2', 'AAaynseenqaf', 'ʿAynseenqaf'],
+    ['107:2', 'Fathalika allathee yaduAAAAu alyateema', 'Fathalika allathee yaduʿʿu alyateema'],
+    ['85:16', 'FaAAAAalun lima yureedu', 'Faʿʿalun lima yureedu'],
+    [
+      '5:98',
+      'IAAlamoo anna Allaha shadeedu alAAiqabi waanna Allaha ghafoorun raheemun',
+      'Iʿlamoo anna Allaha shadeedu alʿiqabi waanna Allaha ghafoorun raheemun',
+    ],
+    ['16:63', 'TaAllahi laqad arsalna', 'TaAllahi laqad arsalna'],
+    ['1:1', 'Bismi Allahi alrrahmani alrraheemi', 'Bismi Allahi alrrahmani alrraheemi'],
+  ];
+
+  it.each(cases)('%s reads as published with ʿ for the ʿayn', (_verse, published, shown) => {
+    expect(readableTransliteration(published)).toBe(shown);
+  });
+
+  it('is what every shipped verse shows, with no "AA" left', async () => {
+    const published = faithful() as Record<string, { recitations: Record<string, Record<string, string>> }>;
+    for (const [verse, text] of cases.map(([v, p]) => [v, p] as const)) {
+      const [s, v] = verse.split(':');
+      expect(published[s!]!.recitations[v!]!.default.startsWith(text)).toBe(true);
+    }
+    for (const surah of Object.values(published)) {
+      for (const texts of Object.values(surah.recitations)) {
+        // every run of capital A's is the name Allah (one) or ʿayns (two each); no run is ambiguous
+        for (const run of texts.default.match(/A+/g) ?? []) expect([1, 2, 4]).toContain(run.length);
+      }
+    }
+    const quran = await loadQuran();
+    expect(quran.surah(1).recitations[1]!.getTranslation('en')).toBe('Alhamdu lillahi rabbi alʿalameena');
+    expect(quran.surah(80).recitations[0]!.getTranslation('tr')).toBe('ʿAbasa watawalla');
+    const left = quran.surahs.flatMap((s) => s.recitations.flatMap((r) => Object.values(r.texts))).filter((t) => t.includes('AA'));
+    expect(left).toEqual([]);
   });
 });

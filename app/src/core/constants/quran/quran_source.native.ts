@@ -1,3 +1,4 @@
+import { withReadableTransliterations } from '../../../../quran_transliteration';
 import { QuranModel, QuranSurahDetailsModel } from '../../../data/models/quran_model';
 import type { QuranEntity, QuranSurahDetailsEntity } from '../../../domain/entities/quran_entity';
 
@@ -11,6 +12,7 @@ export async function readSurahDetails(): Promise<QuranSurahDetailsEntity[]> {
   );
 }
 
+/** The whole Quran, its transliterations in their readable form (as the web's data files hold them). */
 export async function readQuran(_details: Promise<readonly QuranSurahDetailsEntity[]>): Promise<QuranEntity> {
-  return QuranModel.fromMap(await embedded());
+  return QuranModel.fromMap(withReadableTransliterations(await embedded()));
 }
