@@ -7,7 +7,7 @@
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { subCategoryCatalogue } from '@zelora/catalogue';
-import { STORE_SERVICE, type Store } from '../../server/src/core/store';
+import { STORE_SERVICE } from '../../server/src/core/store';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { accountCard, backUp, signIn } from '../tests/account_helpers';
 import { expectReference, nextVerse, openTab } from '../tests/reading_helpers';
@@ -35,7 +35,7 @@ test('a first launch signs in anonymously and the profile appears live; a reload
   appContext,
   server,
 }) => {
-  const store = server.ctx.services.get(STORE_SERVICE) as Store;
+  const store = server.ctx.services.get(STORE_SERVICE);
   expect(store.kind).toBe('firebase');
   const page = await appContext.newPage();
   await page.addInitScript(() => {
@@ -102,7 +102,7 @@ test.describe('id-ID', () => {
   test.use({ appLocale: 'id-ID' });
   test('the home tab shows the daily content the app reads from Cloud Firestore, in Indonesian', async ({ app, server }) => {
     // What the feeds hold now (the Firebase rows share one emulator, and the console's tests edit the feeds).
-    const store = server.ctx.services.get(STORE_SERVICE) as Store;
+    const store = server.ctx.services.get(STORE_SERVICE);
     const feeds = 'recommendationsAndPersonalizations';
     const day = await app.evaluate(() => new Date().getDate());
     const schedule = (await store.get(`${feeds}/phraseOfTheDaySchedule`)).data!.schedule as Record<
@@ -133,7 +133,7 @@ test('an account backed up with the mailed code keeps its uid, and signing in on
   appContext,
   server,
 }) => {
-  const store = server.ctx.services.get(STORE_SERVICE) as Store;
+  const store = server.ctx.services.get(STORE_SERVICE);
   await openTab(app, 'Profile');
   await expect(accountCard(app)).toBeVisible();
   const uid = await signedInUid(app, server);

@@ -6,15 +6,16 @@
  */
 import path from 'node:path';
 import { expect, repoRoot, screenshot, test } from '../harness';
-import { STORE_SERVICE, type Store } from '../../server/src/core/store';
+import { STORE_SERVICE } from '../../server/src/core/store';
 import { askAnonymously } from '../tests/ask_imam_helpers';
 import { consoleAccounts, consoleAs, CONSOLE_PASSWORD } from '../tests/console_helpers';
 import { openRequestPage, personalise, requestsOf } from '../tests/custom_prayer_helpers';
 import { openTab, settledScreenshot } from '../tests/reading_helpers';
 import { signedInUid, storeSheet } from '../tests/shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { ctx: { services: Map<string, unknown> } };
-const storeOf = (server: Server) => server.ctx.services.get(STORE_SERVICE) as Store;
+type Server = { ctx: { services: Services } };
+const storeOf = (server: Server) => server.ctx.services.get(STORE_SERVICE);
 const setBalance = (server: Server, uid: string, tokens: number) => storeOf(server).update(`users/${uid}`, { tokens });
 
 test.skip(!process.env.FIRESTORE_EMULATOR_HOST, 'the Firebase emulators are not running (npm run test:firebase starts them)');
@@ -113,7 +114,9 @@ test('an Ask Imam question at one token, answered from the imam console, appears
     await imam.context().close();
   }
 
-  await expect(app.getByTestId('message-imam')).toHaveText('Yes: pray sitting, and lying down if sitting is too hard.', { timeout: 20_000 });
+  await expect(app.getByTestId('message-imam')).toHaveText('Yes: pray sitting, and lying down if sitting is too hard.', {
+    timeout: 20_000,
+  });
   await expect(app.getByText('The approximate response time is 3 hours.')).toHaveCount(0);
   await screenshot(app, 'firebase_ask_imam_answer');
 });

@@ -3,9 +3,9 @@
  * announces the user to the backend, whose profile document then exists; a
  * restart of the app keeps the user and sends one session record.
  */
-import type { DocumentService } from '../../server/src/modules/documents/document_service';
 import { expect, test } from '../harness';
 import { apiCalls, apiPaths, holdRequests, requestUid } from './shell_helpers';
+import { DOCUMENTS_SERVICE } from '../../server/src/modules/documents/documents_module';
 
 test('a first launch signs in anonymously and announces the user; a restart keeps it and records one session', async ({
   appContext,
@@ -17,7 +17,7 @@ test('a first launch signs in anonymously and announces the user; a restart keep
   await expect.poll(() => apiPaths(first)).toContain('POST /api/v1/user');
   const uid = requestUid(first.find((r) => new URL(r.url()).pathname === '/api/v1/user')!);
 
-  const docs = server.ctx.services.get('documents') as DocumentService;
+  const docs = server.ctx.services.get(DOCUMENTS_SERVICE);
   await expect.poll(() => docs.get(`users/${uid}`).exists).toBe(true);
   expect(docs.get(`users/${uid}`).data).toEqual({ email: '', tokens: 0, personalization: {} });
   // Nobody was signed in at start-up, so no session record went out.

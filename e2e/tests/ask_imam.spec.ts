@@ -3,17 +3,18 @@
  * answer arriving live with its unread marks, and the chat list's badge.
  */
 import type { Page } from '@playwright/test';
-import type { DocumentService } from '../../server/src/modules/documents/document_service';
-import type { AskImamService } from '../../server/src/modules/ask_imam/ask_imam_module';
+import { ASK_IMAM_SERVICE } from '../../server/src/modules/ask_imam/ask_imam_module';
 import { Timestamp } from '../../server/src/core/store_values';
 import { expect, test } from '../harness';
 import { askAnonymously } from './ask_imam_helpers';
 import { openTab, settledScreenshot } from './reading_helpers';
 import { customEvents, pushRoute } from './shell_helpers';
+import { DOCUMENTS_SERVICE } from '../../server/src/modules/documents/documents_module';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { ctx: { services: Map<string, unknown> }; url: string };
-const documents = (server: Server) => server.ctx.services.get('documents') as DocumentService;
-const askImam = (server: Server) => server.ctx.services.get('askImam') as AskImamService;
+type Server = { ctx: { services: Services }; url: string };
+const documents = (server: Server) => server.ctx.services.get(DOCUMENTS_SERVICE);
+const askImam = (server: Server) => server.ctx.services.get(ASK_IMAM_SERVICE);
 
 /** The profile of the one user the fresh server has (the browser's), once it exists. */
 async function browserUser(server: Server): Promise<string> {

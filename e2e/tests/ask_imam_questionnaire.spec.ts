@@ -3,12 +3,13 @@
  * with a matched imam, the answers saved, and back from the chat to the ask page.
  */
 import type { Page } from '@playwright/test';
-import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
+import { STORE_SERVICE } from '../../server/src/core/store.js';
 import { expect, test } from '../harness';
 import { openTab } from './reading_helpers';
 import { customEvents } from './shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
-const storeOf = (server: { ctx: { services: Map<string, unknown> } }) => server.ctx.services.get(STORE_SERVICE) as Store;
+const storeOf = (server: { ctx: { services: Services } }) => server.ctx.services.get(STORE_SERVICE);
 const pageWith = (page: Page, text: string) =>
   page.locator('[data-testid^="questionnaire-page-"]', { has: page.getByText(text, { exact: true }) });
 const preference = 'Do you prefer to speak to a woman or man?';

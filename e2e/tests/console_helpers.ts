@@ -1,11 +1,12 @@
 /** Helpers of the imam console's browser tests: console accounts and a console browser signed in as a person does. */
 import type { BrowserContext, Page } from '@playwright/test';
-import type { ConsoleAccounts } from '../../server/src/modules/imam_console/console_accounts';
 import { expect } from '../harness';
+import { CONSOLE_ACCOUNTS_SERVICE } from '../../server/src/modules/imam_console/imam_console_module';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { url: string; ctx: { services: Map<string, unknown> } };
+type Server = { url: string; ctx: { services: Services } };
 
-export const consoleAccounts = (server: Server) => server.ctx.services.get('consoleAccounts') as ConsoleAccounts;
+export const consoleAccounts = (server: Server) => server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
 export const CONSOLE_PASSWORD = 'bismillah-console';
 const desktop = { width: 1200, height: 860 };
 

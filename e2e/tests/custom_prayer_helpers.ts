@@ -1,10 +1,11 @@
 /** Helpers of the custom prayer browser tests: the request page, its steps, and the stored requests. */
 import type { Page } from '@playwright/test';
-import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
+import { STORE_SERVICE } from '../../server/src/core/store.js';
 import { expect } from '../harness';
 import { openTab } from './reading_helpers';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { ctx: { services: Map<string, unknown> } };
+type Server = { ctx: { services: Services } };
 
 /** From a first launch to the request page of the custom prayer category. */
 export async function openRequestPage(app: Page): Promise<void> {
@@ -28,7 +29,7 @@ export async function personalise(app: Page, imam: string, name: string, intenti
 /** The user's prayer requests as the backend keeps them. */
 export const requestsOf = async (server: Server, uid: string) =>
   (
-    await (server.ctx.services.get(STORE_SERVICE) as Store).query({
+    await server.ctx.services.get(STORE_SERVICE).query({
       collection: 'request_prayer',
       where: [{ field: 'clientUid', op: '==', value: uid }],
     })

@@ -3,16 +3,17 @@
  * missing tasbih credits on the way), the requested prayers and the delivered video.
  */
 import { subCategoryIds } from '@zelora/catalogue';
-import type { Store } from '../../server/src/core/store';
-import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests';
+import { STORE_SERVICE } from '../../server/src/core/store';
+import { PRAYER_REQUESTS_SERVICE } from '../../server/src/modules/prayers/prayer_requests';
 import { expect, phoneViewport, screenshot, test } from '../harness';
 import { observeAudio, openTab, touchDrag } from './reading_helpers';
 import { openRequestPage, personalise, requestsOf } from './custom_prayer_helpers';
 import { customEvents, pushRoute, session, signedInUid, storeSheet as sheet } from './shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
+type Server = { url: string; ctx: { services: Services; settings: { mediaBaseUrl: string } } };
 
-const store = (server: Server) => server.ctx.services.get('store') as Store;
+const store = (server: Server) => server.ctx.services.get(STORE_SERVICE);
 
 const setBalance = (server: Server, uid: string, tokens: number) => store(server).update(`users/${uid}`, { tokens });
 
@@ -243,7 +244,7 @@ test.describe('the requested prayers and the delivered video', () => {
     await order('Omer - health');
     const request = (await requestsOf(server, uid)).find((r) => (r as { personalization?: string }).personalization === 'Fatma - peace');
     const video = `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`;
-    await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(request!.id, video);
+    await server.ctx.services.get(PRAYER_REQUESTS_SERVICE).fulfil(request!.id, video);
 
     await pushRoute(app, '/customPrayersRequested');
     await expect(app.getByTestId('order-card')).toHaveCount(2);
@@ -322,7 +323,7 @@ test.describe('the requested prayers and the delivered video', () => {
     const delivered = requests.find((r) => (r as { personalization?: string }).personalization === 'Zeynep - patience')!;
     const waiting = requests.find((r) => r.id !== delivered.id)!;
     const video = `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`;
-    await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(delivered.id, video);
+    await server.ctx.services.get(PRAYER_REQUESTS_SERVICE).fulfil(delivered.id, video);
 
     await pushRoute(app, '/customPrayersRequested');
     await app.getByTestId('order-card').filter({ hasText: 'Zeynep' }).getByTestId('order-band').click();
@@ -374,7 +375,7 @@ test.describe('the requested prayers and the delivered video', () => {
     });
     const [request] = await requestsOf(server, uid);
     const video = `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`;
-    await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(request!.id, video);
+    await server.ctx.services.get(PRAYER_REQUESTS_SERVICE).fulfil(request!.id, video);
     await app.evaluate(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
     await pushRoute(app, '/customPrayersRequested');
     await app.getByTestId('order-band').click();

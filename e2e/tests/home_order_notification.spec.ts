@@ -3,13 +3,14 @@
  * tap opens the requested prayers.
  */
 import { subCategoryIds } from '@zelora/catalogue';
-import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
-import type { PrayerRequestsService } from '../../server/src/modules/prayers/prayer_requests.js';
+import { STORE_SERVICE } from '../../server/src/core/store.js';
+import { PRAYER_REQUESTS_SERVICE } from '../../server/src/modules/prayers/prayer_requests.js';
 import { expect, screenshot, test } from '../harness';
 import { session, signedInUid, toHomeShell } from './shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { url: string; ctx: { services: Map<string, unknown>; settings: { mediaBaseUrl: string } } };
-const store = (server: Server) => server.ctx.services.get(STORE_SERVICE) as Store;
+type Server = { url: string; ctx: { services: Services; settings: { mediaBaseUrl: string } } };
+const store = (server: Server) => server.ctx.services.get(STORE_SERVICE);
 test('a paid request shows its bubble in the home header at 40 %, its delivery at 100 %, and a tap opens the requested prayers', async ({
   app,
   server,
@@ -30,10 +31,9 @@ test('a paid request shows its bubble in the home header at 40 %, its delivery a
   await expect(notification.getByText('40%', { exact: true })).toBeVisible();
 
   const [request] = await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] });
-  await (server.ctx.services.get('prayerRequests') as PrayerRequestsService).fulfil(
-    request!.id,
-    `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`,
-  );
+  await server.ctx.services
+    .get(PRAYER_REQUESTS_SERVICE)
+    .fulfil(request!.id, `${server.ctx.settings.mediaBaseUrl}/videos/sample_prayer.mp4`);
   await expect(notification.getByTestId('order-bubble-ready')).toBeVisible();
   await expect(notification.getByText('100%', { exact: true })).toBeVisible();
   await screenshot(app, 'home_order_notification');

@@ -3,16 +3,17 @@
  * seeded schedule, the locked personal section and today's popular prayers.
  */
 import type { Locator, Page } from '@playwright/test';
-import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
+import { STORE_SERVICE } from '../../server/src/core/store.js';
 import { phrases } from '../../server/src/modules/seed/phrases.js';
 import { POPULAR } from '../../server/src/modules/seed/seed_content.js';
 import { expect, screenshot, test } from '../harness';
 import { toHomeShell } from './shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
 /** The browser's day of the month: the phrase follows the device's local date. */
 const browserDay = (page: Page) => page.evaluate(() => new Date().getDate());
 
-const storeOf = (server: { ctx: { services: Map<string, unknown> } }) => server.ctx.services.get(STORE_SERVICE) as Store;
+const storeOf = (server: { ctx: { services: Services } }) => server.ctx.services.get(STORE_SERVICE);
 
 test.describe('the home tab', () => {
   test('greets without a name, shows the phrase of today, the locked prompt and the popular prayers', async ({ app }) => {

@@ -6,7 +6,7 @@
 import path from 'node:path';
 import type { Locator } from '@playwright/test';
 import { subCategoryCatalogue, subCategoryIds } from '@zelora/catalogue';
-import type { Store } from '../../server/src/core/store';
+import { STORE_SERVICE } from '../../server/src/core/store';
 import { Timestamp } from '../../server/src/core/store_values.js';
 import { POPULAR, PRAYER_OF_THE_MONTH } from '../../server/src/modules/seed/seed_content.js';
 import { expect, repoRoot, screenshot, test } from '../harness';
@@ -14,11 +14,11 @@ import { askAnonymously } from './ask_imam_helpers';
 import { consoleAccounts as accounts, consoleAs, CONSOLE_PASSWORD as PASSWORD } from './console_helpers';
 import { openTab, settledScreenshot } from './reading_helpers';
 import { session, signedInUid, toHomeShell } from './shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { url: string; ctx: { services: Map<string, unknown> } };
-const store = (server: Server) => server.ctx.services.get('store') as Store;
+type Server = { url: string; ctx: { services: Services } };
+const store = (server: Server) => server.ctx.services.get(STORE_SERVICE);
 const sellerOf = async (server: Server, chatId: string) => String((await store(server).get(`ask_imam_chats/${chatId}`)).data!.seller);
-
 
 test('an imam answers an anonymous chat without seeing the asker; the app shows it live; another imam finds nothing at its address', async ({
   app,

@@ -5,7 +5,7 @@
  * app is in the background shows a browser notification.
  */
 import type { Page } from '@playwright/test';
-import type { MessagingService } from '../../server/src/modules/messaging/messaging_module.js';
+import { MESSAGING_SERVICE } from '../../server/src/modules/messaging/messaging_module.js';
 import { expect, test } from '../harness';
 
 async function finishOnboarding(page: Page) {
@@ -31,7 +31,7 @@ test('with notifications granted the home shell follows "Allow notifications" an
   await expect(page.getByText('Profile', { exact: true })).toBeVisible();
   await expect(page.getByText('We are here for you!')).toHaveCount(0);
 
-  const messaging = server.ctx.services.get('messaging') as MessagingService;
+  const messaging = server.ctx.services.get(MESSAGING_SERVICE);
   await expect.poll(async () => (await messaging.registrations()).length).toBe(1);
   const [registration] = await messaging.registrations();
   expect(JSON.parse(registrations[0])).toEqual({ notificationToken: registration.token });

@@ -4,14 +4,15 @@
  * the button) and send in an Ask Imam chat.
  */
 import type { Page } from '@playwright/test';
-import type { Store } from '../../server/src/core/store';
+import type { Services } from '../../server/src/core/module';
+import { STORE_SERVICE } from '../../server/src/core/store';
 import { expect, test } from '../harness';
 import { openRequestPage, personalise, requestsOf } from './custom_prayer_helpers';
 import { openTab } from './reading_helpers';
 import { holdRequests, pushRoute, signedInUid } from './shell_helpers';
 
-type Server = { ctx: { services: Map<string, unknown> } };
-const store = (server: Server) => server.ctx.services.get('store') as Store;
+type Server = { ctx: { services: Services } };
+const store = (server: Server) => server.ctx.services.get(STORE_SERVICE);
 
 /** The middle of an element, for taps of a finger that stays on one spot. */
 async function middleOf(app: Page, testId: string): Promise<[number, number]> {

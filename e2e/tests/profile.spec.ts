@@ -4,16 +4,17 @@
  * from the background.
  */
 import { subCategoryIds } from '@zelora/catalogue';
-import type { Store } from '../../server/src/core/store';
-import type { MessagingService } from '../../server/src/modules/messaging/messaging_module.js';
+import { STORE_SERVICE } from '../../server/src/core/store';
+import { MESSAGING_SERVICE } from '../../server/src/modules/messaging/messaging_module.js';
 import { expect, screenshot, test } from '../harness';
 import { accountCard, backUp, mailedCode, signIn, typeInto as type } from './account_helpers';
 import { openTab } from './reading_helpers';
 import { pushRoute, session, signedInUid } from './shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
-type Server = { url: string; ctx: { services: Map<string, unknown> } };
+type Server = { url: string; ctx: { services: Services } };
 
-const store = (server: Server) => server.ctx.services.get('store') as Store;
+const store = (server: Server) => server.ctx.services.get(STORE_SERVICE);
 test('an anonymous user backs the account up with the mailed code and the account card goes', async ({ app, appContext, server }) => {
   await openTab(app, 'Profile');
   await expect(accountCard(app)).toBeVisible();
@@ -173,7 +174,7 @@ test('an "order_ready" notification opened from the background selects the profi
   await appContext.grantPermissions(['notifications'], { origin: server.url });
   await app.getByText('Allow notifications', { exact: true }).click();
   await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  const messaging = server.ctx.services.get('messaging') as MessagingService;
+  const messaging = server.ctx.services.get(MESSAGING_SERVICE);
   await expect.poll(async () => (await messaging.registrations()).length).toBe(1);
   const [registration] = await messaging.registrations();
 

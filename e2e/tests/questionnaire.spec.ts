@@ -8,8 +8,9 @@ import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
 import { GEO } from '../../server/src/modules/seed/seed_content.js';
 import { expect, screenshot, test } from '../harness';
 import { customEvents, pushRoute, toHomeShell } from './shell_helpers';
+import type { Services } from '../../server/src/core/module';
 
-const storeOf = (server: { ctx: { services: Map<string, unknown> } }) => server.ctx.services.get(STORE_SERVICE) as Store;
+const storeOf = (server: { ctx: { services: Services } }) => server.ctx.services.get(STORE_SERVICE);
 
 async function onlyUser(store: Store): Promise<string> {
   const users = await store.query({ collection: 'users' });

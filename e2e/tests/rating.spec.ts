@@ -2,8 +2,8 @@
  * The rating prompt in the browser: the dialog opens a minute after the start (the page's clock is moved on),
  * its submit rules, and a submitted rating reaching the backend and, for 5 stars, the store's review prompt.
  */
-import type { Store } from '../../server/src/core/store';
-import type { StoreReviewPrompts } from '../../server/src/modules/rate/rate_module';
+import { STORE_SERVICE } from '../../server/src/core/store';
+import { STORE_REVIEW_PROMPTS_SERVICE } from '../../server/src/modules/rate/rate_module';
 import { expect, screenshot, test } from '../harness';
 import { toHomeShell } from './shell_helpers';
 
@@ -39,7 +39,7 @@ test('the rating dialog opens 60 s after the start; its submit rules hold and 5 
   await submit.click();
   await expect(dialog).toHaveCount(0);
 
-  const store = server.ctx.services.get('store') as Store;
+  const store = server.ctx.services.get(STORE_SERVICE);
   await expect
     .poll(async () =>
       (await store.query({ collection: '_ratings' })).map((s) => ({
@@ -49,7 +49,7 @@ test('the rating dialog opens 60 s after the start; its submit rules hold and 5 
       })),
     )
     .toEqual([{ rating: 5, comment: 'Güzel', platform: 'Android' }]);
-  expect((server.ctx.services.get('storeReviewPrompts') as StoreReviewPrompts).requested).toBe(1);
+  expect(server.ctx.services.get(STORE_REVIEW_PROMPTS_SERVICE).requested).toBe(1);
 
   // Once per run: no second dialog.
   await page.clock.fastForward(120_000);
@@ -69,6 +69,6 @@ test('"Not now" closes the dialog and sends nothing; four stars may be sent with
   await dialog.getByRole('button', { name: 'Not now' }).click();
   await expect(dialog).toHaveCount(0);
   await page.waitForTimeout(300);
-  const store = server.ctx.services.get('store') as Store;
+  const store = server.ctx.services.get(STORE_SERVICE);
   expect(await store.query({ collection: '_ratings' })).toEqual([]);
 });

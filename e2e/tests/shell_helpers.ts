@@ -1,7 +1,8 @@
 /** Helpers of the shell's browser tests. */
 import type { BrowserContext, Page, Request } from '@playwright/test';
-import { STORE_SERVICE, type Store } from '../../server/src/core/store.js';
+import { STORE_SERVICE } from '../../server/src/core/store.js';
 import { expect } from '../harness';
+import type { Services } from '../../server/src/core/module';
 
 interface CollectorRecord {
   service: string;
@@ -71,8 +72,8 @@ export const session = (app: Page) =>
   });
 
 /** The uid of the app's signed-in user, once its profile exists on the server. */
-export async function signedInUid(app: Page, server: { ctx: { services: Map<string, unknown> } }): Promise<string> {
-  const store = server.ctx.services.get(STORE_SERVICE) as Store;
+export async function signedInUid(app: Page, server: { ctx: { services: Services } }): Promise<string> {
+  const store = server.ctx.services.get(STORE_SERVICE);
   let uid = '';
   await expect
     .poll(async () => {

@@ -4,13 +4,14 @@
  * a request that got no answer is made again by the app.
  */
 import type { Page, Request } from '@playwright/test';
-import type { DocumentService } from '../../server/src/modules/documents/document_service';
 import { expect, screenshot, test } from '../harness';
 import { apiCalls, apiPaths, holdRequests, session } from './shell_helpers';
+import { DOCUMENTS_SERVICE } from '../../server/src/modules/documents/documents_module';
+import type { Services } from '../../server/src/core/module';
 
 const anonymousSignIn = '/identity/v1/accounts/anonymous';
-const profileExists = (server: { ctx: { services: Map<string, unknown> } }, uid: string) =>
-  (server.ctx.services.get('documents') as DocumentService).get(`users/${uid}`).exists;
+const profileExists = (server: { ctx: { services: Services } }, uid: string) =>
+  server.ctx.services.get(DOCUMENTS_SERVICE).get(`users/${uid}`).exists;
 
 function signInRequests(page: Page): Request[] {
   const seen: Request[] = [];

@@ -10,11 +10,10 @@ import path from 'node:path';
 import readline from 'node:readline';
 import type { ServerModule } from '../src/core/module.js';
 import { loadSettings } from '../src/core/settings.js';
-import { STORE_SERVICE, type Store } from '../src/core/store.js';
+import { STORE_SERVICE } from '../src/core/store.js';
 import { modules } from '../src/modules/index.js';
 import { startServer } from '../src/server.js';
 import { LISTENER_RELAYS_SERVICE } from '../src/modules/documents/documents_module.js';
-import type { SocketRelays } from '../src/modules/documents/socket_relays.js';
 import { listenerCommands } from './listener_writers.js';
 import { profilerCommands } from './profiler.js';
 
@@ -43,7 +42,7 @@ const all = [...modules];
 all.splice(all.length - 1, 0, bare);
 const s = await startServer(settings, all);
 const commands: Record<string, (args: unknown) => Promise<unknown>> = {
-  ...listenerCommands(s.ctx.services.get(STORE_SERVICE) as Store, s.ctx.services.get(LISTENER_RELAYS_SERVICE) as SocketRelays | undefined),
+  ...listenerCommands(s.ctx.services.get(STORE_SERVICE), s.ctx.services.find(LISTENER_RELAYS_SERVICE)),
   ...profilerCommands(),
   /** Bytes of every file in the data directory (the database with its write-ahead log, and the rest). */
   dataBytes: async () => {

@@ -5,9 +5,9 @@ import { limitConnections, SOCKET_MESSAGE_LIMIT } from './core/connection_limits
 import { openDatabase } from './core/db.js';
 import { installSecurityHeaders } from './core/security_headers.js';
 import { installErrorReplies } from './core/contract_route.js';
-import type { ServerContext, ServerModule } from './core/module.js';
+import { Services, type ServerContext, type ServerModule } from './core/module.js';
 import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
-import { STORE_SERVICE, type Store } from './core/store.js';
+import { STORE_SERVICE } from './core/store.js';
 import { Timestamp } from './core/store_values.js';
 import { operatorAccess } from './modules/operator/operator_access.js';
 import { modules as defaultModules } from './modules/index.js';
@@ -37,7 +37,7 @@ export async function buildServer(
   options: { seed?: boolean } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const db = openDatabase(settings.dataDir);
-  const ctx: ServerContext = { settings, db, services: new Map() };
+  const ctx: ServerContext = { settings, db, services: new Services() };
   const app = Fastify({
     logger: settings.logRequests
       ? {
@@ -89,7 +89,7 @@ export async function buildServer(
 async function seedIfFresh(ctx: ServerContext, modules: ServerModule[]): Promise<void> {
   // A fresh store is seeded once; the mark lives in the store, so a fresh hosted database is seeded too
   // (data directories seeded before the mark moved there keep their old mark).
-  const store = ctx.services.get(STORE_SERVICE) as Store | undefined;
+  const store = ctx.services.find(STORE_SERVICE);
   const seeded = store
     ? (await store.get(SEED_MARK)).exists ||
       (ctx.settings.backend === 'embedded' && ctx.db.prepare("SELECT 1 FROM meta WHERE key = 'seeded'").get())

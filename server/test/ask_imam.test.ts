@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { ASK_IMAM_SERVICE, type AskImamService } from '../src/modules/ask_imam/ask_imam_module.js';
-import type { DocumentService } from '../src/modules/documents/document_service.js';
+import { ASK_IMAM_SERVICE } from '../src/modules/ask_imam/ask_imam_module.js';
 import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { anonymous, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
+import { DOCUMENTS_SERVICE } from '../src/modules/documents/documents_module.js';
 
 let server: TestServer;
-const docs = () => server.ctx.services.get('documents') as DocumentService;
-const askImam = () => server.ctx.services.get(ASK_IMAM_SERVICE) as AskImamService;
+const docs = () => server.ctx.services.get(DOCUMENTS_SERVICE);
+const askImam = () => server.ctx.services.get(ASK_IMAM_SERVICE);
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -108,7 +108,7 @@ describe('opening a chat', () => {
   it('answers success false when no imam is available', async () => {
     const lone = await startTestServer();
     try {
-      const d = lone.ctx.services.get('documents') as DocumentService;
+      const d = lone.ctx.services.get(DOCUMENTS_SERVICE);
       for (const s of d.query({ collection: 'sellers' })) d.update(s.path, { isAvailable: false });
       const me = await anonymous(lone.url);
       const r = await post(lone.url, '/api/v1/services/ask/create', { mode: 'anonymous' }, me.idToken);
@@ -327,7 +327,7 @@ describeBackends('asking and answering', (backend) => {
   it('loses no answer written while the owner marks the chat viewed, and the marks reach every answer', async () => {
     const me = await member(0);
     const id = await chatOf(me);
-    const service = b.server.ctx.services.get(ASK_IMAM_SERVICE) as AskImamService;
+    const service = b.server.ctx.services.get(ASK_IMAM_SERVICE);
     await Promise.all([
       ...Array.from({ length: 20 }, (_, i) => service.answer(id, `a${i}`)),
       ...Array.from({ length: 20 }, () => ask('viewed', { chatId: id }, me)),

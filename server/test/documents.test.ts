@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DocumentService } from '../src/modules/documents/document_service.js';
 import { ref, Timestamp } from '../src/core/store_values.js';
 import { anonymous, post, startTestServer, TestSocket, type Session, type TestServer } from './helpers/test_server.js';
+import { DOCUMENTS_SERVICE } from '../src/modules/documents/documents_module.js';
 
 let server: TestServer;
 let base: string;
 let me: Session;
 let other: Session;
-const docs = () => server.ctx.services.get('documents') as DocumentService;
+const docs = () => server.ctx.services.get(DOCUMENTS_SERVICE);
 
 beforeAll(async () => {
   server = await startTestServer();

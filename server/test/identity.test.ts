@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { DocumentService } from '../src/modules/documents/document_service.js';
-import type { IdentityService } from '../src/modules/identity/identity_service.js';
 import { anonymous, linkedUser, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
+import { IDENTITY_SERVICE } from '../src/core/identity.js';
+import { DOCUMENTS_SERVICE } from '../src/modules/documents/documents_module.js';
 
 let server: TestServer;
 let base: string;
-const identity = () => server.ctx.services.get('identity') as IdentityService;
+const identity = () => server.ctx.services.get(IDENTITY_SERVICE);
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -160,11 +160,11 @@ describe('restart', () => {
     expect(fs.readFileSync(path.join(server.dataDir, 'identity', 'signing_key.json'), 'utf8')).toBe(key);
     expect(await identity().verifyIdToken(s.idToken)).toMatchObject({ uid: s.user.uid });
     expect((await refresh(s.refreshToken)).status).toBe(200);
-    expect((server.ctx.services.get('documents') as DocumentService).get(`users/${s.user.uid}`).exists).toBe(true);
+    expect(server.ctx.services.get(DOCUMENTS_SERVICE).get(`users/${s.user.uid}`).exists).toBe(true);
     const signIn = await post(base, '/identity/v1/accounts/signIn', { email: 'stay@example.com', password: 'pass123' });
     expect((signIn.body as unknown as Session).user.uid).toBe(linked.user.uid);
     // Seed content is written once, not again over later changes.
-    const docs = server.ctx.services.get('documents') as DocumentService;
+    const docs = server.ctx.services.get(DOCUMENTS_SERVICE);
     expect(docs.get('sellers/imam_yusuf_demir').exists).toBe(true);
   });
 });

@@ -80,7 +80,7 @@ describeBackends('imam console', (backend) => {
   // Password hashing and a few dozen store writes: slow on a loaded machine, more so on the emulator.
   beforeAll(async () => {
     b = await backend.start();
-    accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE) as ConsoleAccounts;
+    accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
     expect(await signIn(b.url, names.yusuf)).toBeNull(); // no account before the command
     expect(await accounts.put(names.yusuf, 'imam', PASSWORD, 'imam_yusuf_demir')).toEqual({ ok: true });
     expect(await accounts.put(names.ahmad, 'imam', PASSWORD, 'imam_ahmad_fauzi')).toEqual({ ok: true });

@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import { loadSettings } from '../src/core/settings.js';
 import { documentsModule } from '../src/modules/documents/documents_module.js';
 import { identityModule } from '../src/modules/identity/identity_module.js';
-import { messagingModule, type MessagingService } from '../src/modules/messaging/messaging_module.js';
+import { MESSAGING_SERVICE, messagingModule } from '../src/modules/messaging/messaging_module.js';
 import { storeListingModule } from '../src/modules/store_listing/store_listing_module.js';
 import { startServer, type RunningServer } from '../src/server.js';
 import { operatorHeaders } from './helpers/test_server.js';
@@ -42,7 +42,7 @@ async function signUp(s: RunningServer): Promise<{ uid: string; idToken: string 
   const body = (await res.json()) as { idToken: string; user: { uid: string } };
   return { uid: body.user.uid, idToken: body.idToken };
 }
-const messaging = (s: RunningServer) => s.ctx.services.get('messaging') as MessagingService;
+const messaging = (s: RunningServer) => s.ctx.services.get(MESSAGING_SERVICE);
 const devices = (s: RunningServer, installationId: string, idToken?: string) =>
   fetch(`${s.url}/messaging/v1/devices`, {
     method: 'POST',

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { subCategoryIds } from '@zelora/catalogue';
-import { PRAYER_REQUESTS_SERVICE, type PrayerRequestsService } from '../src/modules/prayers/prayer_requests.js';
+import { PRAYER_REQUESTS_SERVICE } from '../src/modules/prayers/prayer_requests.js';
 import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
 import { post } from './helpers/test_server.js';
@@ -21,7 +21,7 @@ describeBackends('custom prayer requests', (backend) => {
     },
   };
   const store = () => b.store;
-  const prayers = () => b.server.ctx.services.get(PRAYER_REQUESTS_SERVICE) as PrayerRequestsService;
+  const prayers = () => b.server.ctx.services.get(PRAYER_REQUESTS_SERVICE);
   // Ids unique per run: the Firebase rows share one emulator.
   const HIDDEN = `hidden_imam_${randomUUID().slice(0, 8)}`;
   const FREE = `free_imam_${randomUUID().slice(0, 8)}`;

@@ -3,15 +3,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { subCategoryCatalogue } from '@zelora/catalogue';
-import type { DocumentService } from '../src/modules/documents/document_service.js';
 import { DocRef } from '../src/core/store_values.js';
 import { loadSettings } from '../src/core/settings.js';
 import { startServer } from '../src/server.js';
 import { describeBackends } from './helpers/backends.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
+import { DOCUMENTS_SERVICE } from '../src/modules/documents/documents_module.js';
 
 let server: TestServer;
-const docs = () => server.ctx.services.get('documents') as DocumentService;
+const docs = () => server.ctx.services.get(DOCUMENTS_SERVICE);
 const feed = (id: string) => docs().get(`recommendationsAndPersonalizations/${id}`).data!;
 const inCatalogue = (r: unknown) => r instanceof DocRef && r.id in subCategoryCatalogue;
 
@@ -92,7 +92,7 @@ describe('seed content on a free port', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-seed-'));
     const onFreePort = await startServer(loadSettings({ HOST: '127.0.0.1', PORT: '0', DATA_DIR: dir, WEB_DIR: path.join(dir, 'none') }));
     try {
-      const imam = (onFreePort.ctx.services.get('documents') as DocumentService).get('sellers/imam_yusuf_demir').data!;
+      const imam = onFreePort.ctx.services.get(DOCUMENTS_SERVICE).get('sellers/imam_yusuf_demir').data!;
       expect(imam.picture).toBe(`${onFreePort.url}/media/sellers/imam_1.png`);
     } finally {
       await onFreePort.close();

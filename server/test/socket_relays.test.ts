@@ -2,14 +2,13 @@ import type { IncomingMessage } from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import type { DocumentService } from '../src/modules/documents/document_service.js';
-import { LISTENER_RELAYS_SERVICE } from '../src/modules/documents/documents_module.js';
-import { startSocketRelays, type SocketRelays } from '../src/modules/documents/socket_relays.js';
+import { DOCUMENTS_SERVICE, LISTENER_RELAYS_SERVICE } from '../src/modules/documents/documents_module.js';
+import { startSocketRelays } from '../src/modules/documents/socket_relays.js';
 import { anonymous, startTestServer, TestSocket, type Session, type TestServer } from './helpers/test_server.js';
 
 const SELLER = 'sellers/imam_yusuf_demir';
-const docsOf = (s: TestServer) => s.ctx.services.get('documents') as DocumentService;
-const relaysOf = (s: TestServer) => s.ctx.services.get(LISTENER_RELAYS_SERVICE) as SocketRelays;
+const docsOf = (s: TestServer) => s.ctx.services.get(DOCUMENTS_SERVICE);
+const relaysOf = (s: TestServer) => s.ctx.services.get(LISTENER_RELAYS_SERVICE);
 /** How many sockets the server's relays carry in all. */
 const carriedBy = (s: TestServer) =>
   relaysOf(s)

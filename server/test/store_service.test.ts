@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BILLING_SERVICE } from '../src/modules/billing/billing_module.js';
-import type { BillingService } from '../src/modules/billing/billing_service.js';
 import { anonymous, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
 
 let server: TestServer;
 let base: string;
-const billing = () => server.ctx.services.get(BILLING_SERVICE) as BillingService;
+const billing = () => server.ctx.services.get(BILLING_SERVICE);
 
 beforeAll(async () => {
   server = await startTestServer({ storePendingSettleMs: 500 });

@@ -3,7 +3,6 @@ import type { ServerModule } from '../src/core/module.js';
 import { PURCHASE_VERIFIER_SERVICE } from '../src/core/purchase_verifier.js';
 import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { BILLING_SERVICE } from '../src/modules/billing/billing_module.js';
-import type { BillingService } from '../src/modules/billing/billing_service.js';
 import { calendarDay } from '../src/modules/tokens/token_credits.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { post, type TestServer } from './helpers/test_server.js';
@@ -32,7 +31,7 @@ describeBackends('token credits', (backend) => {
 
   /** A paid purchase of `productId` for `u`, straight through the store service (the sheet answered "pay"). */
   async function paid(u: TestUser, productId: string): Promise<string> {
-    const billing = server.ctx.services.get(BILLING_SERVICE) as BillingService;
+    const billing = server.ctx.services.get(BILLING_SERVICE);
     const { cursor } = await billing.updates(u.uid, null, 0);
     const started = billing.startPurchase(u.uid, productId, 'en-US')!;
     billing.decide(started.purchaseId, started.sheetKey, 'pay');
@@ -123,7 +122,9 @@ describeBackends('token credits', (backend) => {
       const u = await user();
       const token = await paid(u, 'token_pack_3');
       const replies = await Promise.all(
-        Array.from({ length: 20 }, (_, i) => post(i % 2 ? copy.url : url, '/api/v1/iap/android/validate', { productId: 'token_pack_3', purchaseToken: token }, u.idToken)),
+        Array.from({ length: 20 }, (_, i) =>
+          post(i % 2 ? copy.url : url, '/api/v1/iap/android/validate', { productId: 'token_pack_3', purchaseToken: token }, u.idToken),
+        ),
       );
       expect(replies.every((r) => r.body.success === true)).toBe(true);
       expect(await balance(u)).toBe(3);
@@ -152,7 +153,7 @@ describeBackends('token credits', (backend) => {
     while (acknowledged < 20) await new Promise((r) => setImmediate(r));
     server = await server.restart();
     url = server.url;
-    store = server.ctx.services.get(STORE_SERVICE) as Store;
+    store = server.ctx.services.get(STORE_SERVICE);
     await Promise.all(burst);
     expect(await balance(u)).toBeGreaterThanOrEqual(acknowledged);
     // The device validates what it could not complete again, on the restarted server.

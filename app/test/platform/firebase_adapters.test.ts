@@ -58,7 +58,7 @@ describe.skipIf(!firestoreHost || !authHost)('the Firebase adapters of the app',
         firebaseProjectId: project,
       }),
     );
-    store = server.ctx.services.get(STORE_SERVICE) as Store;
+    store = server.ctx.services.get(STORE_SERVICE);
     app = initializeApp({ apiKey: 'emulator-api-key', projectId: project }, `adapters-${run}`);
     const fbAuth = initializeAuth(app, { persistence: inMemoryPersistence });
     connectAuthEmulator(fbAuth, `http://${authHost}`, { disableWarnings: true });

@@ -1,6 +1,6 @@
 import { WebSocket } from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PrayerRequestsService } from '../../../server/src/modules/prayers/prayer_requests';
+import { PRAYER_REQUESTS_SERVICE } from '../../../server/src/modules/prayers/prayer_requests';
 import { isSuccess } from '../../src/core/resources/data_state';
 import { ServicesDataSourceImpl } from '../../src/data/data_sources/remote/services/services_data_source';
 import { PrayerRequestModel } from '../../src/data/models/prayer_request_model';
@@ -104,7 +104,7 @@ describe('custom prayer requests against the server', () => {
         { field: 'clientUid', op: '==', value: user.uid },
       ],
     });
-    await server.service<PrayerRequestsService>('prayerRequests').fulfil(doc!.id, 'https://media.test/v.mp4');
+    await server.service(PRAYER_REQUESTS_SERVICE).fulfil(doc!.id, 'https://media.test/v.mp4');
     await until(
       loaded((s) => s.requests[0]?.isReady === true && !s.requests[0].viewed),
       'the delivered video',

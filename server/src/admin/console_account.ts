@@ -1,9 +1,7 @@
 import readline from 'node:readline';
 import { loadSettings } from '../core/settings.js';
-import { getService } from '../core/module.js';
 import { buildServer } from '../server.js';
 import { CONSOLE_ACCOUNTS_SERVICE } from '../modules/imam_console/imam_console_module.js';
-import type { ConsoleAccounts } from '../modules/imam_console/console_accounts.js';
 
 const USAGE = `Creates (or replaces) an account of the imam console.
 
@@ -31,12 +29,7 @@ const password = await readPassword();
 // A fresh store gets its seed content first, as the server's own start would give it.
 const { app, ctx } = await buildServer(loadSettings());
 try {
-  const result = await getService<ConsoleAccounts>(ctx, CONSOLE_ACCOUNTS_SERVICE).put(
-    username.toLowerCase(),
-    role,
-    password,
-    sellerUid ?? null,
-  );
+  const result = await ctx.services.get(CONSOLE_ACCOUNTS_SERVICE).put(username.toLowerCase(), role, password, sellerUid ?? null);
   if (!result.ok) {
     console.error(`Not created: ${result.reason}`);
     process.exitCode = 1;

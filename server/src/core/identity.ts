@@ -1,3 +1,5 @@
+import { serviceKey } from './module.js';
+
 /**
  * The identity port: who a backend call comes from. The embedded identity service and Firebase
  * Authentication stand behind it; backend paths know only this contract.
@@ -29,5 +31,5 @@ export interface Identity {
   onSessionRevoked(listener: (sessionId: string) => void): () => void;
 }
 
-/** Name under which the identity port is published in `ServerContext.services`. */
-export const IDENTITY_SERVICE = 'identity';
+/** Key under which the identity port is published in `ServerContext.services`. */
+export const IDENTITY_SERVICE = serviceKey<Identity>('identity');

@@ -1,3 +1,5 @@
+import { serviceKey } from './module.js';
+
 /**
  * The platform store's purchase check, as the backend sees it: is this purchase token a paid purchase of
  * this product, and for which account? One adapter asks the store service of this server, another the
@@ -18,5 +20,5 @@ export interface PurchaseVerifier {
   acknowledge?(purchase: VerifiedPurchase, purchaseToken: string): Promise<void>;
 }
 
-/** Name under which the verifier is published in `ServerContext.services`. */
-export const PURCHASE_VERIFIER_SERVICE = 'purchaseVerifier';
+/** Key under which the verifier is published in `ServerContext.services`. */
+export const PURCHASE_VERIFIER_SERVICE = serviceKey<PurchaseVerifier>('purchaseVerifier');

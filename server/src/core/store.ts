@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { serviceKey } from './module.js';
 import type { DocData, DocValue } from './store_values.js';
 
 /**
@@ -100,5 +101,5 @@ export function randomIdChars(length: number): string {
   return id;
 }
 
-/** Name under which the store is published in `ServerContext.services`. */
-export const STORE_SERVICE = 'store';
+/** Key under which the store is published in `ServerContext.services`. */
+export const STORE_SERVICE = serviceKey<Store>('store');

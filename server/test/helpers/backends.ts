@@ -56,7 +56,7 @@ const embedded: Backend = {
     return {
       url: server.url,
       server,
-      store: server.ctx.services.get(STORE_SERVICE) as Store,
+      store: server.ctx.services.get(STORE_SERVICE),
       async anonymous() {
         const s = await embeddedAnonymous(server.url);
         return { uid: s.user.uid, idToken: s.idToken };
@@ -94,7 +94,7 @@ const firebase: Backend = {
     return {
       url: server.url,
       server,
-      store: server.ctx.services.get(STORE_SERVICE) as Store,
+      store: server.ctx.services.get(STORE_SERVICE),
       async anonymous() {
         const r = await authCall('signUp', { returnSecureToken: true });
         return { uid: r.localId as string, idToken: r.idToken as string };

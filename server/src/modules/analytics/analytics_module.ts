@@ -1,7 +1,7 @@
 import { analyticsCalls, analyticsRoutes, type Attribution } from '@zelora/contract';
 import { contractRoute, RequestError } from '../../core/contract_route.js';
 import { sendHtml } from '../../core/html.js';
-import { getService, type ServerModule } from '../../core/module.js';
+import { serviceKey, type ServerModule } from '../../core/module.js';
 import { WindowLimiter } from '../../core/window_limiter.js';
 import { operatorRoutes } from '../operator/operator_access.js';
 import { parseAttributionSetting } from './analytics_schema.js';
@@ -21,6 +21,9 @@ export const analyticsPaths = {
 const streamBacklog = 500;
 const heartbeatMs = 15_000;
 
+/** The analytics records of the collector (a stand-in). */
+export const ANALYTICS_SERVICE = serviceKey<AnalyticsStore>('analytics');
+
 /**
  * The collector of analytics and crash records: devices post small batches,
  * every record is stored, tests read them back as JSON and a person watches
@@ -31,11 +34,11 @@ export const analyticsModule: ServerModule = {
   name: 'analytics',
   init(ctx) {
     if (!ctx.settings.standIns) return;
-    ctx.services.set('analytics', new AnalyticsStore(ctx.db, ctx.settings.analyticsMaxRecords));
+    ctx.services.set(ANALYTICS_SERVICE, new AnalyticsStore(ctx.db, ctx.settings.analyticsMaxRecords));
   },
   async routes(app, ctx) {
     if (!ctx.settings.standIns) return;
-    const s = getService<AnalyticsStore>(ctx, 'analytics');
+    const s = ctx.services.get(ANALYTICS_SERVICE);
     const attribution: Attribution | undefined = parseAttributionSetting(ctx.settings.analyticsAttribution);
     const streams = new Set<() => void>();
 

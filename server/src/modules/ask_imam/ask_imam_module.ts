@@ -1,12 +1,12 @@
 import { apiRoutes, chatIdPattern, messageLength } from '@zelora/contract';
-import { getService, type ServerModule } from '../../core/module.js';
-import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { serviceKey, type ServerModule, type Services } from '../../core/module.js';
+import { STORE_SERVICE } from '../../core/store.js';
 import { ApiError, apiRoute } from '../backend/api_route.js';
-import type { MessagingService } from '../messaging/messaging_module.js';
+import { MESSAGING_SERVICE } from '../messaging/messaging_module.js';
 import { AskImamChats } from './ask_imam_chats.js';
 
 /** Name of the service through which imams answer (the imam console, scripts and tests). */
-export const ASK_IMAM_SERVICE = 'askImam';
+export const ASK_IMAM_SERVICE = serviceKey<AskImamService>('askImam');
 
 /** Data "type" of the push that tells a user an imam answered. */
 export const ANSWER_PUSH_TYPE = 'ask_imam_answer';
@@ -36,7 +36,7 @@ const MAX_ANSWER_LENGTH = 4000;
 export const askImamModule: ServerModule = {
   name: 'askImam',
   init(ctx) {
-    const store = getService<Store>(ctx, STORE_SERVICE);
+    const store = ctx.services.get(STORE_SERVICE);
     const chats = new AskImamChats(store);
     const service: AskImamService = {
       async answer(id, content) {
@@ -48,7 +48,7 @@ export const askImamModule: ServerModule = {
         const title = defaultName(seller?.data?.name);
         const body = [...content].length > PUSH_PREVIEW ? `${[...content].slice(0, PUSH_PREVIEW - 1).join('')}…` : content;
         // The messaging service is published by a later module; look it up when an answer is sent.
-        const messaging = ctx.services.get('messaging') as MessagingService | undefined;
+        const messaging = ctx.services.find(MESSAGING_SERVICE);
         messaging
           ?.send(written.uid, { data: { type: ANSWER_PUSH_TYPE, chatId: id }, notification: { title, body } })
           .catch((e: unknown) => console.error('answer push failed:', (e as Error).message));
@@ -82,4 +82,4 @@ export const askImamModule: ServerModule = {
   },
 };
 
-const state = new WeakMap<Map<string, unknown>, AskImamChats>();
+const state = new WeakMap<Services, AskImamChats>();

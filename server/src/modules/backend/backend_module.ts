@@ -1,9 +1,10 @@
 import { apiRoutes } from '@zelora/contract';
-import { getService, type ServerModule } from '../../core/module.js';
-import { STORE_SERVICE, StoreError, type Store } from '../../core/store.js';
+import type { ServerModule } from '../../core/module.js';
+import { IDENTITY_SERVICE } from '../../core/identity.js';
+import { STORE_SERVICE, StoreError } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
-import { normalizeEmail, type IdentityService } from '../identity/identity_service.js';
-import type { MailService } from '../mail/mail_module.js';
+import { normalizeEmail } from '../identity/identity_service.js';
+import { MAIL_SERVICE } from '../mail/mail_module.js';
 import { ApiError, apiRoute } from './api_route.js';
 import { confirmLinkCode, issueLinkCode } from './link_codes.js';
 import { linkCodeMail, mailLanguage } from './link_code_mail.js';
@@ -18,9 +19,9 @@ const SESSION_RECORD_MS = 60 * 1000;
 export const backendModule: ServerModule = {
   name: 'backend',
   routes(app, ctx) {
-    const store = getService<Store>(ctx, STORE_SERVICE);
-    const identity = getService<IdentityService>(ctx, 'identity');
-    const mail = getService<MailService>(ctx, 'mail');
+    const store = ctx.services.get(STORE_SERVICE);
+    const identity = ctx.services.get(IDENTITY_SERVICE);
+    const mail = ctx.services.get(MAIL_SERVICE);
 
     // The profile shows the address once the account is linked.
     identity.onLinked((user) =>

@@ -1,13 +1,13 @@
 import { pathOf, storeCalls, storeRoutes } from '@zelora/contract';
 import { contractRoute, RequestError } from '../../core/contract_route.js';
-import type { ServerContext, ServerModule } from '../../core/module.js';
+import { serviceKey, type ServerContext, type ServerModule } from '../../core/module.js';
 import { callerOf, signedIn } from '../backend/auth_guard.js';
 import { BillingService } from './billing_service.js';
 import { loadTokenKey } from './purchase_tokens.js';
 import { sheetLanguage, sheetPage, sheetScript } from './sheet_page.js';
 
 /** Name under which the store service is published in `ServerContext.services`. */
-export const BILLING_SERVICE = 'billing';
+export const BILLING_SERVICE = serviceKey<BillingService>('billing');
 
 const services = new WeakMap<ServerContext, BillingService>();
 

@@ -2,21 +2,31 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { documentListenPath, documentRoutes } from '@zelora/contract';
 import { contractRoute, errorBody, RequestError } from '../../core/contract_route.js';
 import { describeIssues } from '../../core/issues.js';
-import type { ServerModule } from '../../core/module.js';
+import { serviceKey, type ServerModule } from '../../core/module.js';
+import { IDENTITY_SERVICE } from '../../core/identity.js';
 import { STORE_SERVICE } from '../../core/store.js';
 import { createEmbeddedStore } from './embedded_store.js';
 import { bearerToken } from '../../core/bearer.js';
-import type { IdentityService, VerifiedUser } from '../identity/identity_service.js';
+import type { VerifiedUser } from '../identity/identity_service.js';
 import { mayReadDocument, mayRunQuery } from './access_rules.js';
 import { createDocumentService, encodeSnapshot, type DocSnapshot, type DocumentService, type QuerySpec } from './document_service.js';
 import { clientMessage, toQuerySpec } from './wire.js';
 import { assertDocPath, DocumentError } from '../../core/store_values.js';
-import { localListenSocket, startSocketRelays, takeUpgrades, type AcceptSocket, type ListenSocket } from './socket_relays.js';
+import {
+  localListenSocket,
+  startSocketRelays,
+  takeUpgrades,
+  type AcceptSocket,
+  type ListenSocket,
+  type SocketRelays,
+} from './socket_relays.js';
 import { SOCKET_MESSAGE_LIMIT } from '../../core/connection_limits.js';
 
 const LISTEN_PATH = documentListenPath;
 /** The relay processes carrying listener sockets, when there are any (their CPU time is read by benchmarks). */
-export const LISTENER_RELAYS_SERVICE = 'documents.relays';
+export const LISTENER_RELAYS_SERVICE = serviceKey<SocketRelays>('documents.relays');
+/** The embedded document service (not there on the Firebase backend, whose clients read Cloud Firestore). */
+export const DOCUMENTS_SERVICE = serviceKey<DocumentService>('documents');
 
 const MAX_LISTENERS_PER_CONNECTION = 500;
 /** Largest message before the socket has a valid ID token: room for the "auth" message only. */
@@ -43,13 +53,13 @@ export const documentsModule: ServerModule = {
       return;
     }
     const docs = createDocumentService(ctx.db);
-    ctx.services.set('documents', docs);
+    ctx.services.set(DOCUMENTS_SERVICE, docs);
     ctx.services.set(STORE_SERVICE, createEmbeddedStore(ctx.db, docs));
   },
   routes(app, ctx) {
     if (ctx.settings.backend === 'firebase') return;
-    const docs = ctx.services.get('documents') as DocumentService;
-    const identity = ctx.services.get('identity') as IdentityService;
+    const docs = ctx.services.get(DOCUMENTS_SERVICE);
+    const identity = ctx.services.get(IDENTITY_SERVICE);
     const connections = new Set<Connection>();
 
     const caller = async (token: string | null) => (token ? identity.verifyIdToken(token) : null);

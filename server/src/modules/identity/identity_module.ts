@@ -1,18 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { identityRoutes } from '@zelora/contract';
 import { contractRoute, errorBody, RequestError } from '../../core/contract_route.js';
-import { getService, type ServerModule } from '../../core/module.js';
-import { IDENTITY_SERVICE, type Identity, type VerifiedUser } from '../../core/identity.js';
-import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { serviceKey, type ServerModule } from '../../core/module.js';
+import { IDENTITY_SERVICE, type VerifiedUser } from '../../core/identity.js';
+import { STORE_SERVICE } from '../../core/store.js';
 import { bearerToken } from '../../core/bearer.js';
 import { createIdentityService, IdentityError, type IdentityService } from './identity_service.js';
 import { loadSigningKeys } from './signing_keys.js';
+
+/** The embedded identity service with its accounts and sessions (only on the embedded backend). */
+export const EMBEDDED_IDENTITY_SERVICE = serviceKey<IdentityService>('identity.embedded');
 
 /** Accounts, ID tokens and sessions. Publishes the "identity" service. */
 export const identityModule: ServerModule = {
   name: 'identity',
   async init(ctx) {
-    const store = () => getService<Store>(ctx, STORE_SERVICE);
+    const store = () => ctx.services.get(STORE_SERVICE);
     if (ctx.settings.backend === 'firebase') {
       const { firebaseAppOf } = await import('../firebase/firebase_app.js');
       const { createFirebaseIdentity } = await import('../firebase/firebase_identity.js');
@@ -20,21 +23,20 @@ export const identityModule: ServerModule = {
       return;
     }
     const keys = await loadSigningKeys(ctx.settings.dataDir);
-    ctx.services.set(
-      IDENTITY_SERVICE,
-      createIdentityService(
-        ctx.db,
-        keys,
-        { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds, anonymousSignUpsPerHour: ctx.settings.anonymousSignUpsPerHour },
-        store,
-      ),
+    const identity = createIdentityService(
+      ctx.db,
+      keys,
+      { idTokenTtlSeconds: ctx.settings.idTokenTtlSeconds, anonymousSignUpsPerHour: ctx.settings.anonymousSignUpsPerHour },
+      store,
     );
+    ctx.services.set(IDENTITY_SERVICE, identity);
+    ctx.services.set(EMBEDDED_IDENTITY_SERVICE, identity);
   },
   routes(app, ctx) {
-    app.decorate('zeloraIdentity', getService<Identity>(ctx, IDENTITY_SERVICE));
+    app.decorate('zeloraIdentity', ctx.services.get(IDENTITY_SERVICE));
     // With Firebase Authentication the app signs in with Firebase itself: no identity routes here.
     if (ctx.settings.backend === 'firebase') return;
-    const identity = getService<IdentityService>(ctx, IDENTITY_SERVICE);
+    const identity = ctx.services.get(EMBEDDED_IDENTITY_SERVICE);
     // A refusal of the service keeps its code ("INVALID_CREDENTIALS", ...) for the client to tell apart.
     const refused = (e: unknown): never => {
       if (e instanceof IdentityError) throw new RequestError(e.status, e.message, e.code);

@@ -4,12 +4,12 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { subCategoryCatalogue } from '@zelora/catalogue';
-import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
+import { serviceKey, type ServerContext, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store, type StoreSnapshot } from '../../core/store.js';
 import { assertDocPath } from '../../core/store_values.js';
-import { ASK_IMAM_SERVICE, type AskImamService } from '../ask_imam/ask_imam_module.js';
+import { ASK_IMAM_SERVICE } from '../ask_imam/ask_imam_module.js';
 import { CHATS } from '../ask_imam/ask_imam_chats.js';
-import { PRAYER_REQUESTS_SERVICE, REQUESTS, STATUS, type PrayerRequestsService } from '../prayers/prayer_requests.js';
+import { PRAYER_REQUESTS_SERVICE, REQUESTS, STATUS } from '../prayers/prayer_requests.js';
 import { ConsoleAccounts, type ConsoleAccount } from './console_accounts.js';
 import { CONSOLE_LANGUAGES, consoleTexts, waitedText, type ConsoleLanguage, type ConsoleTexts } from './console_texts.js';
 import { escapeHtml as esc } from '../../core/html.js';
@@ -21,7 +21,7 @@ import { mediaTypes } from '../media/media_module.js';
 import { ADMIN_SESSION_CHECK, type AdminSessionCheck } from '../operator/operator_access.js';
 
 /** Name under which the console's accounts are published (the administrator command uses it). */
-export const CONSOLE_ACCOUNTS_SERVICE = 'consoleAccounts';
+export const CONSOLE_ACCOUNTS_SERVICE = serviceKey<ConsoleAccounts>('consoleAccounts');
 /** Backend-only: the uploaded video of a request, waiting to be delivered. */
 export const UPLOADS = '_console_uploads';
 /** Folder of the data directory that holds uploads, served at /media/console/. */
@@ -129,13 +129,13 @@ const formBody = (req: FastifyRequest): Record<string, string> => {
 export const imamConsoleModule: ServerModule = {
   name: 'imamConsole',
   init(ctx) {
-    ctx.services.set(CONSOLE_ACCOUNTS_SERVICE, new ConsoleAccounts(getService<Store>(ctx, STORE_SERVICE), SESSION_TTL_MS));
+    ctx.services.set(CONSOLE_ACCOUNTS_SERVICE, new ConsoleAccounts(ctx.services.get(STORE_SERVICE), SESSION_TTL_MS));
     const check: AdminSessionCheck = (req) => hasAdminSession(ctx, req);
     ctx.services.set(ADMIN_SESSION_CHECK, check);
   },
   async routes(app, ctx) {
-    const store = getService<Store>(ctx, STORE_SERVICE);
-    const accounts = getService<ConsoleAccounts>(ctx, CONSOLE_ACCOUNTS_SERVICE);
+    const store = ctx.services.get(STORE_SERVICE);
+    const accounts = ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
     const secure = ctx.settings.publicUrl.startsWith('https:');
     // Uploaded portraits, previews and prayer videos are data of this service: kept in the console media folder
     // (one folder for every copy) and served beside the shipped media, with the same types, ranges and caching.
@@ -164,7 +164,7 @@ export const imamConsoleModule: ServerModule = {
 
 /** Whether a request carries a live administrator session (the developer pages accept it). */
 export async function hasAdminSession(ctx: ServerContext, req: FastifyRequest): Promise<boolean> {
-  const accounts = ctx.services.get(CONSOLE_ACCOUNTS_SERVICE) as ConsoleAccounts | undefined;
+  const accounts = ctx.services.find(CONSOLE_ACCOUNTS_SERVICE);
   if (!accounts) return false;
   return (await accounts.session(cookie(req, SESSION_COOKIE)))?.role === 'admin';
 }
@@ -176,8 +176,8 @@ async function consoleRoutes(
   accounts: ConsoleAccounts,
   secure: boolean,
 ): Promise<void> {
-  const askImam = () => getService<AskImamService>(ctx, ASK_IMAM_SERVICE);
-  const prayerRequests = () => getService<PrayerRequestsService>(ctx, PRAYER_REQUESTS_SERVICE);
+  const askImam = () => ctx.services.get(ASK_IMAM_SERVICE);
+  const prayerRequests = () => ctx.services.get(PRAYER_REQUESTS_SERVICE);
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 512 * 1024 }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));

@@ -1,7 +1,7 @@
 import nodemailer from 'nodemailer';
 import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { Db } from '../../core/db.js';
-import type { ServerModule } from '../../core/module.js';
+import { serviceKey, type ServerModule } from '../../core/module.js';
 import type { Settings } from '../../core/settings.js';
 import { operatorRoutes } from '../operator/operator_access.js';
 
@@ -73,14 +73,16 @@ export function createMailService(db: Db, settings: Settings): MailService {
   };
 }
 
+export const MAIL_SERVICE = serviceKey<MailService>('mail');
+
 /** Mail delivery. Publishes the "mail" service; with the developer pages on, /console/outbox shows the outbox. */
 export const mailModule: ServerModule = {
   name: 'mail',
   init(ctx) {
-    ctx.services.set('mail', createMailService(ctx.db, ctx.settings));
+    ctx.services.set(MAIL_SERVICE, createMailService(ctx.db, ctx.settings));
   },
   async routes(app, ctx) {
-    const mail = ctx.services.get('mail') as MailService;
+    const mail = ctx.services.get(MAIL_SERVICE);
     if (!ctx.settings.standIns) return;
     await operatorRoutes(app, ctx, (scope) => {
       scope.get('/console/outbox.json', async () => ({ messages: mail.outbox() }));

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import { apiRoutes, messagingConnectPath, messagingRoutes } from '@zelora/contract';
 import { contractRoute } from '../../core/contract_route.js';
 import { z } from 'zod';
-import { getService, type ServerContext, type ServerModule } from '../../core/module.js';
+import { serviceKey, type ServerContext, type ServerModule } from '../../core/module.js';
 import type { PushTransport } from '../../core/push.js';
 import { STORE_SERVICE, type Store } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
@@ -19,6 +19,8 @@ export interface MessagingService {
   /** The stored token registrations, oldest first (console and tests). */
   registrations(): Promise<{ token: string; uid: string }[]>;
 }
+
+export const MESSAGING_SERVICE = serviceKey<MessagingService>('messaging');
 
 /** Backend records: which user each push token belongs to (`_push_tokens/{hash of the token}`). */
 const TOKENS = '_push_tokens';
@@ -61,7 +63,7 @@ const state = new WeakMap<ServerContext, { store: MessagingStore; relay: Messagi
 export const messagingModule: ServerModule = {
   name: 'messaging',
   async init(ctx) {
-    const store = () => getService<Store>(ctx, STORE_SERVICE);
+    const store = () => ctx.services.get(STORE_SERVICE);
     let transport: PushTransport;
     if (ctx.settings.backend === 'firebase') {
       const { firebaseAppOf } = await import('../firebase/firebase_app.js');
@@ -74,11 +76,11 @@ export const messagingModule: ServerModule = {
       transport = relay;
       state.set(ctx, { store: relay.store, relay });
     }
-    ctx.services.set('messaging', createMessagingService(store, transport));
+    ctx.services.set(MESSAGING_SERVICE, createMessagingService(store, transport));
   },
   async routes(app, ctx) {
-    const service = getService<MessagingService>(ctx, 'messaging');
-    const store = getService<Store>(ctx, STORE_SERVICE);
+    const service = ctx.services.get(MESSAGING_SERVICE);
+    const store = ctx.services.get(STORE_SERVICE);
 
     apiRoute(app, apiRoutes.notification, async ({ user, body }) => {
       // A token registered by another uid moves to this one.

@@ -4,12 +4,12 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorBody, NOTHING_HERE } from '../../core/contract_route.js';
 import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
-import type { ServerContext } from '../../core/module.js';
+import { serviceKey, type ServerContext } from '../../core/module.js';
 import { inlineScriptHashes } from '../../core/security_headers.js';
 import { operatorTexts } from './operator_texts.js';
 
 /** Name under which the operator access is published in `ServerContext.services`. */
-export const OPERATOR_SERVICE = 'operator';
+export const OPERATOR_SERVICE = serviceKey<OperatorAccess>('operator');
 /** Header that carries the operator secret for scripts and tests. */
 export const OPERATOR_HEADER = 'x-operator-key';
 /** Cookie the operator link leaves in the browser. */
@@ -19,8 +19,8 @@ const SECRET_FILE = 'operator_secret';
  * Name of an optional check, published by the imam console, that tells whether a request carries a signed-in
  * administrator: administrators reach the developer pages without the secret.
  */
-export const ADMIN_SESSION_CHECK = 'adminSessionCheck';
 export type AdminSessionCheck = (req: FastifyRequest) => Promise<boolean>;
+export const ADMIN_SESSION_CHECK = serviceKey<AdminSessionCheck>('adminSessionCheck');
 
 export interface OperatorAccess {
   /** The secret every developer page and endpoint asks for. */
@@ -51,7 +51,7 @@ function loadSecret(dataDir: string): string {
 /** The operator access of this server, or null when the developer pages are off. */
 export function operatorAccess(ctx: ServerContext): OperatorAccess | null {
   if (!ctx.settings.devConsole) return null;
-  let access = ctx.services.get(OPERATOR_SERVICE) as OperatorAccess | undefined;
+  let access = ctx.services.find(OPERATOR_SERVICE);
   if (!access) {
     const secret = loadSecret(ctx.settings.dataDir);
     access = {
@@ -151,7 +151,7 @@ export async function operatorRoutes(
       const header = req.headers[OPERATOR_HEADER];
       if (sameSecret(Array.isArray(header) ? header[0] : header, access.secret)) return;
       if (sameSecret(req.cookies[OPERATOR_COOKIE], access.secret)) return;
-      const admin = ctx.services.get(ADMIN_SESSION_CHECK) as AdminSessionCheck | undefined;
+      const admin = ctx.services.find(ADMIN_SESSION_CHECK);
       if (admin && (await admin(req))) return;
       return refuse(req, reply, 401, 'needsLink');
     });

@@ -1,6 +1,6 @@
 import { apiRoutes } from '@zelora/contract';
 import type { ServerModule } from '../../core/module.js';
-import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { STORE_SERVICE } from '../../core/store.js';
 import { ApiError, apiRoute } from '../backend/api_route.js';
 import { checkAnswers, mergeAnswers } from './personalization_answers.js';
 
@@ -8,7 +8,7 @@ import { checkAnswers, mergeAnswers } from './personalization_answers.js';
 export const personalizeModule: ServerModule = {
   name: 'personalize',
   routes(app, ctx) {
-    const store = ctx.services.get(STORE_SERVICE) as Store;
+    const store = ctx.services.get(STORE_SERVICE);
     apiRoute(app, apiRoutes.personalize, async ({ user, body }) => {
       const checked = checkAnswers(body.personalization);
       if (!checked.ok) throw new ApiError(400, checked.message);

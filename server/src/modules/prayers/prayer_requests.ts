@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { subCategoryCatalogue } from '@zelora/catalogue';
+import { serviceKey } from '../../core/module.js';
 import { StoreError, type Store, type StoreSnapshot } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import type { MessagingService } from '../messaging/messaging_module.js';
@@ -52,7 +53,7 @@ export interface PrayerRequestsService {
 }
 
 /** Name under which the service is published in `ServerContext.services`. */
-export const PRAYER_REQUESTS_SERVICE = 'prayerRequests';
+export const PRAYER_REQUESTS_SERVICE = serviceKey<PrayerRequestsService>('prayerRequests');
 
 // Firestore-style automatic ids: 20 characters of the URL-safe alphabet.
 const newRequestId = (): string => randomBytes(15).toString('base64url');

@@ -1,15 +1,10 @@
 import { apiRoutes } from '@zelora/contract';
-import { getService, type ServerModule } from '../../core/module.js';
-import { STORE_SERVICE, type Store } from '../../core/store.js';
+import type { ServerModule } from '../../core/module.js';
+import { STORE_SERVICE } from '../../core/store.js';
 import { ApiError, apiRoute } from '../backend/api_route.js';
 import { mailLanguage } from '../backend/link_code_mail.js';
-import type { MessagingService } from '../messaging/messaging_module.js';
-import {
-  createPrayerRequestsService,
-  PRAYER_REQUESTS_SERVICE,
-  type PrayerRequestsService,
-  type RequestRefusal,
-} from './prayer_requests.js';
+import { MESSAGING_SERVICE } from '../messaging/messaging_module.js';
+import { createPrayerRequestsService, PRAYER_REQUESTS_SERVICE, type RequestRefusal } from './prayer_requests.js';
 
 const refusals: Record<RequestRefusal, [number, string]> = {
   'unknown-seller': [400, 'There is no such imam.'],
@@ -24,13 +19,13 @@ export const prayersModule: ServerModule = {
   name: 'prayers',
   init(ctx) {
     const service = createPrayerRequestsService({
-      store: () => getService<Store>(ctx, STORE_SERVICE),
-      messaging: () => getService<MessagingService>(ctx, 'messaging'),
+      store: () => ctx.services.get(STORE_SERVICE),
+      messaging: () => ctx.services.get(MESSAGING_SERVICE),
     });
     ctx.services.set(PRAYER_REQUESTS_SERVICE, service);
   },
   routes(app, ctx) {
-    const service = getService<PrayerRequestsService>(ctx, PRAYER_REQUESTS_SERVICE);
+    const service = ctx.services.get(PRAYER_REQUESTS_SERVICE);
 
     apiRoute(app, apiRoutes.prayerRequest, async ({ user, body, req }) => {
       const outcome = await service.request(user.uid, { ...body, language: mailLanguage(req.headers['accept-language']) });

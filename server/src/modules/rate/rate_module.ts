@@ -1,7 +1,7 @@
 import { apiRoutes, storeRoutes } from '@zelora/contract';
 import { contractRoute } from '../../core/contract_route.js';
-import { getService, type ServerModule } from '../../core/module.js';
-import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { serviceKey, type ServerModule } from '../../core/module.js';
+import { STORE_SERVICE } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import { apiRoute } from '../backend/api_route.js';
 
@@ -9,13 +9,13 @@ import { apiRoute } from '../backend/api_route.js';
 export interface StoreReviewPrompts {
   requested: number;
 }
-export const STORE_REVIEW_PROMPTS_SERVICE = 'storeReviewPrompts';
+export const STORE_REVIEW_PROMPTS_SERVICE = serviceKey<StoreReviewPrompts>('storeReviewPrompts');
 
 /** "/api/v1/rate": the user's rating of the app, kept as a backend record (one per submission). */
 export const rateModule: ServerModule = {
   name: 'rate',
   routes(app, ctx) {
-    const store = getService<Store>(ctx, STORE_SERVICE);
+    const store = ctx.services.get(STORE_SERVICE);
     apiRoute(app, apiRoutes.rate, async ({ user, body }) => {
       await store.create(`_ratings/${store.newId()}`, { uid: user.uid, ...body, at: Timestamp.now() });
       return {};

@@ -3,10 +3,9 @@ import { apiRoutes } from '@zelora/contract';
 import type { ServerContext, ServerModule } from '../../core/module.js';
 import { PURCHASE_VERIFIER_SERVICE, type PurchaseVerifier } from '../../core/purchase_verifier.js';
 import { SettingError } from '../../core/settings.js';
-import { STORE_SERVICE, type Store } from '../../core/store.js';
+import { STORE_SERVICE } from '../../core/store.js';
 import { apiRoute } from '../backend/api_route.js';
 import { BILLING_SERVICE } from '../billing/billing_module.js';
-import type { BillingService } from '../billing/billing_service.js';
 import { localPurchaseVerifier } from './local_purchase_verifier.js';
 import { platformPurchaseVerifier, fetchTransport, type ServiceAccountKey } from './platform_purchase_verifier.js';
 import { TokenCredits } from './token_credits.js';
@@ -29,7 +28,7 @@ function createVerifier(ctx: ServerContext): PurchaseVerifier {
     const key = readServiceAccountKey(ctx.settings.storeServiceAccountFile);
     return platformPurchaseVerifier({ packageName: ctx.settings.storePackageName, serviceAccount: key, transport: fetchTransport });
   }
-  const billing = ctx.services.get(BILLING_SERVICE) as BillingService | undefined;
+  const billing = ctx.services.find(BILLING_SERVICE);
   if (!billing) {
     throw new SettingError(
       'PURCHASE_VERIFICATION',
@@ -51,11 +50,9 @@ export const tokensModule: ServerModule = {
     if (!ctx.services.has(PURCHASE_VERIFIER_SERVICE)) ctx.services.set(PURCHASE_VERIFIER_SERVICE, createVerifier(ctx));
   },
   routes(app, ctx) {
-    const credits = new TokenCredits(
-      ctx.services.get(STORE_SERVICE) as Store,
-      ctx.services.get(PURCHASE_VERIFIER_SERVICE) as PurchaseVerifier,
-      { timeZone: ctx.settings.promotionTimeZone },
-    );
+    const credits = new TokenCredits(ctx.services.get(STORE_SERVICE), ctx.services.get(PURCHASE_VERIFIER_SERVICE), {
+      timeZone: ctx.settings.promotionTimeZone,
+    });
 
     apiRoute(app, apiRoutes.iapValidate, async ({ user, body }) => {
       const outcome = await credits.validatePurchase(user.uid, body.productId, body.purchaseToken);
