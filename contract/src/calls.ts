@@ -81,3 +81,21 @@ type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer R
 export function pathOf<P extends string>(call: { readonly path: P }, params: Record<ParamNames<P>, string>): string {
   return call.path.replace(/:([A-Za-z]+)/g, (_m, name: string) => encodeURIComponent((params as Record<string, string>)[name]!));
 }
+
+/** The developer pages, behind the operator secret; the collector's console is among `analyticsCalls`. */
+export const developerCalls = {
+  index: { name: 'index', method: 'GET', path: '/console' },
+  outbox: { name: 'outbox', method: 'GET', path: '/console/outbox' },
+  outboxJson: { name: 'outboxJson', method: 'GET', path: '/console/outbox.json' },
+} as const;
+
+/** Media the server makes: the recitations' recordings. */
+export const mediaCalls = {
+  recitation: { name: 'recitation', method: 'GET', path: '/media/recitations/:file' },
+} as const;
+
+/** The exported web app: its page and its files. */
+export const webCalls = {
+  home: { name: 'home', method: 'GET', path: '/' },
+  file: { name: 'file', method: 'GET', path: '/*' },
+} as const;

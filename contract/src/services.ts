@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { analyticsCalls, documentCalls, identityCalls, messagingCalls, storeCalls } from './calls';
+import { analyticsCalls, developerCalls, documentCalls, identityCalls, mediaCalls, messagingCalls, storeCalls, webCalls } from './calls';
 import { analyticsLimits, installationIdPattern } from './limits';
 import { defineRoute } from './route';
 
@@ -159,4 +159,21 @@ export const analyticsRoutes = {
   records: defineRoute({ ...analyticsCalls.records, query: recordsQuery }),
   stream: defineRoute({ ...analyticsCalls.stream, query: z.object({ since: z.string().max(20).optional() }) }),
   console: defineRoute({ ...analyticsCalls.console }),
+} as const;
+
+// The developer pages, the media and the web app.
+export const developerRoutes = {
+  index: defineRoute({ ...developerCalls.index }),
+  outbox: defineRoute({ ...developerCalls.outbox }),
+  outboxJson: defineRoute({ ...developerCalls.outboxJson }),
+} as const;
+
+export const mediaRoutes = {
+  // A name that is no recording is a missing file (404), not a bad request.
+  recitation: defineRoute({ ...mediaCalls.recitation, params: z.object({ file: z.string() }) }),
+} as const;
+
+export const webRoutes = {
+  home: defineRoute({ ...webCalls.home }),
+  file: defineRoute({ ...webCalls.file, params: z.object({ '*': z.string() }) }),
 } as const;

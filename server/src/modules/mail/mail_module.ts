@@ -1,3 +1,5 @@
+import { developerRoutes } from '@zelora/contract';
+import { contractRoute } from '../../core/contract_route.js';
 import nodemailer from 'nodemailer';
 import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { Db } from '../../core/db.js';
@@ -85,8 +87,8 @@ export const mailModule: ServerModule = {
     const mail = ctx.services.get(MAIL_SERVICE);
     if (!ctx.settings.standIns) return;
     await operatorRoutes(app, ctx, (scope) => {
-      scope.get('/console/outbox.json', async () => ({ messages: mail.outbox() }));
-      scope.get('/console/outbox', async (_req, reply) => {
+      contractRoute(scope, developerRoutes.outboxJson, () => ({ messages: mail.outbox() }));
+      contractRoute(scope, developerRoutes.outbox, ({ reply }) => {
         const rows = mail
           .outbox()
           .map(

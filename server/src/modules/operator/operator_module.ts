@@ -1,3 +1,5 @@
+import { analyticsCalls, developerCalls, developerRoutes } from '@zelora/contract';
+import { contractRoute } from '../../core/contract_route.js';
 import { escapeHtml, htmlPage, sendHtml } from '../../core/html.js';
 import type { ServerModule } from '../../core/module.js';
 import { operatorRoutes } from './operator_access.js';
@@ -8,11 +10,11 @@ export const operatorModule: ServerModule = {
   name: 'operator',
   async routes(app, ctx) {
     await operatorRoutes(app, ctx, (scope) => {
-      scope.get('/console', async (req, reply) => {
+      contractRoute(scope, developerRoutes.index, ({ req, reply }) => {
         const t = operatorTexts(req.headers['accept-language']);
         const pages = [
-          ['/console/outbox', ...t.outbox],
-          ['/console/analytics', ...t.analytics],
+          [developerCalls.outbox.path, ...t.outbox],
+          [analyticsCalls.console.path, ...t.analytics],
         ];
         const items = pages.map(
           ([href, name, what]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(name)}</a> <span>· ${escapeHtml(what)}</span></li>`,

@@ -1,3 +1,5 @@
+import { mediaRoutes } from '@zelora/contract';
+import { contractRoute, RequestError } from '../../core/contract_route.js';
 import fs from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { ServerModule } from '../../core/module.js';
@@ -34,16 +36,17 @@ export const recitationsModule: ServerModule = {
           res.setHeader('access-control-allow-origin', '*');
         },
       });
-      scope.get('/media/recitations/:file', async (req, reply) => {
-        const m = /^(\d{1,3})\.wav$/.exec((req.params as { file: string }).file);
+      contractRoute(scope, mediaRoutes.recitation, async ({ params, reply }) => {
+        const m = /^(\d{1,3})\.wav$/.exec(params.file);
         const n = m ? Number(m[1]) : NaN;
-        if (!Number.isInteger(n) || n < 1 || n > SURAHS) return reply.code(404).send({ message: 'Not found' });
+        if (!Number.isInteger(n) || n < 1 || n > SURAHS) throw new RequestError(404, 'Not found');
         let rel: string;
         try {
           rel = await files.file(n);
         } catch (e) {
           console.error((e as Error).message);
-          return reply.code(503).header('retry-after', '5').send({ message: 'The recording is not available now.' });
+          reply.header('retry-after', '5');
+          throw new RequestError(503, 'The recording is not available now.');
         }
         return reply.sendFile(rel);
       });

@@ -1,9 +1,10 @@
+import { webRoutes } from '@zelora/contract';
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyReply } from 'fastify';
-import { answerUnknownPath } from '../../core/contract_route.js';
+import { answerUnknownPath, contractRoute, RequestError } from '../../core/contract_route.js';
 import type { ServerModule } from '../../core/module.js';
 import { appContentSecurityPolicy, inlineScriptHashes } from '../../core/security_headers.js';
 
@@ -65,7 +66,7 @@ export const webModule: ServerModule = {
     const dir = path.resolve(ctx.settings.webDir);
     const hasApp = fs.existsSync(path.join(dir, 'index.html'));
     if (!hasApp) {
-      app.get('/', async (_req, reply) =>
+      contractRoute(app, webRoutes.home, ({ reply }) =>
         reply.type('text/plain').send('The web app has not been built yet: run `npm start` at the repository root.'),
       );
       return;
@@ -105,21 +106,21 @@ export const webModule: ServerModule = {
         dotfiles: 'deny',
         preCompressed: true,
       });
-      scope.get('/', async (_req, reply) => sendApp(reply, 'index.html'));
-      scope.get('/*', async (req, reply) => {
-        const rel = safeDecode((req.params as { '*': string })['*'] ?? '');
-        if (rel === null) return reply.code(400).send({ message: 'Bad path' });
-        if (isDotPath(rel)) return reply.code(404).send({ message: 'Not found' });
+      contractRoute(scope, webRoutes.home, ({ reply }) => sendApp(reply, 'index.html'));
+      contractRoute(scope, webRoutes.file, ({ params, req, reply }) => {
+        const rel = safeDecode(params['*']);
+        if (rel === null) throw new RequestError(400, 'Bad path');
+        if (isDotPath(rel)) throw new RequestError(404, 'Not found');
         const file = path.resolve(dir, rel);
         if (rel && file.startsWith(dir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) {
           return sendApp(reply, path.relative(dir, file).split(path.sep).join('/'));
         }
         // The backend's own paths answer in its own shape (a GET on a call is 405).
         if (rel.startsWith('api/')) return answerUnknownPath(app, req, reply);
-        if (rel.startsWith('media/')) return reply.code(404).send({ message: 'Not found' });
+        if (rel.startsWith('media/')) throw new RequestError(404, 'Not found');
         // A file of the export that is not there (an older build's chunk, a build being replaced) is missing:
         // the page in its place would be taken, and kept, as that script or picture.
-        if (exportFolders.has(rel.split('/')[0]!)) return reply.code(404).send({ message: 'Not found' });
+        if (exportFolders.has(rel.split('/')[0]!)) throw new RequestError(404, 'Not found');
         return sendApp(reply, 'index.html');
       });
     });
