@@ -89,13 +89,48 @@ export const developerCalls = {
   outboxJson: { name: 'outboxJson', method: 'GET', path: '/console/outbox.json' },
 } as const;
 
-/** Media the server makes: the recitations' recordings. */
+/**
+ * Media: the recitations' recordings the server makes, and the files of the media folder and of the console's
+ * uploads, which the static-file plugin serves under these prefixes.
+ */
 export const mediaCalls = {
   recitation: { name: 'recitation', method: 'GET', path: '/media/recitations/:file' },
+  files: { name: 'files', method: 'GET', path: '/media/*' },
+  uploads: { name: 'uploads', method: 'GET', path: '/media/console/*' },
 } as const;
+
+/** The folder a static-file route serves ("/media/" of "/media/*"). */
+export const prefixOf = (call: { readonly path: `${string}/*` }): string => call.path.slice(0, -1);
 
 /** The exported web app: its page and its files. */
 export const webCalls = {
   home: { name: 'home', method: 'GET', path: '/' },
   file: { name: 'file', method: 'GET', path: '/*' },
+} as const;
+
+/** The imam console: its pages, their forms and the uploads of its pages' script. */
+export const consoleCalls = {
+  script: { name: 'script', method: 'GET', path: '/imam/console.js' },
+  language: { name: 'language', method: 'GET', path: '/imam/language' },
+  home: { name: 'home', method: 'GET', path: '/imam' },
+  login: { name: 'login', method: 'GET', path: '/imam/login' },
+  signIn: { name: 'signIn', method: 'POST', path: '/imam/login' },
+  logout: { name: 'logout', method: 'POST', path: '/imam/logout' },
+  inbox: { name: 'inbox', method: 'GET', path: '/imam/inbox' },
+  chat: { name: 'chat', method: 'GET', path: '/imam/chats/:id' },
+  answer: { name: 'answer', method: 'POST', path: '/imam/chats/:id/answer' },
+  requests: { name: 'requests', method: 'GET', path: '/imam/requests' },
+  request: { name: 'request', method: 'GET', path: '/imam/requests/:id' },
+  requestVideo: { name: 'requestVideo', method: 'POST', path: '/imam/requests/:id/video' },
+  deliver: { name: 'deliver', method: 'POST', path: '/imam/requests/:id/deliver' },
+  imams: { name: 'imams', method: 'GET', path: '/imam/imams' },
+  imam: { name: 'imam', method: 'GET', path: '/imam/imams/:uid' },
+  saveImam: { name: 'saveImam', method: 'POST', path: '/imam/imams/:uid' },
+  portrait: { name: 'portrait', method: 'POST', path: '/imam/imams/:uid/portrait' },
+  preview: { name: 'preview', method: 'POST', path: '/imam/imams/:uid/preview' },
+  content: { name: 'content', method: 'GET', path: '/imam/content' },
+  phrases: { name: 'phrases', method: 'POST', path: '/imam/content/phrases' },
+  month: { name: 'month', method: 'POST', path: '/imam/content/month' },
+  monthVideo: { name: 'monthVideo', method: 'POST', path: '/imam/content/month/video' },
+  recommendations: { name: 'recommendations', method: 'POST', path: '/imam/content/recommendations' },
 } as const;

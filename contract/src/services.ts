@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { analyticsCalls, developerCalls, documentCalls, identityCalls, mediaCalls, messagingCalls, storeCalls, webCalls } from './calls';
+import {
+  analyticsCalls,
+  consoleCalls,
+  developerCalls,
+  documentCalls,
+  identityCalls,
+  mediaCalls,
+  messagingCalls,
+  storeCalls,
+  webCalls,
+} from './calls';
 import { analyticsLimits, installationIdPattern } from './limits';
 import { defineRoute } from './route';
 
@@ -176,4 +186,44 @@ export const mediaRoutes = {
 export const webRoutes = {
   home: defineRoute({ ...webCalls.home }),
   file: defineRoute({ ...webCalls.file, params: z.object({ '*': z.string() }) }),
+} as const;
+
+// The imam console. Its forms arrive as fields of text; its uploads as the raw file, read by the route.
+// Ids in paths are checked by the console itself, which answers a page of its own for one that is no id.
+const form = z.record(z.string(), z.string());
+const flag = z.string().max(8).optional();
+const id = z.object({ id: z.string() });
+const uid = z.object({ uid: z.string() });
+
+/** Largest uploads of the console, in bytes. */
+export const consoleUploadBytes = { video: 500 * 1024 * 1024, portrait: 5 * 1024 * 1024, preview: 20 * 1024 * 1024 } as const;
+
+export const consoleRoutes = {
+  script: defineRoute({ ...consoleCalls.script }),
+  language: defineRoute({
+    ...consoleCalls.language,
+    query: z.object({ l: z.string().max(8).optional(), back: z.string().max(2000).optional() }),
+  }),
+  home: defineRoute({ ...consoleCalls.home }),
+  login: defineRoute({ ...consoleCalls.login }),
+  signIn: defineRoute({ ...consoleCalls.signIn, body: form }),
+  logout: defineRoute({ ...consoleCalls.logout, body: form.optional() }),
+  inbox: defineRoute({ ...consoleCalls.inbox }),
+  chat: defineRoute({ ...consoleCalls.chat, params: id, query: z.object({ sent: flag }) }),
+  answer: defineRoute({ ...consoleCalls.answer, params: id, body: form }),
+  requests: defineRoute({ ...consoleCalls.requests }),
+  request: defineRoute({ ...consoleCalls.request, params: id, query: z.object({ delivered: flag }) }),
+  requestVideo: defineRoute({ ...consoleCalls.requestVideo, params: id, bodyLimit: consoleUploadBytes.video }),
+  deliver: defineRoute({ ...consoleCalls.deliver, params: id, body: form.optional() }),
+  imams: defineRoute({ ...consoleCalls.imams }),
+  imam: defineRoute({ ...consoleCalls.imam, params: uid, query: z.object({ saved: flag }) }),
+  saveImam: defineRoute({ ...consoleCalls.saveImam, params: uid, body: form }),
+  portrait: defineRoute({ ...consoleCalls.portrait, params: uid, bodyLimit: consoleUploadBytes.portrait }),
+  preview: defineRoute({ ...consoleCalls.preview, params: uid, bodyLimit: consoleUploadBytes.preview }),
+  content: defineRoute({ ...consoleCalls.content, query: z.object({ saved: flag }) }),
+  // The whole schedule in three languages is one form: more than the server's usual body limit.
+  phrases: defineRoute({ ...consoleCalls.phrases, body: form, bodyLimit: 512 * 1024 }),
+  month: defineRoute({ ...consoleCalls.month, body: form }),
+  monthVideo: defineRoute({ ...consoleCalls.monthVideo, bodyLimit: consoleUploadBytes.video }),
+  recommendations: defineRoute({ ...consoleCalls.recommendations, body: form }),
 } as const;

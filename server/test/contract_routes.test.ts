@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import type { ServerModule } from '../src/core/module.js';
 import {
   analyticsRoutes,
+  documentListenPath,
+  mediaCalls,
+  messagingConnectPath,
   apiRoutes,
+  consoleRoutes,
+  developerRoutes,
+  mediaRoutes,
+  webRoutes,
   documentRoutes,
   errorReply,
   identityRoutes,
@@ -13,15 +22,29 @@ import { anonymous, operatorHeaders, post, startTestServer, type TestServer } fr
 
 let server: TestServer;
 let token: string;
+/** Every route the server registers, as "METHOD path". */
+const registered: string[] = [];
+const recorder: ServerModule = {
+  name: 'route recorder',
+  routes(app) {
+    app.addHook('onRoute', (r) => {
+      for (const method of [r.method].flat()) if (method !== 'HEAD') registered.push(`${method} ${r.url}`);
+    });
+  },
+};
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({}, undefined, [recorder]);
   token = (await anonymous(server.url)).idToken;
 });
 afterAll(() => server.close());
 
 const groups: Record<string, Record<string, RouteContract>> = {
   api: apiRoutes,
+  console: consoleRoutes,
+  developer: developerRoutes,
+  media: mediaRoutes,
+  web: webRoutes,
   identity: identityRoutes,
   documents: documentRoutes,
   store: storeRoutes,
@@ -30,19 +53,22 @@ const groups: Record<string, Record<string, RouteContract>> = {
 };
 const routes = Object.entries(groups).flatMap(([group, table]) => Object.values(table).map((route) => ({ group, route })));
 
-/** A request each route's schemas refuse: a body that is not an object, or a query or path parameter out of bounds. */
-const long = 'x'.repeat(300);
-const badQueries: Record<string, string> = {
-  [storeRoutes.sheet.path]: '',
-  [analyticsRoutes.records.path]: '?limit=0',
-  [analyticsRoutes.stream.path]: `?since=${long}`,
-};
+/**
+ * A request each route's schemas refuse, where it takes any input: a body that is not an object, every query
+ * parameter far too long, or a path parameter with a character no id has (the router itself refuses one over
+ * 100 characters). Routes whose path parameters take any text check them themselves.
+ */
 const badRequest = (route: RouteContract): { path: string; body?: unknown } | null => {
-  // A path parameter with a character no id has (the router itself refuses one over 100 characters).
-  const path = route.path.replace(/:[A-Za-z]+/g, route.params ? 'not%20an%20id' : 'p');
+  const paramNames = route.params instanceof z.ZodObject ? Object.keys(route.params.shape as Record<string, unknown>) : [];
+  const refusesParam =
+    paramNames.length > 0 && !route.params!.safeParse(Object.fromEntries(paramNames.map((k) => [k, 'not an id']))).success;
+  const path = route.path.replace(/:[A-Za-z]+/g, refusesParam ? 'not%20an%20id' : 'p').replace('/*', '/some/file');
   if (route.body) return { path, body: [1] };
-  if (route.query) return { path: path + (badQueries[route.path] ?? '') };
-  if (route.params) return { path };
+  if (route.query instanceof z.ZodObject) {
+    const keys = Object.keys(route.query.shape as Record<string, unknown>);
+    return { path: `${path}?${keys.map((k) => `${k}=${'x'.repeat(300)}`).join('&')}` };
+  }
+  if (refusesParam) return { path };
   return null;
 };
 
@@ -54,6 +80,16 @@ async function send(route: RouteContract, path: string, body?: unknown) {
 }
 
 describe('every route of the contract', () => {
+  it('is every route the server has: none is registered outside the contract', () => {
+    const declared = new Set(routes.map(({ route }) => `${route.method} ${route.path}`));
+    // The sockets are upgrades of their own paths, declared beside the calls; the media folders are served by the
+    // static-file plugin under the contract's prefixes.
+    for (const path of [documentListenPath, messagingConnectPath, mediaCalls.files.path, mediaCalls.uploads.path])
+      declared.add(`GET ${path}`);
+    expect(registered.filter((r) => !declared.has(r))).toEqual([]);
+    expect(registered.length).toBeGreaterThan(50);
+  });
+
   const withInput = routes.filter(({ route }) => badRequest(route));
 
   it.each(withInput.map(({ group, route }) => [`${group} ${route.method} ${route.path}`, route] as const))(

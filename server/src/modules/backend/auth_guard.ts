@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from '../../core/bearer.js';
+import { errorBody } from '../../core/contract_route.js';
 import type { Identity, VerifiedUser } from '../../core/identity.js';
 
 export { bearerToken };
@@ -20,7 +21,7 @@ export async function requireUser(req: FastifyRequest, reply: FastifyReply): Pro
   const token = bearerToken(req);
   const user = token ? await identity.verifyIdToken(token) : null;
   if (!user) {
-    await reply.code(401).send({ success: false, message: 'A valid ID token is required in the x-Authorization header.' });
+    await reply.code(401).send(errorBody('A valid ID token is required in the x-Authorization header.'));
     return null;
   }
   return user;

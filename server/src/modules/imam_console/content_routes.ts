@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { subCategoryCatalogue } from '@zelora/catalogue';
+import { consoleRoutes } from '@zelora/contract';
+import { routesOn } from './console_route.js';
 import type { Store } from '../../core/store.js';
 import { DocRef, ref } from '../../core/store_values.js';
 import type { ConsoleAccount } from './console_accounts.js';
@@ -44,6 +46,7 @@ function parseIds(text: string): { ids: string[]; unknown: string[] } {
 
 /** Administrators: the phrase schedule, the prayer of the month with its video, popular and per-language prayers. */
 export async function contentRoutes(app: FastifyInstance, store: Store, h: ContentHelpers): Promise<void> {
+  const route = routesOn(app);
   const contentPage = async (
     req: FastifyRequest,
     reply: FastifyReply,
@@ -96,15 +99,14 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
     return h.html(reply, page(f, t.content, monthForm + recommendationsForm + phraseForm, notice), notice?.error ? 400 : 200);
   };
 
-  app.get('/imam/content', async (req, reply) => {
+  route(consoleRoutes.content, async (req, reply) => {
     const account = await h.signedIn(req, reply, 'admin');
     if (!account) return;
-    const saved = (req.query as Record<string, string>).saved === '1';
+    const saved = req.query.saved === '1';
     return contentPage(req, reply, account, saved ? { text: h.frameOf(req, account).t.saved } : undefined);
   });
 
-  // The whole schedule in three languages is one form: more than the server's usual body limit.
-  app.post('/imam/content/phrases', { bodyLimit: 512 * 1024 }, async (req, reply) => {
+  route(consoleRoutes.phrases, async (req, reply) => {
     const account = await h.signedIn(req, reply, 'admin');
     if (!account) return;
     const t = h.frameOf(req, account).t;
@@ -134,7 +136,7 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
     return reply.redirect('/imam/content?saved=1', 303);
   });
 
-  app.post('/imam/content/month', async (req, reply) => {
+  route(consoleRoutes.month, async (req, reply) => {
     const account = await h.signedIn(req, reply, 'admin');
     if (!account) return;
     const t = h.frameOf(req, account).t;
@@ -146,7 +148,7 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
     return reply.redirect('/imam/content?saved=1', 303);
   });
 
-  app.post('/imam/content/month/video', { bodyLimit: 500 * 1024 * 1024 }, async (req, reply) => {
+  route(consoleRoutes.monthVideo, async (req, reply) => {
     const account = await h.signedIn(req, reply, 'admin');
     if (!account) return;
     const url = await h.receive(req, reply, 'video', h.frameOf(req, account).t);
@@ -157,7 +159,7 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
     return reply.send({ url });
   });
 
-  app.post('/imam/content/recommendations', async (req, reply) => {
+  route(consoleRoutes.recommendations, async (req, reply) => {
     const account = await h.signedIn(req, reply, 'admin');
     if (!account) return;
     const t = h.frameOf(req, account).t;

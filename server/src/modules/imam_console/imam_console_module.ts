@@ -4,6 +4,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { subCategoryCatalogue } from '@zelora/catalogue';
+import { consoleRoutes as consolePaths, consoleUploadBytes, mediaCalls, prefixOf } from '@zelora/contract';
+import { routesOn } from './console_route.js';
+import { errorBody } from '../../core/contract_route.js';
 import { serviceKey, type ServerContext, type ServerModule } from '../../core/module.js';
 import { STORE_SERVICE, type Store, type StoreSnapshot } from '../../core/store.js';
 import { assertDocPath } from '../../core/store_values.js';
@@ -33,7 +36,7 @@ export const FORM_TOKEN_FIELD = 'formToken';
 export const FORM_TOKEN_HEADER = 'x-form-token';
 const LANG_COOKIE = 'zelora_console_lang';
 const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
-const MAX_UPLOAD_BYTES = { video: 500 * 1024 * 1024, portrait: 5 * 1024 * 1024, preview: 20 * 1024 * 1024 } as const;
+const MAX_UPLOAD_BYTES = consoleUploadBytes;
 const MAX_ANSWER = 800;
 
 type Messages = { content: string; fromClient: boolean; ms: number }[];
@@ -55,7 +58,8 @@ function languageOf(req: FastifyRequest): ConsoleLanguage {
  * The token of the forms a browser is shown, derived from its session (or, before sign-in, from its form
  * cookie): another site can neither read nor work it out, so a post carrying it comes from the console's pages.
  */
-export const formTokenOf = (secret: string): string => crypto.createHash('sha256').update(`console form\u0000${secret}`).digest('base64url');
+export const formTokenOf = (secret: string): string =>
+  crypto.createHash('sha256').update(`console form\u0000${secret}`).digest('base64url');
 
 const sameToken = (given: unknown, expected: string): boolean => {
   if (typeof given !== 'string' || given.length !== expected.length) return false;
@@ -143,7 +147,7 @@ export const imamConsoleModule: ServerModule = {
     fs.mkdirSync(uploads, { recursive: true });
     await app.register(fastifyStatic, {
       root: fs.realpathSync(uploads),
-      prefix: '/media/console/',
+      prefix: prefixOf(mediaCalls.uploads),
       decorateReply: false,
       index: false,
       list: false,
@@ -178,6 +182,7 @@ async function consoleRoutes(
 ): Promise<void> {
   const askImam = () => ctx.services.get(ASK_IMAM_SERVICE);
   const prayerRequests = () => ctx.services.get(PRAYER_REQUESTS_SERVICE);
+  const route = routesOn(app);
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 512 * 1024 }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -204,7 +209,7 @@ async function consoleRoutes(
   app.addHook('preHandler', async (req, reply) => {
     if (req.method === 'POST' && !postedHere(req)) {
       drain(req);
-      return reply.code(403).send({ message: 'forbidden' });
+      return reply.code(403).send(errorBody('forbidden'));
     }
     const params = (req.params ?? {}) as Record<string, unknown>;
     if (Object.values(params).some((v) => typeof v === 'string' && !isDocumentId(v))) {
@@ -233,7 +238,7 @@ async function consoleRoutes(
     const account = await accounts.session(cookie(req, SESSION_COOKIE));
     if (!account) {
       if (req.method === 'GET') await reply.redirect('/imam/login', 303);
-      else await reply.code(401).send({ message: 'sign in again' });
+      else await reply.code(401).send(errorBody('sign in again'));
       return null;
     }
     if (role && account.role !== role) {
@@ -248,10 +253,10 @@ async function consoleRoutes(
     return html(reply, page(f, f.t.notFound, `<p><a href="/imam/inbox">${esc(f.t.inbox)}</a></p>`), 404);
   };
 
-  app.get('/imam/console.js', (_req, reply) => reply.type('text/javascript; charset=utf-8').send(CONSOLE_SCRIPT));
+  route(consolePaths.script, (_req, reply) => reply.type('text/javascript; charset=utf-8').send(CONSOLE_SCRIPT));
 
-  app.get('/imam/language', async (req, reply) => {
-    const q = req.query as Record<string, string>;
+  route(consolePaths.language, async (req, reply) => {
+    const q = req.query;
     const l = (CONSOLE_LANGUAGES as readonly string[]).includes(q.l ?? '') ? q.l! : 'en';
     const back = typeof q.back === 'string' && q.back.startsWith('/imam') && !q.back.startsWith('//') ? q.back : '/imam';
     reply.setCookie(LANG_COOKIE, l, { path: '/imam', maxAge: 31536000, sameSite: 'lax', secure });
@@ -281,12 +286,12 @@ async function consoleRoutes(
     );
   };
 
-  app.get('/imam', async (req, reply) => {
+  route(consolePaths.home, async (req, reply) => {
     const account = await accounts.session(cookie(req, SESSION_COOKIE));
     return reply.redirect(account ? '/imam/inbox' : '/imam/login', 303);
   });
-  app.get('/imam/login', (req, reply) => loginPage(req, reply, false));
-  app.post('/imam/login', async (req, reply) => {
+  route(consolePaths.login, (req, reply) => loginPage(req, reply, false));
+  route(consolePaths.signIn, async (req, reply) => {
     const { username = '', password = '' } = formBody(req);
     const name = String(username).trim().toLowerCase();
     const attempt = await takeSignInAttempt(store, req.ip, name);
@@ -297,14 +302,14 @@ async function consoleRoutes(
     reply.setCookie(SESSION_COOKIE, result.token, { path: '/', httpOnly: true, sameSite: 'strict', maxAge: SESSION_TTL_MS / 1000, secure });
     return reply.redirect('/imam/inbox', 303);
   });
-  app.post('/imam/logout', async (req, reply) => {
+  route(consolePaths.logout, async (req, reply) => {
     await accounts.signOut(cookie(req, SESSION_COOKIE));
     reply.setCookie(SESSION_COOKIE, '', { path: '/', httpOnly: true, sameSite: 'strict', maxAge: 0, secure });
     return reply.redirect('/imam/login', 303);
   });
 
   // ---- Inbox ----
-  app.get('/imam/inbox', async (req, reply) => {
+  route(consolePaths.inbox, async (req, reply) => {
     const account = await signedIn(req, reply);
     if (!account) return;
     const f = frameOf(req, account);
@@ -360,13 +365,13 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     return html(reply, page(f, heading, body, notice), notice?.error ? 400 : 200);
   };
 
-  app.get<{ Params: { id: string } }>('/imam/chats/:id', async (req, reply) => {
+  route(consolePaths.chat, async (req, reply) => {
     const account = await signedIn(req, reply);
     if (!account) return;
-    const notice = (req.query as Record<string, string>).sent === '1' ? { text: frameOf(req, account).t.answerSent } : undefined;
+    const notice = req.query.sent === '1' ? { text: frameOf(req, account).t.answerSent } : undefined;
     return chatPage(req, reply, account, req.params.id, notice);
   });
-  app.post<{ Params: { id: string } }>('/imam/chats/:id/answer', async (req, reply) => {
+  route(consolePaths.answer, async (req, reply) => {
     const account = await signedIn(req, reply);
     if (!account) return;
     const t = frameOf(req, account).t;
@@ -383,7 +388,7 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
   });
 
   // ---- Requests ----
-  app.get('/imam/requests', async (req, reply) => {
+  route(consolePaths.requests, async (req, reply) => {
     const account = await signedIn(req, reply);
     if (!account) return;
     const f = frameOf(req, account);
@@ -441,10 +446,10 @@ ${
     return html(reply, page(f, prayerName(r.data?.subCategoryId, lang), body, notice), notice?.error ? 400 : 200);
   };
 
-  app.get<{ Params: { id: string } }>('/imam/requests/:id', async (req, reply) => {
+  route(consolePaths.request, async (req, reply) => {
     const account = await signedIn(req, reply);
     if (!account) return;
-    const notice = (req.query as Record<string, string>).delivered === '1' ? { text: frameOf(req, account).t.delivered } : undefined;
+    const notice = req.query.delivered === '1' ? { text: frameOf(req, account).t.delivered } : undefined;
     return requestPage(req, reply, account, req.params.id, notice);
   });
 
@@ -456,7 +461,7 @@ ${
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > MAX_UPLOAD_BYTES[kind]) {
       (req.body as NodeJS.ReadableStream).resume();
-      await reply.code(413).send({ message: t.tooLarge });
+      await reply.code(413).send(errorBody(t.tooLarge));
       return null;
     }
     const result = await storeUpload(
@@ -467,20 +472,20 @@ ${
       MAX_UPLOAD_BYTES[kind],
     );
     if (!result.ok) {
-      await reply.code(result.reason === 'size' ? 413 : 415).send({ message: result.reason === 'size' ? t.tooLarge : t.wrongType });
+      await reply.code(result.reason === 'size' ? 413 : 415).send(errorBody(result.reason === 'size' ? t.tooLarge : t.wrongType));
       return null;
     }
-    return `${ctx.settings.publicUrl}/media/console/${result.file}`;
+    return `${ctx.settings.publicUrl}${prefixOf(mediaCalls.uploads)}${result.file}`;
   };
 
-  app.post<{ Params: { id: string } }>('/imam/requests/:id/video', { bodyLimit: MAX_UPLOAD_BYTES.video }, async (req, reply) => {
+  route(consolePaths.requestVideo, async (req, reply) => {
     const account = await signedIn(req, reply);
     if (!account) return;
     const t = frameOf(req, account).t;
     const r = await requestOf(account, req.params.id);
     if (!r || r.data?.status !== STATUS.payed) {
       (req.body as NodeJS.ReadableStream).resume();
-      return reply.code(404).send({ message: t.notFound });
+      return reply.code(404).send(errorBody(t.notFound));
     }
     const url = await receive(req, reply, 'video', t);
     if (!url) return;
@@ -488,7 +493,7 @@ ${
     return reply.send({ url });
   });
 
-  app.post<{ Params: { id: string } }>('/imam/requests/:id/deliver', async (req, reply) => {
+  route(consolePaths.deliver, async (req, reply) => {
     const account = await signedIn(req, reply);
     if (!account) return;
     const t = frameOf(req, account).t;
@@ -603,7 +608,8 @@ async function imamsRoutes(
   html: (reply: FastifyReply, body: string, status?: number) => unknown,
   receive: Receive,
 ): Promise<void> {
-  app.get('/imam/imams', async (req, reply) => {
+  const route = routesOn(app);
+  route(consolePaths.imams, async (req, reply) => {
     const account = await signedIn(req, reply, 'admin');
     if (!account) return;
     const f = frameOf(req, account);
@@ -657,14 +663,14 @@ ${uploadForm(t, `${action}/preview`, t.preview, 'audio/mpeg,audio/mp4,.m4a', 'pr
     return html(reply, page(f, textOf(seller.data?.name, lang) || uid, body, notice), notice?.error ? 400 : 200);
   };
 
-  app.get<{ Params: { uid: string } }>('/imam/imams/:uid', async (req, reply) => {
+  route(consolePaths.imam, async (req, reply) => {
     const account = await signedIn(req, reply, 'admin');
     if (!account) return;
-    const notice = (req.query as Record<string, string>).saved === '1' ? { text: frameOf(req, account).t.saved } : undefined;
+    const notice = req.query.saved === '1' ? { text: frameOf(req, account).t.saved } : undefined;
     return imamPage(req, reply, account, req.params.uid, undefined, notice);
   });
 
-  app.post<{ Params: { uid: string } }>('/imam/imams/:uid', async (req, reply) => {
+  route(consolePaths.saveImam, async (req, reply) => {
     const account = await signedIn(req, reply, 'admin');
     if (!account) return;
     const t = frameOf(req, account).t;
@@ -693,14 +699,14 @@ ${uploadForm(t, `${action}/preview`, t.preview, 'audio/mpeg,audio/mp4,.m4a', 'pr
   });
 
   for (const kind of ['portrait', 'preview'] as const) {
-    app.post<{ Params: { uid: string } }>(`/imam/imams/:uid/${kind}`, { bodyLimit: MAX_UPLOAD_BYTES[kind] }, async (req, reply) => {
+    route(consolePaths[kind], async (req, reply) => {
       const account = await signedIn(req, reply, 'admin');
       if (!account) return;
       const t = frameOf(req, account).t;
       const path = `sellers/${req.params.uid}`;
       if (!(await store.get(path)).exists) {
         (req.body as NodeJS.ReadableStream).resume();
-        return reply.code(404).send({ message: t.notFound });
+        return reply.code(404).send(errorBody(t.notFound));
       }
       const url = await receive(req, reply, kind, t);
       if (!url) return;

@@ -1,3 +1,4 @@
+import { mediaCalls, prefixOf } from '@zelora/contract';
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -33,7 +34,7 @@ export const mediaModule: ServerModule = {
 
     await app.register(fastifyStatic, {
       root: realRoot,
-      prefix: '/media/',
+      prefix: prefixOf(mediaCalls.files),
       decorateReply: false,
       index: false,
       list: false,

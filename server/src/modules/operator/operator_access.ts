@@ -87,7 +87,7 @@ const refuse = (req: FastifyRequest, reply: FastifyReply, status: number, which:
     const t = operatorTexts(req.headers['accept-language']);
     return sendHtml(reply, htmlPage({ lang: t.lang, title: 'Zelora', body: `<p>${escapeHtml(t[which])}</p>` }), status);
   }
-  return reply.send({ message: operatorTexts(undefined)[which] });
+  return reply.send(errorBody(operatorTexts(undefined)[which]));
 };
 
 /** A developer page runs only its own inline scripts (by their hashes) and talks only to this server. */
