@@ -101,23 +101,3 @@ export function renderBytes(plan: RecordingPlan, start: number, end: number): Bu
   }
   return out;
 }
-
-/** Parses a single "bytes=a-b" range; null for none, "invalid" for one that cannot be served. */
-export function parseRange(header: string | undefined, total: number): { start: number; end: number } | null | 'invalid' {
-  if (!header) return null;
-  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!m || (m[1] === '' && m[2] === '')) return 'invalid';
-  let start: number;
-  let end: number;
-  if (m[1] === '') {
-    const suffix = Number(m[2]);
-    if (suffix === 0) return 'invalid';
-    start = Math.max(0, total - suffix);
-    end = total - 1;
-  } else {
-    start = Number(m[1]);
-    end = m[2] === '' ? total - 1 : Math.min(Number(m[2]), total - 1);
-  }
-  if (start >= total || end < start) return 'invalid';
-  return { start, end };
-}
