@@ -7,6 +7,7 @@ import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { TransparentBackBar } from '../../widgets/transparent_back_bar';
+import { shownLanguage, textLanguage } from '../../widgets/language_marks';
 import { SubCategoriesCardAlternativeWidget } from '../../reading/widgets/sub_categories_card_alternative_widget';
 import { SurahPageArguments } from '../../../config/routes/route_arguments';
 import { relatedSubCategories } from './related_sub_categories';
@@ -41,7 +42,9 @@ export function SurahRelatedPrayers() {
           {name}
         </Text>
         <View style={{ height: 12 }} />
-        <Text style={textStyles.bodyLarge}>{surah.details.description.getCurrentTranslation(language)}</Text>
+        <Text testID="surah-description" {...textLanguage(shownLanguage(surah.details.description, language))} style={textStyles.bodyLarge}>
+          {surah.details.description.getCurrentTranslation(language)}
+        </Text>
         <View style={{ height: 24 }} />
       </View>
       {related.length > 0 ? (

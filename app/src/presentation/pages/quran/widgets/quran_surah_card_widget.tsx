@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { arabic, textLanguage } from '../../../widgets/language_marks';
 import { quranFaces } from '../../../../config/theme/quran_script';
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahDetailsEntity } from '../../../../domain/entities/quran_entity';
@@ -61,7 +62,7 @@ export const QuranSurahCardWidget = memo(function QuranSurahCardWidget({
         <View style={styles.names}>
           <Text style={styles.name}>{details.name.getCurrentTranslation(language)}</Text>
           {/* Arabic names align at their start, the right edge, which a fixed-width count keeps in one column. */}
-          <Text testID="surah-arabic-name" style={styles.arabicName}>
+          <Text testID="surah-arabic-name" {...textLanguage(arabic)} style={styles.arabicName}>
             {details.name.getTranslation('ar')}
           </Text>
         </View>

@@ -4,6 +4,7 @@ import { quranFaces } from '../../../../config/theme/quran_script';
 import { colors, font, textStyles } from '../../../../config/theme/theme';
 import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity';
 import { useLanguage, useTexts } from '../../../i18n/language';
+import { arabic, arabicInLatin, shownLanguage, textLanguage } from '../../../widgets/language_marks';
 import { useQuranFonts } from '../../../widgets/quran_fonts';
 import { surahPageTexts } from '../surah_page_texts';
 
@@ -38,11 +39,14 @@ export function ProductDetail({
   const second = showRecitation ? surah.transliteration(verse, language) : surah.translation(verse, language);
   // Some translations give a run of verses one paragraph: it stands under each verse of the run, with the run named.
   const run = showRecitation ? undefined : surah.translationRun(verse, language);
+  const translation = surah.translations[verse - 1];
+  const secondLanguage = showRecitation || !translation ? arabicInLatin : shownLanguage(translation, language);
   return (
     // A low window (a phone in landscape) keeps smaller gaps around the verse, so the verse has the room.
     <View style={{ paddingTop: compact ? 16 : 60, paddingBottom: compact ? 16 : 60, paddingHorizontal: 16 }}>
       <Text
         testID="verse-arabic"
+        {...textLanguage(arabic)}
         style={[
           font(ARABIC_FONT_SIZE, 700, colors.primaryLight),
           {
@@ -63,7 +67,11 @@ export function ProductDetail({
           {`${t.sharedTranslationBefore}${verseRange(surah.details.number, run.from, run.to)}${t.sharedTranslationAfter}`}
         </Text>
       ) : null}
-      <Text testID="verse-second" style={[textStyles.bodyMedium, { textAlign: 'left', marginRight: 60, lineHeight: 26 }]}>
+      <Text
+        testID="verse-second"
+        {...textLanguage(secondLanguage)}
+        style={[textStyles.bodyMedium, { textAlign: 'left', marginRight: 60, lineHeight: 26 }]}
+      >
         {second}
       </Text>
     </View>

@@ -1,0 +1,6 @@
+import type { TextProps } from 'react-native';
+
+/** On phones a text's language reaches the screen reader through the accessibility language (iOS reads it). */
+export function textLanguage(code: string): Pick<TextProps, 'accessibilityLanguage'> {
+  return { accessibilityLanguage: code };
+}
