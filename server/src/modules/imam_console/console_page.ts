@@ -1,3 +1,4 @@
+import { consoleCalls, developerCalls } from '@zelora/contract';
 import { escapeHtml as esc, htmlPage } from '../../core/html.js';
 import type { ConsoleAccount } from './console_accounts.js';
 import type { ConsoleLanguage, ConsoleTexts } from './console_texts.js';
@@ -37,7 +38,7 @@ function withFormToken(html: string, token: string | null): string {
   const field = `<input type="hidden" name="formToken" value="${esc(token)}">`;
   return html
     .replace(/<form\b[^>]*\bmethod="post"[^>]*>/g, (open) => open + field)
-    .replace('<script src="/imam/console.js" defer></script>', `<meta name="form-token" content="${esc(token)}">$&`);
+    .replace(`<script src="${consoleCalls.script.path}" defer></script>`, `<meta name="form-token" content="${esc(token)}">$&`);
 }
 
 /** The frame of every console page: its header with the navigation, the language choice and sign-out. */
@@ -45,18 +46,18 @@ export function page(f: PageFrame, heading: string, body: string, notice?: { tex
   const { t, account } = f;
   const nav = account
     ? [
-        `<a href="/imam/inbox">${esc(t.inbox)}</a>`,
-        `<a href="/imam/requests">${esc(t.requests)}</a>`,
-        account.role === 'admin' ? `<a href="/imam/imams">${esc(t.imams)}</a>` : '',
-        account.role === 'admin' ? `<a href="/imam/content">${esc(t.content)}</a>` : '',
-        account.role === 'admin' && f.devPages ? `<a href="/console">${esc(t.developerPages)}</a>` : '',
-        `<form method="post" action="/imam/logout"><button type="submit">${esc(t.signOut)}</button></form>`,
+        `<a href="${consoleCalls.inbox.path}">${esc(t.inbox)}</a>`,
+        `<a href="${consoleCalls.requests.path}">${esc(t.requests)}</a>`,
+        account.role === 'admin' ? `<a href="${consoleCalls.imams.path}">${esc(t.imams)}</a>` : '',
+        account.role === 'admin' ? `<a href="${consoleCalls.content.path}">${esc(t.content)}</a>` : '',
+        account.role === 'admin' && f.devPages ? `<a href="${developerCalls.index.path}">${esc(t.developerPages)}</a>` : '',
+        `<form method="post" action="${consoleCalls.logout.path}"><button type="submit">${esc(t.signOut)}</button></form>`,
       ].join('')
     : '';
   const langs = (['en', 'tr', 'id'] as const)
     .map(
       (l) =>
-        `<a href="/imam/language?l=${l}&amp;back=${encodeURIComponent(f.path)}"${l === f.lang ? ' aria-current="true"' : ''}>${l.toUpperCase()}</a>`,
+        `<a href="${consoleCalls.language.path}?l=${l}&amp;back=${encodeURIComponent(f.path)}"${l === f.lang ? ' aria-current="true"' : ''}>${l.toUpperCase()}</a>`,
     )
     .join('');
   const note = notice ? `<p class="notice${notice.error ? ' error' : ''}" role="status">${esc(notice.text)}</p>` : '';
@@ -64,7 +65,7 @@ export function page(f: PageFrame, heading: string, body: string, notice?: { tex
     htmlPage({
       lang: f.lang,
       title: `${heading} · ${t.title}`,
-      head: `<style>${STYLE}</style><script src="/imam/console.js" defer></script>`,
+      head: `<style>${STYLE}</style><script src="${consoleCalls.script.path}" defer></script>`,
       body: `<header><span class="brand">${esc(t.title)}</span>${nav}<span class="langs">${langs}</span></header>
 <main><h1>${esc(heading)}</h1>${note}${body}</main>`,
     }),

@@ -1,6 +1,6 @@
+import { consoleCalls, consoleRoutes } from '@zelora/contract';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { subCategoryCatalogue } from '@zelora/catalogue';
-import { consoleRoutes } from '@zelora/contract';
 import { routesOn } from './console_route.js';
 import type { Store } from '../../core/store.js';
 import { DocRef, ref } from '../../core/store_values.js';
@@ -62,7 +62,7 @@ export async function contentRoutes(app: FastifyInstance, store: Store, h: Conte
     const days = (schedule!.data?.schedule ?? {}) as Record<string, Record<string, Record<string, string> | undefined> | undefined>;
     const field = (name: string, label: string, value: string) =>
       `<div><label for="${esc(name)}">${esc(label)}</label><input id="${esc(name)}" name="${esc(name)}" type="text" maxlength="${MAX_PHRASE}" value="${esc(drafts[name] ?? value)}"></div>`;
-    const phraseForm = `<form class="card" method="post" action="/imam/content/phrases"><h2>${esc(t.phraseSchedule)}</h2>${Array.from(
+    const phraseForm = `<form class="card" method="post" action="${consoleCalls.phrases.path}"><h2>${esc(t.phraseSchedule)}</h2>${Array.from(
       { length: DAYS },
       (_, i) => {
         const day = days[String(i + 1)] ?? {};
@@ -80,18 +80,18 @@ export async function contentRoutes(app: FastifyInstance, store: Store, h: Conte
       .sort((a, b) => nameOf(a, lang).localeCompare(nameOf(b, lang)))
       .map((id) => `<option value="${esc(id)}"${id === current ? ' selected' : ''}>${esc(nameOf(id, lang))}</option>`)
       .join('');
-    const monthForm = `<form class="card" method="post" action="/imam/content/month"><h2>${esc(t.prayerOfTheMonth)}</h2>
+    const monthForm = `<form class="card" method="post" action="${consoleCalls.month.path}"><h2>${esc(t.prayerOfTheMonth)}</h2>
 <label for="month">${esc(t.prayer)}</label><select id="month" name="subCategory">${options}</select>
 <button class="primary" type="submit">${esc(t.save)}</button></form>
 ${typeof month!.data?.video === 'string' ? `<section class="card"><video controls preload="metadata" src="${esc(month!.data.video)}"></video></section>` : ''}
-${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4', 'month-video')}`;
+${uploadForm(t, consoleCalls.monthVideo.path, t.prayerOfTheMonthVideo, 'video/mp4', 'month-video')}`;
 
     const geoLists = (geo!.data?.subCategories ?? {}) as Record<string, unknown>;
     const keys = [...new Set([...GEO_KEYS, ...Object.keys(geoLists)])];
     const list = (name: string, label: string, ids: string[]) => `<label for="${esc(name)}">${esc(label)}</label>
 <textarea id="${esc(name)}" name="${esc(name)}">${esc(drafts[name] ?? ids.join('\n'))}</textarea>
 <p class="muted">${ids.map((id) => esc(nameOf(id, lang))).join(' · ')}</p>`;
-    const recommendationsForm = `<form class="card" method="post" action="/imam/content/recommendations"><h2>${esc(t.popular)}</h2>
+    const recommendationsForm = `<form class="card" method="post" action="${consoleCalls.recommendations.path}"><h2>${esc(t.popular)}</h2>
 <p class="muted">${esc(t.idsHint)}</p>${list('popular', t.popular, idsOf(popular!.data?.subCategories))}
 <h2>${esc(t.recommendations)}</h2>${keys.map((k) => list(`geo.${k}`, t.recommendationsFor(k), idsOf(geoLists[k]))).join('')}
 <button class="primary" type="submit">${esc(t.save)}</button></form>`;
@@ -133,7 +133,7 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
         body,
       );
     await store.set(`${FEEDS}/phraseOfTheDaySchedule`, { schedule });
-    return reply.redirect('/imam/content?saved=1', 303);
+    return reply.redirect(`${consoleCalls.content.path}?saved=1`, 303);
   });
 
   route(consoleRoutes.month, async (req, reply) => {
@@ -145,7 +145,7 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
     const path = `${FEEDS}/prayerOfTheMonth`;
     const old = await store.get(path);
     await store.set(path, { ...(old.data ?? {}), subCategory: ref(`subCategories/${id}`) });
-    return reply.redirect('/imam/content?saved=1', 303);
+    return reply.redirect(`${consoleCalls.content.path}?saved=1`, 303);
   });
 
   route(consoleRoutes.monthVideo, async (req, reply) => {
@@ -190,6 +190,6 @@ ${uploadForm(t, '/imam/content/month/video', t.prayerOfTheMonthVideo, 'video/mp4
     await store.set(`${FEEDS}/geoRecommendation`, {
       subCategories: Object.fromEntries(Object.entries(geo).map(([k, ids]) => [k, refs(ids)])),
     });
-    return reply.redirect('/imam/content?saved=1', 303);
+    return reply.redirect(`${consoleCalls.content.path}?saved=1`, 303);
   });
 }

@@ -1,10 +1,10 @@
+import { consoleCalls, consoleRoutes as consolePaths, consoleUploadBytes, mediaCalls, pathOf, prefixOf } from '@zelora/contract';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { subCategoryCatalogue } from '@zelora/catalogue';
-import { consoleRoutes as consolePaths, consoleUploadBytes, mediaCalls, prefixOf } from '@zelora/contract';
 import { routesOn } from './console_route.js';
 import { errorBody } from '../../core/contract_route.js';
 import { serviceKey, type ServerContext, type ServerModule } from '../../core/module.js';
@@ -237,7 +237,7 @@ async function consoleRoutes(
   const signedIn = async (req: FastifyRequest, reply: FastifyReply, role?: 'admin'): Promise<ConsoleAccount | null> => {
     const account = await accounts.session(cookie(req, SESSION_COOKIE));
     if (!account) {
-      if (req.method === 'GET') await reply.redirect('/imam/login', 303);
+      if (req.method === 'GET') await reply.redirect(consoleCalls.login.path, 303);
       else await reply.code(401).send(errorBody('sign in again'));
       return null;
     }
@@ -250,7 +250,7 @@ async function consoleRoutes(
   };
   const notFound = (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount) => {
     const f = frameOf(req, account);
-    return html(reply, page(f, f.t.notFound, `<p><a href="/imam/inbox">${esc(f.t.inbox)}</a></p>`), 404);
+    return html(reply, page(f, f.t.notFound, `<p><a href="${consoleCalls.inbox.path}">${esc(f.t.inbox)}</a></p>`), 404);
   };
 
   route(consolePaths.script, (_req, reply) => reply.type('text/javascript; charset=utf-8').send(CONSOLE_SCRIPT));
@@ -258,8 +258,9 @@ async function consoleRoutes(
   route(consolePaths.language, async (req, reply) => {
     const q = req.query;
     const l = (CONSOLE_LANGUAGES as readonly string[]).includes(q.l ?? '') ? q.l! : 'en';
-    const back = typeof q.back === 'string' && q.back.startsWith('/imam') && !q.back.startsWith('//') ? q.back : '/imam';
-    reply.setCookie(LANG_COOKIE, l, { path: '/imam', maxAge: 31536000, sameSite: 'lax', secure });
+    const back =
+      typeof q.back === 'string' && q.back.startsWith(consoleCalls.home.path) && !q.back.startsWith('//') ? q.back : consoleCalls.home.path;
+    reply.setCookie(LANG_COOKIE, l, { path: consoleCalls.home.path, maxAge: 31536000, sameSite: 'lax', secure });
     return reply.redirect(back, 303);
   });
 
@@ -267,7 +268,7 @@ async function consoleRoutes(
     const f = frameOf(req, null);
     if (!f.formToken) {
       const secret = crypto.randomBytes(24).toString('base64url');
-      reply.setCookie(FORM_COOKIE, secret, { path: '/imam', httpOnly: true, sameSite: 'strict', secure });
+      reply.setCookie(FORM_COOKIE, secret, { path: consoleCalls.home.path, httpOnly: true, sameSite: 'strict', secure });
       f.formToken = formTokenOf(secret);
     }
     const t = f.t;
@@ -276,7 +277,7 @@ async function consoleRoutes(
       page(
         f,
         t.signIn,
-        `<form class="card" method="post" action="/imam/login">
+        `<form class="card" method="post" action="${consoleCalls.signIn.path}">
 <label for="username">${esc(t.username)}</label><input id="username" name="username" type="text" autocomplete="username" autocapitalize="none" required>
 <label for="password">${esc(t.password)}</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <button class="primary" type="submit">${esc(t.signIn)}</button></form>`,
@@ -288,7 +289,7 @@ async function consoleRoutes(
 
   route(consolePaths.home, async (req, reply) => {
     const account = await accounts.session(cookie(req, SESSION_COOKIE));
-    return reply.redirect(account ? '/imam/inbox' : '/imam/login', 303);
+    return reply.redirect(account ? consoleCalls.inbox.path : consoleCalls.login.path, 303);
   });
   route(consolePaths.login, (req, reply) => loginPage(req, reply, false));
   route(consolePaths.signIn, async (req, reply) => {
@@ -300,12 +301,12 @@ async function consoleRoutes(
     if (!result) return loginPage(req, reply, true);
     await attempt.succeeded();
     reply.setCookie(SESSION_COOKIE, result.token, { path: '/', httpOnly: true, sameSite: 'strict', maxAge: SESSION_TTL_MS / 1000, secure });
-    return reply.redirect('/imam/inbox', 303);
+    return reply.redirect(consoleCalls.inbox.path, 303);
   });
   route(consolePaths.logout, async (req, reply) => {
     await accounts.signOut(cookie(req, SESSION_COOKIE));
     reply.setCookie(SESSION_COOKIE, '', { path: '/', httpOnly: true, sameSite: 'strict', maxAge: 0, secure });
-    return reply.redirect('/imam/login', 303);
+    return reply.redirect(consoleCalls.login.path, 303);
   });
 
   // ---- Inbox ----
@@ -331,7 +332,7 @@ async function consoleRoutes(
     const body = rows.length
       ? rows
           .map(
-            (c) => `<article class="card" data-chat="${esc(c.id)}"><a href="/imam/chats/${encodeURIComponent(c.id)}">
+            (c) => `<article class="card" data-chat="${esc(c.id)}"><a href="${pathOf(consoleCalls.chat, { id: c.id })}">
 <strong>${esc(c.mode === 'anonymous' ? t.anonymous : t.named)}</strong>${c.waiting ? ` <span class="badge">${esc(t.unanswered)}</span>` : ` <span class="muted">${esc(t.answered)}</span>`}
 ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(String(c.seller)) ?? c.seller)}</span>` : ''}
 <p>${esc(preview(c.last!.content))}</p><span class="muted">${esc(new Date(c.last!.ms).toISOString().slice(0, 16).replace('T', ' '))} UTC</span></a></article>`,
@@ -359,7 +360,7 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
       .join('');
     const heading = `${t.chat} · ${chat.data?.mode === 'anonymous' ? t.anonymous : t.named}`;
     const body = `<section class="card">${messages}</section>
-<form class="card" method="post" action="/imam/chats/${encodeURIComponent(chatId)}/answer">
+<form class="card" method="post" action="${pathOf(consoleCalls.answer, { id: chatId })}">
 <label for="answer">${esc(t.yourAnswer)}</label><textarea id="answer" name="content" maxlength="${MAX_ANSWER}" required>${esc(draft)}</textarea>
 <button class="primary" type="submit">${esc(t.send)}</button></form>`;
     return html(reply, page(f, heading, body, notice), notice?.error ? 400 : 200);
@@ -384,7 +385,7 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     if (!(await askImam().answer(req.params.id, content))) {
       return chatPage(req, reply, account, req.params.id, { text: t.answerFailed, error: true }, content);
     }
-    return reply.redirect(`/imam/chats/${encodeURIComponent(req.params.id)}?sent=1`, 303);
+    return reply.redirect(`${pathOf(consoleCalls.chat, { id: req.params.id })}?sent=1`, 303);
   });
 
   // ---- Requests ----
@@ -403,7 +404,7 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     const body = requests.length
       ? requests
           .map(
-            (r) => `<article class="card" data-request="${esc(r.id)}"><a href="/imam/requests/${encodeURIComponent(r.id)}">
+            (r) => `<article class="card" data-request="${esc(r.id)}"><a href="${pathOf(consoleCalls.request, { id: r.id })}">
 <strong>${esc(prayerName(r.data?.subCategoryId, lang))}</strong>${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(String(r.data?.sellerUid)) ?? '')}</span>` : ''}
 <p>${esc(t.personalization)}: ${esc(r.data?.personalization)}</p>
 <span class="muted">${esc(t.waited)}: ${esc(waitedText(t, now - millisOf(r.data?.lastModifiedTimeStamp)))}</span></a></article>`,
@@ -436,11 +437,11 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
 <p><strong>${esc(t.personalization)}:</strong> ${esc(r.data?.personalization)}</p>
 ${waitedLine(t, r)}</section>
 ${delivered ? `${notice ? '' : `<p class="notice">${esc(t.delivered)}</p>`}<video controls preload="metadata" src="${esc(r.data?.product)}"></video>` : ''}
-${!delivered ? uploadForm(t, `/imam/requests/${encodeURIComponent(id)}/video`, t.video, 'video/mp4', 'video') : ''}
+${!delivered ? uploadForm(t, pathOf(consoleCalls.requestVideo, { id }), t.video, 'video/mp4', 'video') : ''}
 ${
   video
     ? `<section class="card"><video controls preload="metadata" src="${esc(video)}"></video>
-<form method="post" action="/imam/requests/${encodeURIComponent(id)}/deliver"><button class="primary" type="submit">${esc(t.deliver)}</button></form></section>`
+<form method="post" action="${pathOf(consoleCalls.deliver, { id })}"><button class="primary" type="submit">${esc(t.deliver)}</button></form></section>`
     : ''
 }`;
     return html(reply, page(f, prayerName(r.data?.subCategoryId, lang), body, notice), notice?.error ? 400 : 200);
@@ -504,7 +505,7 @@ ${
     const outcome = await prayerRequests().fulfil(req.params.id, upload.data.url);
     if (!outcome.ok) return requestPage(req, reply, account, req.params.id, { text: t.deliverFailed + outcome.reason, error: true });
     await store.delete(`${UPLOADS}/${req.params.id}`);
-    return reply.redirect(`/imam/requests/${encodeURIComponent(req.params.id)}?delivered=1`, 303);
+    return reply.redirect(`${pathOf(consoleCalls.request, { id: req.params.id })}?delivered=1`, 303);
   });
 
   await imamsRoutes(app, store, signedIn, frameOf, html, receive);
@@ -620,9 +621,9 @@ async function imamsRoutes(
     const rows = sellers
       .map((s) => {
         const d = s.data ?? {};
-        return `<article class="card" data-imam="${esc(s.id)}"><a href="/imam/imams/${encodeURIComponent(s.id)}"><strong>${esc(textOf(d.name, lang))}</strong></a>
+        return `<article class="card" data-imam="${esc(s.id)}"><a href="${pathOf(consoleCalls.imam, { uid: s.id })}"><strong>${esc(textOf(d.name, lang))}</strong></a>
 <p class="muted">${esc(t.position)}: ${esc(d.position)} · ${esc(t.price)}: ${esc(d.price)} · ${esc(t.available)}: ${d.isAvailable === true ? '✓' : '—'} · ${esc(t.visible)}: ${d.visible === true ? '✓' : '—'}</p>
-<a href="/imam/imams/${encodeURIComponent(s.id)}">${esc(t.edit)}</a></article>`;
+<a href="${pathOf(consoleCalls.imam, { uid: s.id })}">${esc(t.edit)}</a></article>`;
       })
       .join('');
     return html(reply, page(f, t.imams, rows));
@@ -650,7 +651,7 @@ async function imamsRoutes(
             `<div><label for="${field}.${l}">${esc(t[field])} (${l.toUpperCase()})</label><input id="${field}.${l}" name="${field}.${l}" type="text" maxlength="${MAX_PROFILE_TEXT}" value="${esc(v.texts[field][l])}" required></div>`,
         ).join('')}</fieldset>`,
     ).join('');
-    const action = `/imam/imams/${encodeURIComponent(uid)}`;
+    const action = pathOf(consoleCalls.saveImam, { uid });
     const body = `<form class="card" method="post" action="${action}">
 ${check('isAvailable', v.isAvailable, t.available)}${check('visible', v.visible, t.visible)}
 <div class="grid"><div><label for="price">${esc(t.price)}</label><input id="price" name="price" type="number" min="1" max="1000" step="1" value="${esc(v.price)}" required></div>
@@ -695,7 +696,7 @@ ${uploadForm(t, `${action}/preview`, t.preview, 'audio/mpeg,audio/mp4,.m4a', 'pr
         time: translated(details.time, form.texts.time),
       },
     });
-    return reply.redirect(`/imam/imams/${encodeURIComponent(req.params.uid)}?saved=1`, 303);
+    return reply.redirect(`${pathOf(consoleCalls.imam, { uid: req.params.uid })}?saved=1`, 303);
   });
 
   for (const kind of ['portrait', 'preview'] as const) {
