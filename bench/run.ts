@@ -3,7 +3,7 @@
  * other's figures), then one table of every figure against its baseline of the same run. Nothing is asserted:
  * the table says which goals are met.
  *
- *   npm run bench                      all of them (about ten minutes)
+ *   npm run bench                      all of them (about twelve minutes)
  *   npm run bench -- listeners paint   only these (names below)
  *   npm run bench -- --list            the names
  * Options after the names go to every benchmark run (for example `-- listeners --seconds 20`).
@@ -36,6 +36,7 @@ const benchmarks: Benchmark[] = [
   { name: 'growth', file: 'server/bench/store_growth.ts', about: "stored data grown by 10 s of one user's stats and chat openings" },
   { name: 'downloads', file: 'server/bench/recitation_downloads.ts', about: 'a small request during 20 recitation downloads' },
   { name: 'listeners', file: 'server/bench/listener_latency.ts', about: 'write to snapshot at 1,000 and 10,000 listeners' },
+  { name: 'flood', file: 'server/bench/socket_flood.ts', about: "strangers' sockets flooding small messages: memory, others' listeners" },
 ];
 
 const args = process.argv.slice(2);

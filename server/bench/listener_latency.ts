@@ -14,12 +14,10 @@
  * `--threads` defaults to half the cores, 2 to 8. `LISTENER_RELAYS=0` runs the server without socket relays.
  */
 import os from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
 import { emitFigures, ms, option, percentile, type Figure } from '../../bench/lib/report.js';
 import { startBenchServer } from './child.js';
-import { LISTENERS_PER_CLIENT, type ClientsRequest, type Kind, type WriteCounts, type WriteRound } from './listener_writers.js';
+import { startClients } from './listener_pool.js';
+import { LISTENERS_PER_CLIENT, type Kind, type WriteCounts, type WriteRound } from './listener_writers.js';
 
 const listenerCounts = option('listeners', '1000,10000').split(',').map(Number);
 const writers = Number(option('writers', '100'));
@@ -30,44 +28,10 @@ const sellerEvery = Number(option('seller-every', '100'));
 const threads = Number(option('threads', String(Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2))))));
 const cpuProf = process.argv.includes('--cpu-prof');
 
-const tsxApi = import.meta.resolve('tsx/esm/api');
-const clientsFile = pathToFileURL(path.join(import.meta.dirname, 'listener_clients.ts')).href;
-// The client threads run the TypeScript source as this process does.
-const workerBootstrap = `(async () => { const { register } = await import(${JSON.stringify(tsxApi)}); register(); await import(${JSON.stringify(clientsFile)}); })();`;
-
-interface Clients {
-  ask<T>(req: ClientsRequest): Promise<T[]>;
-  stop(): Promise<void>;
-}
-
-function startClients(url: string, clients: number): Clients {
-  const workers = Array.from({ length: threads }, (_, t) => {
-    const count = Math.floor(clients / threads) + (t < clients % threads ? 1 : 0);
-    return new Worker(workerBootstrap, { eval: true, workerData: { url, count } });
-  });
-  const ask = <T>(req: ClientsRequest) =>
-    Promise.all(
-      workers.map(
-        (w) =>
-          new Promise<T>((resolve, reject) => {
-            w.once('message', (m: T & { error?: string }) => (m.error ? reject(new Error(m.error)) : resolve(m)));
-            w.postMessage(req);
-          }),
-      ),
-    );
-  return {
-    ask,
-    async stop() {
-      await ask({ cmd: 'close' });
-      await Promise.all(workers.map((w) => w.terminate()));
-    },
-  };
-}
-
 async function measure(listeners: number) {
   const clients = Math.ceil(listeners / LISTENERS_PER_CLIENT);
   const server = await startBenchServer();
-  const pool = startClients(server.url, clients);
+  const pool = startClients(server.url, clients, threads);
   try {
     const uids = (await pool.ask<string[]>({ cmd: 'signUp' })).flat();
     await server.command('prepare', { uids });

@@ -42,6 +42,11 @@ export type WriteCounts = {
 
 export function listenerCommands(store: Store, relays?: SocketRelays): Record<string, (args: unknown) => Promise<unknown>> {
   return {
+    /** This process and its socket relays. */
+    async pids() {
+      return [process.pid, ...(relays?.carried().map((r) => r.pid) ?? [])];
+    },
+
     async prepare(args) {
       const { uids } = args as { uids: string[] };
       await Promise.all(

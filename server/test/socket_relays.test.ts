@@ -1,9 +1,10 @@
-import type { IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
-import { DOCUMENTS_SERVICE, LISTENER_RELAYS_SERVICE } from '../src/modules/documents/documents_module.js';
-import { startSocketRelays } from '../src/modules/documents/socket_relays.js';
+import { WebSocket, WebSocketServer } from 'ws';
+import { DOCUMENTS_SERVICE, LISTENER_RELAYS_SERVICE, MESSAGES_BEFORE_AUTH } from '../src/modules/documents/documents_module.js';
+import { WINDOW_MESSAGES } from '../src/modules/documents/socket_flow.js';
+import { carryHere, startSocketRelays, takeUpgrades, type AcceptSocket } from '../src/modules/documents/socket_relays.js';
 import { anonymous, startTestServer, TestSocket, type Session, type TestServer } from './helpers/test_server.js';
 
 const SELLER = 'sellers/imam_yusuf_demir';
@@ -68,6 +69,64 @@ describe.each([
     docsOf(server).update(SELLER, { price: 8 });
     expect(await sockets[3]!.next()).toMatchObject({ id: 14, doc: { data: { price: 8 } } });
     for (const ws of sockets.slice(1)) ws.close();
+  });
+
+  it('a socket not signed in may send its "auth" and a few more; one more closes it (1008)', async () => {
+    const stranger = await TestSocket.open(server.url);
+    const closed = new Promise<number>((resolve) => stranger.ws.once('close', resolve));
+    for (let i = 0; i < 50; i++) stranger.send({ type: 'listen', id: i, doc: SELLER });
+    expect(await closed).toBe(1008);
+    expect(stranger.messages).toHaveLength(MESSAGES_BEFORE_AUTH);
+    expect(stranger.messages.every((m) => m.code === 'unauthenticated')).toBe(true);
+    // A refused token, then a good one: signed in, the socket sends as many as it likes.
+    const ws = await TestSocket.open(server.url);
+    expect(await ws.auth('not a token')).toMatchObject({ ok: false });
+    expect(await ws.auth(session.idToken)).toMatchObject({ ok: true });
+    for (let i = 0; i < 50; i++) ws.send({ type: 'listen', id: 100 + i, doc: SELLER });
+    for (let i = 0; i < 50; i++) expect(await ws.next()).toMatchObject({ type: 'snapshot', id: 100 + i });
+    ws.close();
+  });
+});
+
+describe.each([
+  ['a relay', true],
+  ['the server', false],
+])('a socket carried by %s', (_, relayed) => {
+  it('is read only as fast as its messages are handled: a few at most wait to be handled, and none is lost', async () => {
+    const seen: number[] = [];
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    // The handler takes each message in and holds it until the gate opens.
+    const accept: AcceptSocket = () => ({
+      message(data) {
+        seen.push(Number(data.split(' ')[0]));
+        return gate;
+      },
+      closed() {},
+    });
+    const http = createServer();
+    const relays = relayed ? startSocketRelays({ max: 1, maxPayload: 16 * 1024, accept }) : null;
+    if (relays) {
+      await relays.started;
+      takeUpgrades(http, '/listen', (req, socket, head) => relays.adopt(req, socket, head));
+    } else new WebSocketServer({ server: http, path: '/listen' }).on('connection', (ws) => carryHere(ws, accept));
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    const ws = new WebSocket(`ws://127.0.0.1:${(http.address() as net.AddressInfo).port}/listen`);
+    await new Promise((resolve) => ws.once('open', resolve));
+    const count = 2000;
+    const pad = 'x'.repeat(1000);
+    for (let i = 0; i < count; i++) ws.send(`${i} ${pad}`);
+    await until(() => seen.length >= WINDOW_MESSAGES, 'the first messages');
+    // Long enough for the rest to arrive, were the socket read on.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(seen).toHaveLength(WINDOW_MESSAGES);
+    open();
+    await until(() => seen.length === count, 'every message', 15_000);
+    expect(seen).toEqual(Array.from({ length: count }, (_, i) => i));
+    ws.terminate();
+    await relays?.close();
+    http.closeAllConnections();
+    await new Promise((resolve) => http.close(resolve));
   });
 });
 

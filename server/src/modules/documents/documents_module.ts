@@ -12,14 +12,7 @@ import { mayReadDocument, mayRunQuery } from './access_rules.js';
 import { createDocumentService, encodeSnapshot, type DocSnapshot, type DocumentService, type QuerySpec } from './document_service.js';
 import { clientMessage, toQuerySpec } from './wire.js';
 import { assertDocPath, DocumentError } from '../../core/store_values.js';
-import {
-  localListenSocket,
-  startSocketRelays,
-  takeUpgrades,
-  type AcceptSocket,
-  type ListenSocket,
-  type SocketRelays,
-} from './socket_relays.js';
+import { carryHere, startSocketRelays, takeUpgrades, type AcceptSocket, type ListenSocket, type SocketRelays } from './socket_relays.js';
 import { SOCKET_MESSAGE_LIMIT } from '../../core/connection_limits.js';
 
 const LISTEN_PATH = documentListenPath;
@@ -31,6 +24,11 @@ export const DOCUMENTS_SERVICE = serviceKey<DocumentService>('documents');
 const MAX_LISTENERS_PER_CONNECTION = 500;
 /** Largest message before the socket has a valid ID token: room for the "auth" message only. */
 const MAX_MESSAGE_BEFORE_AUTH = 6 * 1024;
+/**
+ * Messages a socket may send while it is not signed in: its "auth", and a few more (a refused token sent again,
+ * an "unlisten" on its way). One more closes it (1008).
+ */
+export const MESSAGES_BEFORE_AUTH = 8;
 
 const statusOf: Record<string, number> = { 'invalid-argument': 400, 'permission-denied': 403, unauthenticated: 401, 'not-found': 404 };
 
@@ -180,7 +178,16 @@ export const documentsModule: ServerModule = {
         if (!signedIn) socket.close(4401, 'auth expected');
       }, ctx.settings.socketAuthTimeoutMs);
 
+      // Messages handled while the socket is not signed in, since it last was.
+      let unauthenticated = 0;
+
       const handle = async (raw: string) => {
+        // Messages of a socket the server has closed are not handled.
+        if (!socket.open) return;
+        if (!c.user && ++unauthenticated > MESSAGES_BEFORE_AUTH) {
+          socket.close(1008, 'too many messages before auth');
+          return;
+        }
         let msg;
         try {
           const parsed = clientMessage.safeParse(JSON.parse(raw));
@@ -200,6 +207,7 @@ export const documentsModule: ServerModule = {
           if (c.expiry) clearTimeout(c.expiry);
           c.user = user;
           signedIn = true;
+          unauthenticated = 0;
           clearTimeout(deadline);
           c.expiry = setTimeout(() => signOutConnection(c, 'The ID token expired.'), Math.max(0, user.expiresAt - Date.now()));
           return send(c, { type: 'auth', ok: true, uid: user.uid });
@@ -230,8 +238,10 @@ export const documentsModule: ServerModule = {
             socket.close(1009, 'message too big');
             return;
           }
-          // One message at a time, so an "auth" is in force before the "listen" that follows it.
+          // One message at a time, so an "auth" is in force before the "listen" that follows it. The queue stays
+          // short: the socket is read on only as its messages are handled.
           queue = queue.then(() => handle(data)).catch((e) => console.error('document socket message failed:', (e as Error).message));
+          return queue;
         },
         closed() {
           clearTimeout(deadline);
@@ -257,11 +267,7 @@ export const documentsModule: ServerModule = {
       });
     }
     // Without relays (or when they cannot start) the route carries the sockets itself; a plain GET is a 404.
-    app.get(LISTEN_PATH, { websocket: true }, (ws) => {
-      const events = accept(localListenSocket(ws));
-      ws.on('message', (data: Buffer) => events.message(String(data), data.length));
-      ws.on('close', () => events.closed());
-    });
+    app.get(LISTEN_PATH, { websocket: true }, (ws) => carryHere(ws, accept));
 
     app.addHook('onClose', async () => {
       for (const c of connections) c.socket.terminate();

@@ -2,17 +2,21 @@
  * A process that carries some of the listener sockets for the server, so a snapshot that goes to thousands of
  * sockets is written by several processes at once. It only moves bytes: the server hands it each socket before
  * the WebSocket handshake, and it forwards every message it receives to the server and writes what the server
- * tells it to. Signing in, access rules and the listeners themselves stay in the server.
+ * tells it to. Signing in, access rules and the listeners themselves stay in the server. A socket is read only
+ * while the server has handled all but a few of the messages it forwarded (`MessageFlow`), so a client that
+ * sends faster than the server handles fills neither this process nor the channel to the server.
  */
 import type { IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { FromRelay, RelayOp, ToRelay } from './socket_relay_wire.js';
 import { snapshotFrame } from './socket_relay_wire.js';
+import { MessageFlow } from './socket_flow.js';
 
 const maxPayload = Number(process.argv[2]);
 const wss = new WebSocketServer({ noServer: true, maxPayload, clientTracking: false, perMessageDeflate: false });
 const sockets = new Map<number, WebSocket>();
+const flows = new Map<number, MessageFlow>();
 
 // A report the server can no longer take is dropped: this process ends with the channel.
 const dropped = () => {};
@@ -25,6 +29,7 @@ function failed(conn: number, what: string, e: unknown): void {
   console.error(`listener relay: ${what} failed on a socket, which is closed: ${(e as Error)?.message ?? String(e)}`);
   const ws = sockets.get(conn);
   sockets.delete(conn);
+  flows.delete(conn);
   try {
     ws?.terminate();
   } catch {
@@ -36,6 +41,7 @@ function adopt(conn: number, req: { method: string; url: string; headers: Incomi
   // One report per connection, whether the handshake completed or not.
   socket.once('close', () => {
     sockets.delete(conn);
+    flows.delete(conn);
     report({ kind: 'closed', conn });
   });
   socket.on('error', () => socket.destroy());
@@ -43,7 +49,9 @@ function adopt(conn: number, req: { method: string; url: string; headers: Incomi
   try {
     wss.handleUpgrade(request, socket, Buffer.from(head), (ws) => {
       sockets.set(conn, ws);
-      ws.on('message', (data: Buffer) => report({ kind: 'message', conn, data: String(data), bytes: data.length }));
+      const flow = new MessageFlow(ws, (data) => report({ kind: 'message', conn, data: String(data), bytes: data.length }));
+      flows.set(conn, flow);
+      ws.on('message', (data: Buffer) => flow.received(data));
       // An unclean disconnect ends in 'close' like any other.
       ws.on('error', () => {});
     });
@@ -92,11 +100,15 @@ function apply(op: RelayOp) {
       return;
     }
     case 'close':
+      flows.get(op[1])?.discard();
       try {
         sockets.get(op[1])?.close(op[2], op[3]);
       } catch (e) {
         failed(op[1], 'closing', e);
       }
+      return;
+    case 'handled':
+      flows.get(op[1])?.handled(op[2]);
       return;
     case 'terminate':
       try {

@@ -10,6 +10,8 @@ export type RelayOp =
   /** One snapshot for many listeners: `targets` holds connection and listener id in turn. */
   | ['snapshot', field: 'doc' | 'docs', json: string, targets: number[]]
   | ['close', conn: number, code: number, reason: string]
+  /** The server is done with the `count` oldest messages it has of the socket (it reads on, `MessageFlow`). */
+  | ['handled', conn: number, count: number]
   | ['terminate', conn: number];
 
 export type ToRelay =

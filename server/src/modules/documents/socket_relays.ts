@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import path from 'node:path';
 import type { WebSocket } from 'ws';
 import { keepCounted } from '../../core/connection_limits.js';
+import { MessageFlow } from './socket_flow.js';
 import { snapshotFrame, type FromRelay, type RelayOp, type ToRelay } from './socket_relay_wire.js';
 
 /** A listener socket as the documents service sees it: in this process, or carried by a relay. */
@@ -17,14 +18,18 @@ export interface ListenSocket {
 
 /** What happens on a listener socket: each message received, and its end (once). */
 export interface ListenSocketEvents {
-  message(data: string, bytes: number): void;
+  /**
+   * A message, in order; what it returns settles once the message is handled. The socket is read on only
+   * while few of its messages are still being handled (`MessageFlow`).
+   */
+  message(data: string, bytes: number): void | Promise<void>;
   closed(): void;
 }
 
 export type AcceptSocket = (socket: ListenSocket) => ListenSocketEvents;
 
 /** A WebSocket of this process. */
-export function localListenSocket(ws: WebSocket): ListenSocket {
+export function localListenSocket(ws: WebSocket, flow?: MessageFlow): ListenSocket {
   return {
     get open() {
       return ws.readyState === ws.OPEN;
@@ -35,9 +40,25 @@ export function localListenSocket(ws: WebSocket): ListenSocket {
     sendSnapshot(id, field, json) {
       if (ws.readyState === ws.OPEN) ws.send(snapshotFrame(id, field, json));
     },
-    close: (code, reason) => ws.close(code, reason),
+    close: (code, reason) => {
+      flow?.discard();
+      ws.close(code, reason);
+    },
     terminate: () => ws.terminate(),
   };
+}
+
+/** Carries a WebSocket of this process: its messages go to `accept`'s events as they are handled. */
+export function carryHere(ws: WebSocket, accept: AcceptSocket): void {
+  // Messages are handed on only once the socket is accepted.
+  const flow = new MessageFlow(ws, (data) => {
+    const done = events.message(String(data), data.length);
+    // Settled later in any case: the flow is not entered again while it hands a message on.
+    void Promise.resolve(done).then(() => flow.handled());
+  });
+  const events = accept(localListenSocket(ws, flow));
+  ws.on('message', (data: Buffer) => flow.received(data));
+  ws.on('close', () => events.closed());
 }
 
 type UpgradeListener = (req: IncomingMessage, socket: Socket, head: Buffer) => void;
@@ -103,6 +124,8 @@ class Relay {
   }
   private waiting: [ToRelay, Socket?][] = [];
   private outbox: RelayOp[] = [];
+  /** Messages handled per socket since the last flush, told to the relay with it. */
+  private handled = new Map<number, number>();
   private flushing = false;
   private usageSeq = 0;
   private readonly usageAsked = new Map<number, (u: NodeJS.CpuUsage) => void>();
@@ -117,7 +140,10 @@ class Relay {
     onExit: (code: number | null, wasUp: boolean) => void,
   ) {
     this.child = fork(program.file, [String(maxPayload)], {
-      execArgv: program.execArgv,
+      // A relay keeps little alive but allocates fast (each message read, each frame written): under a flood of
+      // messages V8 would grow its young generation to 16 MiB a half and keep it, in every relay; a small one
+      // is collected as fast.
+      execArgv: [...program.execArgv, '--max-semi-space-size=1'],
       cwd: import.meta.dirname,
       serialization: 'advanced',
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
@@ -199,10 +225,18 @@ class Relay {
 
   private flush(): void {
     this.flushing = false;
-    if (this.outbox.length === 0) return;
+    if (this.outbox.length === 0 && this.handled.size === 0) return;
     const ops = this.outbox;
     this.outbox = [];
+    for (const [conn, count] of this.handled) ops.push(['handled', conn, count]);
+    this.handled.clear();
     this.post({ kind: 'ops', ops });
+  }
+
+  private messageHandled(conn: number): void {
+    if (!this.carried.has(conn)) return;
+    this.handled.set(conn, (this.handled.get(conn) ?? 0) + 1);
+    this.scheduleFlush();
   }
 
   private post(msg: ToRelay, socket?: Socket): void {
@@ -233,9 +267,14 @@ class Relay {
         for (const [m, socket] of waiting) this.post(m, socket);
         return;
       }
-      case 'message':
-        this.carried.get(msg.conn)?.events.message(msg.data, msg.bytes);
+      case 'message': {
+        const c = this.carried.get(msg.conn);
+        if (!c) return;
+        const done = c.events.message(msg.data, msg.bytes);
+        if (done) void done.then(() => this.messageHandled(msg.conn));
+        else this.messageHandled(msg.conn);
         return;
+      }
       case 'closed': {
         const c = this.carried.get(msg.conn);
         if (c) this.end(msg.conn, c);
