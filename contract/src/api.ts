@@ -13,7 +13,7 @@ import {
   requestKeyPattern,
 } from './limits';
 import { apiCalls, type ApiRouteName } from './calls';
-import { defineRoute, type BodyOf, type RouteContract } from './route';
+import { defineRoute, type BodyOf, type ReplyOf, type RouteContract } from './route';
 
 /** A reply of a backend call that succeeded: "success": true and the named fields. */
 const succeeded = <S extends z.ZodRawShape>(shape: S) => z.object({ success: z.literal(true), ...shape });
@@ -115,3 +115,5 @@ export type ApiRoutes = typeof apiRoutes;
 export type ApiRoute = ApiRoutes[ApiRouteName];
 /** The body the app sends with a call. */
 export type ApiBody<N extends ApiRouteName> = BodyOf<ApiRoutes[N]>;
+/** What a successful reply of a call holds. */
+export type ApiReply<N extends ApiRouteName> = ReplyOf<ApiRoutes[N]>;

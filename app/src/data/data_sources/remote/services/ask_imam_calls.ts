@@ -1,4 +1,4 @@
-import type { ApiBody, ApiRouteName } from '@zelora/contract';
+import type { ApiBody, ApiReply, ApiRouteName } from '@zelora/contract';
 import { apiCalls } from '@zelora/contract/plain';
 import { DataFailed, DataSuccess, type DataState } from '../../../../core/resources/data_state';
 import type { AskChatsStream, AskReplyEntity } from '../../../../domain/entities/ask_chat_entity';
@@ -47,7 +47,7 @@ export class AskImamCalls {
     if (!r) return new DataFailed();
     if (r.kind === 'failed') return new DataFailed(r.error);
     // A success without a usable id cannot open a chat: it counts as a failure.
-    const chatId = r.data?.chatId;
+    const chatId = (r.data as Partial<ApiReply<'askCreate'>> | undefined)?.chatId;
     return typeof chatId === 'string' && chatId !== '' ? new DataSuccess(chatId) : new DataFailed();
   }
 
