@@ -84,7 +84,8 @@ test('the first scripts leave the animation player, the vector drawing, the anim
     ['the animation library', '__nativeAnimatedValueListener'],
     ['the pages past the loading page', 'Prayer Categories'],
     ['the catalogue', 'Breaking Spells'],
-    ['the data sources', '/api/v1/services/prayers/request'],
+    // (the calls' paths come from the contract, whose small table of calls and limits the first script may hold)
+    ['the data sources', 'getUserPrayerRequests needs a signed-in user'],
   ];
   const entries = entryScripts();
   for (const entry of entries) {
