@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness';
-import { expectReference, openPassage, openTab } from './reading_helpers';
+import { expectReference, nextVerse, openPassage, openTab } from './reading_helpers';
 
 const address = (app: Page) => {
   const url = new URL(app.url());
@@ -38,7 +38,43 @@ test('a reload on a surah page reopens it through the start gate; back and forwa
   await app.goBack();
   await app.goBack();
   await expect(app.getByText('Prayer Categories', { exact: true })).toBeVisible();
-  expect(address(app)).toBe('/');
+  expect(address(app)).toBe('/?tab=prayers');
+});
+
+const selectedTab = (app: Page) => app.getByRole('tab', { selected: true }).last();
+
+test('each tab has its address, and a reload keeps the tab and the verse on screen', async ({ app }) => {
+  await openTab(app, 'Quran');
+  await expect.poll(() => address(app)).toBe('/?tab=quran');
+  await app.reload();
+  await app.getByText('Maybe later', { exact: true }).click();
+  await expect(selectedTab(app)).toHaveText('Quran');
+  await expect(app.getByTestId('quran_page_quran_card')).toBeInViewport();
+  await app.getByText('Services', { exact: true }).last().click();
+  await expect.poll(() => address(app)).toBe('/?tab=services');
+  await app.getByText('Home', { exact: true }).last().click();
+  await expect.poll(() => address(app)).toBe('/');
+
+  await app.getByText('Prayers', { exact: true }).last().click();
+  await expect.poll(() => address(app)).toBe('/?tab=prayers');
+  await app.getByRole('button', { name: 'Exam' }).click();
+  await app.getByText('Reducing Exam Stress', { exact: true }).last().click();
+  await app.getByText('20:25-28', { exact: true }).last().click();
+  await expectReference(app, '20:25');
+  await nextVerse(app, '20:26');
+  await expect.poll(() => address(app)).toBe('/surahPage?surah=20&from=25&to=28&verse=26');
+  await app.reload();
+  await app.getByText('Maybe later', { exact: true }).click();
+  await expectReference(app, '20:26');
+  await expect(app.getByText('Taha', { exact: true }).last()).toBeVisible();
+  // under the reader, the pages and the tab it was opened from
+  await app.goBack();
+  await expect(app.getByRole('button', { name: 'Request Personalized Video', exact: true })).toBeVisible();
+  await app.goBack();
+  await app.goBack();
+  await expect(app.getByText('Prayer Categories', { exact: true })).toBeInViewport();
+  expect(address(app)).toBe('/?tab=prayers');
+  await expect(selectedTab(app)).toHaveText('Prayers');
 });
 
 test('a shared address opens its page after the first launch steps, with the home shell below it', async ({ app, server }) => {

@@ -104,7 +104,8 @@ test("a sideways finger drag in the middle of a tab moves between tabs and is ne
   // From the middle of the services tab to the right: the prayers tab, and still the same page of the app.
   await touchSwipe(app, 100, 350, 420);
   await expect(selectedTab(app)).toHaveText('Prayers');
-  expect(app.url()).toBe(url);
+  // the address names the tab now on screen, in the same history entry
+  await expect.poll(() => app.url()).toBe(url.replace('?tab=services', '?tab=prayers'));
   expect(await app.evaluate(() => history.length)).toBe(historyBefore);
 
   // An upward drag still scrolls the tab's content: the last row of categories comes up.

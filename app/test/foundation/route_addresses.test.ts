@@ -11,6 +11,7 @@ import { LocalDataSourceImpl } from '../../src/data/data_sources/local/local_dat
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
 import type { RouteSettings } from '../../src/config/routes/route_resolution';
 import type { AddressLookups } from '../../src/config/routes/route_address_codecs';
+import { readerVerse } from '../../src/config/routes/reader_position';
 import { addressOf, readAddress } from '../../src/presentation/navigation/route_addresses';
 import { request } from '../prayers/prayer_fixtures';
 
@@ -50,7 +51,10 @@ describe('page addresses', () => {
         `/defaultSubCategory?subCategory=${encodeURIComponent(sub.id)}`,
       ],
       [{ name: '/askImanChat', arguments: 'chat 7/ü' }, '/askImanChat?chat=chat+7%2F%C3%BC'],
-      [{ name: '/customPrayerFulfilled', arguments: new CustomPrayerFulfilledPageArguments(request({ id: 'req_42' })) }, '/customPrayerFulfilled?request=req_42'],
+      [
+        { name: '/customPrayerFulfilled', arguments: new CustomPrayerFulfilledPageArguments(request({ id: 'req_42' })) },
+        '/customPrayerFulfilled?request=req_42',
+      ],
       [{ name: '/prayersForYou' }, '/prayersForYou'],
     ] as ReadonlyArray<readonly [RouteSettings, string]>;
     for (const [settings, address] of cases) {
@@ -61,6 +65,29 @@ describe('page addresses', () => {
     }
     const range = (await readAddress('/surahPage?surah=2&from=255&to=257', lookups))?.arguments as SurahPageArguments;
     expect([range.fullSurah.details.number, range.from, range.to, range.isWholeSurah]).toEqual([2, 255, 257, false]);
+  });
+
+  it("name the reader's verse when it is past the first, and read it back only inside the range", async () => {
+    const args = new SurahPageArguments(quran.surah(20), { from: 25, to: 28 });
+    expect(addressOf({ name: '/surahPage', arguments: args })).toBe('/surahPage?surah=20&from=25&to=28');
+    readerVerse.set(args, 26);
+    expect(addressOf({ name: '/surahPage', arguments: args })).toBe('/surahPage?surah=20&from=25&to=28&verse=26');
+    readerVerse.set(args, 25);
+    expect(addressOf({ name: '/surahPage', arguments: args })).toBe('/surahPage?surah=20&from=25&to=28');
+    const whole = new SurahPageArguments(quran.surah(36));
+    readerVerse.set(whole, 83);
+    expect(addressOf({ name: '/surahPage', arguments: whole })).toBe('/surahPage?surah=36&verse=83');
+
+    const verseOf = async (address: string) => {
+      const back = (await readAddress(address, lookups))?.arguments as SurahPageArguments;
+      return [back.from, back.to, readerVerse.get(back)];
+    };
+    expect(await verseOf('/surahPage?surah=20&from=25&to=28&verse=26')).toEqual([25, 28, 26]);
+    expect(await verseOf('/surahPage?surah=36&verse=83')).toEqual([1, 83, 83]);
+    // a verse outside the range, or not a verse number, opens the range at its first verse
+    for (const verse of ['29', '24', '0', '26.5', 'x']) {
+      expect(await verseOf(`/surahPage?surah=20&from=25&to=28&verse=${verse}`)).toEqual([25, 28, undefined]);
+    }
   });
 
   it.each([

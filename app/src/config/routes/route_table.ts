@@ -5,14 +5,8 @@
  * its address, whose type is the argument's type. `pushNamed(name, argument)` and `useRouteArgs(name)` are
  * checked against the table at compile time; the page table checks that each page exists.
  */
-import {
-  addressCodec,
-  byCategory,
-  bySubCategory,
-  positive,
-  type AddressParams,
-  type RouteAddressCodec,
-} from './route_address_codecs';
+import { readerVerse } from './reader_position';
+import { addressCodec, byCategory, bySubCategory, positive, type AddressParams, type RouteAddressCodec } from './route_address_codecs';
 import {
   CustomPrayerCategoryPageArguments,
   CustomPrayerFulfilledPageArguments,
@@ -104,10 +98,13 @@ export const routeDefinitions = [
     value: surahSegmentValue,
     page: 'SurahPage',
     address: addressCodec<SurahPageArguments>({
-      // A whole surah is the surah alone; a range adds its first and last verse.
+      // A whole surah is the surah alone; a range adds its first and last verse; the verse on screen follows
+      // when it is not the first.
       write: (a): AddressParams => {
         const surah = String(a.fullSurah.details.number);
-        return a.isWholeSurah ? { surah } : { surah, from: String(a.from), to: String(a.to) };
+        const range: Record<string, string> = a.isWholeSurah ? { surah } : { surah, from: String(a.from), to: String(a.to) };
+        const verse = readerVerse.get(a);
+        return verse !== undefined && verse > a.from && verse <= a.to ? { ...range, verse: String(verse) } : range;
       },
       read: async (p, l) => {
         const n = positive(p.surah);
@@ -117,7 +114,11 @@ export const routeDefinitions = [
         const from = p.from === undefined ? 1 : positive(p.from);
         const to = p.to === undefined ? count : positive(p.to);
         if (from === undefined || to === undefined || from > to || to > count) return undefined;
-        return new SurahPageArguments(surah, { from, to });
+        const args = new SurahPageArguments(surah, { from, to });
+        // a verse outside the range is left out: the reader opens at its first verse
+        const verse = positive(p.verse);
+        if (verse !== undefined && verse > from && verse <= to) readerVerse.set(args, verse);
+        return args;
       },
     }),
   },

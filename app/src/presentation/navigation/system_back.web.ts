@@ -13,12 +13,15 @@
  */
 import type { NavigationController, RouteSettings } from './navigation_controller';
 import type { RouteAddressing } from './route_addresses';
+import { onAddressChange, rootAddress, setRootAddress } from './root_tab';
 
 interface EntryState {
   session: string;
   depth: number;
   /** Addresses of the pages above the root, bottom first. */
   pages: string[];
+  /** The root's address (the home shell's tab) under them. */
+  root?: string;
 }
 interface HistoryState {
   zelora?: EntryState;
@@ -31,7 +34,8 @@ const isEntryState = (s: unknown): s is EntryState => {
     typeof e.session === 'string' &&
     typeof e.depth === 'number' &&
     Array.isArray(e.pages) &&
-    e.pages.every((p) => typeof p === 'string')
+    e.pages.every((p) => typeof p === 'string') &&
+    (e.root === undefined || (typeof e.root === 'string' && e.root.startsWith('/')))
   );
 };
 
@@ -42,8 +46,9 @@ export function bindSystemBack(controller: NavigationController, addressing?: Ro
   const reloaded = addressing && isEntryState(previous) ? previous : undefined;
   const session = reloaded?.session ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   const here = `${window.location.pathname}${window.location.search}`;
-  // The root's address: the one the app was opened at when it is the start address ("/?appVersion=…").
-  const rootAddress = window.location.pathname === '/' ? here : '/';
+  // The root's address: the one the app was opened at when it is the start address ("/?appVersion=…",
+  // "/?tab=quran"), or the one under the pages before a reload; the home shell's tab changes it later.
+  if (addressing) setRootAddress(reloaded?.root ?? (window.location.pathname === '/' ? here : '/'));
 
   let historyDepth = 0;
   let waitingForPop = false;
@@ -61,12 +66,12 @@ export function bindSystemBack(controller: NavigationController, addressing?: Ro
       : [];
   const stateFor = (depth: number, pages: string[]): HistoryState => ({
     ...((history.state as HistoryState | null) ?? {}),
-    zelora: { session, depth, pages: pages.slice(0, depth) },
+    zelora: { session, depth, pages: pages.slice(0, depth), ...(addressing ? { root: rootAddress() } : {}) },
   });
   const urlOf = (pages: string[], depth: number): string | undefined => {
     if (!addressing) return undefined;
     const shown = pages.slice(0, depth);
-    return shown.length > 0 ? shown[shown.length - 1] : rootAddress;
+    return shown.length > 0 ? shown[shown.length - 1] : rootAddress();
   };
   const write = (how: 'push' | 'replace', depth: number, pages: string[]) => {
     const state = stateFor(depth, pages);
@@ -101,7 +106,14 @@ export function bindSystemBack(controller: NavigationController, addressing?: Ro
     // Same depth: a page replaced by another shows its own address.
     const current = (history.state as HistoryState | null)?.zelora;
     const shown = pages.slice(0, historyDepth);
-    if (!current || current.session !== session || current.pages.join('\n') !== shown.join('\n')) write('replace', historyDepth, pages);
+    if (
+      !current ||
+      current.session !== session ||
+      current.pages.join('\n') !== shown.join('\n') ||
+      (addressing && current.root !== rootAddress())
+    ) {
+      write('replace', historyDepth, pages);
+    }
   };
 
   /** Reads the addresses and puts their pages on top; stops at the first that names nothing. */
@@ -176,6 +188,10 @@ export function bindSystemBack(controller: NavigationController, addressing?: Ro
   };
   window.addEventListener('popstate', onPopState);
   const unsubscribe = controller.subscribe(onStackChange);
+  // Another tab shown on the root, or a page's own state: the entry shows it (no new entry; neither is a page).
+  const stopTabs = onAddressChange(() => {
+    if (addressing) sync();
+  });
   if (toReopen.length > 0) {
     reopening = true;
     stopWaiting = controller.whenRootReady(() => {
@@ -193,5 +209,6 @@ export function bindSystemBack(controller: NavigationController, addressing?: Ro
     stopWaiting();
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
+    stopTabs();
   };
 }

@@ -13,6 +13,7 @@ import { useSafeInsets } from '../../widgets/safe_area';
 import { KeepAlivePage } from '../../widgets/keep_alive_page';
 import { HomePageConfigEntity, HomePageConfigItemEntity } from './home_page_config';
 import { HomeShellState } from './home_shell_state';
+import { showTab, takeStartTab } from '../../navigation/root_tab';
 import { homeTabs } from './home_tabs';
 
 export { homeTabs } from './home_tabs';
@@ -57,9 +58,13 @@ export function Home() {
   const items = config.elements();
   const keys = config.keys();
   const { width } = useWindowDimensions();
-  const position = useRef(new Animated.Value(0)).current;
+  // On the web a reload (or a shared address) names the tab to start on; otherwise the shell starts on the first.
+  const [startIndex] = useState(() => Math.max(0, keys.indexOf(takeStartTab() ?? '')));
+  const position = useRef(new Animated.Value(startIndex)).current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set([startIndex - 1, startIndex, startIndex + 1].filter((i) => i >= 0)),
+  );
 
   // Builds the pages from..to (those not built yet); built pages stay.
   const build = useCallback(
@@ -75,7 +80,7 @@ export function Home() {
   );
 
   const shell = useMemo(() => {
-    return new HomeShellState(keys, {
+    const state = new HomeShellState(keys, {
       // A tap on the bar builds the page it goes to at once, so it slides in drawn; the pages passed on the
       // way are not built for it (they would hold the slide up), its neighbours are once it is there.
       animateTo: (index, done) => {
@@ -88,13 +93,21 @@ export function Home() {
       redraw,
       pageChangeEvent: (key) => analytics.event('home_page_change', key),
     });
+    state.currentIndex = startIndex;
+    return state;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one shell state for the life of this shell (the tab keys, the position and the services do not change under it)
   }, []);
 
   useOpenedPushMessages(shell);
 
+  // The address shows the tab on screen.
+  const shownKey = keys[shell.currentIndex];
+  useEffect(() => {
+    if (shownKey !== undefined) showTab(shownKey);
+  }, [shownKey]);
+
   // Position updates: the swipe logic, and, while a finger moves the pager, building pages one ahead on each side.
-  const lastPosition = useRef(0);
+  const lastPosition = useRef(startIndex);
   useEffect(() => {
     const id = position.addListener(({ value }) => {
       lastPosition.current = value;

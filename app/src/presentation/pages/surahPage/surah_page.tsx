@@ -3,6 +3,8 @@ import { Animated, Pressable, Text, View, useWindowDimensions, type LayoutChange
 import { colors, font, textStyles, wideLayout } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator, useRouteArgs } from '../../navigation/navigator';
+import { addressChanged } from '../../navigation/root_tab';
+import { readerVerse } from '../../../config/routes/reader_position';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { FadeWidget } from '../../widgets/fade_widget';
 import { AssetIcon } from '../../widgets/asset_icon';
@@ -71,15 +73,22 @@ export function SurahPage() {
     const onPageChanged = (position: number) => {
       const rounded = Math.round(position);
       analytics.event('surah_swipe', `${segment}to_page=${rounded};`);
+      const changed = currentPage.value !== rounded;
       currentPage.value = rounded;
       if (whole) void progress.setCurrentPage(n, currentPage.value);
+      if (changed) {
+        // the address names the verse on screen, so a reload opens it again
+        readerVerse.set(args, from + rounded);
+        addressChanged();
+      }
     };
     const detach = pager.addListener(onPageChanged);
     let frame: number | undefined;
-    if (whole) {
-      const stored = progress.currentPage(n);
-      if (stored > 0) frame = requestAnimationFrame(() => void pager.animateToPage(stored, restoreMs));
-    }
+    // Opened from an address that names a verse (a reload, a shared link): that verse; else a whole surah's
+    // stored position.
+    const named = readerVerse.get(args);
+    const start = named !== undefined ? named - from : whole ? progress.currentPage(n) : 0;
+    if (start > 0 && start < pageCount) frame = requestAnimationFrame(() => void pager.animateToPage(start, restoreMs));
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       detach();
@@ -87,6 +96,7 @@ export function SurahPage() {
       for (const s of scrolls.values()) s.dispose();
       currentPage.dispose();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's argument and its range do not change under the page
   }, [pager, currentPage, scrolls, whole, n, segment, analytics, progress]);
 
   const toggleRecitation = () => {
