@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vitest/config';
@@ -29,9 +30,7 @@ function quranDataAssets(): Plugin {
 export default defineConfig({
   plugins: [quranDataAssets()],
   resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-    ],
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   define: { __DEV__: 'false' },
@@ -39,7 +38,13 @@ export default defineConfig({
     include: ['app/test/**/*.test.{ts,tsx}', 'server/test/**/*.test.ts'],
     environment: 'node',
     pool: 'forks',
+    // Each server test file starts servers that fork listener relays of their own: a worker for every other core
+    // leaves room for them and for whatever else runs on the machine (the default takes every core but one).
+    maxWorkers: Math.max(2, Math.floor(os.availableParallelism() / 2)),
     testTimeout: 20000,
+    // Setting up a file starts a server (its store, its seed, its relay processes), which takes seconds on a
+    // busy machine.
+    hookTimeout: 60_000,
     root: path.resolve(import.meta.dirname),
   },
 });

@@ -32,7 +32,11 @@ export interface TestServer extends RunningServer {
  * A server on a free port with a fresh data directory (or the given one). `before` are modules that start
  * ahead of the server's own, to put test doubles at its ports (a service a module only makes when it is missing).
  */
-export async function startTestServer(overrides: Partial<Settings> = {}, dataDir?: string, before: ServerModule[] = []): Promise<TestServer> {
+export async function startTestServer(
+  overrides: Partial<Settings> = {},
+  dataDir?: string,
+  before: ServerModule[] = [],
+): Promise<TestServer> {
   const dir = dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-test-'));
   const settings = loadSettings(
     {},
@@ -45,6 +49,9 @@ export async function startTestServer(overrides: Partial<Settings> = {}, dataDir
       devConsole: true,
       maxConnectionsPerAddress: 4096,
       anonymousSignUpsPerHour: 100_000,
+      // One relay process carries the listener sockets, as several would: each is a process to start, which on a
+      // busy machine is most of a server's start. The relays' own tests start more.
+      listenerRelays: 1,
       ...overrides,
     },
   );
