@@ -5,7 +5,7 @@ import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { BILLING_SERVICE } from '../src/modules/billing/billing_module.js';
 import { calendarDay } from '../src/modules/tokens/token_credits.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
-import { post, type TestServer } from './helpers/test_server.js';
+import { pooledClient, post, type TestServer } from './helpers/test_server.js';
 
 describeBackends('token credits', (backend) => {
   let b: BackendServer;
@@ -87,8 +87,16 @@ describeBackends('token credits', (backend) => {
     const tokens: [TestUser, string][] = [];
     for (const u of users) for (let i = 0; i < 10; i++) tokens.push([u, await paid(u, 'token_pack_3')]);
     const calls = Array.from({ length: 1000 }, (_, i) => tokens[i % tokens.length]!);
-    const replies = await Promise.all(calls.map(([u, t]) => validate(u, 'token_pack_3', t)));
-    expect(replies.every((r) => r.body.success === true)).toBe(true);
+    // On 400 connections, so each token is replayed four times at once.
+    const client = pooledClient(400);
+    try {
+      const replies = await Promise.all(
+        calls.map(([u, t]) => client.post(url, '/api/v1/iap/android/validate', { productId: 'token_pack_3', purchaseToken: t }, u.idToken)),
+      );
+      expect(replies.every((r) => r.body.success === true)).toBe(true);
+    } finally {
+      client.close();
+    }
     for (const u of users) expect(await balance(u)).toBe(30);
   }, 120_000);
 

@@ -108,6 +108,31 @@ export function postFrom(
   token?: string,
   headers: Record<string, string> = {},
 ) {
+  return postWith({ localAddress, agent: false }, base, p, body, token, headers);
+}
+
+/**
+ * A client that POSTs JSON over at most `connections` connections, kept open between calls. A burst of calls
+ * through `post` opens a connection for each at the same instant, and beyond what the server's listen queue
+ * holds (511) the system drops them and later resets some, when the machine is too busy for the server to
+ * take them in time; through this client any number of calls are under way at once on these connections.
+ */
+export function pooledClient(connections: number) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
+  return {
+    post: (base: string, p: string, body?: unknown, token?: string) => postWith({ agent }, base, p, body, token),
+    close: () => agent.destroy(),
+  };
+}
+
+function postWith(
+  options: { localAddress?: string; agent: http.Agent | false },
+  base: string,
+  p: string,
+  body?: unknown,
+  token?: string,
+  headers: Record<string, string> = {},
+) {
   const { port } = new URL(base);
   const data = body === undefined ? '' : JSON.stringify(body);
   return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
@@ -117,8 +142,7 @@ export function postFrom(
         port,
         path: p,
         method: 'POST',
-        localAddress,
-        agent: false,
+        ...options,
         headers: {
           ...(data ? { 'content-type': 'application/json' } : {}),
           ...(token ? { 'x-authorization': `Bearer ${token}` } : {}),
