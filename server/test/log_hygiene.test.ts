@@ -8,7 +8,15 @@ import { anonymous, outboxCode, post, rememberOperatorLink } from './helpers/tes
 it('request logs hold no token, password or code', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-logs-'));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '..', 'src', 'main.ts')], {
-    env: { ...process.env, DATA_DIR: dir, PORT: '0', LOG_REQUESTS: '1', DEV_CONSOLE: '1', WEB_DIR: path.join(dir, 'none') },
+    env: {
+      ...process.env,
+      DATA_DIR: dir,
+      PORT: '0',
+      LOG_REQUESTS: '1',
+      DEV_CONSOLE: '1',
+      WEB_DIR: path.join(dir, 'none'),
+      LISTENER_RELAYS: '1',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
@@ -42,7 +50,11 @@ it('request logs hold no token, password or code', async () => {
     const operatorKey = new URL(link).searchParams.get('key')!;
     await fetch(link, { headers: { accept: 'text/html' }, redirect: 'manual' });
     await fetch(`${base}/console/outbox.json`, { headers: { 'x-operator-key': operatorKey } });
-    await new Promise((r) => setTimeout(r, 300));
+    // The server's log reaches this process through a pipe, after the answers: once the line of one last request
+    // has come, so have the lines of every request before it.
+    const last = `/log-end-${process.pid}-${Date.now()}`;
+    await fetch(base + last);
+    await expect.poll(() => out.includes(last), { timeout: 30_000 }).toBe(true);
     expect(out.split(operatorKey).length - 1).toBe(1);
     expect(out).toContain('/api/v1/auth/link/confirmCode');
     for (const secret of [
@@ -60,4 +72,5 @@ it('request logs hold no token, password or code', async () => {
   } finally {
     child.kill('SIGTERM');
   }
-});
+  // A server process of its own to start, with its relay: seconds on a busy machine.
+}, 90_000);
