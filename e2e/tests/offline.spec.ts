@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
+import { POPULAR } from '../../server/src/modules/seed/seed_content.js';
 import { expect, repoRoot, test } from '../harness';
 import { expectReference, openTab, settledScreenshot } from './reading_helpers';
 
@@ -86,6 +87,26 @@ test('after a first launch, a reload without the server opens the app, and its p
   await expectPicturesDrawn(app, 8);
   await settledScreenshot(app, 'offline_surah_page');
   expect(failed).toEqual([]);
+});
+
+test('offline, the home tab goes on showing the last prayer of the month, phrase and popular prayers', async ({ app, server }) => {
+  await openTab(app, 'Home');
+  const header = app.getByTestId('home-header');
+  await expect(header.getByText('Mercy and Forgiveness', { exact: true })).toBeVisible();
+  const phrase = (await app.getByTestId('phrase-of-the-day').textContent()) ?? '';
+  // the feeds have been kept for the next launch
+  for (const feed of ['prayerOfTheMonth', 'phraseOfTheDaySchedule', 'popular'])
+    await expect.poll(() => app.evaluate((key) => localStorage.getItem(key) !== null, `zelora.last_feed_${feed}`)).toBe(true);
+  await app.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+
+  await server.close();
+  await app.reload();
+  await app.getByText('Maybe later', { exact: true }).click();
+  await expect(header.getByText('This Month’s Prayer', { exact: true })).toBeVisible();
+  await expect(app.getByTestId('prayer-of-the-month-name')).toHaveText('Mercy and Forgiveness');
+  await expect(header.getByRole('button', { name: 'Request Personalized Video' })).toBeVisible();
+  await expect(app.getByTestId('phrase-of-the-day')).toHaveText(phrase);
+  await expect(app.getByTestId('home-popular-list').getByText(POPULAR[0]!, { exact: true })).toBeVisible();
 });
 
 test('the app can be installed: a manifest with its name, colours and icons', async ({ app, server }) => {

@@ -44,7 +44,11 @@ export const personalizationAnswersServiceToken = token<PersonalizationAnswersSe
 export function buildRecommendationsRows(apiBaseUrl: string): RegistryRow[] {
   const recommendations = recommendationsAndPersonalizationsRepositoryToken;
   return [
-    singletonRow(12, fireStoreDataSourceToken, (r) => new FireStoreDataSourceImpl(r.get(documentStoreToken), r.get(localDataSourceToken))),
+    singletonRow(
+      12,
+      fireStoreDataSourceToken,
+      (r) => new FireStoreDataSourceImpl(r.get(documentStoreToken), r.get(localDataSourceToken), undefined, r.get(preferenceStoreToken)),
+    ),
     singletonRow(
       18,
       personalizeDataSourceToken,

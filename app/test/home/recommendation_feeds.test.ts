@@ -19,16 +19,17 @@ import {
   RemotePrayerOfTheMonthBloc,
 } from '../../src/presentation/bloc/editorial_feed/home_feeds';
 import { FakeDocumentStore } from '../doubles/fake_document_store';
+import { MemoryPreferences } from '../reading/memory_preferences';
 
 const [a, b, c, d] = subCategoryIds as [string, string, string, string];
 const ref = (id: string) => ({ id, path: `subCategories/${id}` });
 const col = 'recommendationsAndPersonalizations';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function feeds(today = new Date(2026, 0, 15, 10)) {
+function feeds(today = new Date(2026, 0, 15, 10), kept = new MemoryPreferences()) {
   const store = new FakeDocumentStore();
   const local = new LocalDataSourceImpl();
-  const repo = new RecommendationsAndPersonalizationsRepositoryImpl(new FireStoreDataSourceImpl(store, local, () => today));
+  const repo = new RecommendationsAndPersonalizationsRepositoryImpl(new FireStoreDataSourceImpl(store, local, () => today, kept));
   const blocs = {
     phrase: () => new RemotePhraseOfTheDayBloc(new GetPhraseOfTheDayUseCase(repo)),
     month: () => new RemotePrayerOfTheMonthBloc(new GetPrayerOfTheMonthUseCase(repo)),
@@ -154,5 +155,117 @@ describe('recommendations by language', () => {
     bloc.add(new GetGeoRecommendations());
     await settle();
     expect(bloc.state.kind).toBe('RemoteGeoRecommendationsError');
+  });
+});
+
+/** A store that cannot be reached, as offline. */
+class UnreachableStore extends FakeDocumentStore {
+  override getDocument(): Promise<never> {
+    return Promise.reject(new Error('Failed to fetch'));
+  }
+}
+
+describe('the last content of a feed', () => {
+  function offline(kept: MemoryPreferences, today = new Date(2026, 0, 15, 10)) {
+    const repo = new RecommendationsAndPersonalizationsRepositoryImpl(
+      new FireStoreDataSourceImpl(new UnreachableStore(), new LocalDataSourceImpl(), () => today, kept),
+    );
+    return {
+      month: () => new RemotePrayerOfTheMonthBloc(new GetPrayerOfTheMonthUseCase(repo)),
+      phrase: () => new RemotePhraseOfTheDayBloc(new GetPhraseOfTheDayUseCase(repo)),
+      popular: () => new RemotePopularTodayBloc(new GetPopularTodaySubCategoriesUseCase(repo)),
+      geo: () => new RemoteGeoRecommendationsBloc(new GetGeoRecommendationsUseCase(repo)),
+    };
+  }
+
+  it('is shown again by every feed when the store cannot be reached', async () => {
+    const kept = new MemoryPreferences();
+    const { store, blocs } = feeds(new Date(2026, 0, 15, 10), kept);
+    store.set(`${col}/prayerOfTheMonth`, { subCategory: ref(b), video: 'http://media/month.mp4' });
+    store.set(`${col}/phraseOfTheDaySchedule`, { schedule: { '15': entry('fifteenth'), '16': entry('sixteenth') } });
+    store.set(`${col}/popular`, { subCategories: [ref(c), ref(a)] });
+    store.set(`${col}/geoRecommendation`, { subCategories: { TR: [ref(d)], default: [ref(b)] } });
+    const [m, p, pop, g] = [blocs.month(), blocs.phrase(), blocs.popular(), blocs.geo()];
+    m.add(new GetPrayerOfTheMonth());
+    p.add(new GetPhraseOfTheDay());
+    pop.add(new GetPopularToday());
+    g.add(new GetGeoRecommendations());
+    await settle();
+    expect([m, p, pop, g].map((bloc) => bloc.state.kind)).toEqual([
+      'RemotePrayerOfTheMonthDone',
+      'RemotePhraseOfTheDayDone',
+      'RemotePopularTodayDone',
+      'RemoteGeoRecommendationsDone',
+    ]);
+
+    // the next launch, a day later, offline
+    const next = offline(kept, new Date(2026, 0, 16, 9));
+    const month = next.month();
+    const phrase = next.phrase();
+    const popular = next.popular();
+    const geo = next.geo();
+    month.add(new GetPrayerOfTheMonth());
+    phrase.add(new GetPhraseOfTheDay());
+    popular.add(new GetPopularToday());
+    geo.add(new GetGeoRecommendations());
+    await settle();
+    expect(month.state.kind).toBe('RemotePrayerOfTheMonthDone');
+    expect(month.state.data?.video).toBe('http://media/month.mp4');
+    expect(month.state.data?.subCategory.id).toBe(b);
+    // the phrase is still the one of the day
+    expect(phrase.state.data?.phrase.getCurrentTranslation('en')).toBe('sixteenth');
+    expect(popular.state.data?.map((s) => s.id)).toEqual([c, a]);
+    expect(geo.state.data?.getCurrentRecommendations('tr').map((s) => s.id)).toEqual([d]);
+  });
+
+  it('fails as before with nothing kept, and a document that fails to build replaces nothing', async () => {
+    const kept = new MemoryPreferences();
+    const first = offline(kept).month();
+    first.add(new GetPrayerOfTheMonth());
+    await settle();
+    expect(first.state.kind).toBe('RemotePrayerOfTheMonthError');
+    expect((first.state.error as Error).message).toBe('Failed to fetch');
+
+    const { store, blocs } = feeds(undefined, kept);
+    store.set(`${col}/prayerOfTheMonth`, { subCategory: ref(a), video: 'good' });
+    const good = blocs.month();
+    good.add(new GetPrayerOfTheMonth());
+    await settle();
+    store.set(`${col}/prayerOfTheMonth`, { subCategory: ref('no-such-id'), video: 'bad' });
+    const bad = blocs.month();
+    bad.add(new GetPrayerOfTheMonth());
+    await settle();
+    expect(bad.state.kind).toBe('RemotePrayerOfTheMonthError');
+
+    const later = offline(kept).month();
+    later.add(new GetPrayerOfTheMonth());
+    await settle();
+    expect(later.state.data?.video).toBe('good');
+  });
+
+  it('keeps a reference of a client whose references are class instances', async () => {
+    class ClientRef {
+      constructor(readonly path: string) {}
+      get id() {
+        return this.path.split('/').pop()!;
+      }
+      readonly firestore = { self: null as unknown };
+    }
+    const kept = new MemoryPreferences();
+    const store = new (class extends FakeDocumentStore {
+      override async getDocument(path: string) {
+        const snapshot = await super.getDocument(path);
+        return { ...snapshot, exists: true, data: () => ({ subCategory: new ClientRef(`subCategories/${c}`), video: 'v' }) };
+      }
+    })();
+    const repo = new RecommendationsAndPersonalizationsRepositoryImpl(new FireStoreDataSourceImpl(store, new LocalDataSourceImpl(), undefined, kept));
+    const bloc = new RemotePrayerOfTheMonthBloc(new GetPrayerOfTheMonthUseCase(repo));
+    bloc.add(new GetPrayerOfTheMonth());
+    await settle();
+    expect(bloc.state.kind).toBe('RemotePrayerOfTheMonthDone');
+    const later = offline(kept).month();
+    later.add(new GetPrayerOfTheMonth());
+    await settle();
+    expect(later.state.data?.subCategory.id).toBe(c);
   });
 });
