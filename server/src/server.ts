@@ -4,7 +4,7 @@ import websocket from '@fastify/websocket';
 import { limitConnections, SOCKET_MESSAGE_LIMIT } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
 import { installSecurityHeaders } from './core/security_headers.js';
-import { installErrorReplies } from './core/contract_route.js';
+import { frameworkErrorReply, installErrorReplies } from './core/contract_route.js';
 import { Services, type ServerContext, type ServerModule } from './core/module.js';
 import { isLoopbackHost, loadSettings, type Settings } from './core/settings.js';
 import { STORE_SERVICE } from './core/store.js';
@@ -54,6 +54,7 @@ export async function buildServer(
         }
       : false,
     bodyLimit: 64 * 1024,
+    frameworkErrors: frameworkErrorReply,
     // The forwarded client address counts only behind a proxy the settings name.
     trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,
     // Live streams (the analytics console, listeners) must not hold a shutdown open.

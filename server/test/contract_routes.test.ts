@@ -133,6 +133,17 @@ describe('the backend calls of the contract', () => {
     }
   });
 
+  it("answers the router's own refusals with the one error body: a path parameter over its length, an address that is no valid encoding", async () => {
+    for (const [path, status] of [
+      [`/store/v1/listing/${'x'.repeat(150)}`, 414],
+      ['/store/v1/listing/%E0%A4%A', 400],
+    ] as const) {
+      const res = await fetch(server.url + path);
+      expect(res.status, path).toBe(status);
+      expect(errorReply.safeParse(await res.json()).success, path).toBe(true);
+    }
+  });
+
   it('names the field at fault and never echoes its value', async () => {
     const r = await post(server.url, apiRoutes.linkSendCode.path, { email: 'secret-not-an-address' }, token);
     expect(r).toEqual({

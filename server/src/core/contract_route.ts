@@ -115,6 +115,15 @@ export function answerUnknownPath(app: FastifyInstance, req: FastifyRequest, rep
 }
 
 /**
+ * The router's own refusals (an address that is not valid percent-encoding 400, a path parameter over its
+ * length 414) with the one error body; passed to Fastify as its `frameworkErrors`.
+ */
+export function frameworkErrorReply(error: Error & { statusCode?: number }, _req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const status = error.statusCode ?? 400;
+  return reply.code(status).send(errorBody(status >= 500 ? 'Internal server error.' : error.message));
+}
+
+/**
  * Maps every failure to one body: refusals and framework errors (bad JSON 400, oversized 413 or unsupported
  * 415 bodies unless the route says otherwise, a failed validation 400) to `errorBody` with their 4xx status;
  * 500s hide their internals. Paths without a route answer 404 or 405 with it too.
