@@ -74,6 +74,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Runn
 
 type Fixtures = {
   appLocale: string;
+  /** The browser's reduce-motion setting (prefers-reduced-motion). */
+  reducedMotion: 'reduce' | 'no-preference';
   serverEnv: Record<string, string>;
   server: RunningServer & { dataDir: string };
   appContext: BrowserContext;
@@ -99,6 +101,7 @@ async function browser(): Promise<Browser> {
 
 export const test = base.extend<Fixtures>({
   appLocale: ['en-US', { option: true }],
+  reducedMotion: ['no-preference', { option: true }],
   serverEnv: [{}, { option: true }],
   server: async ({ serverEnv }, use) => {
     const server = await startTestServer({ env: serverEnv });
@@ -106,11 +109,12 @@ export const test = base.extend<Fixtures>({
     await server.close();
     fs.rmSync(server.dataDir, { recursive: true, force: true });
   },
-  appContext: async ({ appLocale, server }, use) => {
+  appContext: async ({ appLocale, reducedMotion, server }, use) => {
     const b = await browser();
     const context = await b.newContext({
       viewport: phoneViewport,
       locale: appLocale,
+      reducedMotion,
       hasTouch: true,
       isMobile: false,
       deviceScaleFactor: 2,

@@ -5,6 +5,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import type { OverlayBoxProps, PageSlideProps, TransitionLayerProps } from './page_transition_props';
+import { decorationMs, slideMs } from '../widgets/motion';
 
 export type { OverlayBoxProps, PageSlideProps, TransitionLayerProps } from './page_transition_props';
 
@@ -16,7 +17,7 @@ export function PageSlide({ animate, onEntered, style, children, ...rest }: Page
   onEnteredRef.current = onEntered;
   useLayoutEffect(() => {
     if (!animate) return;
-    const anim = Animated.timing(progress, { toValue: 1, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: true });
+    const anim = Animated.timing(progress, { toValue: 1, duration: slideMs(300), easing: Easing.out(Easing.cubic), useNativeDriver: true });
     anim.start(() => onEnteredRef.current());
     return () => anim.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the page slides in once, when it is pushed; a later change of `animate` neither restarts nor stops it
@@ -34,7 +35,7 @@ export function PageSlide({ animate, onEntered, style, children, ...rest }: Page
 function useOverlayProgress() {
   const progress = useRef(new Animated.Value(0)).current;
   useLayoutEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: 200, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+    Animated.timing(progress, { toValue: 1, duration: decorationMs(200), easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
   }, [progress]);
   return progress;
 }

@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { decorationMs, reducedMotion, slideMs } from '../widgets/motion';
 import type { OverlayBoxProps, PageSlideProps, TransitionLayerProps } from './page_transition_props';
 
 export type { OverlayBoxProps, PageSlideProps, TransitionLayerProps } from './page_transition_props';
@@ -20,7 +21,7 @@ export function PageSlide({ animate, onEntered, style, children, ...rest }: Page
   const [slides] = React.useState(animate);
   useEffect(() => {
     if (!slides) return;
-    const timer = setTimeout(() => onEnteredRef.current(), pageDuration);
+    const timer = setTimeout(() => onEnteredRef.current(), slideMs(pageDuration));
     return () => clearTimeout(timer);
   }, [slides]);
   return (
@@ -45,26 +46,34 @@ export function OverlayBox({ sheet, style, children, ...rest }: OverlayBoxProps)
 }
 
 // The browser's keyframe animations (react-native-web's style sheet writes them as CSS), written when the
-// first page slides or the first overlay opens: the first page needs none of them.
-let motionStyles: ReturnType<typeof createMotion> | undefined;
-const motion = () => (motionStyles ??= createMotion());
+// first page slides or the first overlay opens: the first page needs none of them. Under reduced motion the
+// slide is short and the fades are left out.
+const motionStyles = new Map<boolean, ReturnType<typeof createMotion>>();
+const motion = () => {
+  const reduce = reducedMotion();
+  let styles = motionStyles.get(reduce);
+  if (!styles) motionStyles.set(reduce, (styles = createMotion()));
+  return styles;
+};
+
+const fadeDuration = () => decorationMs(overlayDuration);
 
 const createMotion = () =>
   StyleSheet.create({
     slideIn: {
-      animationDuration: `${pageDuration}ms`,
+      animationDuration: `${slideMs(pageDuration)}ms`,
       // Easing.out(Easing.cubic)
       animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
       animationKeyframes: { '0%': { transform: 'translateX(100%)' }, '100%': { transform: 'translateX(0%)' } },
     } as ViewStyle,
     fadeIn: {
-      animationDuration: `${overlayDuration}ms`,
+      animationDuration: `${fadeDuration()}ms`,
       // Easing.out(Easing.quad)
       animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
       animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
     } as ViewStyle,
     riseIn: {
-      animationDuration: `${overlayDuration}ms`,
+      animationDuration: `${slideMs(overlayDuration)}ms`,
       animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
       animationKeyframes: { '0%': { transform: 'translateY(400px)' }, '100%': { transform: 'translateY(0px)' } },
     } as ViewStyle,

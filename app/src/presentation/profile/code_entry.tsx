@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TextInput, View } from 'react-native';
 import { colors, font } from '../../config/theme/theme';
 import { codeLength } from './auth_validation';
+import { reducedMotion } from '../widgets/motion';
 
 const halfPrimaryLight = 'rgba(249, 230, 193, 0.5)';
 
@@ -17,7 +18,7 @@ export function CodeEntry({ value, onChange, label }: { value: string; onChange:
   useEffect(() => {
     const n = value.length;
     if (n > previous.current) {
-      for (let i = previous.current; i < n; i++) {
+      for (let i = previous.current; i < n && !reducedMotion(); i++) {
         scales[i].setValue(1.2);
         Animated.timing(scales[i], { toValue: 1, duration: 180, useNativeDriver: false }).start();
       }

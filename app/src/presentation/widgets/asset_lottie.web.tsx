@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { afterNextFrame } from '../render/after_next_frame';
 import { useAnimationData, type AssetLottieProps } from './asset_lottie_props';
+import { useReducedMotion } from './motion';
 
 export type { AnimationSource, AssetLottieProps } from './asset_lottie_props';
 
@@ -26,7 +27,10 @@ function loadPlayer(): Promise<LottiePlayer> {
  * Plays one of the app's vector animation files. The player and the animation's drawing start once the
  * page's frame is on screen, so that they never hold up a page's first frame.
  */
-export function AssetLottie({ source, loop = true, autoPlay = true, style, testID }: AssetLottieProps) {
+export function AssetLottie({ source, loop = true, autoPlay: autoPlayAsked = true, style, testID }: AssetLottieProps) {
+  // The app's animations only decorate: under reduced motion they stand still at their first frame.
+  const reduce = useReducedMotion();
+  const autoPlay = autoPlayAsked && !reduce;
   const ref = useRef<View>(null);
   const data = useAnimationData(source);
   useEffect(() => {

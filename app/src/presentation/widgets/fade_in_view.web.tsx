@@ -1,10 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FadeInViewProps } from './fade_in_view_props';
+import { decorationMs } from './motion';
 
 /** Its children, fading in over `duration` ms from the first frame on screen (the browser's own animation). */
 export function FadeInView({ duration, style, children }: FadeInViewProps) {
-  return <View style={[style, fade.in, { animationDuration: `${duration}ms` } as ViewStyle]}>{children}</View>;
+  const ms = decorationMs(duration);
+  if (ms === 0) return <View style={style}>{children}</View>;
+  return <View style={[style, fade.in, { animationDuration: `${ms}ms` } as ViewStyle]}>{children}</View>;
 }
 
 const fade = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../config/theme/theme';
+import { reducedMotion } from './motion';
 
 /** A shimmering placeholder block. */
 export function Shimmer({
@@ -16,6 +17,8 @@ export function Shimmer({
 }) {
   const pulse = useRef(new Animated.Value(0.35)).current;
   useEffect(() => {
+    // A pulse only decorates: under reduced motion the placeholder stands still.
+    if (reducedMotion()) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 0.8, duration: 700, useNativeDriver: false }),

@@ -36,6 +36,7 @@ import { CustomPrayerRequestController, type CustomPrayerRequestState } from './
 import { FadeIn } from './widgets/fade_in';
 import { ProductExecutorsListWidget } from './widgets/product_executors_list_widget';
 import { ProductPersonalizeWidget } from './widgets/product_personalize_widget';
+import { decorationMs } from '../../widgets/motion';
 
 /** The two-step request page: choose an imam, then personalise the prayer and confirm. */
 export function CustomPrayerRequest() {
@@ -94,7 +95,7 @@ function RequestSteps({ controller }: { controller: CustomPrayerRequestControlle
   useEffect(() => {
     Animated.timing(progress, {
       toValue: (state.step + 1) / 2,
-      duration: 1000,
+      duration: decorationMs(1000),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();

@@ -21,6 +21,7 @@ import {
 import { OnBoardingVideo } from './widgets/onboarding_video';
 import type { OnBoardingVideoHandle } from './widgets/onboarding_video_types';
 import { useSafeInsets } from '../../widgets/safe_area';
+import { decorationMs } from '../../widgets/motion';
 
 const t = texts({
   V1: {
@@ -48,7 +49,7 @@ const littleGuy = require('../../../../assets/onBoarding/little_guy.json') as ob
 function useFade(visible: number, duration: number) {
   const value = useRef(new Animated.Value(visible)).current;
   useEffect(() => {
-    const anim = Animated.timing(value, { toValue: visible, duration, easing: Easing.in(Easing.exp), useNativeDriver: false });
+    const anim = Animated.timing(value, { toValue: visible, duration: decorationMs(duration), easing: Easing.in(Easing.exp), useNativeDriver: false });
     anim.start();
     return () => anim.stop();
   }, [value, visible, duration]);

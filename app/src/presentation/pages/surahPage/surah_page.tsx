@@ -20,6 +20,7 @@ import { useService } from '../../root/service_provider';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
 import { useSafeInsets } from '../../widgets/safe_area';
+import { decorationMs } from '../../widgets/motion';
 
 const fadeMs = 700;
 const restoreMs = 400;
@@ -244,7 +245,7 @@ function ModeSwitch({ showRecitation, onToggle }: { showRecitation: boolean; onT
 function useFade(visible: boolean): Animated.Value {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
   useEffect(() => {
-    const anim = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: fadeMs, useNativeDriver: false });
+    const anim = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: decorationMs(fadeMs), useNativeDriver: false });
     anim.start();
     return () => anim.stop();
   }, [visible, opacity]);

@@ -6,6 +6,7 @@ import { useTexts } from '../../i18n/language';
 import { AssetSvg } from '../../widgets/asset_svg';
 import { questionnaireTexts } from '../personalization_texts';
 import { easeInOut, pageChangeMs } from './questionnaire_page_view';
+import { decorationMs } from '../../widgets/motion';
 
 const bundled = Boolean(process.env.EXPO_OS);
 const arrow = (bundled ? require('../../../../assets/icons/arrow_right.svg') : 'arrow_right.svg') as number;
@@ -18,7 +19,7 @@ export function Fading({ visible, children }: { visible: boolean; children: Reac
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: fadeMs,
+      duration: decorationMs(fadeMs),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
@@ -69,7 +70,7 @@ export function QuestionnaireProgress({ step, steps, visible }: { step: number; 
   useEffect(() => {
     Animated.timing(value, {
       toValue: steps > 0 ? step / steps : 0,
-      duration: pageChangeMs,
+      duration: decorationMs(pageChangeMs),
       easing: easeInOut,
       useNativeDriver: false,
     }).start();

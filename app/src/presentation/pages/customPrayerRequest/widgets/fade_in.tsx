@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { decorationMs } from '../../../widgets/motion';
 
 /** Shows its children fading in over 200 ms while `visible`; hidden, it takes no space and no touches. */
 export function FadeIn({ visible, children, style }: { visible: boolean; children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -7,7 +8,7 @@ export function FadeIn({ visible, children, style }: { visible: boolean; childre
   const [mounted, setMounted] = useState(visible);
   useEffect(() => {
     if (visible) setMounted(true);
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: decorationMs(200), useNativeDriver: false }).start(({ finished }) => {
       if (finished && !visible) setMounted(false);
     });
   }, [visible, opacity]);
