@@ -47,12 +47,23 @@ test.describe('tr-TR', () => {
 test.describe('id-ID', () => {
   test.use({ appLocale: 'id-ID' });
 
-  test('"ayatul kursi" finds the category that names Ayat Kursi; a search that finds nothing says so', async ({ app }) => {
+  test('"ayatul kursi" finds the category that names Ayat Kursi, "kesehatan" the health category; a search that finds nothing says so', async ({
+    app,
+  }) => {
     await openTab(app, 'Doa', 'id');
     const field = app.getByPlaceholder('Subkategori, Doa, Surat..');
+    const results = app.getByTestId('search-results');
     await field.click();
     await app.keyboard.type('ayatul kursi', { delay: 60 });
-    await expect(app.getByTestId('search-results').getByRole('button').first()).toBeVisible();
+    await expect(results.getByRole('button').first()).toBeVisible();
+    await app.getByText('Batalkan', { exact: true }).click();
+    await field.click();
+    await app.keyboard.type('kesehatan', { delay: 120 });
+    await expect(field).toHaveValue('kesehatan');
+    // the five sub-categories of "Kesehatan", each under its category's name
+    for (const name of ['Sebelum dan Sesudah Operasi', 'Kesembuhan yang Cepat', 'Perlindungan dari Penyakit'])
+      await expect(results.getByText(name, { exact: true })).toBeVisible();
+    await expect(results.getByText('Kesehatan', { exact: true })).toHaveCount(5);
     await app.getByText('Batalkan', { exact: true }).click();
     await field.click();
     await app.keyboard.type('zzzz', { delay: 60 });
@@ -60,9 +71,22 @@ test.describe('id-ID', () => {
   });
 });
 
-test('a search that finds nothing says so in English', async ({ app }) => {
+test('"ayatul kursi" and "kursi" find the category that names the Verse of the Throne in English; nothing found says so', async ({
+  app,
+}) => {
   await openTab(app, 'Prayers');
-  await app.getByPlaceholder('Subcategories, Prayers, Surahs..').click();
+  const field = app.getByPlaceholder('Subcategories, Prayers, Surahs..');
+  const results = app.getByTestId('search-results');
+  for (const query of ['ayatul kursi', 'kursi']) {
+    await field.click();
+    await app.keyboard.type(query, { delay: 120 });
+    await expect(field).toHaveValue(query);
+    await expect(results.getByText('Breaking Spells', { exact: true })).toBeVisible();
+    await expect(results.getByText('Protection', { exact: true })).toBeVisible();
+    await expect(results.getByRole('button')).toHaveCount(1);
+    await app.getByText('Cancel', { exact: true }).click();
+  }
+  await field.click();
   await app.keyboard.type('zzzz', { delay: 60 });
   await expect(app.getByText('No surahs or prayers match your search.', { exact: true })).toBeVisible();
 });

@@ -3,8 +3,10 @@
  * form that ignores case (Turkish dotted and dotless i included), accents,
  * apostrophes and hyphens, and, for queries with enough consonants to be
  * selective, the usual spelling variants of transliterated Arabic names
- * ("ayatul kursi", "Âyetü'l-Kürsî", "Ayat Kursi").
+ * ("ayatul kursi", "Âyetü'l-Kürsî", "Ayat Kursi"). A text that names a well-known passage
+ * is also compared by the passage's other names (passage_names.ts).
  */
+import { passageNames } from './passage_names';
 
 // Letters that do not decompose into a base letter and a mark.
 const plainLetters: Readonly<Record<string, string>> = { ı: 'i', ø: 'o', ß: 'ss', æ: 'ae', œ: 'oe', đ: 'd', ł: 'l', ħ: 'h' };
@@ -92,16 +94,40 @@ export function prepareSearchQuery(query: string, language: string): SearchQuery
   return { folded: foldForSearch(query, language), outline: consonants >= OUTLINE_MIN_CONSONANTS ? outline : null };
 }
 
-const folded = new Map<string, { folded: string; outline: string }>();
+interface PlainForms {
+  readonly folded: string;
+  readonly outline: string;
+}
 
-/** Whether `text` contains the query, compared by their folded forms or, for a selective query, by their outlines. */
-export function textMatchesQuery(text: string, query: SearchQuery, language: string): boolean {
+interface TextForms extends PlainForms {
+  /** The forms of the other names of the well-known passages the text names. */
+  readonly aliases: readonly PlainForms[];
+}
+
+const folded = new Map<string, TextForms>();
+
+function formsOf(text: string, language: string): TextForms {
   const key = `${language}\u0000${text}`;
   let forms = folded.get(key);
   if (!forms) {
-    forms = { folded: foldForSearch(text, language), outline: transliterationOutline(text, language) };
+    const f = foldForSearch(text, language);
+    const aliases = passageNames
+      .filter((p) => p.names.some((name) => f.includes(foldForSearch(name, language))))
+      .flatMap((p) => p.names.filter((name) => !f.includes(foldForSearch(name, language))))
+      .map((name) => ({ folded: foldForSearch(name, language), outline: transliterationOutline(name, language) }));
+    forms = { folded: f, outline: transliterationOutline(text, language), aliases };
     folded.set(key, forms);
   }
-  if (forms.folded.includes(query.folded)) return true;
-  return query.outline !== null && forms.outline.includes(query.outline);
+  return forms;
+}
+
+/**
+ * Whether `text` contains the query, compared by their folded forms or, for a selective query, by their outlines;
+ * a text that names a well-known passage contains the query also when one of the passage's names does.
+ */
+export function textMatchesQuery(text: string, query: SearchQuery, language: string): boolean {
+  const forms = formsOf(text, language);
+  return [forms, ...forms.aliases].some(
+    (f) => f.folded.includes(query.folded) || (query.outline !== null && f.outline.includes(query.outline)),
+  );
 }

@@ -34,13 +34,13 @@ describe('prayers search', () => {
   });
 
   it('a query matching several surah names adds no passage matches', () => {
-    const results = buildSearchResults('al-', 'en', surahs, subs);
+    const results = buildSearchResults('an-', 'en', surahs, subs);
     const surahCount = results.filter((r) => r.kind === 'surah').length;
     expect(surahCount).toBeGreaterThan(1);
-    const has = (text: string) => foldForSearch(text, 'en').includes('al');
+    const has = (text: string) => foldForSearch(text, 'en').includes('an');
     const nameOrParent =
       subs.filter((s) => has(s.name.getTranslation('en'))).length +
-      subs.filter((s) => has(s.parentCategory.description.getTranslation('en'))).length;
+      subs.filter((s) => has(s.parentCategory.description.getTranslation('en')) || has(s.parentCategory.name.getTranslation('en'))).length;
     expect(results.length - surahCount).toBe(nameOrParent);
   });
 
@@ -112,21 +112,35 @@ describe('prayers search in Turkish and with transliterated names', () => {
     expect(names('ali imran', 'en')[0]).toBe('surah 3');
   });
 
-  it('"ayatul kursi" and "ayetel kürsi" find the category that names the Throne Verse', () => {
-    for (const [query, language] of [
-      ['ayatul kursi', 'tr'],
-      ['ayetel kürsi', 'tr'],
-      ['ayatul kursi', 'id'],
-      ['ayetel kürsi', 'id'],
-    ] as const) {
-      const results = buildSearchResults(query, language, surahs, subs);
-      expect(results.length).toBeGreaterThan(0);
-      expect(
-        results.every(
-          (r) => r.kind === 'subCategory' && /Kürsî|Kursi/.test(r.subCategory.parentCategory.description.getCurrentTranslation(language)),
-        ),
-      ).toBe(true);
-    }
+  // query, language, the parent categories of every result, in order
+  it.each([
+    // the Throne Verse by any of its names: the category whose description names it
+    ['ayatul kursi', 'en', ['Breaking Spells']],
+    ['kursi', 'en', ['Breaking Spells']],
+    ['Ayat al-Kursi', 'en', ['Breaking Spells']],
+    ['throne verse', 'id', ['Breaking Spells']],
+    ['ayatul kursi', 'tr', ['Breaking Spells']],
+    ['ayetel kürsi', 'tr', ['Breaking Spells']],
+    ['ayatul kursi', 'id', ['Breaking Spells']],
+    ['ayetel kürsi', 'id', ['Breaking Spells']],
+    // a category by its name in the interface language
+    ['kesehatan', 'id', ['Health', 'Health', 'Health', 'Health', 'Health']],
+    ['Kesehatan', 'id', ['Health', 'Health', 'Health', 'Health', 'Health']],
+    ['sağlık', 'tr', ['Health', 'Health', 'Health', 'Health', 'Health']],
+    ['penangkal sihir', 'id', ['Breaking Spells']],
+    // the name alone does not reach another language's name
+    ['kesehatan', 'en', []],
+  ] as const)('"%s" (%s) finds the sub-categories of %j', (query, language, parents) => {
+    const results = buildSearchResults(query, language, surahs, subs);
+    expect(results.every((r) => r.kind === 'subCategory')).toBe(true);
+    expect(results.map((r) => (r.kind === 'subCategory' ? r.subCategory.parentCategory.name.getTranslation('en') : ''))).toEqual(parents);
+  });
+
+  it('a category found by its name lists each of its sub-categories once, after the name matches', () => {
+    const names = buildSearchResults('penyakit', 'id', surahs, subs).map(describeResult);
+    // "Perlindungan dari Penyakit" by its name, then again with every Health sub-category by the description
+    expect(names[0]).toBe('Protection from Illnesses');
+    expect(names.filter((n) => n === 'Protection from Illnesses')).toHaveLength(2);
   });
 });
 
