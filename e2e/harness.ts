@@ -5,7 +5,6 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,39 +35,25 @@ export interface ServerOptions {
   env?: Record<string, string>;
 }
 
-/** A port free right now, so that the addresses the server seeds on a fresh store carry the port it listens on. */
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
+/** The real server on a port of its own (it listens on port 0; the addresses it seeds carry the port it got). */
 export async function startTestServer(options: ServerOptions = {}): Promise<RunningServer & { dataDir: string }> {
-  for (let attempt = 1; ; attempt++) {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-e2e-'));
-    // The daily free token's dialog would cover every first shell, the rating dialog any page after a minute; their own tests switch them on.
-    const env = {
-      ...process.env,
-      DAILY_FREE_TOKEN: '0',
-      STORE_REVIEW_PROMPT: '0',
-      ...options.env,
-      HOST: '127.0.0.1',
-      PORT: String(await freePort()),
-      DATA_DIR: dataDir,
-    };
-    try {
-      const server = await startServer(loadSettings(env));
-      return Object.assign(server, { dataDir });
-    } catch (e) {
-      fs.rmSync(dataDir, { recursive: true, force: true });
-      // Another run took the port in the meantime: a fresh store on another one.
-      if ((e as { code?: string }).code !== 'EADDRINUSE' || attempt >= 5) throw e;
-    }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-e2e-'));
+  // The daily free token's dialog would cover every first shell, the rating dialog any page after a minute; their own tests switch them on.
+  const env = {
+    ...process.env,
+    DAILY_FREE_TOKEN: '0',
+    STORE_REVIEW_PROMPT: '0',
+    ...options.env,
+    HOST: '127.0.0.1',
+    PORT: '0',
+    DATA_DIR: dataDir,
+  };
+  try {
+    const server = await startServer(loadSettings(env));
+    return Object.assign(server, { dataDir });
+  } catch (e) {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    throw e;
   }
 }
 
