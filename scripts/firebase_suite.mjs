@@ -41,15 +41,79 @@ function firestoreEmulatorInstalled() {
   }
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
+/** Ports this run has claimed, released when it ends. */
+const claims = [];
+
+/** The lowest port the system hands out to port-0 listeners and outgoing connections (Linux), or 32768. */
+function systemPortsFrom() {
+  try {
+    const low = Number(fs.readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]);
+    return Number.isInteger(low) && low > 10_000 ? low : 32768;
+  } catch {
+    return 32768;
+  }
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return e.code === 'EPERM';
+  }
+}
+
+/** Whether nothing listens on `port` now. */
+function bindable(port) {
+  return new Promise((resolve) => {
     const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, HOST, () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
+    srv.once('error', () => resolve(false));
+    srv.listen(port, HOST, () => srv.close(() => resolve(true)));
   });
+}
+
+/**
+ * A port for an emulator, kept for this run. An emulator is told its port and binds it seconds later, once it
+ * has started, so a port found free by listening on port 0 can be taken in the meantime by anything else that
+ * asks the system for a port (another run's server, an outgoing connection). These come from below the range
+ * the system hands out, and a claim file in the temporary folder (created only if absent, so two runs cannot
+ * both claim a port) keeps other runs of this suite off it until this run ends; a claim whose run has gone
+ * is taken over.
+ */
+async function claimPort() {
+  const top = systemPortsFrom();
+  const bottom = Math.max(1024, top - 12_000);
+  for (;;) {
+    const port = bottom + Math.floor(Math.random() * (top - bottom));
+    const file = path.join(os.tmpdir(), `zelora-emulator-port-${port}`);
+    try {
+      fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
+    } catch (e) {
+      if (e.code !== 'EEXIST') throw e;
+      const owner = Number(fs.readFileSync(file, 'utf8'));
+      if (owner && alive(owner)) continue;
+      // The run that claimed it has gone: whoever removes its claim first may claim the port again.
+      try {
+        fs.unlinkSync(file);
+      } catch {
+        /* another run took it over first */
+      }
+      continue;
+    }
+    claims.push(file);
+    if (await bindable(port)) return port;
+    // Something outside this suite listens there: keep the claim (so no other run tries it) and pick another.
+  }
+}
+
+function releaseClaims() {
+  for (const file of claims.splice(0)) {
+    try {
+      fs.unlinkSync(file);
+    } catch {
+      /* already gone */
+    }
+  }
 }
 
 async function waitFor(url, what, child, timeoutMs = 120_000) {
@@ -94,9 +158,9 @@ if (!fs.existsSync(firebaseBin)) {
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-emulators-'));
 // Fixed ports on request (a developer rerunning the browser tests keeps the Firebase build of the app).
-const firestorePort = Number(process.env.FIRESTORE_EMULATOR_PORT) || (await freePort());
-const authPort = Number(process.env.AUTH_EMULATOR_PORT) || (await freePort());
-const [hubPort, loggingPort] = [await freePort(), await freePort()];
+const firestorePort = Number(process.env.FIRESTORE_EMULATOR_PORT) || (await claimPort());
+const authPort = Number(process.env.AUTH_EMULATOR_PORT) || (await claimPort());
+const [hubPort, loggingPort] = [await claimPort(), await claimPort()];
 fs.writeFileSync(
   path.join(work, 'firebase.json'),
   JSON.stringify({
@@ -112,7 +176,10 @@ fs.writeFileSync(
 
 const children = [];
 const stopAll = () => children.forEach(stop);
-process.on('exit', stopAll);
+process.on('exit', () => {
+  stopAll();
+  releaseClaims();
+});
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130));
 
 let code = 1;
