@@ -59,8 +59,6 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Runn
 
 type Fixtures = {
   appLocale: string;
-  /** The browser's reduce-motion setting (prefers-reduced-motion). */
-  reducedMotion: 'reduce' | 'no-preference';
   serverEnv: Record<string, string>;
   server: RunningServer & { dataDir: string };
   appContext: BrowserContext;
@@ -86,7 +84,6 @@ async function browser(): Promise<Browser> {
 
 export const test = base.extend<Fixtures>({
   appLocale: ['en-US', { option: true }],
-  reducedMotion: ['no-preference', { option: true }],
   serverEnv: [{}, { option: true }],
   server: async ({ serverEnv }, use) => {
     const server = await startTestServer({ env: serverEnv });
@@ -99,6 +96,7 @@ export const test = base.extend<Fixtures>({
     const context = await b.newContext({
       viewport: phoneViewport,
       locale: appLocale,
+      // Playwright's own option: the browser's reduce-motion setting (prefers-reduced-motion).
       reducedMotion,
       hasTouch: true,
       isMobile: false,
