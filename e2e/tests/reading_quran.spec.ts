@@ -2,7 +2,9 @@
  * The Quran tab in the browser: the surah list, the reading-status card and
  * continue-to-read, reading to "Ameen", related prayers.
  */
-import { expect, test } from '../harness';
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, repoRoot, test } from '../harness';
 import {
   adjustEvents,
   audioPosition,
@@ -119,6 +121,12 @@ test('a surah no sub-category uses shows only its name, description and read but
   await expect(app.getByText('Related prayers', { exact: true })).toHaveCount(0);
 });
 
+/** The surah descriptions written for a language, by surah number. */
+const descriptions = (lang: string): Record<string, string> =>
+  JSON.parse(
+    fs.readFileSync(path.join(repoRoot, 'app', 'src', 'core', 'constants', 'quran', 'sources', `surah_descriptions_${lang}.json`), 'utf8'),
+  ) as Record<string, string>;
+
 for (const [locale, lang, tab] of [
   ['tr-TR', 'tr', "Kur'an"],
   ['id-ID', 'id', 'Quran'],
@@ -134,6 +142,10 @@ for (const [locale, lang, tab] of [
       await settledScreenshot(app, `reading_quran_tab_${lang}`);
       await app.getByTestId('quran-surah-36').getByRole('button').first().click();
       await expect(app.getByText(lang === 'tr' ? 'İlgili dualar' : 'Related prayers', { exact: true })).toBeVisible();
+      // the surah's description in the interface language, marked as written in it
+      const description = app.getByTestId('surah-description');
+      await expect(description).toHaveText(descriptions(lang)['36']!);
+      await expect(description).toHaveAttribute('lang', lang);
       const read = lang === 'tr' ? 'Yâsîn Suresini Oku' : 'Read Ya-Sin';
       await settledScreenshot(app, `reading_related_36_${lang}`);
       await app.getByText(read, { exact: true }).click();

@@ -79,14 +79,18 @@ describe('the embedded Quran', () => {
     expect(fatiha.rangeEnd(6)).toBe(33250);
   });
 
-  it('has a Turkish description of its own for every surah', () => {
+  it.each([
+    ['Turkish', 'tr', 'Fâtiha'],
+    ['Indonesian', 'id', 'Surah ini dinamakan Al-Fatihah'],
+  ])('has a %s description of its own for every surah', (_name, language, first) => {
     for (const s of quran.surahs) {
       const d = s.details.description;
-      expect(d.hasTranslationTo('tr'), `surah ${s.details.number}`).toBe(true);
-      expect(d.getTranslation('tr').length).toBeGreaterThan(10);
-      expect(d.getTranslation('tr')).not.toBe(d.getTranslation('en'));
+      expect(d.hasTranslationTo(language), `surah ${s.details.number}`).toBe(true);
+      expect(d.getTranslation(language).length).toBeGreaterThan(10);
+      expect(d.getTranslation(language)).not.toBe(d.getTranslation('en'));
+      expect(d.getCurrentTranslation(language)).toBe(d.getTranslation(language));
     }
-    expect(quran.surah(1).details.description.getTranslation('tr')).toContain('Fâtiha');
+    expect(quran.surah(1).details.description.getTranslation(language)).toContain(first);
   });
 });
 
