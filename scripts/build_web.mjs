@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serviceWorkerTemplate, writeServiceWorker } from './web/service_worker.mjs';
 import { precompress } from './web/precompress.mjs';
+import { contractCalls, fillCallPaths } from './web/contract_paths.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = path.join(root, 'app');
@@ -30,12 +31,15 @@ function walk(dir, out) {
 export function inputsHash() {
   const hash = createHash('sha256');
   hash.update(process.env.ZELORA_APP_EXTRA ?? '');
-  const files = walk(appDir, []).sort();
+  // The app bundles the workspace packages it imports: a change there is a change of the app.
+  const files = [appDir, path.join(root, 'contract'), path.join(root, 'catalogue')].flatMap((dir) => walk(dir, [])).sort();
   for (const extra of ['package-lock.json']) files.push(path.join(root, extra));
   files.push(
     serviceWorkerTemplate,
     fileURLToPath(new URL('./web/service_worker.mjs', import.meta.url)),
     fileURLToPath(new URL('./web/precompress.mjs', import.meta.url)),
+    fileURLToPath(new URL('./web/contract_paths.mjs', import.meta.url)),
+    fileURLToPath(new URL('./web/print_contract_calls.ts', import.meta.url)),
   );
   for (const f of files) {
     if (!fs.existsSync(f)) continue;
@@ -91,6 +95,7 @@ async function buildUnlocked(force) {
   });
   if (ownCache.TMPDIR) fs.rmSync(ownCache.TMPDIR, { recursive: true, force: true });
   dropUnusedFirebaseChunk();
+  fillPageCallPaths();
   dropEarlySignInUnlessOwnAccounts();
   inlinePageScripts();
   const { id, files } = writeServiceWorker(dist);
@@ -117,6 +122,16 @@ function dropUnusedFirebaseChunk() {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   for (const f of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
     if (/^firebase_clients-[0-9a-f]+\.js$/.test(f)) fs.rmSync(path.join(dir, f));
+  }
+}
+
+/** The paths of the calls the page and its start-up scripts make, from the contract (scripts/web/contract_paths.mjs). */
+function fillPageCallPaths() {
+  const calls = contractCalls();
+  for (const name of ['index.html', 'early_sign_in.js', 'store_listing.js']) {
+    const file = path.join(dist, name);
+    if (!fs.existsSync(file)) continue;
+    fs.writeFileSync(file, fillCallPaths(fs.readFileSync(file, 'utf8'), calls, name));
   }
 }
 
@@ -149,7 +164,10 @@ function inlinePageScripts() {
     const tag = `<script src="/${name}" async></script>`;
     if (!html.includes(tag)) throw new Error(`index.html: the script tag of ${name} is not where the build expects it`);
     // Without the file's opening comment, which is for its readers.
-    const source = fs.readFileSync(file, 'utf8').replace(/^\s*\/\*[\s\S]*?\*\/\s*/, '').trim();
+    const source = fs
+      .readFileSync(file, 'utf8')
+      .replace(/^\s*\/\*[\s\S]*?\*\/\s*/, '')
+      .trim();
     if (/<\/script/i.test(source)) throw new Error(`${name} cannot be written into the page: it holds a closing script tag`);
     html = html.replace(tag, () => `<script>\n${source}\n</script>`);
     fs.rmSync(file);

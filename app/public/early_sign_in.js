@@ -3,7 +3,7 @@
  * script has loaded and run. The pending answer waits on `__zeloraEarlySignIn` for the identity client of
  * the app, which takes it once: { status, body } as the service answered, or { error } when no answer came
  * (the app then asks itself). Nothing is retried or saved here. The app's build leaves this file out where
- * the accounts are not the page server's own. */
+ * the accounts are not the page server's own; it writes the call's path in from the contract. */
 (function () {
   'use strict';
   var sessionKey = 'zelora.auth.session';
@@ -16,7 +16,7 @@
     return;
   }
   if (typeof fetch !== 'function') return;
-  window.__zeloraEarlySignIn = fetch('/identity/v1/accounts/anonymous', {
+  window.__zeloraEarlySignIn = fetch('{{call:identityCalls.anonymous}}', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: '{}',

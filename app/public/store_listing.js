@@ -6,7 +6,7 @@
 (function () {
   'use strict';
   if (window.__zeloraStoreListing !== undefined || typeof fetch !== 'function') return;
-  var link = document.querySelector('link[rel="preload"][as="fetch"][href^="/store/v1/listing/"]');
+  var link = document.querySelector('link[rel="preload"][as="fetch"][data-store-listing]');
   if (!link) return;
   var url = link.getAttribute('href');
   window.__zeloraStoreListing = {

@@ -6,6 +6,7 @@ import { EARLY_SIGN_IN_GLOBAL } from '../../src/platform/auth/early_sign_in';
 import type { PageAnswer } from '../../src/platform/page/page_answer';
 import { AuthError, LocalAuthClient, type LocalAuthClientOptions } from '../../src/platform/auth/local_auth_client';
 import { MemorySessionStorage } from '../../src/platform/auth/session_storage';
+import { builtPageFile } from '../doubles/page_files';
 import { startLocalServer, type LocalServer } from './local_server';
 
 let server: LocalServer;
@@ -141,7 +142,7 @@ describe('LocalAuthClient and the sign-in the page started', () => {
 });
 
 describe("the page's early sign-in script", () => {
-  const source = fs.readFileSync(path.join(import.meta.dirname, '../../public/early_sign_in.js'), 'utf8');
+  const source = builtPageFile('early_sign_in.js');
 
   /** Runs the script in a page with this storage and network; what it asked and left behind. */
   async function runScript(storage: () => string | null, network: () => Promise<unknown>, preset?: unknown) {

@@ -1,8 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { storeAppId } from '../../src/config/app_config';
+import { builtPageFile } from '../doubles/page_files';
 import type { PageAnswer } from '../../src/platform/page/page_answer';
 import { LocalVersionCheck } from '../../src/platform/version_check/local_version_check';
 import { isUpdateOffered } from '../../src/platform/version_check/types';
@@ -36,8 +35,10 @@ describe('LocalVersionCheck', () => {
       fetch: (async (url: string) => (asked.push(url), new Response('{}'))) as typeof fetch,
     });
     await check.getVersionStatus();
-    const template = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/index.html'), 'utf8');
-    const preloaded = [...template.matchAll(/<link rel="preload" href="([^"]+)" as="fetch" crossorigin \/>/g)].map((m) => m[1]);
+    const template = builtPageFile('index.html');
+    const preloaded = [...template.matchAll(/<link rel="preload" href="([^"]+)" as="fetch" crossorigin data-store-listing \/>/g)].map(
+      (m) => m[1],
+    );
     expect(preloaded).toEqual(asked);
   });
 
@@ -88,7 +89,7 @@ describe('LocalVersionCheck', () => {
   });
 });
 
-describe("the listing the page reads before the app runs", () => {
+describe('the listing the page reads before the app runs', () => {
   const listed = { version: '1.5.0', storeUrl: 'http://s/store/app.zelora' };
   /** A check whose page left `answer` for the listing's address; what it fetched itself. */
   function checkWith(answer: PageAnswer | null, fetched: unknown = listed) {
@@ -117,16 +118,16 @@ describe("the listing the page reads before the app runs", () => {
     expect(taken).toEqual([`/store/v1/listing/${storeAppId}`]);
   });
 
-  const source = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/store_listing.js'), 'utf8');
-  const template = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/index.html'), 'utf8');
+  const source = builtPageFile('store_listing.js');
+  const template = builtPageFile('index.html');
 
   /** Runs the page script with the template's preload link and this network; what it asked and left. */
   async function runScript(network: () => Promise<unknown>, preset?: unknown) {
-    const href = template.match(/<link rel="preload" href="([^"]+)" as="fetch"/)![1];
+    const href = template.match(/<link rel="preload" href="([^"]+)" as="fetch" crossorigin data-store-listing/)![1];
     const asked: string[] = [];
     const window: Record<string, unknown> = {};
     if (preset !== undefined) window.__zeloraStoreListing = preset;
-    const document = { querySelector: (q: string) => (q.includes('/store/v1/listing/') ? { getAttribute: () => href } : null) };
+    const document = { querySelector: (q: string) => (q.includes('[data-store-listing]') ? { getAttribute: () => href } : null) };
     vm.runInNewContext(source, { window, document, String, fetch: (url: string) => (asked.push(url), network()) });
     const left = window.__zeloraStoreListing as { url: string; answer: Promise<unknown> } | null;
     return { asked, left: left && { url: left.url, answer: await left.answer } };
