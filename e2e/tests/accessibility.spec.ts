@@ -2,21 +2,15 @@
  * Accessibility of the main screens with axe-core: no critical or serious
  * finding on the welcome page (with its terms dialog), the prayers tab, a
  * category, the Quran tab and the reader.
- *
- * Accepted: the contrast of the "Start to read" pill, whose colours (text in
- * the light theme colour #F9E6C1 on the primary colour #2D7BE0, about 3.3 : 1)
- * are the ones the reading-status card is specified with.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from '../harness';
-import { seriousAxeFindings, type AcceptedFinding } from './axe';
+import { seriousAxeFindings } from './axe';
 import { barIdle, expectReference, openTab } from './reading_helpers';
-
-const accepted: AcceptedFinding[] = [{ rule: 'color-contrast', html: 'Start to read' }];
 
 async function expectNoSeriousFindings(app: Page, screen: string): Promise<void> {
   await app.waitForTimeout(800); // transitions and fades settle
-  const findings = await seriousAxeFindings(app, accepted);
+  const findings = await seriousAxeFindings(app);
   expect(findings.map((f) => `${screen}: ${f.rule} (${f.impact}) ${f.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }
 

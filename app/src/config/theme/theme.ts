@@ -8,6 +8,8 @@ import { faceStack } from './face_stack';
 export const colors = {
   /** Progress indicators, text-selection handles. */
   primary: '#2D7BE0',
+  /** The primary colour a shade darker, under small primary light text (4.6 : 1, where the primary gives 3.4 : 1). */
+  primaryShaded: '#2566BA',
   /** Card background. */
   primaryDark: '#27346B',
   /** Selected items, button background, focused input border, title text. */

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { rateUsTitleId } from './dialog_titles';
 import { colors, font, inputTheme, textStyles } from '../../config/theme/theme';
 import { texts } from '../../core/i18n/translations';
 import { RateEntity } from '../../domain/entities/rate_entity';
@@ -43,7 +44,7 @@ export function RateUsDialog({ close }: { close: () => void }) {
       style={{ marginHorizontal: 16, borderRadius: 30, backgroundColor: colors.background, alignSelf: 'stretch', maxHeight: height * 0.9 }}
     >
       <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>
+        <Text nativeID={rateUsTitleId} accessibilityRole="header" style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>
           {t.title}
         </Text>
         <View style={{ height: 12 }} />

@@ -15,6 +15,7 @@ const t = texts({ dismiss: { en: 'Dismiss', tr: 'Kapat', id: 'Tutup' } });
 import { NavigationController, type Navigator, type OverlayEntry, type PageEntry, type RouteSettings } from './navigation_controller';
 import type { RouteAddressing } from './route_addresses';
 import { bindSystemBack } from './system_back';
+import { useOverlayFocus, usePageFocus } from './overlay_focus';
 import { BarrierFade, OverlayBox, PageSlide } from './page_transitions';
 
 export { NavigationController } from './navigation_controller';
@@ -96,6 +97,7 @@ export function AppNavigator({ controller, bindBack = true, addressing }: AppNav
               entry={entry}
               isCurrent={isTop}
               hidden={hidden}
+              pushed={i > 0}
               animate={i > 0 && !hasEntered(entry)}
               onEntered={() => setEntered((s) => new Set(s).add(entry.key))}
             />
@@ -115,20 +117,25 @@ function PageView({
   entry,
   isCurrent,
   hidden,
+  pushed,
   animate,
   onEntered,
 }: {
   entry: PageEntry;
   isCurrent: boolean;
   hidden: boolean;
+  pushed: boolean;
   animate: boolean;
   onEntered: () => void;
 }) {
   const info = useRef<EntryInfo>({ key: entry.key, settings: entry.settings, isCurrent });
   if (info.current.isCurrent !== isCurrent) info.current = { ...info.current, isCurrent };
   const Page = entry.page;
+  const box = useRef<View>(null);
+  usePageFocus(box, isCurrent, pushed);
   return (
     <PageSlide
+      pageRef={box}
       animate={animate}
       onEntered={onEntered}
       pointerEvents={isCurrent ? 'auto' : 'none'}
@@ -151,6 +158,8 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
   const close = (result?: unknown) => controller.closeOverlay(entry.key, result);
   const info = useRef<EntryInfo>({ key: entry.key, settings: null, isCurrent: false }).current;
   const sheet = entry.kind === 'sheet';
+  const box = useRef<View>(null);
+  useOverlayFocus(box, entry.barrierDismissible ? () => close(undefined) : undefined);
   return (
     <View style={[styles.fill, sheet ? styles.sheetHost : styles.dialogHost]} accessibilityViewIsModal>
       <BarrierFade>
@@ -168,13 +177,12 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: N
         )}
       </BarrierFade>
       <OverlayBox
+        boxRef={box}
         sheet={sheet}
         role={sheet ? undefined : 'dialog'}
         aria-modal={sheet ? undefined : true}
         aria-labelledby={entry.labelledBy}
-        style={
-          sheet ? { width: '100%' } : { width: '100%', maxWidth: 560 + 2 * (entry.inset ?? 24), paddingHorizontal: entry.inset ?? 24 }
-        }
+        style={sheet ? { width: '100%' } : { width: '100%', maxWidth: 560 + 2 * (entry.inset ?? 24), paddingHorizontal: entry.inset ?? 24 }}
       >
         <EntryContext.Provider value={info}>
           <FrameworkErrorBoundary>

@@ -10,7 +10,7 @@ import { decorationMs, slideMs } from '../widgets/motion';
 export type { OverlayBoxProps, PageSlideProps, TransitionLayerProps } from './page_transition_props';
 
 /** A full-screen page; pushed, it slides in from the right over 300 ms and then calls `onEntered`. */
-export function PageSlide({ animate, onEntered, style, children, ...rest }: PageSlideProps) {
+export function PageSlide({ animate, onEntered, style, children, pageRef, ...rest }: PageSlideProps) {
   const { width } = useWindowDimensions();
   const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
   const onEnteredRef = useRef(onEntered);
@@ -25,6 +25,7 @@ export function PageSlide({ animate, onEntered, style, children, ...rest }: Page
   return (
     <Animated.View
       {...rest}
+      ref={pageRef}
       style={[style, { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] }]}
     >
       {children}
@@ -47,13 +48,13 @@ export function BarrierFade({ children }: TransitionLayerProps) {
 }
 
 /** A dialog fades in, a sheet rises from below, over 200 ms. */
-export function OverlayBox({ sheet, style, children, ...rest }: OverlayBoxProps) {
+export function OverlayBox({ sheet, style, children, boxRef, ...rest }: OverlayBoxProps) {
   const progress = useOverlayProgress();
   const motion = sheet
     ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }] }
     : { opacity: progress };
   return (
-    <Animated.View {...rest} style={[style, motion]}>
+    <Animated.View {...rest} ref={boxRef} style={[style, motion]}>
       {children}
     </Animated.View>
   );

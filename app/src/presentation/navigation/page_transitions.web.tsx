@@ -14,7 +14,7 @@ const pageDuration = 300;
 const overlayDuration = 200;
 
 /** A full-screen page; pushed, it slides in from the right over 300 ms and then calls `onEntered`. */
-export function PageSlide({ animate, onEntered, style, children, ...rest }: PageSlideProps) {
+export function PageSlide({ animate, onEntered, style, children, pageRef, ...rest }: PageSlideProps) {
   const onEnteredRef = useRef(onEntered);
   onEnteredRef.current = onEntered;
   // Fixed at the first build: the page slides in once, when it is pushed.
@@ -25,7 +25,7 @@ export function PageSlide({ animate, onEntered, style, children, ...rest }: Page
     return () => clearTimeout(timer);
   }, [slides]);
   return (
-    <View {...rest} style={[style, slides && motion().slideIn]}>
+    <View {...rest} ref={pageRef} style={[style, slides && motion().slideIn]}>
       {children}
     </View>
   );
@@ -37,9 +37,9 @@ export function BarrierFade({ children }: TransitionLayerProps) {
 }
 
 /** A dialog fades in, a sheet rises from below, over 200 ms. */
-export function OverlayBox({ sheet, style, children, ...rest }: OverlayBoxProps) {
+export function OverlayBox({ sheet, style, children, boxRef, ...rest }: OverlayBoxProps) {
   return (
-    <View {...rest} style={[style, sheet ? motion().riseIn : motion().fadeIn]}>
+    <View {...rest} ref={boxRef} style={[style, sheet ? motion().riseIn : motion().fadeIn]}>
       {children}
     </View>
   );

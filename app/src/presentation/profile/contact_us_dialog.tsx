@@ -20,6 +20,9 @@ const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
 export const feedbackMailUrl = (): string => `mailto:${appConfig.links.contactEmail}?subject=${encodeURIComponent('App Feedback')}`;
 
 /** Three ways to reach us, and "Dismiss". */
+/** The id of the dialog's title, which names the dialog. */
+export const contactUsTitleId = 'contact-us-title';
+
 export function ContactUsDialog({ close }: { close: () => void }) {
   const t = useTexts(profileTexts);
   const rows: Array<{ icon: number; label: string; url: string }> = [
@@ -30,10 +33,11 @@ export function ContactUsDialog({ close }: { close: () => void }) {
   return (
     <View
       testID="contact-us-dialog"
-      accessibilityRole="alert"
       style={{ marginHorizontal: 16, borderRadius: 30, backgroundColor: colors.background, padding: 16, alignSelf: 'stretch' }}
     >
-      <Text style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>{t.contactTitle}</Text>
+      <Text nativeID={contactUsTitleId} style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>
+        {t.contactTitle}
+      </Text>
       <View style={{ height: 12 }} />
       <Text style={[textStyles.bodyLarge, { textAlign: 'center' }]}>{t.contactText}</Text>
       <View style={{ height: 24 }} />

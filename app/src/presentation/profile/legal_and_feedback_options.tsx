@@ -3,7 +3,7 @@ import { Linking, View } from 'react-native';
 import { appConfig } from '../../config/app_config';
 import { useTexts } from '../i18n/language';
 import { useNavigator } from '../navigation/navigator';
-import { ContactUsDialog } from './contact_us_dialog';
+import { ContactUsDialog, contactUsTitleId } from './contact_us_dialog';
 import { profileTexts } from './profile_texts';
 import { SettingsOptionCardWidget } from './settings_option_card_widget';
 
@@ -49,7 +49,12 @@ export function LegalAndFeedbackOptions() {
         iconAsset={optionIcons.feedback}
         title={t.feedback}
         showDot={false}
-        onTap={() => void navigator.showDialog((close) => <ContactUsDialog close={() => close()} />, { barrierDismissible: false })}
+        onTap={() =>
+          void navigator.showDialog((close) => <ContactUsDialog close={() => close()} />, {
+            barrierDismissible: false,
+            labelledBy: contactUsTitleId,
+          })
+        }
       />
     </>
   );

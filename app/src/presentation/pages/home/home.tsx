@@ -188,6 +188,17 @@ export function Home() {
   const tabProps: HomeTabPageProps = useMemo(() => ({ navigateTo: (i: number) => shell.navigateTo(i) }), [shell]);
   const translateX = Animated.multiply(position, -width);
   const insets = useSafeInsets();
+  const tabRefs = useRef<Array<View | null>>([]);
+  const onTabKey = (e: { key: string; preventDefault(): void }) => {
+    const last = items.length - 1;
+    const at = shell.currentIndex;
+    const to = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: last }[e.key];
+    if (to === undefined) return;
+    e.preventDefault();
+    const next = (to + items.length) % items.length;
+    if (next !== at) shell.navigateTo(next);
+    (tabRefs.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
+  };
 
   return (
     <View style={[styles.shell, { paddingTop: insets.top }]} testID="home-shell">
@@ -196,23 +207,32 @@ export function Home() {
           {items.map((item, i) => {
             const Page = item.page;
             return (
-              <View key={keys[i]} style={{ width }} testID={`home-tab-page-${keys[i]}`} aria-hidden={i !== shell.currentIndex}>
+              <TabPageHost key={keys[i]} width={width} testID={`home-tab-page-${keys[i]}`} shown={i === shell.currentIndex}>
                 {Page && built.has(i) ? (
                   <KeepAlivePage>
                     <Page {...tabProps} />
                   </KeepAlivePage>
                 ) : null}
-              </View>
+              </TabPageHost>
             );
           })}
         </Animated.View>
       </View>
-      <View style={[styles.bar, { height: bottomBarHeight + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { height: bottomBarHeight + insets.bottom, paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        {...({ onKeyDown: onTabKey } as object)}
+      >
         {items.map((item, i) => {
           const selected = i === shell.currentIndex;
           return (
             <Pressable
               key={keys[i]}
+              ref={(el) => {
+                tabRefs.current[i] = el;
+              }}
+              // One stop in the Tab order, on the selected tab; the arrow keys go from tab to tab.
+              tabIndex={selected ? 0 : -1}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               aria-selected={selected}
@@ -230,6 +250,29 @@ export function Home() {
           );
         })}
       </View>
+    </View>
+  );
+}
+
+/**
+ * One tab's page in the pager. The pages beside the shown one stay built but are out of reach: hidden from
+ * screen readers and, in the browser, inert, so the keyboard's Tab passes only through the shown tab.
+ */
+function TabPageHost({ shown, width, testID, children }: { shown: boolean; width: number; testID: string; children: React.ReactNode }) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const el = host.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && el && 'inert' in el) el.inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={host}
+      style={{ width }}
+      testID={testID}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { isSuccess } from '../../../core/resources/data_state';
 import { redeemDailyTokenPromotionUseCaseToken } from '../../../injection/purchase_rows';
-import { DailyFreeTokenPromotionDialog } from '../../dialogs/daily_free_token_promotion_dialog';
+import { DailyFreeTokenPromotionDialog, dailyFreeTokenTitleId } from '../../dialogs/daily_free_token_promotion_dialog';
 import { useNavigator } from '../../navigation/navigator';
 import { useService } from '../../root/service_provider';
 
@@ -16,7 +16,11 @@ export function useDailyTokenPromotion(): void {
   useEffect(() => {
     let live = true;
     void redeem.call().then((result) => {
-      if (live && isSuccess(result)) void navigator.showDialog(() => <DailyFreeTokenPromotionDialog />, { barrierDismissible: true });
+      if (live && isSuccess(result))
+        void navigator.showDialog((close) => <DailyFreeTokenPromotionDialog close={() => close()} />, {
+          barrierDismissible: true,
+          labelledBy: dailyFreeTokenTitleId,
+        });
     });
     return () => {
       live = false;

@@ -34,7 +34,7 @@ export function Settings() {
   const askToDelete = () => {
     analytics.event('delete_account_clicked');
     void navigator
-      .showDialog<boolean>((close) => <DeleteAccountDialog answer={close} />)
+      .showDialog<boolean>((close) => <DeleteAccountDialog answer={close} />, { labelledBy: deleteAccountTitleId })
       .then((yes) => {
         if (!yes) return;
         // The account and its data stay: the user is signed out and the device continues as a new anonymous user.
@@ -86,6 +86,8 @@ export function Settings() {
   );
 }
 
+const deleteAccountTitleId = 'delete-account-title';
+
 /** "Yes" or "No" to the deletion; answers true for "Yes". */
 function DeleteAccountDialog({ answer }: { answer: (yes: boolean) => void }) {
   const t = useTexts(profileTexts);
@@ -95,7 +97,9 @@ function DeleteAccountDialog({ answer }: { answer: (yes: boolean) => void }) {
       testID="delete-account-dialog"
       style={{ borderRadius: 20, backgroundColor: colors.background, padding: 20, alignSelf: 'stretch' }}
     >
-      <Text style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>{t.deleteAccount}</Text>
+      <Text nativeID={deleteAccountTitleId} style={[font(20, 700, colors.primaryLight), { textAlign: 'center' }]}>
+        {t.deleteAccount}
+      </Text>
       <View style={{ height: 12 }} />
       <Text style={[font(16, 400, colors.disabled), { textAlign: 'center' }]}>{t.deleteQuestion}</Text>
       <View style={{ height: 24 }} />

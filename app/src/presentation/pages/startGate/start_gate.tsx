@@ -1,4 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { rateUsTitleId } from '../../dialogs/dialog_titles';
 import { versionCheckToken } from '../../../injection/platform_rows';
 import {
   analyticsServiceToken,
@@ -54,7 +55,11 @@ export function StartGate() {
     if (!startAppReview) return;
     // The rating prompt: once per run, some time after a start or a return to the front.
     startAppReview({
-      showRateDialog: () => void navigator.showDialog((close) => <RateUsDialog close={() => close()} />, { barrierDismissible: true }),
+      showRateDialog: () =>
+        void navigator.showDialog((close) => <RateUsDialog close={() => close()} />, {
+          barrierDismissible: true,
+          labelledBy: rateUsTitleId,
+        }),
     })
       .setMinSecondsBeforeShowDialog(appConfig.reviewDialogDelaySeconds)
       .setMinDaysAfterInstall(0)

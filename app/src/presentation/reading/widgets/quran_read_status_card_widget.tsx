@@ -65,7 +65,13 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
         <Pressable
           accessibilityRole="button"
           onPress={() => void continueToRead()}
-          style={{ alignSelf: 'flex-end', backgroundColor: colors.primary, borderRadius: 30, paddingHorizontal: 14, paddingVertical: 8 }}
+          style={{
+            alignSelf: 'flex-end',
+            backgroundColor: colors.primaryShaded,
+            borderRadius: 30,
+            paddingHorizontal: 14,
+            paddingVertical: 8,
+          }}
         >
           <Text style={font(13, 600, colors.primaryLight)}>{button}</Text>
         </Pressable>

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../config/theme/theme';
+import { useTexts } from '../../i18n/language';
+import { commonTexts } from '../common_texts';
 import { Shimmer } from '../shimmer';
 import { CirclePlayIcon } from './circle_play_icon';
 import { createVideoController } from './video_controller';
@@ -37,6 +39,7 @@ export function VideoWithControlsWidget({ url, style, testID = 'video-with-contr
 
 function VideoWithControls({ model, testID }: { model: VideoControlsModel; testID: string }) {
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const text = useTexts(commonTexts);
   const host = useRef<View | null>(null);
   useVisibilityChanges(host, () => model.visibilityChanged());
   const opacity = useRef(new Animated.Value(1)).current;
@@ -52,12 +55,20 @@ function VideoWithControls({ model, testID }: { model: VideoControlsModel; testI
         <Shimmer width="100%" height={0} radius={0} style={styles.fill} />
       ) : (
         <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => model.tapVideo()} testID={`${testID}-tap`} accessibilityLabel="video" />
+          {/* A tap on the picture only brings the button back: the button itself is the control for the keyboard and screen readers. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => model.tapVideo()}
+            testID={`${testID}-tap`}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
           <Animated.View style={[styles.center, { opacity }]} pointerEvents="box-none">
             <Pressable
               onPress={() => model.playButton()}
               accessibilityRole="button"
-              accessibilityLabel={state.playing ? 'pause' : 'play'}
+              accessibilityLabel={state.playing ? text.pause : text.play}
               testID={`${testID}-play`}
               hitSlop={8}
             >
