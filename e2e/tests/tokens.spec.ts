@@ -27,7 +27,7 @@ test.describe('the token store', () => {
     await expect(app.getByTestId('buy-token-balance')).toHaveText('Available:   0 📿', { useInnerText: true });
     await expect(app.getByText('Most Popular')).toBeVisible();
     expect(await packIds(app)).toEqual(['token_pack_1', 'token_pack_3', 'token_pack_5', 'token_pack_10']);
-    await expect(app.getByTestId('token-pack-token_pack_5')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('token-pack-choice-token_pack_5')).toHaveAttribute('aria-checked', 'true');
     await expect(app.getByTestId('token-pack-token_pack_5')).toContainText('$4.99');
     // Past the page's slide-in.
     await app.waitForTimeout(600);
@@ -54,8 +54,8 @@ test.describe('the token store', () => {
     await expect(chip).toHaveText('0 📿', { useInnerText: true });
     await chip.tap();
     await app.getByTestId('token-pack-token_pack_10').tap();
-    await expect(app.getByTestId('token-pack-token_pack_10')).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByTestId('token-pack-token_pack_5')).toHaveAttribute('aria-selected', 'false');
+    await expect(app.getByTestId('token-pack-choice-token_pack_10')).toHaveAttribute('aria-checked', 'true');
+    await expect(app.getByTestId('token-pack-choice-token_pack_5')).toHaveAttribute('aria-checked', 'false');
     await app.getByText('Purchase', { exact: true }).tap();
     await expect(sheet(app).getByText('10 tasbih credits (Zelora)')).toBeVisible();
     await sheet(app).getByRole('button', { name: 'Cancel' }).tap();
@@ -95,7 +95,7 @@ test.describe('a payment that settles later', () => {
   test('is credited while another page is open', async ({ app }) => {
     await toHomeShell(app);
     await pushRoute(app, '/buyToken');
-    await expect(app.getByTestId('token-pack-token_pack_5')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('token-pack-choice-token_pack_5')).toHaveAttribute('aria-checked', 'true');
     await app.getByText('Purchase', { exact: true }).tap();
     await sheet(app).getByText('Pending, paid later').tap();
     await sheet(app).getByRole('button', { name: 'Buy' }).tap();

@@ -21,6 +21,8 @@ import { useSafeInsets } from '../../widgets/safe_area';
 const backIcon = require('../../../../assets/icons/back.svg');
 
 const deleteRed = '#E5484D';
+/** The red a shade lighter for the text on the page background (4.6 : 1). */
+const deleteRedText = '#E96569';
 
 /** The settings page (opened only by its address): legal, feedback, notifications and account deletion. */
 export function Settings() {
@@ -79,7 +81,7 @@ export function Settings() {
         ) : null}
         <View style={{ flex: 1 }} />
         <Pressable accessibilityRole="button" onPress={askToDelete} style={{ alignSelf: 'center', padding: 12 }}>
-          <Text style={font(16, 600, deleteRed)}>{t.deleteAccount}</Text>
+          <Text style={font(16, 600, deleteRedText)}>{t.deleteAccount}</Text>
         </Pressable>
       </View>
     </View>

@@ -6,14 +6,14 @@ import { AssetSvg } from '../../../widgets/asset_svg';
 
 const tail = 16;
 
-/** One message bubble: the imam's on the left in the dark primary colour, the user's on the right in the primary colour. */
+/** One message bubble: the imam's on the left in the dark primary colour, the user's on the right in the primary colour's shade that keeps its text readable. */
 export function AskImanChatMessageCardWidget({ fromImam, text }: { fromImam: boolean; text: string }) {
   return (
     <View
       testID={fromImam ? 'message-imam' : 'message-user'}
       style={{ marginLeft: fromImam ? 6 : 100, marginRight: fromImam ? 100 : 6, alignItems: fromImam ? 'flex-start' : 'flex-end' }}
     >
-      <View style={{ backgroundColor: fromImam ? colors.primaryDark : colors.primary, borderRadius: 20, padding: 16 }}>
+      <View style={{ backgroundColor: fromImam ? colors.primaryDark : colors.primaryShaded, borderRadius: 20, padding: 16 }}>
         <Text style={textStyles.bodyMedium}>{text}</Text>
       </View>
       <AssetSvg

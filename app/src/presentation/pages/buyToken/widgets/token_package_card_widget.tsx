@@ -53,7 +53,6 @@ export function TokenPackageCardWidget({ product, selected, width }: TokenPackag
   return (
     <View
       testID={`token-pack-${product.id}`}
-      aria-selected={selected}
       style={{
         width,
         height: 200,
@@ -66,7 +65,7 @@ export function TokenPackageCardWidget({ product, selected, width }: TokenPackag
         style={{
           alignSelf: 'flex-start',
           opacity: badge ? 1 : 0,
-          backgroundColor: selected ? colors.primary : colors.primaryLight,
+          backgroundColor: selected ? colors.primaryShaded : colors.primaryLight,
           borderTopLeftRadius: 14,
           borderBottomRightRadius: 15,
           paddingHorizontal: 12,

@@ -14,9 +14,19 @@ export function TokenPackagesListWidget({ selectedIndex, onSelected, packs }: To
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(0, width / 2 - 20);
   return (
-    <View testID="token-packs" style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+    <View
+      testID="token-packs"
+      accessibilityRole="radiogroup"
+      style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}
+    >
       {packs.map((product, index) => (
-        <Pressable key={product.id} accessibilityRole="button" onPress={() => onSelected(index, product)}>
+        <Pressable
+          key={product.id}
+          accessibilityRole="radio"
+          aria-checked={index === selectedIndex}
+          testID={`token-pack-choice-${product.id}`}
+          onPress={() => onSelected(index, product)}
+        >
           <TokenPackageCardWidget product={product} selected={index === selectedIndex} width={cardWidth} />
         </Pressable>
       ))}

@@ -28,16 +28,22 @@ export function ProductExecutorsCardWidget({
     </Text>
   );
   return (
-    <Pressable
-      onPress={onSelect}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID="imam-card"
-      style={[styles.card, selected ? styles.selected : styles.unselected]}
-    >
-      <View style={styles.row}>
-        <Image source={{ uri: seller.picture }} style={styles.portrait} />
-        <View style={styles.main}>
+    // The card and its sample button side by side rather than one inside the other: the card's tap area lies
+    // under its content, which lets taps through to it everywhere but on the button.
+    <View testID="imam-card" style={[styles.card, selected ? styles.selected : styles.unselected]}>
+      <Pressable
+        onPress={onSelect}
+        accessibilityRole="button"
+        aria-pressed={selected}
+        accessibilityLabel={seller.name.getCurrentTranslation(language)}
+        testID="imam-card-select"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Image source={{ uri: seller.picture }} style={styles.portrait} />
+        </View>
+        <View style={styles.main} pointerEvents="none">
           <Text numberOfLines={2} style={font(15, 700, colors.primaryLight)}>
             {seller.name.getCurrentTranslation(language)}
           </Text>
@@ -68,7 +74,7 @@ export function ProductExecutorsCardWidget({
           <AssetSvg source={sample.playing ? orderIcons.pause : orderIcons.play} width={18} height={18} />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
