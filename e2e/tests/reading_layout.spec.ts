@@ -149,3 +149,105 @@ test('the Quran list: Arabic names in one column at their start, three-digit num
   const box = (await number.boundingBox())!;
   expect(box.width).toBeLessThanOrEqual(26);
 });
+
+/** How many characters of its own font, on average, one line of a text's box holds. */
+function charsPerLine(text: import('@playwright/test').Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const g = document.createElement('canvas').getContext('2d')!;
+    g.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const content = el.textContent ?? '';
+    const perChar = g.measureText(content).width / content.length;
+    return el.getBoundingClientRect().width / perChar;
+  });
+}
+
+/** Opens a page through its address after the first launch steps. */
+async function openAddress(app: Page, url: string, address: string) {
+  await openTab(app, 'Prayers');
+  await app.goto(`${url}${address}`);
+  await app.getByText('Maybe later', { exact: true }).click();
+}
+
+test.describe('desktop', () => {
+  test('running text keeps a measure of 70 to 90 characters, centred', async ({ app, server }) => {
+    const viewport = { width: 1280, height: 800 };
+    await app.setViewportSize(viewport);
+    const expectMeasure = async (text: import('@playwright/test').Locator) => {
+      await expect(text).toBeVisible();
+      await app.evaluate(() => document.fonts.ready.then(() => undefined));
+      const chars = await charsPerLine(text);
+      expect(chars).toBeGreaterThanOrEqual(70);
+      expect(chars).toBeLessThanOrEqual(90);
+      // centred, once the page has slid in
+      const column = text.locator('xpath=ancestor::*[@data-testid="reading-column"][1]');
+      await expect
+        .poll(async () => {
+          const box = (await column.boundingBox())!;
+          return Math.abs(box.x - (viewport.width - box.x - box.width));
+        })
+        .toBeLessThan(2);
+    };
+    await openAddress(app, server.url, '/defaultCategory?category=exam');
+    await expectMeasure(app.getByTestId('category-description'));
+    await app.getByText('Reducing Exam Stress', { exact: true }).click();
+    await expectMeasure(app.getByText(/^When we pray for our fellow brothers/));
+    await app.waitForTimeout(600);
+    await screenshot(app, 'layout_desktop_sub_category');
+    await app.goto(`${server.url}/surahRelatedPrayers?surah=36`);
+    await app.getByText('Maybe later', { exact: true }).click();
+    await expectMeasure(app.getByTestId('surah-description'));
+    await app.waitForTimeout(600);
+    await screenshot(app, 'layout_desktop_surah_details');
+  });
+});
+
+/** The surah cards of the Quran tab on the screen, grouped by the line they stand on. */
+async function surahCardsPerRow(app: Page): Promise<{ perRow: number; inView: number }> {
+  return app.evaluate(() => {
+    const rows = new Map<number, number>();
+    let inView = 0;
+    for (const el of Array.from(document.querySelectorAll('[data-testid^="quran-surah-"]'))) {
+      if (!/^quran-surah-\d+$/.test(el.getAttribute('data-testid') ?? '')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight - 90 || r.left < 0 || r.right > innerWidth) continue;
+      inView++;
+      rows.set(Math.round(r.top), (rows.get(Math.round(r.top)) ?? 0) + 1);
+    }
+    return { perRow: Math.max(0, ...rows.values()), inView };
+  });
+}
+
+for (const [name, viewport, perRow] of [
+  ['phone', { width: 390, height: 844 }, 1],
+  ['landscape', { width: 844, height: 390 }, 1],
+  ['desktop', { width: 1280, height: 800 }, 2],
+] as const) {
+  test(`${name}: the category picture leaves the page in view; the Quran tab fills its width`, async ({ app, server }) => {
+    await app.setViewportSize(viewport);
+    await openAddress(app, server.url, '/defaultCategory?category=exam');
+    const picture = app.getByTestId('reading-column').getByTestId('cached-svg').first();
+    await expect(picture).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    if (name === 'phone') expect(Math.round(box.height)).toBe(300);
+    if (name === 'landscape') expect(box.height / viewport.height).toBeLessThanOrEqual(0.41);
+    await expect(app.getByText('Prayer for', { exact: true })).toBeInViewport();
+    await app.waitForTimeout(600);
+    await screenshot(app, `layout_${name}_category`);
+
+    await app.getByRole('button', { name: 'Back' }).first().click();
+    await app.getByRole('tab', { name: 'Quran' }).click();
+    await expect(app.getByTestId('quran-surah-1')).toBeInViewport();
+    await app.waitForTimeout(600);
+    const cards = await surahCardsPerRow(app);
+    expect(cards.perRow).toBe(perRow);
+    expect(cards.inView).toBeGreaterThanOrEqual({ phone: 6, landscape: 3, desktop: 8 }[name]);
+    if (name === 'landscape') {
+      // the status card stands beside the list
+      const card = (await app.getByTestId('quran_page_quran_card').boundingBox())!;
+      const first = (await app.getByTestId('quran-surah-1').boundingBox())!;
+      expect(card.x + card.width).toBeLessThanOrEqual(first.x);
+    }
+    await screenshot(app, `layout_${name}_quran`);
+  });
+}

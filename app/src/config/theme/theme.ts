@@ -93,6 +93,14 @@ export const inputTheme = {
 export const wideLayout = {
   /** The widest a page's column grows (tabs, category pages, the reader). */
   columnMaxWidth: 720,
+  /** The widest a column of running text grows: some 80 characters of the body text a line, with its margins. */
+  readingMaxWidth: 700,
+  /** A list card's narrowest width when a wide list sets its cards side by side. */
+  listCardMinWidth: 320,
+  /** In landscape, the most of the window's height a page's picture takes. */
+  landscapePictureShare: 0.4,
+  /** Windows lower than this keep their fixed headers in the scrolling part, so the list has the height. */
+  shortWindowHeight: 500,
   /** The category pictures are drawn 5 : 3 (card) and 4 : 3 (full); boxes of these shapes show them whole. */
   cardPictureRatio: 240 / 400,
 } as const;

@@ -21,25 +21,27 @@ export function DefaultCategory() {
   const { category } = useRouteArgs('/defaultCategory');
   const language = useLanguage();
   const t = useTexts(prayersTexts);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const column = Math.min(width, wideLayout.readingMaxWidth);
+  // 300 high on a phone; on a wider column the picture's own shape, so it stays whole; in landscape at most
+  // a share of the window's height, so that the page's text stays in view.
+  const pictureHeight = Math.max(300, Math.round(column * wideLayout.cardPictureRatio));
+  const cappedHeight = width > height ? Math.min(pictureHeight, Math.round(height * wideLayout.landscapePictureShare)) : pictureHeight;
   const state = useBlocState(useRootBloc(categoriesBlocToken));
   const back = useTrackedBack('category_back_button_click', category.name.getTranslation('default'));
   const fromState = state instanceof RemoteCategoriesDone ? state.categories.find((c) => c.key === category.key) : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TransparentBackBar onBack={back} label={t.back} />
-      <View style={{ width: '100%', maxWidth: wideLayout.columnMaxWidth, alignSelf: 'center', flex: 1 }}>
-        {/* 300 high on a phone; on a wider column the picture's own shape, so it stays whole. */}
-        <NetworkPicture
-          uri={category.cardIcon}
-          width="100%"
-          height={Math.max(300, Math.round(Math.min(width, wideLayout.columnMaxWidth) * wideLayout.cardPictureRatio))}
-        />
+      <View testID="reading-column" style={{ width: '100%', maxWidth: wideLayout.readingMaxWidth, alignSelf: 'center', flex: 1 }}>
+        <NetworkPicture uri={category.cardIcon} width="100%" height={cappedHeight} />
         <FractionalFadeScroll top={0.05} bottom={0.05} contentStyle={{ padding: 16 }}>
           <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
             {category.name.getCurrentTranslation(language)}
           </Text>
-          <Text style={[textStyles.bodyLarge, { marginTop: 8 }]}>{category.description.getCurrentTranslation(language)}</Text>
+          <Text testID="category-description" style={[textStyles.bodyLarge, { marginTop: 8 }]}>
+            {category.description.getCurrentTranslation(language)}
+          </Text>
           <Text style={[font(18, 700, colors.primaryLight), { marginTop: 24, marginBottom: 12 }]}>{t.prayerFor}</Text>
           {fromState && fromState.subCategories.length > 0 ? (
             <SubCategoriesListWidget category={fromState} />

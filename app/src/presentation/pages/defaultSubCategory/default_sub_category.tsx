@@ -11,6 +11,7 @@ import { CustomPrayerRequestPageArguments } from '../../../config/routes/route_a
 import { defaultSubCategoryTexts } from './default_sub_category_texts';
 import { SurahsListWidget } from './widgets/surahs_list_widget';
 import { useTrackedBack } from '../../navigation/use_tracked_back';
+import { ReadingColumn } from '../../widgets/reading_column';
 
 /** The default sub-category page: the explanatory text, the passages and the video request button. */
 export function DefaultSubCategory() {
@@ -24,19 +25,21 @@ export function DefaultSubCategory() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TransparentBackBar onBack={back} label={t.back} />
-      <View style={{ height: 120 }} />
-      <Text accessibilityRole="header" style={[font(24, 700, colors.primaryLight), { paddingHorizontal: 16 }]}>
-        {subCategory.name.getCurrentTranslation(language)}
-      </Text>
-      <FractionalFadeScroll top={0.03} bottom={0.05} contentStyle={{ padding: 16 }}>
-        <Text style={textStyles.bodyLarge}>{own.explanation}</Text>
-        <View style={{ height: 30 }} />
-        <SurahsListWidget subCategory={subCategory} />
-      </FractionalFadeScroll>
-      <View style={{ paddingHorizontal: 16 }}>
-        <AppTextButton label={t.requestVideo} onPress={showProductPersonalize} />
-      </View>
-      <View style={{ height: 48 }} />
+      <ReadingColumn testID="reading-column">
+        <View style={{ height: 120 }} />
+        <Text accessibilityRole="header" style={[font(24, 700, colors.primaryLight), { paddingHorizontal: 16 }]}>
+          {subCategory.name.getCurrentTranslation(language)}
+        </Text>
+        <FractionalFadeScroll top={0.03} bottom={0.05} contentStyle={{ padding: 16 }}>
+          <Text style={textStyles.bodyLarge}>{own.explanation}</Text>
+          <View style={{ height: 30 }} />
+          <SurahsListWidget subCategory={subCategory} />
+        </FractionalFadeScroll>
+        <View style={{ paddingHorizontal: 16 }}>
+          <AppTextButton label={t.requestVideo} onPress={showProductPersonalize} />
+        </View>
+        <View style={{ height: 48 }} />
+      </ReadingColumn>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { wideLayout } from '../../../config/theme/theme';
 import { useTexts } from '../../i18n/language';
 import { usePrefetchQuran, useSurahDetails } from '../../reading/use_quran';
 import { ResultDivider } from '../../widgets/result_divider';
@@ -24,24 +25,54 @@ export function QuranPageWidget() {
   const listRef = useRef<View>(null);
   useVisibilityTick(listRef);
   const progress = useService(readingProgressServiceToken);
+  const { width, height } = useWindowDimensions();
+  // A low window (a phone in landscape) sets the status card beside the list, so that the list has the
+  // height; a wide one sets the surahs side by side.
+  const low = height < wideLayout.shortWindowHeight;
+  const listWidth = Math.min(width, wideLayout.columnMaxWidth) - 2 * 16 - (low ? sidePaneWidth + paneGap : 0);
+  const perRow = Math.max(1, Math.floor((listWidth + columnGap) / (wideLayout.listCardMinWidth + columnGap)));
+  const rows = surahs ? chunk(surahs, perRow) : [];
+  const statusCard = <QuranReadStatusCardWidget placement="quran_page_quran_card" />;
   return (
     <TitledTabColumn title={t.title}>
-      <QuranReadStatusCardWidget placement="quran_page_quran_card" />
-      <View ref={listRef} style={{ flex: 1, marginTop: 16 }}>
-        <FadeScrollWidget testID="quran-surah-list" topFadeHeight={16} fadeBottom={false} reverse={false}>
-          {surahs ? (
-            surahs.map((details, i) => (
-              <View key={details.number}>
-                {i > 0 ? <ResultDivider height={32} /> : null}
-                <QuranSurahCardWidget details={details} read={progress.isRead(details.number)} />
-              </View>
-            ))
-          ) : (
-            <QuranLoadingPlaceholder rows={8} divider={32} />
-          )}
-          <View style={{ height: 16 }} />
-        </FadeScrollWidget>
+      <View style={low ? { flex: 1, flexDirection: 'row', gap: paneGap } : { flex: 1 }}>
+        {low ? <View style={{ width: sidePaneWidth }}>{statusCard}</View> : statusCard}
+        <View ref={listRef} style={{ flex: 1, marginTop: low ? 0 : 16 }}>
+          <FadeScrollWidget testID="quran-surah-list" topFadeHeight={16} fadeBottom={false} reverse={false}>
+            {surahs ? (
+              rows.map((row, i) => (
+                <View key={row[0]!.number}>
+                  {i > 0 ? <ResultDivider height={32} /> : null}
+                  {perRow === 1 ? (
+                    <QuranSurahCardWidget details={row[0]!} read={progress.isRead(row[0]!.number)} />
+                  ) : (
+                    <View testID="quran-surah-row" style={{ flexDirection: 'row', gap: columnGap }}>
+                      {Array.from({ length: perRow }, (_, k) => (
+                        <View key={k} style={{ flex: 1 }}>
+                          {row[k] ? <QuranSurahCardWidget details={row[k]} read={progress.isRead(row[k].number)} /> : null}
+                        </View>
+                      ))}
+                    </View>
+                  )}
+                </View>
+              ))
+            ) : (
+              <QuranLoadingPlaceholder rows={8} divider={32} />
+            )}
+            <View style={{ height: 16 }} />
+          </FadeScrollWidget>
+        </View>
       </View>
     </TitledTabColumn>
   );
+}
+
+const columnGap = 24;
+const sidePaneWidth = 260;
+const paneGap = 16;
+
+function chunk<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
 }

@@ -15,6 +15,7 @@ import { readButtonText, surahRelatedPrayersTexts } from './surah_related_prayer
 import { useService } from '../../root/service_provider';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
 import { getSubCategoryByRefUseCaseToken } from '../../../injection/content_rows';
+import { ReadingColumn } from '../../widgets/reading_column';
 
 /** The prayers related to one surah, and a button that reads the whole surah. */
 export function SurahRelatedPrayers() {
@@ -36,35 +37,41 @@ export function SurahRelatedPrayers() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TransparentBackBar onBack={() => navigator.pop()} label={t.back} />
-      <View style={{ height: 120 }} />
-      <View style={{ paddingHorizontal: 16 }}>
-        <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
-          {name}
-        </Text>
-        <View style={{ height: 12 }} />
-        <Text testID="surah-description" {...textLanguage(shownLanguage(surah.details.description, language))} style={textStyles.bodyLarge}>
-          {surah.details.description.getCurrentTranslation(language)}
-        </Text>
-        <View style={{ height: 24 }} />
-      </View>
-      {related.length > 0 ? (
-        <>
-          <Text style={[font(18, 700, colors.primaryLight), { paddingHorizontal: 16, marginBottom: 8 }]}>{t.heading}</Text>
-          <FadeScrollWidget testID="related-prayers" topFadeHeight={16} fadeBottom reverse={false} style={{ marginHorizontal: 16 }}>
-            {related.map((s, i) => (
-              <View key={`${i}-${s.id}`} style={{ marginTop: i > 0 ? 16 : 0 }}>
-                <SubCategoriesCardAlternativeWidget subCategory={s} />
-              </View>
-            ))}
-          </FadeScrollWidget>
-        </>
-      ) : (
-        <View style={{ flex: 1 }} />
-      )}
-      <View style={{ paddingHorizontal: 16 }}>
-        <AppTextButton label={readButtonText(name, language)} onPress={() => void showSurah()} />
-      </View>
-      <View style={{ height: 48 }} />
+      <ReadingColumn testID="reading-column">
+        <View style={{ height: 120 }} />
+        <View style={{ paddingHorizontal: 16 }}>
+          <Text accessibilityRole="header" style={font(24, 700, colors.primaryLight)}>
+            {name}
+          </Text>
+          <View style={{ height: 12 }} />
+          <Text
+            testID="surah-description"
+            {...textLanguage(shownLanguage(surah.details.description, language))}
+            style={textStyles.bodyLarge}
+          >
+            {surah.details.description.getCurrentTranslation(language)}
+          </Text>
+          <View style={{ height: 24 }} />
+        </View>
+        {related.length > 0 ? (
+          <>
+            <Text style={[font(18, 700, colors.primaryLight), { paddingHorizontal: 16, marginBottom: 8 }]}>{t.heading}</Text>
+            <FadeScrollWidget testID="related-prayers" topFadeHeight={16} fadeBottom reverse={false} style={{ marginHorizontal: 16 }}>
+              {related.map((s, i) => (
+                <View key={`${i}-${s.id}`} style={{ marginTop: i > 0 ? 16 : 0 }}>
+                  <SubCategoriesCardAlternativeWidget subCategory={s} />
+                </View>
+              ))}
+            </FadeScrollWidget>
+          </>
+        ) : (
+          <View style={{ flex: 1 }} />
+        )}
+        <View style={{ paddingHorizontal: 16 }}>
+          <AppTextButton label={readButtonText(name, language)} onPress={() => void showSurah()} />
+        </View>
+        <View style={{ height: 48 }} />
+      </ReadingColumn>
     </View>
   );
 }
