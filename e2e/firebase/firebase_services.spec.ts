@@ -35,7 +35,7 @@ for (const [locale, lang, tab, before, after, purchase, buy] of [
       await expect(chip).toHaveText('0 📿', { useInnerText: true });
       await chip.tap();
       await expect(app.getByTestId('buy-token-balance')).toHaveText(before, { useInnerText: true });
-      await expect(app.getByTestId('token-pack-token_pack_5')).toHaveAttribute('aria-selected', 'true');
+      await expect(app.getByTestId('token-pack-choice-token_pack_5')).toHaveAttribute('aria-checked', 'true');
       await app.getByText(purchase, { exact: true }).tap();
       await expect(storeSheet(app).getByText('5 tasbih credits (Zelora)')).toBeVisible();
       await storeSheet(app).getByRole('button', { name: buy, exact: true }).tap();
