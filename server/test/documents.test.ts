@@ -299,18 +299,20 @@ describe('live listeners', () => {
   });
 
   it('ends listeners when the token expires, and a fresh token can listen again', async () => {
-    const short = await startTestServer({ idTokenTtlSeconds: 1 });
+    // A token's expiry is a whole second (at most its lifetime, as little as its lifetime less one second): the
+    // lifetime leaves a busy machine time to sign in and listen before it runs out.
+    const short = await startTestServer({ idTokenTtlSeconds: 5 });
     const s = await anonymous(short.url);
     const ws = await TestSocket.open(short.url);
     await ws.auth(s.idToken);
     ws.send({ type: 'listen', id: 1, doc: 'sellers/imam_yusuf_demir' });
     await ws.next((m) => m.type === 'snapshot');
-    expect(await ws.next((m) => m.type === 'error', 3000)).toMatchObject({ id: 1, code: 'unauthenticated' });
+    expect(await ws.next((m) => m.type === 'error', 15_000)).toMatchObject({ id: 1, code: 'unauthenticated' });
     const renewed = (await post(short.url, '/identity/v1/token', { refreshToken: s.refreshToken })).body as unknown as Session;
     expect(await ws.auth(renewed.idToken)).toMatchObject({ ok: true });
     ws.send({ type: 'listen', id: 2, doc: 'sellers/imam_yusuf_demir' });
     expect(await ws.next((m) => m.type === 'snapshot')).toMatchObject({ id: 2 });
     ws.close();
     await short.close();
-  });
+  }, 60_000);
 });
