@@ -1,10 +1,12 @@
 import { z } from 'zod';
 import {
   askModes,
+  bookmarkRefPattern,
   chatIdPattern,
   documentIdPattern,
   emailPattern,
   maxAskMessageLength,
+  maxBookmarkChangesPerCall,
   maxEmailLength,
   maxPersonalizationLength,
   maxRatingCommentLength,
@@ -39,6 +41,27 @@ export const apiRoutes = {
     // The answers are checked against the questionnaires by the server.
     body: z.object({ personalization: z.unknown() }),
     reply: succeeded({}),
+  }),
+  bookmarks: defineRoute({
+    ...apiCalls.bookmarks,
+    // Applied in order: an add of a bookmark already kept keeps it, a remove of one not kept does nothing.
+    body: z.object({
+      changes: z
+        .array(
+          z.union([
+            z.strictObject({
+              add: z.object({
+                ref: z.string().regex(bookmarkRefPattern, 'not a bookmark reference'),
+                savedAt: z.number().int().min(0),
+              }),
+            }),
+            z.strictObject({ remove: z.string().regex(bookmarkRefPattern, 'not a bookmark reference') }),
+          ]),
+        )
+        .min(1)
+        .max(maxBookmarkChangesPerCall),
+    }),
+    reply: succeeded({ count: z.number().int() }),
   }),
   linkSendCode: defineRoute({
     ...apiCalls.linkSendCode,

@@ -6,6 +6,7 @@ export const apiCalls = {
   user: { name: 'user', method: 'POST', path: '/api/v1/user' },
   userStats: { name: 'userStats', method: 'POST', path: '/api/v1/user/stats' },
   personalize: { name: 'personalize', method: 'POST', path: '/api/v1/user/personalize' },
+  bookmarks: { name: 'bookmarks', method: 'POST', path: '/api/v1/user/bookmarks' },
   linkSendCode: { name: 'linkSendCode', method: 'POST', path: '/api/v1/auth/link/sendCode' },
   linkConfirmCode: { name: 'linkConfirmCode', method: 'POST', path: '/api/v1/auth/link/confirmCode' },
   notification: { name: 'notification', method: 'POST', path: '/api/v1/notification' },

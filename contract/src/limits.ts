@@ -48,3 +48,14 @@ export const analyticsLimits = {
   value: 4000,
   stack: 16000,
 } as const;
+
+/** The bookmarks one account keeps, and the changes one call may carry (a queue sent after a time offline). */
+export const maxBookmarks = 500;
+export const maxBookmarkChangesPerCall = 100;
+/**
+ * What a bookmark points at: a verse as "surah:verse" (such as "2:255"), or a prayer (a sub-category) as
+ * "prayer:" and its id.
+ */
+export const bookmarkRefPattern = /^(?:[1-9][0-9]{0,2}:[1-9][0-9]{0,2}|prayer:[A-Za-z0-9_-]{1,200})$/;
+/** The refusal code of an add that would take an account past `maxBookmarks`. */
+export const bookmarksFullCode = 'bookmarks-full';

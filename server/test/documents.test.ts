@@ -30,6 +30,8 @@ describe('access rules', () => {
   it.each([
     ['own profile', () => `users/${me.user.uid}`, 200],
     ['another profile', () => `users/${other.user.uid}`, 403],
+    ['own bookmarks', () => `bookmarks/${me.user.uid}`, 200],
+    ['another\'s bookmarks', () => `bookmarks/${other.user.uid}`, 403],
     ['a seller', () => 'sellers/imam_yusuf_demir', 200],
     ['a feed', () => 'recommendationsAndPersonalizations/popular', 200],
     ['own chat', () => 'ask_imam_chats/mine', 200],
@@ -53,6 +55,7 @@ describe('access rules', () => {
     ['own requests', () => ({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: me.user.uid }] }), 200],
     ['all requests', () => ({ collection: 'request_prayer', where: [{ field: 'status', op: '!=', value: 0 }] }), 403],
     ['users', () => ({ collection: 'users' }), 403],
+    ['bookmarks', () => ({ collection: 'bookmarks' }), 403],
     ['backend records, even "own"', () => ({ collection: '_user_sessions', where: [{ field: 'uid', op: '==', value: me.user.uid }] }), 403],
   ])('query: %s → %i, and 401 without a token', async (_n, q, status) => {
     const r = await query(q(), me.idToken);

@@ -40,6 +40,7 @@ describe.skipIf(!host)('firestore.rules', () => {
       const admin = ctx.firestore();
       const seed: [string, Record<string, unknown>][] = [
         [`users/${ME}`, { email: '', tokens: 1, personalization: {} }],
+        [`bookmarks/${ME}`, { uid: ME, items: [{ ref: '2:255', savedAt: 1 }] }],
         ['sellers/imam', { uid: 'imam', isAvailable: true, visible: true, position: 1 }],
         ['recommendationsAndPersonalizations/popular', { subCategories: [] }],
         ['ask_imam_chats/chat-me', { uid: ME, messages: [] }],
@@ -56,6 +57,7 @@ describe.skipIf(!host)('firestore.rules', () => {
   // For each document: may the owner, another signed-in user, and no user read it?
   it.each<[string, Record<Who, boolean>]>([
     [`users/${ME}`, { own: true, another: false, none: false }],
+    [`bookmarks/${ME}`, { own: true, another: false, none: false }],
     ['sellers/imam', { own: true, another: true, none: false }],
     ['recommendationsAndPersonalizations/popular', { own: true, another: true, none: false }],
     ['ask_imam_chats/chat-me', { own: true, another: false, none: false }],
@@ -86,6 +88,7 @@ describe.skipIf(!host)('firestore.rules', () => {
       { own: false, another: false, none: false },
     ],
     ['users', (w) => query(collection(db(w), 'users')), { own: false, another: false, none: false }],
+    ['bookmarks', (w) => query(collection(db(w), 'bookmarks')), { own: false, another: false, none: false }],
     [
       'own session records',
       (w) => query(collection(db(w), '_user_sessions'), where('uid', '==', ME)),
@@ -100,7 +103,7 @@ describe.skipIf(!host)('firestore.rules', () => {
 
   it('lets no client write anything, its own profile included', async () => {
     for (const who of ['own', 'another', 'none'] as const) {
-      for (const p2 of [`users/${ME}`, 'sellers/imam', 'ask_imam_chats/chat-me', 'request_prayer/new', `_link_codes/${ME}`]) {
+      for (const p2 of [`users/${ME}`, `bookmarks/${ME}`, 'sellers/imam', 'ask_imam_chats/chat-me', 'request_prayer/new', `_link_codes/${ME}`]) {
         await assertFails(setDoc(doc(db(who), p2), { tokens: 1000, uid: ME, clientUid: ME }));
       }
     }

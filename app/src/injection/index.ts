@@ -8,6 +8,7 @@ import { customPrayerRows } from './custom_prayer_rows';
 import { accountRows } from './auth_rows';
 import { purchaseRows } from './purchase_rows';
 import { readingRows } from './reading_rows';
+import { bookmarksRows } from './bookmarks_rows';
 import { recommendationsRows } from './recommendations_rows';
 import { servicesRows } from './services_rows';
 import { shellRows } from './shell_rows';
@@ -20,6 +21,7 @@ export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [
   widgetRows,
   contentRows,
   readingRows,
+  bookmarksRows,
   accountRows,
   shellRows,
   recommendationsRows,

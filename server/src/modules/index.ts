@@ -2,6 +2,7 @@ import type { ServerModule } from '../core/module.js';
 import { askImamModule } from './ask_imam/ask_imam_module.js';
 import { backendModule } from './backend/backend_module.js';
 import { personalizeModule } from './personalize/personalize_module.js';
+import { bookmarksModule } from './bookmarks/bookmarks_module.js';
 import { documentsModule } from './documents/documents_module.js';
 import { identityModule } from './identity/identity_module.js';
 import { mailModule } from './mail/mail_module.js';
@@ -27,6 +28,7 @@ export const modules: ServerModule[] = [
   backendModule,
   askImamModule,
   personalizeModule,
+  bookmarksModule,
   seedModule,
   mediaModule,
   recitationsModule,

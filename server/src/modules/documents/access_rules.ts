@@ -22,7 +22,8 @@ export function mayReadDocument(caller: Caller, path: string, data: DocData | un
   if (parts.length !== 2) return false;
   const [collection, id] = parts as [string, string];
   if (isBackendOnly(collection)) return false;
-  if (collection === 'users') return id === caller.uid;
+  // The profile and the bookmarks: one document per user, named by the uid.
+  if (collection === 'users' || collection === 'bookmarks') return id === caller.uid;
   if (OPEN_TO_SIGNED_IN.has(collection)) return true;
   const owner = OWNED_BY_FIELD[collection];
   if (owner) return data !== undefined && data[owner] === caller.uid;
