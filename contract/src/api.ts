@@ -36,6 +36,11 @@ export const apiRoutes = {
     ...apiCalls.userStats,
     reply: succeeded({}),
   }),
+  /** Deletes the caller's account and what belongs to it; the caller's sessions end with it. */
+  deleteAccount: defineRoute({
+    ...apiCalls.deleteAccount,
+    reply: succeeded({}),
+  }),
   personalize: defineRoute({
     ...apiCalls.personalize,
     // The answers are checked against the questionnaires by the server.

@@ -7,6 +7,7 @@ export const apiCalls = {
   userStats: { name: 'userStats', method: 'POST', path: '/api/v1/user/stats' },
   personalize: { name: 'personalize', method: 'POST', path: '/api/v1/user/personalize' },
   bookmarks: { name: 'bookmarks', method: 'POST', path: '/api/v1/user/bookmarks' },
+  deleteAccount: { name: 'deleteAccount', method: 'POST', path: '/api/v1/user/delete' },
   linkSendCode: { name: 'linkSendCode', method: 'POST', path: '/api/v1/auth/link/sendCode' },
   linkConfirmCode: { name: 'linkConfirmCode', method: 'POST', path: '/api/v1/auth/link/confirmCode' },
   notification: { name: 'notification', method: 'POST', path: '/api/v1/notification' },

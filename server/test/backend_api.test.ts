@@ -9,6 +9,7 @@ const count = (sql: string) => (server.ctx.db.prepare(sql).get() as { n: number 
 const PATHS: [string, unknown][] = [
   ['/api/v1/user', undefined],
   ['/api/v1/user/stats', undefined],
+  ['/api/v1/user/delete', undefined],
   ['/api/v1/auth/link/sendCode', { email: 'a@example.com' }],
   ['/api/v1/auth/link/confirmCode', { email: 'a@example.com', code: '123456' }],
 ];

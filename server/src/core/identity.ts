@@ -27,6 +27,11 @@ export interface Identity {
   recordLinkConfirmation(uid: string, email: string): Promise<void>;
   /** Told of every linked account; the link completes once the listeners' promises have settled. */
   onLinked(listener: (user: IdentityUser) => void | Promise<void>): () => void;
+  /**
+   * Deletes the account of `uid` for good and ends every session of it (other devices included): their ID
+   * tokens stop verifying at once. A uid without an account is no error.
+   */
+  deleteAccount(uid: string): Promise<void>;
   /** Told of each revoked session (embedded only: hosted revocation is found when a token is next verified). */
   onSessionRevoked(listener: (sessionId: string) => void): () => void;
 }

@@ -29,6 +29,8 @@ export interface BackendServer {
   linkEmail(user: TestUser, email: string, password: string): Promise<{ status: number; user?: TestUser }>;
   /** Whether a password sign-in with these credentials succeeds. */
   canSignIn(email: string, password: string): Promise<boolean>;
+  /** A password sign-in as another device does: a session of its own. Null when it is refused. */
+  signIn(email: string, password: string): Promise<TestUser | null>;
   /**
    * Another copy of the backend service on the same store (the same data directory on the embedded backend),
    * with these settings and port doubles instead of the first copy's.
@@ -68,6 +70,12 @@ const embedded: Backend = {
         return { status: 200, user: { uid: user.uid, idToken } };
       },
       canSignIn: async (email, password) => (await post(server.url, '/identity/v1/accounts/signIn', { email, password })).status === 200,
+      async signIn(email, password) {
+        const r = await post(server.url, '/identity/v1/accounts/signIn', { email, password });
+        if (r.status !== 200) return null;
+        const s = r.body as unknown as { idToken: string; user: { uid: string } };
+        return { uid: s.user.uid, idToken: s.idToken };
+      },
       startCopy: (more = {}, doubles = before) => startTestServer({ ...overrides, ...more }, server.dataDir, doubles),
       close: () => server.close(),
     };
@@ -114,6 +122,14 @@ const firebase: Backend = {
           return true;
         } catch {
           return false;
+        }
+      },
+      async signIn(email, password) {
+        try {
+          const r = await authCall('signInWithPassword', { email, password, returnSecureToken: true });
+          return { uid: r.localId as string, idToken: r.idToken as string };
+        } catch {
+          return null;
         }
       },
       // A data directory of its own: a copy on Firebase shares only what the store holds.

@@ -5,6 +5,7 @@ import { STORE_SERVICE, StoreError } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import { normalizeEmail } from '../identity/identity_service.js';
 import { MAIL_SERVICE } from '../mail/mail_module.js';
+import { deleteAccount } from './account_deletion.js';
 import { ApiError, apiRoute } from './api_route.js';
 import { confirmLinkCode, issueLinkCode } from './link_codes.js';
 import { linkCodeMail, mailLanguage } from './link_code_mail.js';
@@ -37,6 +38,11 @@ export const backendModule: ServerModule = {
         if ((await tx.get(path)).exists) return;
         tx.set(path, { email: user.email ?? '', tokens: ctx.settings.welcomeTokens, personalization: {} });
       });
+      return {};
+    });
+
+    apiRoute(app, apiRoutes.deleteAccount, async ({ user }) => {
+      await deleteAccount(store, identity, user.uid);
       return {};
     });
 

@@ -72,6 +72,17 @@ export function createFirebaseIdentity(app: App, storeOf: () => Store): Identity
       return user;
     },
 
+    async deleteAccount(uid) {
+      // A deleted account's ID tokens fail the revocation check of every later call.
+      try {
+        await auth.deleteUser(uid);
+      } catch (e) {
+        if ((e as { code?: string }).code !== 'auth/user-not-found') throw e;
+      }
+      await storeOf().delete(`${LINKED}/${uid}`);
+      await dropLinkConfirmations(storeOf(), uid);
+    },
+
     recordLinkConfirmation: (uid, email) => recordLinkConfirmation(storeOf(), uid, email),
     onLinked: (listener) => linked.add(listener),
     onSessionRevoked: (listener) => revoked.add(listener),

@@ -29,6 +29,8 @@ export interface Accounts {
   /** Checks what `link` checks, without changing anything (the address is normalised). */
   checkLinkable(uid: string, email: string, password: string): string;
   touch(uid: string): void;
+  /** Removes the account (its sessions must be gone first). */
+  remove(uid: string): void;
 }
 
 export function checkEmail(email: string): string {
@@ -71,6 +73,7 @@ export function createAccounts(db: Db, limits: AccountLimits = { anonymousSignUp
       'UPDATE identity_accounts SET email = ?, password_hash = ?, password_salt = ?, anonymous = 0 WHERE uid = ? AND anonymous = 1',
     ),
     touch: db.prepare('UPDATE identity_accounts SET last_sign_in = ? WHERE uid = ?'),
+    remove: db.prepare('DELETE FROM identity_accounts WHERE uid = ?'),
   };
 
   const attempts = new AttemptLog(db, {
@@ -159,6 +162,10 @@ export function createAccounts(db: Db, limits: AccountLimits = { anonymousSignUp
 
     touch(uid) {
       q.touch.run(Date.now(), uid);
+    },
+
+    remove(uid) {
+      q.remove.run(uid);
     },
   };
   return accounts;

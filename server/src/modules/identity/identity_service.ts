@@ -72,6 +72,12 @@ export function createIdentityService(
     refresh: (refreshToken) => sessions.refresh(refreshToken),
     signOut: (refreshToken) => sessions.signOut(refreshToken),
     lookup: (uid) => accounts.lookup(uid),
+    async deleteAccount(uid) {
+      // The sessions end first, so every listener of the account is told before the account is gone.
+      sessions.endAll(uid);
+      accounts.remove(uid);
+      await dropLinkConfirmations(store(), uid);
+    },
     recordLinkConfirmation: (uid, email) => recordLinkConfirmation(store(), uid, email),
     onSessionRevoked: (listener) => sessions.onRevoked(listener),
     onLinked: (listener) => linked.add(listener),

@@ -25,6 +25,8 @@ export interface Sessions {
   reissue(sessionId: string, user: IdentityUser, authTime: number): Promise<IdentitySession>;
   refresh(refreshToken: string): Promise<IdentitySession>;
   signOut(refreshToken: string): void;
+  /** Revokes every session of `uid` and removes them with their refresh tokens. */
+  endAll(uid: string): void;
   onRevoked(listener: (sessionId: string) => void): () => void;
 }
 
@@ -59,6 +61,9 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
     insertRefresh: db.prepare('INSERT OR IGNORE INTO identity_refresh_tokens (hash, session_id, created_at) VALUES (?, ?, ?)'),
     refreshRow: db.prepare('SELECT * FROM identity_refresh_tokens WHERE hash = ?'),
     useRefresh: db.prepare('UPDATE identity_refresh_tokens SET used_at = ? WHERE hash = ? AND used_at IS NULL'),
+    sessionsOf: db.prepare('SELECT id FROM identity_sessions WHERE uid = ?'),
+    dropRefreshOf: db.prepare('DELETE FROM identity_refresh_tokens WHERE session_id IN (SELECT id FROM identity_sessions WHERE uid = ?)'),
+    dropSessionsOf: db.prepare('DELETE FROM identity_sessions WHERE uid = ?'),
   };
   type SessionRow = { uid: string; revoked_at: number | null; auth_time: number; email: string | null; anonymous: number };
   const userOf = (row: SessionRow): IdentityUser => ({ uid: row.uid, isAnonymous: row.anonymous === 1, email: row.email });
@@ -171,6 +176,15 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
       if (typeof refreshToken !== 'string' || !refreshToken) return;
       const row = q.refreshRow.get(sha256(refreshToken)) as { session_id: string } | undefined;
       if (row) revoke(row.session_id);
+    },
+
+    endAll(uid) {
+      const ids = (q.sessionsOf.all(uid) as { id: string }[]).map((r) => r.id);
+      for (const id of ids) revoke(id);
+      db.transaction(() => {
+        q.dropRefreshOf.run(uid);
+        q.dropSessionsOf.run(uid);
+      })();
     },
 
     onRevoked: (listener) => revoked.add(listener),
