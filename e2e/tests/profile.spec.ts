@@ -116,12 +116,23 @@ test('signing in on a second browser with the backed-up account shows the same b
   }
 });
 
-test('"Yes" in the deletion dialog signs out and leads through the loading page to a fresh home shell as a new anonymous user', async ({
+test('"Yes" in the deletion dialog deletes the account and its data, signs out and leads through the loading page to a fresh home shell as a new anonymous user', async ({
   app,
   server,
 }) => {
   await openTab(app, 'Profile');
   const before = await signedInUid(app, server);
+  // The user has something to lose: a balance and a prayer request.
+  await store(server).update(`users/${before}`, { tokens: 5 });
+  const oldToken = (await session(app))!.idToken;
+  const sent = await app.request.post(`${server.url}/api/v1/services/prayers/request`, {
+    headers: { 'x-authorization': `Bearer ${oldToken}` },
+    data: { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0], personalization: 'Hana - a safe journey' },
+  });
+  expect((await sent.json()).success).toBe(true);
+  const requestsOf = async (uid: string) =>
+    (await store(server).query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] })).length;
+  expect(await requestsOf(before)).toBe(1);
   await pushRoute(app, '/settings');
   const settings = app.getByTestId('settings-page');
   await expect(settings.getByText('Terms and services')).toBeVisible();
@@ -159,8 +170,34 @@ test('"Yes" in the deletion dialog signs out and leads through the loading page 
       return after !== '' && after !== before;
     })
     .toBe(true);
-  // Nothing was deleted: the old user's profile is still there.
+  // The old account and its data are gone: no profile, no request, and its ID token opens nothing.
+  expect((await store(server).get(`users/${before}`)).exists).toBe(false);
+  expect(await requestsOf(before)).toBe(0);
+  const stale = await app.request.post(`${server.url}/api/v1/user/stats`, { headers: { 'x-authorization': `Bearer ${oldToken}` } });
+  expect(stale.status()).toBe(401);
+  // The new anonymous user has a profile of its own.
+  await expect.poll(async () => (await store(server).get(`users/${after}`)).exists).toBe(true);
+});
+
+test('a deletion the backend could not do keeps the user signed in on the settings page with a message', async ({ app, server }) => {
+  await openTab(app, 'Profile');
+  const before = await signedInUid(app, server);
+  await pushRoute(app, '/settings');
+  const settings = app.getByTestId('settings-page');
+  // The connection drops as the deletion is sent.
+  await app.route('**/api/v1/user/delete', (route) => route.abort('internetdisconnected'));
+  await settings.getByText('Delete Account', { exact: true }).click();
+  await app.getByTestId('delete-account-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(settings.getByText('Your account could not be deleted. Please check your connection and try again.')).toBeVisible();
+  expect((await session(app))?.user.uid).toBe(before);
   expect((await store(server).get(`users/${before}`)).exists).toBe(true);
+
+  // Once the connection is back, "Yes" deletes it.
+  await app.unroute('**/api/v1/user/delete');
+  await settings.getByText('Delete Account', { exact: true }).click();
+  await app.getByTestId('delete-account-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(app.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await store(server).get(`users/${before}`)).exists).toBe(false);
 });
 
 test('an "order_ready" notification opened from the background selects the profile tab and opens the requested prayers', async ({

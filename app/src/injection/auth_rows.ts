@@ -5,6 +5,7 @@
  */
 import { appConfig } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
+import { DeleteAccountUseCase } from '../domain/usecases/auth/delete_account_usecase';
 import { GetUserProfileStreamUseCase } from '../domain/usecases/auth/get_user_profile_stream_usecase';
 import { LinkAnonymousAccountEmailVerificationConfirmCodeUseCase } from '../domain/usecases/auth/link_anonymous_account_email_verification_confirm_code_usecase';
 import { LinkAnonymousAccountEmailVerificationUseCase } from '../domain/usecases/auth/link_anonymous_account_email_verification_usecase';
@@ -31,6 +32,7 @@ export const linkAnonymousAccountEmailVerificationConfirmCodeUseCaseToken = toke
 );
 export const signInWithEmailUseCaseToken = token<SignInWithEmailUseCase>('SignInWithEmailUseCase');
 export const getUserProfileStreamUseCaseToken = token<GetUserProfileStreamUseCase>('GetUserProfileStreamUseCase');
+export const deleteAccountUseCaseToken = token<DeleteAccountUseCase>('DeleteAccountUseCase');
 export const signInBlocToken = token<SignInBloc>('SignInBloc');
 export const signUpBlocToken = token<SignUpBloc>('SignUpBloc');
 
@@ -53,6 +55,7 @@ export const accountRows: RegistryRow[] = [
   ),
   singletonRow(43, signInWithEmailUseCaseToken, (r) => new SignInWithEmailUseCase(r.get(authRepositoryToken))),
   singletonRow(45, getUserProfileStreamUseCaseToken, (r) => new GetUserProfileStreamUseCase(r.get(authRepositoryToken))),
+  singletonRow(46, deleteAccountUseCaseToken, (r) => new DeleteAccountUseCase(r.get(authRepositoryToken))),
   factoryRow(71, signInBlocToken, (r) => new SignInBloc(r.get(signInWithEmailUseCaseToken))),
   factoryRow(
     72,

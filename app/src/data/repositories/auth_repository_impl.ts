@@ -36,4 +36,8 @@ export class AuthRepositoryImpl implements AuthRepository {
   getUserProfileStream(): ProfileStream {
     return this.dataSource.getUserProfileStream();
   }
+
+  deleteAccount(): Promise<DataState<void>> {
+    return this.dataSource.deleteAccount();
+  }
 }

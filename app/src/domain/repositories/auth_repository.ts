@@ -11,4 +11,6 @@ export interface AuthRepository {
   /** The linked user, or null. */
   linkAnonymousAccountWithEmail(email: string, password: string): Promise<AuthUserEntity | null>;
   getUserProfileStream(): ProfileStream;
+  /** Deletes the signed-in user's account and what the backend holds of it. */
+  deleteAccount(): Promise<DataState<void>>;
 }

@@ -31,6 +31,11 @@ export const profileTexts = texts({
     tr: 'Hesabınızı silmek istediğinizden emin misiniz?',
     id: 'Apakah Anda yakin ingin menghapus akun Anda?',
   },
+  deleteFailed: {
+    en: 'Your account could not be deleted. Please check your connection and try again.',
+    tr: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+    id: 'Akun Anda tidak dapat dihapus. Periksa koneksi Anda dan coba lagi.',
+  },
   yes: { en: 'Yes', tr: 'Evet', id: 'Ya' },
   no: { en: 'No', tr: 'Hayır', id: 'Tidak' },
   contactTitle: { en: 'We are always here for you!', tr: 'Her zaman yanınızdayız!', id: 'We are always here for you!' },

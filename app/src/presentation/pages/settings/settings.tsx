@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
-import { authBlocToken } from '../../../injection/auth_rows';
+import { isSuccess } from '../../../core/resources/data_state';
+import { authBlocToken, deleteAccountUseCaseToken } from '../../../injection/auth_rows';
 import { notificationsBlocToken } from '../../../injection/shell_rows';
 import { SignOutRequested } from '../../bloc/auth/auth_event';
 import { useTexts } from '../../i18n/language';
@@ -31,16 +32,29 @@ export function Settings() {
   const analytics = useService(analyticsServiceToken);
   const notifications = useBlocState(useRootBloc(notificationsBlocToken));
   const auth = useRootBloc(authBlocToken);
+  const deleteAccount = useService(deleteAccountUseCaseToken);
   const insets = useSafeInsets();
+  const [deleteFailed, setDeleteFailed] = useState(false);
+  const deleting = useRef(false);
 
   const askToDelete = () => {
+    if (deleting.current) return;
     analytics.event('delete_account_clicked');
     void navigator
       .showDialog<boolean>((close) => <DeleteAccountDialog answer={close} />, { labelledBy: deleteAccountTitleId })
-      .then((yes) => {
+      .then(async (yes) => {
         if (!yes) return;
-        // The account and its data stay: the user is signed out and the device continues as a new anonymous user.
         analytics.event('account_deleted');
+        // The backend deletes the account and its data first; only then is the user signed out, and the device
+        // continues as a new anonymous user. A deletion that failed keeps the user here, signed in, to try again.
+        deleting.current = true;
+        setDeleteFailed(false);
+        const result = await deleteAccount.call();
+        deleting.current = false;
+        if (!isSuccess(result)) {
+          setDeleteFailed(true);
+          return;
+        }
         auth.add(new SignOutRequested());
         navigator.popUntilRoot();
       });
@@ -80,6 +94,11 @@ export function Settings() {
           </>
         ) : null}
         <View style={{ flex: 1 }} />
+        {deleteFailed ? (
+          <Text accessibilityRole="alert" style={[font(14, 400, deleteRedText), { textAlign: 'center' }]}>
+            {t.deleteFailed}
+          </Text>
+        ) : null}
         <Pressable accessibilityRole="button" onPress={askToDelete} style={{ alignSelf: 'center', padding: 12 }}>
           <Text style={font(16, 600, deleteRedText)}>{t.deleteAccount}</Text>
         </Pressable>

@@ -27,6 +27,8 @@ export interface FirebaseAuthDataSource {
   linkAnonymousAccountWithEmail(email: string, password: string): Promise<AuthUser | null>;
   getCurrentUser(): AuthUser | null;
   getUserProfileStream(): ProfileStream;
+  /** Asks the backend to delete the signed-in user's account and data; success only when it says so. */
+  deleteAccount(): Promise<DataState<void>>;
 }
 
 export interface FirebaseAuthDataSourceOptions {
@@ -161,6 +163,10 @@ export class FirebaseAuthDataSourceImpl implements FirebaseAuthDataSource {
 
   getCurrentUser(): AuthUser | null {
     return this.auth.currentUser;
+  }
+
+  deleteAccount(): Promise<DataState<void>> {
+    return this.postForSuccess(apiCalls.deleteAccount, undefined);
   }
 
   getUserProfileStream(): ProfileStream {
