@@ -34,7 +34,7 @@ describeBackends('account deletion', (backend) => {
   });
   afterAll(() => b.close());
 
-  /** An e-mail user with a balance, a completed and an open request, an answered and an open chat, a push token and a purchase. */
+  /** An e-mail user with a balance, a completed and an open request, an answered and an open chat, a bookmark, a push token and a purchase. */
   async function userWithEverything(name: string) {
     const email = `${name}.${run}@example.com`;
     const anon = await b.anonymous();
@@ -70,6 +70,7 @@ describeBackends('account deletion', (backend) => {
     const unanswered = await chat(`${name} asks about fasting`);
     await call('/api/v1/notification', { notificationToken: `push-${name}-${run}` }, u);
     await call('/api/v1/user/stats', undefined, u);
+    expect((await call('/api/v1/user/bookmarks', { changes: [{ add: { ref: '2:255', savedAt: Date.now() } }] }, u)).status).toBe(200);
     const purchaseId = b.store.newId();
     const purchase = `_iap_purchases/${purchaseId}`;
     await b.store.set(purchase, { purchaseId, uid: u.uid, productId: 'token_pack_5', tokens: 5, creditedAt: Date.now() });

@@ -12,8 +12,8 @@ const RECORDS_BY_UID = [
   '_link_confirmations',
 ] as const;
 
-/** Backend records kept under the user's uid as their id. */
-const RECORDS_BY_ID = ['_link_codes', '_ask_imam_unasked'] as const;
+/** Documents and backend records named by the user's uid. */
+const RECORDS_BY_ID = ['bookmarks', '_link_codes', '_ask_imam_unasked'] as const;
 
 /** Records kept for accounting: they stay, with the uid replaced. */
 const PURCHASES = '_iap_purchases';
@@ -37,7 +37,7 @@ const answered = (messages: DocValue[]) =>
   messages.some((m) => m !== null && typeof m === 'object' && !Array.isArray(m) && (m as Record<string, DocValue>).fromClient === false);
 
 /**
- * Deletes what the backend holds of `uid`: the profile, the chats and requests, push tokens and the
+ * Deletes what the backend holds of `uid`: the profile, bookmarks, the chats and requests, push tokens and the
  * backend's own records of the user. The imams' answered work stays as an anonymised copy (a completed
  * request without its personalization, an answered chat with the imam's messages only), owned by
  * `owner`; purchase records stay for accounting with `owner` in place of the uid.
