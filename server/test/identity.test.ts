@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { anonymous, linkedUser, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
+import { anonymous, linkedUser, outboxCode, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
 import { IDENTITY_SERVICE } from '../src/core/identity.js';
 import { DOCUMENTS_SERVICE } from '../src/modules/documents/documents_module.js';
 
@@ -68,6 +68,16 @@ describe('tokens and sessions', () => {
     await post(base, '/identity/v1/signOut', { refreshToken: s.refreshToken });
     expect((await post(base, '/api/v1/user/stats', undefined, s.idToken)).status).toBe(401);
     expect((await refresh(s.refreshToken)).status).toBe(401);
+  });
+
+  it('a token issued before linking reports the account as it is now, at once', async () => {
+    const s = await anonymous(base);
+    expect(await identity().verifyIdToken(s.idToken)).toMatchObject({ isAnonymous: true, email: null });
+    const email = 'now@example.com';
+    await post(base, '/api/v1/auth/link/sendCode', { email }, s.idToken);
+    await post(base, '/api/v1/auth/link/confirmCode', { email, code: await outboxCode(base, email) }, s.idToken);
+    expect((await post(base, '/identity/v1/accounts/link', { email, password: 'pass123' }, s.idToken)).status).toBe(200);
+    expect(await identity().verifyIdToken(s.idToken)).toMatchObject({ uid: s.user.uid, isAnonymous: false, email });
   });
 
   it('reload reports the account as stored now', async () => {

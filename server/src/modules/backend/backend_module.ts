@@ -12,6 +12,28 @@ import { linkCodeMail, mailLanguage } from './link_code_mail.js';
 
 /** A user's session records are at most one per this span. */
 const SESSION_RECORD_MS = 60 * 1000;
+/** How many stored minute records the server remembers (older minutes are forgotten first). */
+const RECORDED_KEYS_KEPT = 50_000;
+
+/**
+ * Keys known to be stored, each with the minute it belongs to: a key of a past minute is never asked again,
+ * so the set is emptied whenever the minute moves on, and it never holds more than its bound.
+ */
+class RecentKeys {
+  private minute = -1;
+  private readonly keys = new Set<string>();
+  constructor(private readonly bound: number) {}
+  has(key: string): boolean {
+    return this.keys.has(key);
+  }
+  add(key: string, minute: number): void {
+    if (minute !== this.minute) {
+      this.keys.clear();
+      this.minute = minute;
+    }
+    if (this.keys.size < this.bound) this.keys.add(key);
+  }
+}
 
 /**
  * The backend API: the framework and the account paths (profile, session records, linking codes). Every path
@@ -46,16 +68,22 @@ export const backendModule: ServerModule = {
       return {};
     });
 
+    // The minute records this server has seen stored, so repeated calls in a minute answer without a read.
+    const recorded = new RecentKeys(RECORDED_KEYS_KEPT);
     apiRoute(app, apiRoutes.userStats, async ({ user }) => {
       // One record per user and minute (the record's id names both): the app sends one at each start, and
       // calls beyond it in the same minute answer the same and write nothing.
-      const path = `_user_sessions/${user.uid}_${Math.floor(Date.now() / SESSION_RECORD_MS)}`;
-      if ((await store.get(path)).exists) return {};
-      try {
-        await store.create(path, { uid: user.uid, at: Timestamp.now() });
-      } catch (e) {
-        if (!(e instanceof StoreError && e.code === 'already-exists')) throw e;
+      const minute = Math.floor(Date.now() / SESSION_RECORD_MS);
+      const path = `_user_sessions/${user.uid}_${minute}`;
+      if (recorded.has(path)) return {};
+      if (!(await store.get(path)).exists) {
+        try {
+          await store.create(path, { uid: user.uid, at: Timestamp.now() });
+        } catch (e) {
+          if (!(e instanceof StoreError && e.code === 'already-exists')) throw e;
+        }
       }
+      recorded.add(path, minute);
       return {};
     });
 

@@ -63,6 +63,7 @@ export function createIdentityService(
       }
       accounts.checkLinkable(caller.uid, e, password);
       const user = await accounts.link(caller.uid, e, password);
+      sessions.forgetAccount(user.uid);
       await dropLinkConfirmations(store(), caller.uid);
       await linked.emitAndWait(user);
       // The session goes on with tokens that carry the new e-mail.
@@ -76,6 +77,7 @@ export function createIdentityService(
       // The sessions end first, so every listener of the account is told before the account is gone.
       sessions.endAll(uid);
       accounts.remove(uid);
+      sessions.forgetAccount(uid);
       await dropLinkConfirmations(store(), uid);
     },
     recordLinkConfirmation: (uid, email) => recordLinkConfirmation(store(), uid, email),

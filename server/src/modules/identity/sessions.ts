@@ -28,7 +28,16 @@ export interface Sessions {
   /** Revokes every session of `uid` and removes them with their refresh tokens. */
   endAll(uid: string): void;
   onRevoked(listener: (sessionId: string) => void): () => void;
+  /** The account of this uid changed (linked, removed): its sessions are read afresh at their next use. */
+  forgetAccount(uid: string): void;
 }
+
+/**
+ * How long a session's row, read on a verified call, stands for the next calls of the same session. Every
+ * change this service makes (a revocation, a linked account) drops it at once; the bound covers any other
+ * writer of the tables.
+ */
+const SESSION_ROW_MS = 1000;
 
 export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, opts: { idTokenTtlSeconds: number }): Sessions {
   db.exec(`
@@ -77,6 +86,19 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
   };
   const revoked = new ListenerSet<string>('revocation listener');
 
+  // The rows of sessions verified in the last moment: a session calling many times reads its row once.
+  const rows = new Map<string, { row: SessionRow; at: number }>();
+  const sessionRow = (sid: string): SessionRow | undefined => {
+    const now = Date.now();
+    const kept = rows.get(sid);
+    if (kept && now - kept.at < SESSION_ROW_MS) return kept.row;
+    const row = q.session.get(sid) as SessionRow | undefined;
+    if (rows.size >= 10_000) rows.delete(rows.keys().next().value!);
+    if (row) rows.set(sid, { row, at: now });
+    else rows.delete(sid);
+    return row;
+  };
+
   const newKey = () => crypto.randomBytes(32).toString('base64url');
   /** The session's key for successors (sessions from before keys existed get one on first use). */
   const keyOf = (sessionId: string): string => {
@@ -104,6 +126,7 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
   }
 
   function revoke(sessionId: string): void {
+    rows.delete(sessionId);
     if (q.revokeSession.run(Date.now(), sessionId).changes > 0) revoked.emit(sessionId);
   }
 
@@ -124,7 +147,7 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
           return null;
         }
         if (typeof payload.sub !== 'string' || typeof payload.sid !== 'string' || typeof payload.exp !== 'number') return null;
-        const row = q.session.get(payload.sid) as SessionRow | undefined;
+        const row = sessionRow(payload.sid);
         if (!row || row.revoked_at !== null || row.uid !== payload.sub) return null;
         return { ...userOf(row), sessionId: payload.sid, expiresAt: payload.exp * 1000, authTime: row.auth_time };
       } catch {
@@ -188,5 +211,9 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
     },
 
     onRevoked: (listener) => revoked.add(listener),
+
+    forgetAccount(uid) {
+      for (const [sid, kept] of rows) if (kept.row.uid === uid) rows.delete(sid);
+    },
   };
 }
