@@ -37,6 +37,7 @@ export default defineConfig({
   test: {
     include: ['app/test/**/*.test.{ts,tsx}', 'server/test/**/*.test.ts'],
     environment: 'node',
+    globalSetup: ['scripts/vitest_firebase_check.mjs'],
     pool: 'forks',
     // Each server test file starts servers that fork listener relays of their own: a worker for every other core
     // leaves room for them and for whatever else runs on the machine (the default takes every core but one).

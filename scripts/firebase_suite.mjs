@@ -8,13 +8,14 @@
  *   node scripts/firebase_suite.mjs -- <command>    any command, with the emulators' addresses in its environment
  *
  * Where the Cloud Firestore emulator or Java is not installed, it prints why and exits successfully; the
- * README says how to install them.
+ * README says how to install them. On CI (`CI=true`) it fails instead, so a machine without them cannot pass.
  */
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { INSTALL_SECTION, missingFirebaseTools, strict } from './firebase_tools.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const emulatorsDir = path.join(root, 'scripts', 'emulators');
@@ -22,23 +23,12 @@ const PROJECT = 'demo-zelora';
 const HOST = '127.0.0.1';
 
 function skip(reason) {
-  console.info(`Firebase suite skipped: ${reason}. See "Firebase backend" in the README to install it.`);
-  process.exit(0);
-}
-
-function has(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'ignore' });
-  return !r.error && r.status === 0;
-}
-
-function firestoreEmulatorInstalled() {
-  if (!has('gcloud', ['--version'])) return false;
-  try {
-    const sdkRoot = execFileSync('gcloud', ['info', '--format=value(installation.sdk_root)'], { encoding: 'utf8' }).trim();
-    return fs.existsSync(path.join(sdkRoot, 'platform', 'cloud-firestore-emulator'));
-  } catch {
-    return false;
+  if (strict()) {
+    console.error(`Firebase suite failed: ${reason}; CI runs it and cannot skip it. See ${INSTALL_SECTION} to install it.`);
+    process.exit(1);
   }
+  console.info(`Firebase suite skipped: ${reason}. See ${INSTALL_SECTION} to install it.`);
+  process.exit(0);
 }
 
 /** Ports this run has claimed, released when it ends. */
@@ -147,8 +137,8 @@ function stop(child) {
   }
 }
 
-if (!has('java', ['-version'])) skip('Java is not installed (the Cloud Firestore emulator needs it)');
-if (!firestoreEmulatorInstalled()) skip('the Cloud Firestore emulator of the Google Cloud CLI is not installed');
+const missing = missingFirebaseTools();
+if (missing) skip(missing);
 
 const firebaseBin = path.join(emulatorsDir, 'node_modules', '.bin', 'firebase');
 if (!fs.existsSync(firebaseBin)) {
