@@ -3,6 +3,7 @@ import cookie from '@fastify/cookie';
 import websocket from '@fastify/websocket';
 import { limitConnections, SOCKET_MESSAGE_LIMIT } from './core/connection_limits.js';
 import { openDatabase } from './core/db.js';
+import { upgradeSchema } from './core/schema.js';
 import { installSecurityHeaders } from './core/security_headers.js';
 import { frameworkErrorReply, installErrorReplies } from './core/contract_route.js';
 import { Services, type ServerContext, type ServerModule } from './core/module.js';
@@ -37,6 +38,13 @@ export async function buildServer(
   options: { seed?: boolean } = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const db = openDatabase(settings.dataDir);
+  try {
+    // Before any module reads or creates a table: an older directory is upgraded, a newer one refused.
+    await upgradeSchema(db, settings.dataDir);
+  } catch (e) {
+    db.close();
+    throw e;
+  }
   const ctx: ServerContext = { settings, db, services: new Services() };
   const app = Fastify({
     logger: settings.logRequests

@@ -14,3 +14,18 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('busy_timeout = 5000');
   return db;
 }
+
+/**
+ * A consistent copy of the open database in one file, taken with SQLite's online backup while others go on
+ * writing (the copy holds every transaction committed before it ended). The copy keeps no write-ahead log,
+ * so the one file is the whole of it.
+ */
+export async function copyDatabase(db: Db, dest: string): Promise<void> {
+  await db.backup(dest);
+  const copy = new Database(dest);
+  try {
+    copy.pragma('journal_mode = DELETE');
+  } finally {
+    copy.close();
+  }
+}

@@ -45,7 +45,8 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
       id TEXT PRIMARY KEY,
       uid TEXT NOT NULL REFERENCES identity_accounts(uid),
       auth_time INTEGER NOT NULL,
-      revoked_at INTEGER
+      revoked_at INTEGER,
+      refresh_key TEXT
     );
     CREATE TABLE IF NOT EXISTS identity_refresh_tokens (
       hash TEXT PRIMARY KEY,
@@ -55,9 +56,7 @@ export function createSessions(db: Db, keys: SigningKeys, accounts: Accounts, op
     );
     CREATE INDEX IF NOT EXISTS identity_refresh_tokens_session ON identity_refresh_tokens(session_id);
   `);
-  // Each session has a key its refresh tokens' successors are derived with, so a retry can be given the same one.
-  const sessionColumns = db.prepare('PRAGMA table_info(identity_sessions)').all() as { name: string }[];
-  if (!sessionColumns.some((c) => c.name === 'refresh_key')) db.exec('ALTER TABLE identity_sessions ADD COLUMN refresh_key TEXT');
+  // Each session has a key (refresh_key) its refresh tokens' successors are derived with, so a retry can be given the same one.
   const q = {
     insertSession: db.prepare('INSERT INTO identity_sessions (id, uid, auth_time, refresh_key) VALUES (?, ?, ?, ?)'),
     refreshKey: db.prepare('SELECT refresh_key FROM identity_sessions WHERE id = ?'),

@@ -14,7 +14,9 @@ export class MessagingStore {
       CREATE TABLE IF NOT EXISTS messaging_devices (
         installation_id TEXT PRIMARY KEY,
         token TEXT NOT NULL UNIQUE,
-        created_at TEXT NOT NULL
+        created_at TEXT NOT NULL,
+        -- the user the installation's token was handed to
+        uid TEXT
       );
       CREATE TABLE IF NOT EXISTS messaging_outbox (
         message_id TEXT NOT NULL,
@@ -24,9 +26,6 @@ export class MessagingStore {
         PRIMARY KEY (message_id, token)
       );
     `);
-    // Each installation's token belongs to the user it was handed to.
-    const columns = db.prepare('PRAGMA table_info(messaging_devices)').all() as { name: string }[];
-    if (!columns.some((c) => c.name === 'uid')) db.exec('ALTER TABLE messaging_devices ADD COLUMN uid TEXT');
   }
 
   /** The device's push token; the same installation always gets the same token. */
