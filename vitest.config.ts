@@ -11,6 +11,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 function quranDataAssets(): Plugin {
   const packer = createRequire(import.meta.url)('./app/quran_assets.js') as {
     packQuran(quran: unknown): { surahs: unknown; verses: unknown };
+    surahFile(verses: unknown, n: number): unknown;
     source: string;
   };
   let packed: { surahs: unknown; verses: unknown } | undefined;
@@ -21,7 +22,9 @@ function quranDataAssets(): Plugin {
     load(id) {
       if (!id.endsWith('.qjson')) return null;
       packed ??= packer.packQuran(JSON.parse(fs.readFileSync(packer.source, 'utf8')));
-      const data = path.basename(id) === 'surahs.qjson' ? packed.surahs : packed.verses;
+      const surah = /^verses_(\d+)\.qjson$/.exec(path.basename(id));
+      const data = surah ? packer.surahFile(packed.verses, Number(surah[1])) : path.basename(id) === 'surahs.qjson' ? packed.surahs : undefined;
+      if (data === undefined) throw new Error(`${id}: no such Quran data file`);
       return `export default ${JSON.stringify(`data:application/json;base64,${Buffer.from(JSON.stringify(data)).toString('base64')}`)};`;
     },
   };

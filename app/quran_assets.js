@@ -1,9 +1,11 @@
-// The Quran as data the web app fetches: two JSON files made from the embedded quran.json when the bundler starts.
+// The Quran as data the app reads: JSON files made from the embedded quran.json when the bundler starts.
 //
-// - surahs.qjson: the "details" map of each surah, in surah order (what the Quran tab and the search need).
-// - verses.qjson: per surah, the verse texts, transliterations and the recording, packed as lists. A language
-//   entry that repeats another one in every verse ("default" is always the "en" text) is stored once and put
-//   back by the app, so the packed form holds exactly what quran.json holds.
+// - surahs.qjson: the "details" map of each surah without its description, in surah order (what the Quran tab,
+//   the passage cards and the search need: names and verse counts).
+// - verses_N.qjson, one a surah: the surah's verse texts, transliterations, recording and description, packed. A
+//   language entry that repeats another one in every verse of the Quran ("default" is always the "en" text) is
+//   stored once and put back by the app, so the packed form holds exactly what quran.json holds. Each file
+//   carries that layout itself, so one surah is read with nothing but its own file.
 //
 // The transliterations are written in their readable form (quran_transliteration.js); everything else is copied.
 // quran.json stays the one source; these files are never edited by hand (app/generated is not committed).
@@ -67,9 +69,12 @@ function packQuran(published) {
         duration: s.audio.duration,
         timings: numbered(s.audio.timings, `surah ${i + 1}.audio.timings`).flatMap((t) => [t.from, t.to]),
       },
+      // The description is read with the surah (its page shows it), not by the lists of surahs.
+      description: s.details?.description,
     })),
   };
-  return { surahs: surahs.map((s) => s.details), verses: packedVerses };
+  const listed = surahs.map(({ details: { description, ...details } }) => details);
+  return { surahs: listed, verses: packedVerses };
 }
 
 function writeIfChanged(file, text) {
@@ -77,13 +82,24 @@ function writeIfChanged(file, text) {
   fs.writeFileSync(file, text);
 }
 
-/** Writes app/generated/quran/{surahs,verses}.qjson when quran.json changed (files left alone otherwise). */
+/** The file of surah n (1-based) from the packed verses: the Quran's layout and that surah alone. */
+function surahFile(verses, n) {
+  const surah = verses.surahs[n - 1];
+  if (surah === undefined) throw new QuranPackError(`there is no surah ${n}`);
+  return { translations: verses.translations, recitations: verses.recitations, surahs: [surah] };
+}
+
+const surahFileName = (n) => `verses_${n}.qjson`;
+
+/** Writes app/generated/quran/surahs.qjson and verses_N.qjson when quran.json changed (files left alone otherwise). */
 function writeQuranAssets() {
   const packed = packQuran(JSON.parse(fs.readFileSync(source, 'utf8')));
   fs.mkdirSync(outDir, { recursive: true });
   writeIfChanged(path.join(outDir, 'surahs.qjson'), JSON.stringify(packed.surahs));
-  writeIfChanged(path.join(outDir, 'verses.qjson'), JSON.stringify(packed.verses));
+  packed.verses.surahs.forEach((_, i) => writeIfChanged(path.join(outDir, surahFileName(i + 1)), JSON.stringify(surahFile(packed.verses, i + 1))));
+  // The whole Quran in one file, as earlier builds wrote it, is read by nothing now.
+  fs.rmSync(path.join(outDir, 'verses.qjson'), { force: true });
   return packed;
 }
 
-module.exports = { packQuran, writeQuranAssets, QuranPackError, source, outDir, assetExtension: 'qjson' };
+module.exports = { packQuran, surahFile, surahFileName, writeQuranAssets, QuranPackError, source, outDir, assetExtension: 'qjson' };

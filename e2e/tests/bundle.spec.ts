@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, repoRoot, test } from '../harness';
 
-// The Quran stays out of every script: on the web it is data, two content-hashed files the app fetches
-// (the surahs' details, and the verses), sent precompressed and kept for a year.
+// The Quran stays out of every script: on the web it is data, content-hashed files the app fetches (the
+// surahs' details, and one file a surah), sent precompressed and kept for a year.
 const dist = path.join(repoRoot, 'app', 'dist');
 
 // Distinctive verse texts (Latin script, so a bundler's escaping of other letters does not hide them).
@@ -33,7 +33,9 @@ function allScripts(): string[] {
   return out;
 }
 
-test('no script holds verse text; the Quran is two data files, precompressed, immutable and kept offline', async ({ server }) => {
+test('no script holds verse text; the Quran is a list of surahs and a file a surah, precompressed, immutable and kept offline', async ({
+  server,
+}) => {
   const entries = entryScripts();
   expect(entries.length).toBeGreaterThan(0);
   for (const script of allScripts()) {
@@ -43,9 +45,10 @@ test('no script holds verse text; the Quran is two data files, precompressed, im
 
   const dataDir = path.join(dist, 'assets', 'generated', 'quran');
   const files = fs.readdirSync(dataDir).filter((f) => f.endsWith('.qjson'));
-  expect(files.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(['surahs.qjson', 'verses.qjson']);
-  const verses = `/assets/generated/quran/${files.find((f) => f.startsWith('verses.'))}`;
-  // the later chunk, which loads the Quran, knows both files by address; the first scripts need neither
+  const names = files.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort();
+  expect(names).toEqual(['surahs.qjson', ...Array.from({ length: 114 }, (_, i) => `verses_${i + 1}.qjson`)].sort());
+  const fileOf = (name: string) => `/assets/generated/quran/${files.find((f) => f.startsWith(`${name}.`))}`;
+  // the later chunk, which reads the Quran, knows every file by address; the first scripts need none
   const scriptText = (names: string[]) => names.map((e) => fs.readFileSync(path.join(dist, e), 'utf8')).join('\n');
   const later = scriptText(allScripts().filter((f) => /\/later_chunk-[0-9a-f]+\.js$/.test(f)));
   for (const f of files) expect(later.includes(`/assets/generated/quran/${f}`), f).toBe(true);
@@ -54,17 +57,24 @@ test('no script holds verse text; the Quran is two data files, precompressed, im
   const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
   for (const f of files) expect(worker.includes(`/assets/generated/quran/${f}`), f).toBe(true);
 
-  const reply = await fetch(`${server.url}${verses}`, { headers: { 'accept-encoding': 'br' } });
+  // the list holds names and counts, no verse and no description; Al-Fatihah's file holds its verses alone
+  const list = fs.readFileSync(path.join(dist, fileOf('surahs')), 'utf8');
+  expect(containsVerseText(list)).toBe(false);
+  expect(list).not.toContain('This Surah is named Al-Fatihah');
+  const fatiha = fs.readFileSync(path.join(dist, fileOf('verses_1')), 'utf8');
+  expect(fatiha).toContain('Bismi Allahi alrrahmani alrraheemi');
+  expect(fatiha).not.toContain('there is no deity except Him, the Ever-Living');
+
+  const reply = await fetch(`${server.url}${fileOf('verses_1')}`, { headers: { 'accept-encoding': 'br' } });
   expect(reply.status).toBe(200);
   expect(reply.headers.get('content-encoding')).toBe('br');
   expect(reply.headers.get('cache-control')).toMatch(/immutable/);
   expect(reply.headers.get('content-type') ?? '').toMatch(/application\/json/);
   // the file as built, sent precompressed; no verse holds a "default" text (it is the "en" one, put back by
-  // the app): the word stands only in the layout of the two kinds of verse maps
+  // the app): the word stands only in the layout of the two kinds of verse maps and in the description
   const text = await reply.text();
-  expect(text).toBe(fs.readFileSync(path.join(dist, verses), 'utf8'));
-  expect(containsVerseText(text)).toBe(true);
-  expect(text.split('"default"').length - 1).toBe(4);
+  expect(text).toBe(fatiha);
+  expect(text.split('"default"').length - 1).toBe(5);
 });
 
 test('the embedded build holds none of the Firebase SDK, which only a Firebase build loads', async () => {

@@ -1,43 +1,51 @@
 /**
- * The Quran as data: lists of surahs are drawn from the surahs' details alone, the verses follow for the
- * first reader; the search's results are drawn a page at a time and scroll to their last entry.
+ * The Quran as data: lists of surahs are drawn from the surahs' details alone, a surah's verses are read
+ * when it is opened; the search's results are drawn a page at a time and scroll to their last entry.
  */
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from '../harness';
 import { openTab, touchDrag } from './reading_helpers';
 import { holdRequests } from './shell_helpers';
 
-const versesFile = /\/verses\.[0-9a-f]{32}\.qjson$/;
+const surahFile = (n: number) => new RegExp(`/verses_${n}\\.[0-9a-f]{32}\\.qjson$`);
+const anySurahFile = /\/verses_(\d+)\.[0-9a-f]{32}\.qjson$/;
 
-test('the Quran tab shows its 114 cards while the verses are held back; a tap on one opens it once they arrive', async ({
+test("the Quran tab shows its 114 cards with no surah's verses; a tap on one reads that surah alone and opens it once it arrives", async ({
   app,
   appContext,
 }) => {
-  const verses = await holdRequests(appContext, versesFile);
+  const read: number[] = [];
+  app.on('request', (r) => {
+    const m = anySurahFile.exec(new URL(r.url()).pathname);
+    if (m) read.push(Number(m[1]));
+  });
+  const yaSin = await holdRequests(appContext, surahFile(36));
   await openTab(app, 'Quran');
   const list = app.getByTestId('quran-surah-list');
   await expect(list.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
   await expect(list.getByTestId('quran-surah-114')).toBeAttached();
   await expect(list.getByTestId('quran-loading')).toHaveCount(0);
   await expect(app.getByTestId('quran_page_quran_card').getByText('Al-Fatihah', { exact: true })).toBeVisible();
-  // the cards being up, the verses are on their way for the first tap
-  await expect.poll(() => verses.asked()).toBeGreaterThan(0);
   await screenshot(app, 'quran_tab_verses_held');
 
-  // the search needs only the details too
+  // the search needs only the list of surahs too
   await app.getByText('Prayers', { exact: true }).last().click();
   await app.getByPlaceholder('Subcategories, Prayers, Surahs..').click();
   await app.keyboard.type('ya-sin', { delay: 60 });
   await expect(app.getByTestId('search-results').getByText('Ya-Sin', { exact: true })).toBeVisible();
+  expect(read).toEqual([]);
 
   await app.getByText('Quran', { exact: true }).last().click();
   await list.getByTestId('quran-surah-36').getByRole('button').first().click();
+  await expect.poll(() => yaSin.asked()).toBeGreaterThan(0);
   await app.waitForTimeout(500);
   await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toHaveCount(0);
-  verses.release();
+  yaSin.release();
   await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toBeVisible();
   await app.getByRole('button', { name: 'Read Ya-Sin' }).click();
   await expect(app.getByText('36:1', { exact: true })).toBeVisible();
+  // Ya-Sin's own file, and no other surah's
+  expect([...new Set(read)]).toEqual([36]);
 });
 
 /** The results' rows, and whether the last one is in sight. */

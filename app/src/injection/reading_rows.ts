@@ -1,6 +1,6 @@
 /** Reading: the recitation audio service, the reading progress and the surahs by number (rows after the table, 80 to 82). */
 import { appConfig } from '../config/app_config';
-import { loadQuran } from '../core/constants/quran/load_quran';
+import { loadSurah, loadSurahDetails } from '../core/constants/quran/load_quran';
 import { token } from '../core/registry/service_registry';
 import { audioPlayerFactory } from '../platform/audio/audio_player_factory';
 import { RecitationAudioService } from '../services/recitation/recitation_audio_service';
@@ -16,7 +16,7 @@ export const readingRows: RegistryRow[] = [
   singletonRow(80, recitationAudioServiceToken, () => new RecitationAudioService(audioPlayerFactory, appConfig.audioBaseUrl)),
   singletonRow(81, readingProgressServiceToken, (r) => new ReadingProgressService(r.get(preferenceStoreToken))),
   singletonRow(82, surahByNumberToken, (): SurahByNumber => async (n) => {
-    const quran = await loadQuran();
-    return n >= 1 && n <= quran.surahs.length ? quran.surah(n) : undefined;
+    const count = (await loadSurahDetails()).length;
+    return Number.isInteger(n) && n >= 1 && n <= count ? loadSurah(n) : undefined;
   }),
 ];

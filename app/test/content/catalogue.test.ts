@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { categoryCatalogue, subCategoryCatalogue, subCategoryIds, type CategoryRecord, type SubCategoryRecord } from '@zelora/catalogue';
-import { loadQuran } from '../../src/core/constants/quran/load_quran';
+import { loadWholeQuran } from './whole_quran';
 import { LocalDataSourceImpl, UnknownSubCategoryError } from '../../src/data/data_sources/local/local_data_source';
 import { resolvePassage } from '../../src/domain/entities/passage';
 
@@ -235,7 +235,7 @@ describe('the shipped catalogue data', () => {
   });
 
   it('names only passages that exist in the Quran', async () => {
-    const quran = await loadQuran();
+    const quran = await loadWholeQuran();
     for (const s of Object.values(subCategoryCatalogue)) for (const p of s.surahs) expect(() => resolvePassage(quran, p)).not.toThrow();
   });
 });

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadQuran } from '../../src/core/constants/quran/load_quran';
+import { loadWholeQuran } from './whole_quran';
 import { MalformedPassageError, passageNamesSurah, resolvePassage } from '../../src/domain/entities/passage';
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
 
 let quran: QuranEntity;
 beforeAll(async () => {
-  quran = await loadQuran();
+  quran = await loadWholeQuran();
 });
 
 describe('resolvePassage', () => {

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadQuran, quranIfLoaded } from '../../src/core/constants/quran/load_quran';
+import { keptSurahs, loadSurah, loadSurahDetails, surahIfLoaded } from '../../src/core/constants/quran/load_quran';
 import { QuranContentError, QuranModel, QuranSurahModel } from '../../src/data/models/quran_model';
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
+import { loadWholeQuran } from './whole_quran';
 
 // Surah 1, verse 1 in the Uthmani script (written as code points: the marks do not survive editors well).
 const ARABIC_1_1 = String.fromCodePoint(
@@ -12,13 +13,25 @@ const ARABIC_1_1 = String.fromCodePoint(
 
 let quran: QuranEntity;
 beforeAll(async () => {
-  quran = await loadQuran();
+  quran = await loadWholeQuran();
 });
 
 describe('the embedded Quran', () => {
-  it('is built once and shared', async () => {
-    expect(await loadQuran()).toBe(quran);
-    expect(quranIfLoaded()).toBe(quran);
+  it('reads one surah at a time, shares a surah while it is kept and lets go of those not asked for lately', async () => {
+    const fatiha = await loadSurah(1);
+    expect(fatiha.details.nameSimple).toBe('Al-Fatihah');
+    // a surah's own data carries its description; the list of surahs leaves it out
+    expect(fatiha.details.description.getTranslation('en')).toMatch(/^This Surah is named Al-Fatihah/);
+    expect((await loadSurahDetails())[0]?.description.getTranslation('en')).toBe('');
+    expect(await loadSurah(1)).toBe(fatiha);
+    expect(surahIfLoaded(1)).toBe(fatiha);
+    for (let n = 2; n <= keptSurahs + 1; n++) await loadSurah(n);
+    expect(surahIfLoaded(1)).toBeUndefined();
+    expect(surahIfLoaded(keptSurahs + 1)).toBeDefined();
+    // read again, it is the same surah
+    expect((await loadSurah(1)).equals(fatiha)).toBe(true);
+    await expect(loadSurah(115)).rejects.toThrow(RangeError);
+    await expect(loadSurah(0)).rejects.toThrow(RangeError);
   });
 
   it('holds 114 surahs in order and 6,236 verses, each list as long as the verse count', () => {

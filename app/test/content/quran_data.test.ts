@@ -2,13 +2,15 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadQuran, loadSurahDetails } from '../../src/core/constants/quran/load_quran';
+import { loadSurahDetails } from '../../src/core/constants/quran/load_quran';
+import { loadWholeQuran } from './whole_quran';
 import { readableTransliteration, withReadableTransliterations } from '../../quran_transliteration';
-import { QuranContentError, QuranModel, quranFromPacked, surahDetailsFromList } from '../../src/data/models/quran_model';
+import { QuranContentError, QuranModel, quranFromPacked, surahDetailsFromList, surahFromPackedFile } from '../../src/data/models/quran_model';
 
 // The build step that turns quran.json into the web app's two data files.
 const packer = createRequire(import.meta.url)('../../quran_assets.js') as {
   packQuran(quran: unknown): { surahs: unknown[]; verses: { surahs: unknown[] } & Record<string, unknown> };
+  surahFile(verses: unknown, n: number): { surahs: unknown[] } & Record<string, unknown>;
   QuranPackError: new (...args: never[]) => Error;
   source: string;
 };
@@ -57,13 +59,27 @@ const rebuilt = (quran: unknown) => {
 describe("the Quran's data files", () => {
   it('give the same Quran as quran.json itself, transliterations in their readable form, "default" texts and their key order included', async () => {
     const fromFile = QuranModel.fromMap(withReadableTransliterations(faithful()));
-    const loaded = await loadQuran();
+    const loaded = await loadWholeQuran();
     expect(loaded.equals(fromFile)).toBe(true);
     expect(Object.entries(loaded.surah(1).translations[0]!.texts)).toEqual(Object.entries(fromFile.surah(1).translations[0]!.texts));
     expect(Object.keys(loaded.surah(1).recitations[0]!.texts)).toEqual(['en', 'tr', 'default']);
-    // the details are the same records the lists of surahs got first
-    expect(loaded.surahs.map((s) => s.details)).toEqual(await loadSurahDetails());
-    expect(loaded.surah(1).details).toBe((await loadSurahDetails())[0]);
+    // the list of surahs has the same details but for the descriptions, which come with each surah
+    const listed = await loadSurahDetails();
+    expect(loaded.surahs.map((s) => ({ ...s.details, description: undefined }))).toEqual(listed.map((d) => ({ ...d, description: undefined })));
+    expect(listed.every((d) => d.description.getTranslation('en') === '')).toBe(true);
+  });
+
+  it("give each surah a file of its own that builds that surah alone, description included", () => {
+    const packed = packer.packQuran(tinyQuran());
+    const details = surahDetailsFromList(JSON.parse(JSON.stringify(packed.surahs)));
+    const whole = QuranModel.fromMap(tinyQuran());
+    for (const n of [1, 2]) {
+      const file = JSON.parse(JSON.stringify(packer.surahFile(packed.verses, n))) as { surahs: unknown[] };
+      expect(file.surahs).toHaveLength(1);
+      expect(surahFromPackedFile(file, details[n - 1]!).equals(whole.surah(n))).toBe(true);
+    }
+    expect(JSON.stringify(packed.surahs)).not.toContain('About 1');
+    expect(() => packer.surahFile(packed.verses, 3)).toThrow(packer.QuranPackError);
   });
 
   it('store a language once when it repeats another in every verse, and keep it when one verse differs', () => {
@@ -143,7 +159,7 @@ describe('the readable transliteration', () => {
         for (const run of texts.default.match(/A+/g) ?? []) expect([1, 2, 4]).toContain(run.length);
       }
     }
-    const quran = await loadQuran();
+    const quran = await loadWholeQuran();
     expect(quran.surah(1).recitations[1]!.getTranslation('en')).toBe('Alhamdu lillahi rabbi alʿalameena');
     expect(quran.surah(80).recitations[0]!.getTranslation('tr')).toBe('ʿAbasa watawalla');
     const left = quran.surahs.flatMap((s) => s.recitations.flatMap((r) => Object.values(r.texts))).filter((t) => t.includes('AA'));

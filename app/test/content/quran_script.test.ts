@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { quranFaces } from '../../src/config/theme/quran_script';
-import { loadQuran } from '../../src/core/constants/quran/load_quran';
+import { loadWholeQuran } from './whole_quran';
 import type { QuranEntity } from '../../src/domain/entities/quran_entity';
 import { mappedCodePoints } from './font_cmap';
 
@@ -12,7 +12,7 @@ const hex = (c: number) => `U+${c.toString(16).toUpperCase().padStart(4, '0')}`;
 
 let quran: QuranEntity;
 beforeAll(async () => {
-  quran = await loadQuran();
+  quran = await loadWholeQuran();
 }, 30000);
 
 /** Every code point of `texts`, with where it first occurs and how often. */

@@ -6,7 +6,7 @@ import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { faceStack, fallbackFamily } from '../../src/config/theme/face_stack.web';
 import { fontFaces } from '../../src/config/theme/theme';
-import { loadQuran } from '../../src/core/constants/quran/load_quran';
+import { loadWholeQuran } from './whole_quran';
 import { mappedCodePoints } from './font_cmap';
 
 const require = createRequire(import.meta.url);
@@ -119,7 +119,7 @@ describe('the web faces', () => {
   describe('and the Quran', () => {
     let texts: Array<[string, string]>;
     beforeAll(async () => {
-      const quran = await loadQuran();
+      const quran = await loadWholeQuran();
       texts = [];
       for (const s of quran.surahs) {
         const n = s.details.number;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadQuran } from '../../src/core/constants/quran/load_quran';
+import { loadWholeQuran } from '../content/whole_quran';
 import {
   CustomPrayerFulfilledPageArguments,
   DefaultCategoryPageArguments,
@@ -30,7 +30,7 @@ const lookups: AddressLookups = {
 };
 
 beforeAll(async () => {
-  quran = await loadQuran();
+  quran = await loadWholeQuran();
 }, 30000);
 
 describe('page addresses', () => {

@@ -82,9 +82,24 @@ export class QuranSurahAudioDetailsModel extends QuranSurahAudioDetailsEntity {
   }
 }
 
+/** What lists of surahs show when the description is read with the surah itself (the web's list of surahs). */
+const noDescription = new TranslatedTextModel({ default: '' });
+
 export class QuranSurahDetailsModel extends QuranSurahDetailsEntity {
   static fromMap(map: unknown, number: number, where = 'details'): QuranSurahDetailsModel {
     const d = asMap(map, where);
+    return QuranSurahDetailsModel.parse(d, number, where, () => TranslatedTextModel.fromMap(asMap(d.description, `${where}.description`)));
+  }
+
+  /** The details of a list of surahs, which leaves the descriptions to each surah's own data. */
+  static listedFromMap(map: unknown, number: number, where = 'details'): QuranSurahDetailsModel {
+    const d = asMap(map, where);
+    return QuranSurahDetailsModel.parse(d, number, where, () =>
+      d.description === undefined ? noDescription : TranslatedTextModel.fromMap(asMap(d.description, `${where}.description`)),
+    );
+  }
+
+  private static parse(d: JsonMap, number: number, where: string, description: () => TranslatedTextEntity): QuranSurahDetailsModel {
     return new QuranSurahDetailsModel(
       asString(d.revelation_place, `${where}.revelation_place`),
       number,
@@ -94,7 +109,7 @@ export class QuranSurahDetailsModel extends QuranSurahDetailsEntity {
       asString(d.name_complex, `${where}.name_complex`),
       TranslatedTextModel.fromMap(asMap(d.name, `${where}.name`)),
       asInteger(d.verses_count, `${where}.verses_count`),
-      TranslatedTextModel.fromMap(asMap(d.description, `${where}.description`)),
+      description(),
     );
   }
 }
@@ -122,9 +137,12 @@ export class QuranModel extends QuranEntity {
   }
 }
 
-/** The surahs' details in surah order, from the list of their "details" maps (surah n at position n − 1). */
+/**
+ * The surahs' details in surah order, from the list of their "details" maps (surah n at position n − 1). The
+ * web's list leaves the descriptions out (each surah's own data holds its own): they are empty there.
+ */
 export function surahDetailsFromList(list: unknown): QuranSurahDetailsModel[] {
-  return asList(list, 'surahs').map((details, i) => QuranSurahDetailsModel.fromMap(details, i + 1, `surah ${i + 1}.details`));
+  return asList(list, 'surahs').map((details, i) => QuranSurahDetailsModel.listedFromMap(details, i + 1, `surah ${i + 1}.details`));
 }
 
 /**
@@ -164,6 +182,20 @@ class VerseLayout {
   }
 }
 
+function detailsWithDescription(d: QuranSurahDetailsEntity, description: TranslatedTextEntity): QuranSurahDetailsEntity {
+  return new QuranSurahDetailsModel(
+    d.revelationPlace,
+    d.number,
+    d.revelationOrder,
+    d.bismillahPre,
+    d.nameSimple,
+    d.nameComplex,
+    d.name,
+    d.versesCount,
+    description,
+  );
+}
+
 /**
  * The surahs of the Quran's packed form (the data asset of the web app: per surah the verse texts as lists,
  * the timings as one flat list of from/to pairs), joined with the surahs' details: `surah(i)` builds the
@@ -193,11 +225,12 @@ export function packedQuranSurahs(
       const at = `${where}.audio.timings.${t / 2 + 1}`;
       timings.push(new QuranSurahAudioDetailsTimingsModel(asInteger(flat[t], `${at}.from`), asInteger(flat[t + 1], `${at}.to`)));
     }
+    const description = s.description === undefined ? undefined : TranslatedTextModel.fromMap(asMap(s.description, `${where}.description`));
     const built = new QuranSurahModel(
       verses(translations, 'translations'),
       verses(recitations, 'recitations'),
       new QuranSurahAudioDetailsModel(asString(audio.audio_url, `${where}.audio.audio_url`), asInteger(audio.duration, `${where}.audio.duration`), timings),
-      d,
+      description ? detailsWithDescription(d, description) : d,
     );
     checkVerseCounts(built, where);
     return built;
@@ -209,4 +242,9 @@ export function packedQuranSurahs(
 export function quranFromPacked(packed: unknown, details: readonly QuranSurahDetailsEntity[]): QuranModel {
   const reader = packedQuranSurahs(packed, details);
   return new QuranModel(Array.from({ length: reader.count }, (_, i) => reader.surah(i)));
+}
+
+/** One surah from its own data file (the Quran's layout and that surah's packed record) and its details. */
+export function surahFromPackedFile(file: unknown, details: QuranSurahDetailsEntity): QuranSurahModel {
+  return packedQuranSurahs(file, [details]).surah(0);
 }

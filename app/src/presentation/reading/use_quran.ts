@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { loadQuran, loadSurahDetails, quranIfLoaded, surahDetailsIfLoaded } from '../../core/constants/quran/load_quran';
-import type { QuranEntity, QuranSurahDetailsEntity } from '../../domain/entities/quran_entity';
+import { loadSurah, loadSurahDetails, surahDetailsIfLoaded, surahIfLoaded } from '../../core/constants/quran/load_quran';
+import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../domain/entities/quran_entity';
 
 const FIRST_RETRY_MS = 2_000;
 const LONGEST_RETRY_MS = 30_000;
@@ -43,39 +43,45 @@ function useArrived<T>(load: () => Promise<T>, ifLoaded: () => T | undefined, wh
 }
 
 /**
- * The details of the 114 surahs (names, verse counts), which arrive long before the verses: enough for lists
- * of surahs, which load the whole Quran only when one is opened.
+ * The details of the 114 surahs (names, verse counts): enough for lists of surahs, which read a surah's
+ * verses only when it is opened.
  */
 export function useSurahDetails(): readonly QuranSurahDetailsEntity[] | undefined {
   return useArrived(loadSurahDetails, surahDetailsIfLoaded, "The surahs' details");
 }
 
 /**
- * For a tap that needs the whole Quran (opening a reader or a surah's page from a card drawn from the
- * details): runs the action at once when the Quran is there, else once it has arrived. Taps while it is on
- * the way add nothing; when it cannot be loaded nothing happens (the lists show their loading state).
+ * For a tap that needs one surah with its verses (opening a reader or a surah's page from a card drawn from
+ * the details): runs the action at once when the surah is there, else once it has arrived. Taps while it is
+ * on the way add nothing; when it cannot be loaded nothing happens (a later tap asks again).
  */
-export function useWithQuran(): (action: (quran: QuranEntity) => void) => void {
+export function useWithSurah(): (n: number, action: (surah: QuranSurahEntity) => void) => void {
   const waiting = useRef(false);
-  return useCallback((action: (quran: QuranEntity) => void) => {
-    const ready = quranIfLoaded();
+  return useCallback((n: number, action: (surah: QuranSurahEntity) => void) => {
+    const ready = surahIfLoaded(n);
     if (ready) return action(ready);
     if (waiting.current) return;
     waiting.current = true;
-    loadQuran()
+    loadSurah(n)
       .then(action, () => undefined)
       .finally(() => (waiting.current = false));
   }, []);
 }
 
+/** Starts reading a surah a tap is about to open (a finger or a pointer came down on its card). */
+export function prefetchSurah(n: number): void {
+  if (!surahIfLoaded(n)) loadSurah(n).catch(() => undefined);
+}
+
 /**
- * Starts fetching the verses once the page that calls it is up (in a later task, so its first frame is not
- * held up), for pages whose taps open readers: the prayers tab, the Quran tab, a sub-category's passages.
+ * Starts reading the surahs of a few passages once the page that shows them is up (in a later task, so its
+ * first frame is not held up): a sub-category's passages open their readers at once.
  */
-export function usePrefetchQuran(when = true): void {
+export function usePrefetchSurahs(numbers: readonly number[]): void {
+  const key = numbers.join(',');
   useEffect(() => {
-    if (!when || quranIfLoaded()) return;
-    const later = setTimeout(() => void loadQuran().catch(() => undefined), 0);
+    if (key === '') return;
+    const later = setTimeout(() => key.split(',').forEach((n) => prefetchSurah(Number(n))), 0);
     return () => clearTimeout(later);
-  }, [when]);
+  }, [key]);
 }

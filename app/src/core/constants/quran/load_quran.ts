@@ -1,5 +1,5 @@
-import type { QuranEntity, QuranSurahDetailsEntity } from '../../../domain/entities/quran_entity';
-import { readQuran, readSurahDetails } from './quran_source';
+import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../../domain/entities/quran_entity';
+import { readSurah, readSurahDetails } from './quran_source';
 
 /** One shared value, read on first use and kept; a read that failed (offline) is tried again on the next call. */
 function shared<T>(read: () => Promise<T>): { load(): Promise<T>; ifLoaded(): T | undefined } {
@@ -19,11 +19,10 @@ function shared<T>(read: () => Promise<T>): { load(): Promise<T>; ifLoaded(): T 
 }
 
 const details = shared(readSurahDetails);
-const quran = shared(() => readQuran(details.load()));
 
 /**
- * The details of the 114 surahs (names, verse counts, descriptions), in surah order: all that lists of
- * surahs need. A small file of their own on the web, so they are there long before the verses.
+ * The details of the 114 surahs (names, verse counts), in surah order: all that lists of surahs need. A small
+ * file of their own on the web, read long before any verse.
  */
 export const loadSurahDetails = (): Promise<readonly QuranSurahDetailsEntity[]> => details.load();
 
@@ -31,11 +30,45 @@ export const loadSurahDetails = (): Promise<readonly QuranSurahDetailsEntity[]> 
 export const surahDetailsIfLoaded = (): readonly QuranSurahDetailsEntity[] | undefined => details.ifLoaded();
 
 /**
- * The shared Quran, built from the embedded data on first use and kept for the life of the process. On the
- * web its verses are a data file of their own (fetched on the first call), so they never weigh on a screen
- * that does not show them.
+ * How many surahs stay built after they were last asked for. A page that shows a surah holds it itself (its
+ * route's arguments); these are kept for going back and forth between a few, and the rest is let go.
  */
-export const loadQuran = (): Promise<QuranEntity> => quran.load();
+export const keptSurahs = 4;
 
-/** The shared Quran if it has been built already, for code that must not wait. */
-export const quranIfLoaded = (): QuranEntity | undefined => quran.ifLoaded();
+/** The surahs read lately, the latest last; a read that failed is dropped at once. */
+const recent = new Map<number, { pending: Promise<QuranSurahEntity>; loaded?: QuranSurahEntity }>();
+
+function touch(n: number): { pending: Promise<QuranSurahEntity>; loaded?: QuranSurahEntity } | undefined {
+  const entry = recent.get(n);
+  if (entry) {
+    recent.delete(n);
+    recent.set(n, entry);
+  }
+  return entry;
+}
+
+/**
+ * Surah `n` (1-based) with its verses, read on its own from its own data (a small file on the web): what a
+ * reader, a surah's page or a passage needs, and nothing of the other surahs.
+ */
+export function loadSurah(n: number): Promise<QuranSurahEntity> {
+  const known = touch(n);
+  if (known) return known.pending;
+  const entry: { pending: Promise<QuranSurahEntity>; loaded?: QuranSurahEntity } = {
+    pending: details.load().then((all) => {
+      const d = Number.isInteger(n) ? all[n - 1] : undefined;
+      if (!d) throw new RangeError(`There is no surah ${n}`);
+      return readSurah(d);
+    }),
+  };
+  entry.pending.then(
+    (surah) => (entry.loaded = surah),
+    () => recent.get(n) === entry && recent.delete(n),
+  );
+  recent.set(n, entry);
+  while (recent.size > keptSurahs) recent.delete(recent.keys().next().value as number);
+  return entry.pending;
+}
+
+/** Surah `n` if it is built and kept, for code that must not wait. */
+export const surahIfLoaded = (n: number): QuranSurahEntity | undefined => recent.get(n)?.loaded;

@@ -1,6 +1,6 @@
 import { withReadableTransliterations } from '../../../../quran_transliteration';
-import { QuranModel, QuranSurahDetailsModel } from '../../../data/models/quran_model';
-import type { QuranEntity, QuranSurahDetailsEntity } from '../../../domain/entities/quran_entity';
+import { QuranSurahDetailsModel, QuranSurahModel } from '../../../data/models/quran_model';
+import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../../domain/entities/quran_entity';
 
 /** On phones the Quran is part of the bundle: the embedded quran.json as it stands. */
 const embedded = (): Promise<Record<string, { details?: unknown }>> =>
@@ -12,7 +12,9 @@ export async function readSurahDetails(): Promise<QuranSurahDetailsEntity[]> {
   );
 }
 
-/** The whole Quran, its transliterations in their readable form (as the web's data files hold them). */
-export async function readQuran(_details: Promise<readonly QuranSurahDetailsEntity[]>): Promise<QuranEntity> {
-  return QuranModel.fromMap(withReadableTransliterations(await embedded()));
+/** One surah, its transliterations in their readable form (as the web's data files hold them). */
+export async function readSurah(details: QuranSurahDetailsEntity): Promise<QuranSurahEntity> {
+  const n = String(details.number);
+  const record = (await embedded())[n];
+  return QuranSurahModel.fromMap(withReadableTransliterations({ [n]: record })[n], details.number);
 }

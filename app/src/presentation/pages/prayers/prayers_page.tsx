@@ -20,7 +20,7 @@ import { AppTextInput } from '../../widgets/app_text_input';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { buildSearchResults } from './prayers_search';
 import { prayersTexts } from '../../reading/prayers_texts';
-import { usePrefetchQuran, useSurahDetails } from '../../reading/use_quran';
+import { useSurahDetails } from '../../reading/use_quran';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { CategoriesCardPlaceholder, CategoriesCardWidget } from './widgets/categories_card_widget';
 import { SubCategoriesCardAlternativeSmallWidget } from '../../reading/widgets/sub_categories_card_alternative_widget';
@@ -37,8 +37,6 @@ export function PrayersPageWidget() {
   const analytics = useService(analyticsServiceToken);
   const bloc = useRootBloc(categoriesBlocToken);
   const state = useBlocState(bloc);
-  // The surahs of the results open their readers at once: the verses are fetched when the tab first shows.
-  usePrefetchQuran();
   // The field owns what was typed and takes every key at once (a key redraws the field alone); the search
   // follows it at a lower priority, so a slow render may let the list lag behind the text but never puts an
   // older text back.

@@ -1,8 +1,8 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { wideLayout } from '../../../config/theme/theme';
 import { useTexts } from '../../i18n/language';
-import { usePrefetchQuran, useSurahDetails } from '../../reading/use_quran';
+import { useSurahDetails } from '../../reading/use_quran';
 import { ResultDivider } from '../../widgets/result_divider';
 import { TitledTabColumn } from '../../widgets/titled_tab_column';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
@@ -18,9 +18,8 @@ import { useService } from '../../root/service_provider';
 /** The Quran tab: the reading-status card and the 114 surahs with their read marks. */
 export function QuranPageWidget() {
   const t = useTexts(quranTexts);
-  // The cards need only the surahs' details; the verses follow once the cards are up, for the first tap.
+  // The cards need only the surahs' details; a card's own surah is read when it is tapped.
   const surahs = useSurahDetails();
-  usePrefetchQuran(surahs !== undefined);
   useQuranFonts();
   const listRef = useRef<View>(null);
   useVisibilityTick(listRef);
@@ -31,7 +30,8 @@ export function QuranPageWidget() {
   const low = height < wideLayout.shortWindowHeight;
   const listWidth = Math.min(width, wideLayout.columnMaxWidth) - 2 * 16 - (low ? sidePaneWidth + paneGap : 0);
   const perRow = Math.max(1, Math.floor((listWidth + columnGap) / (wideLayout.listCardMinWidth + columnGap)));
-  const rows = surahs ? chunk(surahs, perRow) : [];
+  const allRows = surahs ? chunk(surahs, perRow) : [];
+  const rows = allRows.slice(0, useGrowingCount(allRows.length));
   const statusCard = <QuranReadStatusCardWidget placement="quran_page_quran_card" />;
   return (
     <TitledTabColumn title={t.title}>
@@ -70,6 +70,24 @@ export function QuranPageWidget() {
 const columnGap = 24;
 const sidePaneWidth = 260;
 const paneGap = 16;
+
+/** Rows drawn in the tab's first frame (a tall phone's screenful), and rows added in each later task. */
+const firstRows = 14;
+const rowsPerStep = 14;
+
+/**
+ * How many of `total` rows to draw: a screenful at first, then a few more in each following task until all
+ * are there, so that no single task (a slow phone's tap on the tab) draws the whole list.
+ */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(firstRows);
+  useEffect(() => {
+    if (count >= total) return;
+    const next = setTimeout(() => setCount((c) => c + rowsPerStep), 0);
+    return () => clearTimeout(next);
+  }, [count, total]);
+  return Math.min(count, total);
+}
 
 function chunk<T>(items: readonly T[], size: number): T[][] {
   const rows: T[][] = [];

@@ -4,7 +4,7 @@ import { colors, font } from '../../../config/theme/theme';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { useSurahDetails } from '../use_quran';
-import { loadQuran } from '../../../core/constants/quran/load_quran';
+import { loadSurah } from '../../../core/constants/quran/load_quran';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { SurahPageArguments } from '../../../config/routes/route_arguments';
 import { Shimmer } from '../../widgets/shimmer';
@@ -33,11 +33,10 @@ export function QuranReadStatusCardWidget({ placement }: { placement: QuranCardP
   const name = surahs?.[shown - 1]?.name.getCurrentTranslation(language) ?? '';
 
   const continueToRead = async () => {
-    // Without the Quran (its verses failed to arrive) the tap does nothing; the list shows its loading state meanwhile.
-    const loaded = await loadQuran().catch(() => undefined);
-    if (!loaded) return;
     const n = await progress.continueToRead();
-    const surah = loaded.surah(n);
+    // Without the surah (its data failed to arrive) the tap opens nothing; the next tap asks for the same surah.
+    const surah = await loadSurah(n).catch(() => undefined);
+    if (!surah) return;
     analytics.event('last_read_surah_click', `placement=${placement};surah=${surah.details.nameSimple};`);
     void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
   };

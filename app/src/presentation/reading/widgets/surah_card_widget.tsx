@@ -2,8 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import type { QuranSurahDetailsEntity } from '../../../domain/entities/quran_entity';
-import { resolvePassage, resolvePassageDetails } from '../../../domain/entities/passage';
-import { useWithQuran } from '../use_quran';
+import { resolvePassageDetails } from '../../../domain/entities/passage';
+import { prefetchSurah, useWithSurah } from '../use_quran';
 import { useLanguage } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { SurahPageArguments } from '../../../config/routes/route_arguments';
@@ -11,7 +11,7 @@ import { AssetIcon } from '../../widgets/asset_icon';
 
 /**
  * One passage: the surah's name above the passage itself, drawn from the surahs' details; a tap opens the
- * reader on it once the verses are there.
+ * reader on it once the surah's verses are there.
  */
 export const SurahCardWidget = memo(function SurahCardWidget({
   passage,
@@ -20,17 +20,18 @@ export const SurahCardWidget = memo(function SurahCardWidget({
   passage: string;
   surahs: readonly QuranSurahDetailsEntity[];
 }) {
-  const { details } = useMemo(() => resolvePassageDetails(surahs, passage), [surahs, passage]);
+  const { details, from, to } = useMemo(() => resolvePassageDetails(surahs, passage), [surahs, passage]);
   const language = useLanguage();
   const navigator = useNavigator();
-  const withQuran = useWithQuran();
+  const withSurah = useWithSurah();
   const showProductPreview = () =>
-    withQuran((quran) => {
-      const { surah, from, to } = resolvePassage(quran, passage);
-      void navigator.pushNamed('/surahPage', new SurahPageArguments(surah, { from, to }));
-    });
+    withSurah(details.number, (surah) => void navigator.pushNamed('/surahPage', new SurahPageArguments(surah, { from, to })));
   return (
-    <Pressable accessibilityRole="button" onPress={showProductPreview} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <Pressable
+      accessibilityRole="button"
+      onPressIn={() => prefetchSurah(details.number)}
+      onPress={showProductPreview}
+      style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View
         style={{
           width: 48,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
-import { usePrefetchQuran, useSurahDetails } from '../../../reading/use_quran';
+import { usePrefetchSurahs, useSurahDetails } from '../../../reading/use_quran';
 import { ResultDivider } from '../../../widgets/result_divider';
 import { QuranLoadingPlaceholder } from '../../../reading/widgets/quran_loading_placeholder';
 import { SurahCardWidget } from '../../../reading/widgets/surah_card_widget';
@@ -10,7 +10,7 @@ import { SurahCardWidget } from '../../../reading/widgets/surah_card_widget';
 export function SurahsListWidget({ subCategory }: { subCategory: SubCategoryEntity }) {
   const surahs = useSurahDetails();
   // a tap on a passage opens its reader at once
-  usePrefetchQuran(surahs !== undefined && subCategory.surahs.length > 0);
+  usePrefetchSurahs(surahs ? subCategory.surahs.map((passage) => Number(passage.split(':')[0])) : []);
   if (!surahs) {
     return (
       <View>

@@ -4,7 +4,7 @@ import { arabic, textLanguage } from '../../../widgets/language_marks';
 import { quranFaces } from '../../../../config/theme/quran_script';
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahDetailsEntity } from '../../../../domain/entities/quran_entity';
-import { useWithQuran } from '../../../reading/use_quran';
+import { prefetchSurah, useWithSurah } from '../../../reading/use_quran';
 import { useLanguage, useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { AssetIcon } from '../../../widgets/asset_icon';
@@ -30,8 +30,8 @@ export function SurahCardCheckbox({ read }: { read: boolean }) {
 
 /**
  * One surah of the Quran tab: badge, names, verse count and read mark. It is drawn from the surah's details
- * alone; a tap opens the related prayers once the verses are there (at once, as a rule: the tab fetches them
- * when its cards are up).
+ * alone; a tap opens the related prayers once that surah's own data is there (a small file, asked for as the
+ * finger comes down).
  */
 export const QuranSurahCardWidget = memo(function QuranSurahCardWidget({
   details,
@@ -43,15 +43,20 @@ export const QuranSurahCardWidget = memo(function QuranSurahCardWidget({
   const language = useLanguage();
   const navigator = useNavigator();
   const analytics = useService(analyticsServiceToken);
-  const withQuran = useWithQuran();
+  const withSurah = useWithSurah();
   const showRelatedPrayers = () =>
-    withQuran((quran) => {
+    withSurah(details.number, (surah) => {
       analytics.event('show_related_prayers_from_quran_surah_card', details.nameSimple);
-      void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(quran.surah(details.number)));
+      void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(surah));
     });
   return (
     <View testID={`quran-surah-${details.number}`} style={styles.card}>
-      <Pressable accessibilityRole="button" onPress={showRelatedPrayers} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPressIn={() => prefetchSurah(details.number)}
+        onPress={showRelatedPrayers}
+        style={styles.row}
+      >
         <View style={styles.badge}>
           <AssetIcon icon="surahStar" size={44} style={styles.star} />
           {/* Three digits take a smaller size, so they keep clear of the star's points. */}
