@@ -14,7 +14,11 @@ import { outboxCode, post, TestSocket } from './helpers/test_server.js';
 async function documentsNaming(b: BackendServer, text: string): Promise<string[]> {
   const firestore = (b.store as { firestore?: Firestore }).firestore;
   if (!firestore) {
-    const rows = b.server.ctx.db.prepare('SELECT collection, id, data FROM documents').all() as { collection: string; id: string; data: string }[];
+    const rows = b.server.ctx.db.prepare('SELECT collection, id, data FROM documents').all() as {
+      collection: string;
+      id: string;
+      data: string;
+    }[];
     return rows.filter((r) => `${r.collection}/${r.id} ${r.data}`.includes(text)).map((r) => `${r.collection}/${r.id}`);
   }
   const found: string[] = [];
