@@ -2,16 +2,18 @@
  * The app's Firebase build against the emulators, with the server on BACKEND=firebase: a first launch signs in
  * anonymously with Firebase Authentication and the profile document the backend writes reaches the app live
  * from Cloud Firestore; a reload keeps the user and sends one session record; an account backed up with the
- * mailed code signs in on another browser as the same user.
+ * mailed code signs in on another browser as the same user; "Delete Account" deletes the Authentication account
+ * and the profile, and the app goes on as a new anonymous user.
  */
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { subCategoryCatalogue } from '@zelora/catalogue';
+import { IDENTITY_SERVICE } from '../../server/src/core/identity';
 import { STORE_SERVICE } from '../../server/src/core/store';
 import { expect, repoRoot, screenshot, test } from '../harness';
 import { accountCard, backUp, signIn } from '../tests/account_helpers';
 import { expectReference, nextVerse, openTab } from '../tests/reading_helpers';
-import { session, signedInUid } from '../tests/shell_helpers';
+import { pushRoute, session, signedInUid } from '../tests/shell_helpers';
 
 test.skip(!process.env.FIRESTORE_EMULATOR_HOST, 'the Firebase emulators are not running (npm run test:firebase starts them)');
 test.use({ serverEnv: { BACKEND: 'firebase', WEB_DIR: path.join(repoRoot, 'app', 'dist-firebase') } });
@@ -159,4 +161,31 @@ test('an account backed up with the mailed code keeps its uid, and signing in on
   } finally {
     await other.close();
   }
+});
+
+test('"Delete Account" deletes the Authentication account and the profile; the app goes on as a new anonymous user', async ({
+  app,
+  appContext,
+  server,
+}) => {
+  const store = server.ctx.services.get(STORE_SERVICE);
+  const auth = (server.ctx.services.get(IDENTITY_SERVICE) as unknown as { auth: { getUser(uid: string): Promise<unknown> } }).auth;
+  await openTab(app, 'Profile');
+  const uid = await signedInUid(app, server);
+  const email = `hana.${uid.slice(0, 8).toLowerCase()}@example.com`;
+  await backUp(app, appContext, server, email, 'sabr123');
+  await app.getByTestId('sign-up-sheet').getByRole('button', { name: 'Done' }).click();
+  await expect.poll(async () => (await store.get(`users/${uid}`)).data?.email).toBe(email);
+
+  await pushRoute(app, '/settings');
+  const settings = app.getByTestId('settings-page');
+  await settings.getByText('Delete Account', { exact: true }).click();
+  await app.getByTestId('delete-account-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(app.getByTestId('home-shell')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await session(app))?.user.uid ?? uid).not.toBe(uid);
+  // The new anonymous user was announced and has a profile of its own.
+  const fresh = await signedInUid(app, server);
+  expect((await store.get(`users/${fresh}`)).data?.email).toBe('');
+  expect((await store.get(`users/${uid}`)).exists).toBe(false);
+  await expect(auth.getUser(uid)).rejects.toMatchObject({ code: 'auth/user-not-found' });
 });
