@@ -34,6 +34,7 @@ const benchmarks: Benchmark[] = [
   { name: 'quran', file: 'app/scripts/bench_quran.ts', about: 'loading and building the Quran' },
   { name: 'api', file: 'server/bench/stats_vs_bare.ts', about: 'API throughput against a bare route' },
   { name: 'growth', file: 'server/bench/store_growth.ts', about: "stored data grown by 10 s of one user's stats and chat openings" },
+  { name: 'ask-contention', file: 'server/bench/ask_contention.ts', about: '60 users opening Ask Imam chats at once on the emulator' },
   { name: 'downloads', file: 'server/bench/recitation_downloads.ts', about: 'a small request during 20 recitation downloads' },
   { name: 'listeners', file: 'server/bench/listener_latency.ts', about: 'write to snapshot at 1,000 and 10,000 listeners' },
   { name: 'flood', file: 'server/bench/socket_flood.ts', about: "strangers' sockets flooding small messages: memory, others' listeners" },

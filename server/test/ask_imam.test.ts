@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { ASK_IMAM_SERVICE } from '../src/modules/ask_imam/ask_imam_module.js';
+import { AskImamChats, CHATS, imamLoads } from '../src/modules/ask_imam/ask_imam_chats.js';
 import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { anonymous, post, startTestServer, type Session, type TestServer } from './helpers/test_server.js';
 import { DOCUMENTS_SERVICE } from '../src/modules/documents/documents_module.js';
+import { namespacedStore } from './helpers/store_namespace.js';
 
 let server: TestServer;
 const docs = () => server.ctx.services.get(DOCUMENTS_SERVICE);
@@ -74,7 +76,12 @@ describe('opening a chat', () => {
         ],
       })
       .map((d) => d.id);
-    const load = (id: string) => (docs().get(`_ask_imam_load/${id}`).data?.chats as number | undefined) ?? 0;
+    // An imam's count is the sum of its shards.
+    const load = (id: string) =>
+      docs()
+        .query({ collection: '_ask_imam_load' })
+        .filter((d) => (d.data!.seller ?? d.id) === id)
+        .reduce((sum, d) => sum + (d.data!.chats as number), 0);
     for (const answers of [{ ask_imam_gender_preference: 'preferNotToSay' }, {}, { ask_imam_gender_preference: 'someone' }]) {
       for (let i = 0; i < available.length; i++) {
         const someone = await user(0, answers);
@@ -336,4 +343,51 @@ describeBackends('asking and answering', (backend) => {
     expect((await ask('viewed', { chatId: id }, me)).body.success).toBe(true);
     expect((await messages(id)).every((m) => m.viewed && !m.fromClient)).toBe(true);
   });
+});
+
+describeBackends('matching under contention', (backend) => {
+  let b: BackendServer;
+  beforeAll(async () => {
+    b = await backend.start();
+  });
+  afterAll(() => b.close());
+
+  it("keeps every imam's count exact while 40 users open and move chats at once through two copies", async () => {
+    // The test's own imams, users and chats, so the counts are this test's alone.
+    const store = namespacedStore(b.store, `t${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}_`);
+    const imams = [
+      { id: 'w1', gender: 'woman' },
+      { id: 'm1', gender: 'man' },
+      { id: 'm2', gender: 'man' },
+    ];
+    for (const [i, imam] of imams.entries()) {
+      await store.set(`sellers/${imam.id}`, { isAvailable: true, visible: true, position: i, gender: imam.gender });
+    }
+    const copies = [new AskImamChats(store), new AskImamChats(store)];
+    const uids = Array.from({ length: 40 }, (_, i) => `u${i}`);
+    const prefer = (uid: string, gender: string) =>
+      store.set(`users/${uid}`, { tokens: 0, personalization: { ask_imam_gender_preference: gender } });
+    await Promise.all(uids.map((uid) => prefer(uid, 'woman')));
+
+    // Every user opens both kinds at once (two chats without a question, the cap), half through each copy ...
+    const open = (uid: string, i: number, mode: 'random' | 'anonymous') => copies[i % 2]!.create(uid, mode);
+    const first = await Promise.all(uids.flatMap((uid, i) => [open(uid, i, 'random'), open(uid, i + 1, 'anonymous')]));
+    expect(first.every((r) => r.ok)).toBe(true);
+    // ... then prefers a man: the next matched opening moves the oldest chat to a man, while others open again.
+    await Promise.all(uids.map((uid) => prefer(uid, 'man')));
+    const moves = await Promise.all(uids.flatMap((uid, i) => [open(uid, i, 'random'), open(uid, i + 1, 'anonymous')]));
+    expect(moves.every((r) => r.ok)).toBe(true);
+
+    const chats = await store.query({ collection: CHATS });
+    expect(chats).toHaveLength(80);
+    const perImam = new Map<string, number>();
+    for (const c of chats) perImam.set(String(c.data!.seller), (perImam.get(String(c.data!.seller)) ?? 0) + 1);
+    const loads = await imamLoads(store);
+    expect(Object.fromEntries(imams.map((m) => [m.id, loads.get(m.id) ?? 0]))).toEqual(
+      Object.fromEntries(imams.map((m) => [m.id, perImam.get(m.id) ?? 0])),
+    );
+    // The matched chats went to the two men about evenly.
+    const men = [loads.get('m1') ?? 0, loads.get('m2') ?? 0];
+    expect(Math.abs(men[0]! - men[1]!)).toBeLessThanOrEqual(8);
+  }, 60_000);
 });

@@ -5,8 +5,17 @@ import { Timestamp, type DocData, type DocValue } from '../../core/store_values.
 
 /** Collection of the chats; clients read their own through the "uid" field. */
 export const CHATS = 'ask_imam_chats';
-/** Backend-only: how many chats each imam has been given, for least-loaded matching. */
+/**
+ * Backend-only: how many chats each imam has been given, for least-loaded matching. An imam's count is the sum
+ * of up to `LOAD_SHARDS` documents (`chats`, and `seller` naming the imam): the first is named by the imam's id,
+ * the others by the id, "~" and the shard's number. Openings at the same time write different ones.
+ */
 export const LOAD = '_ask_imam_load';
+export const LOAD_SHARDS = 16;
+/** How long a read of the imams' counts guides the choices of later openings of the same process. */
+const LOAD_VIEW_MS = 1000;
+
+const shardPath = (imam: string, shard: number) => `${LOAD}/${shard === 0 ? imam : `${imam}~${shard}`}`;
 /** Backend-only: per user, the chats opened without a question yet (`chats`: their ids, oldest first). */
 export const UNASKED = '_ask_imam_unasked';
 /** Chats without a question a user may hold; opening another reuses one of them. */
@@ -26,6 +35,17 @@ export interface ChatMessage {
 
 export type CreateResult = { ok: true; chatId: string } | { ok: false; reason: 'no-imam' };
 export type ReplyResult = { ok: true } | { ok: false; reason: 'not-found' | 'no-tokens' | 'key-reused' };
+
+/** How many chats each imam has been given, by imam id (imams without any are left out). */
+export async function imamLoads(store: Store): Promise<Map<string, number>> {
+  const out = new Map<string, number>();
+  for (const doc of await store.query({ collection: LOAD })) {
+    const n = doc.data?.chats;
+    const imam = typeof doc.data?.seller === 'string' ? doc.data.seller : doc.id;
+    if (typeof n === 'number') out.set(imam, (out.get(imam) ?? 0) + n);
+  }
+  return out;
+}
 
 const AUTO_ID = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -107,15 +127,71 @@ export class KeyedQueue {
   }
 }
 
+/** The chat count of a load document (0 for none). */
+const chatsIn = (doc: StoreSnapshot): number => (typeof doc.data?.chats === 'number' ? doc.data.chats : 0);
+
 /** The chat rules of the backend, written against the store port only. */
 export class AskImamChats {
   private readonly lines = new KeyedQueue();
+  /** Per imam, the count shards that openings of this process are writing now. */
+  private readonly busyShards = new Map<string, Set<number>>();
+  /** Where this process starts looking for a free shard, so copies of the backend mostly write different ones. */
+  private readonly firstShard = crypto.randomInt(LOAD_SHARDS);
+  /** The last read of the counts, with what this process changed since it was asked for. */
+  private view: { at: number; loads: Promise<Map<string, number>>; since: Map<string, number> } | null = null;
 
   constructor(private readonly store: Store) {}
 
   /**
+   * The imams' counts as a guide: read at most `LOAD_VIEW_MS` ago, with this process's changes since (the
+   * openings under way are added where the choice is made).
+   */
+  private async guideLoads(): Promise<Map<string, number>> {
+    if (!this.view || Date.now() - this.view.at > LOAD_VIEW_MS) {
+      const loads = imamLoads(this.store);
+      this.view = { at: Date.now(), loads, since: new Map() };
+      loads.catch(() => {
+        if (this.view?.loads === loads) this.view = null;
+      });
+    }
+    const { loads, since } = this.view;
+    const out = new Map(await loads);
+    for (const [imam, n] of since) out.set(imam, (out.get(imam) ?? 0) + n);
+    return out;
+  }
+
+  private counted(imam: string, by: number): void {
+    const since = this.view?.since;
+    if (since) since.set(imam, (since.get(imam) ?? 0) + by);
+  }
+
+  /** A shard of the imam's count that no opening of this process is writing (one of them when all are). */
+  private takeShard(imam: string): number {
+    let busy = this.busyShards.get(imam);
+    if (!busy) this.busyShards.set(imam, (busy = new Set()));
+    let shard = this.firstShard;
+    for (let k = 0; k < LOAD_SHARDS; k++) {
+      shard = (this.firstShard + k) % LOAD_SHARDS;
+      if (!busy.has(shard)) break;
+    }
+    busy.add(shard);
+    return shard;
+  }
+
+  private releaseShard(imam: string, shard: number): void {
+    const busy = this.busyShards.get(imam);
+    busy?.delete(shard);
+    if (busy?.size === 0) this.busyShards.delete(imam);
+  }
+
+  /**
    * Opens a chat with an available, visible imam, the least-loaded first (then by position). In "random"
    * mode the imam matches the caller's gender preference when one is given.
+   *
+   * The imams' counts are read outside the transaction, where they only guide the choice: the transaction
+   * reads and writes one shard of the chosen imam's count (and one of the imam a reused chat leaves), so
+   * openings at the same time do not contend on the counts, and each imam's sum stays exact. Openings under
+   * way in this process count for the imam they chose, so a burst spreads over the imams.
    */
   async create(uid: string, mode: AskMode): Promise<CreateResult> {
     const profile = await this.store.get(`users/${uid}`);
@@ -140,50 +216,77 @@ export class AskImamChats {
 
     const candidateIds = new Set(candidates.map((s) => s.id));
     const chatId = newChatId();
-    return this.lines.run(`user:${uid}`, () =>
-      runSettled(this.store, async (tx) => {
-        // The caller's chats still without a question, as they are now.
-        const listed = (await tx.get(`${UNASKED}/${uid}`)).data?.chats;
-        const ids = (Array.isArray(listed) ? listed : []).filter((id): id is string => typeof id === 'string');
-        const unasked = (await Promise.all(ids.map((id) => tx.get(`${CHATS}/${id}`)))).filter(
-          (c) => c.exists && c.data?.uid === uid && messagesOf(c).length === 0,
-        );
-        const keepList = (next: string[]) => {
-          if (next.join() !== ids.join()) tx.set(`${UNASKED}/${uid}`, { chats: next });
-        };
-        // One already open in this mode with an imam that would be chosen now is the answer.
-        const fitting = unasked.find((c) => c.data?.mode === mode && candidateIds.has(String(c.data?.seller)));
-        if (fitting) {
-          keepList(unasked.map((c) => c.id));
-          return { ok: true as const, chatId: fitting.id };
-        }
-        // At the cap, the oldest is given the imam and mode of this call instead of opening another.
-        const reused = unasked.length >= MAX_UNASKED_CHATS ? unasked[0]! : null;
-        const before = typeof reused?.data?.seller === 'string' ? reused.data.seller : null;
-        const loadIds = [...candidateIds, ...(before !== null && !candidateIds.has(before) ? [before] : [])];
-        const loadDocs = await Promise.all(loadIds.map((id) => tx.get(`${LOAD}/${id}`)));
-        const load = new Map(
-          loadIds.map((id, i) => [id, typeof loadDocs[i]!.data?.chats === 'number' ? (loadDocs[i]!.data.chats as number) : 0]),
-        );
-        // The chat being moved no longer counts for its imam.
-        if (before !== null) load.set(before, Math.max(0, load.get(before)! - 1));
-        let best = candidates[0]!.id;
-        for (const c of candidates) if (load.get(c.id)! < load.get(best)!) best = c.id;
-        if (reused) {
-          if (before !== best) {
-            if (before !== null) tx.set(`${LOAD}/${before}`, { chats: load.get(before)! });
-            tx.set(`${LOAD}/${best}`, { chats: load.get(best)! + 1 });
+    return this.lines.run(`user:${uid}`, async () => {
+      // The shards this call writes while its transaction runs (each attempt chooses again).
+      const held: [string, number][] = [];
+      const release = () => {
+        for (const [imam, shard] of held.splice(0)) this.releaseShard(imam, shard);
+      };
+      const take = (imam: string) => {
+        const shard = this.takeShard(imam);
+        held.push([imam, shard]);
+        return shard;
+      };
+      let changes: [string, number][] = [];
+      try {
+        const result = await runSettled(this.store, async (tx) => {
+          release();
+          changes = [];
+          const loads = await this.guideLoads();
+          // The caller's chats still without a question, as they are now.
+          const listed = (await tx.get(`${UNASKED}/${uid}`)).data?.chats;
+          const ids = (Array.isArray(listed) ? listed : []).filter((id): id is string => typeof id === 'string');
+          const unasked = (await Promise.all(ids.map((id) => tx.get(`${CHATS}/${id}`)))).filter(
+            (c) => c.exists && c.data?.uid === uid && messagesOf(c).length === 0,
+          );
+          const keepList = (next: string[]) => {
+            if (next.join() !== ids.join()) tx.set(`${UNASKED}/${uid}`, { chats: next });
+          };
+          // One already open in this mode with an imam that would be chosen now is the answer.
+          const fitting = unasked.find((c) => c.data?.mode === mode && candidateIds.has(String(c.data?.seller)));
+          if (fitting) {
+            keepList(unasked.map((c) => c.id));
+            return { ok: true as const, chatId: fitting.id };
           }
-          tx.update(`${CHATS}/${reused.id}`, { seller: best, mode });
-          keepList([...unasked.slice(1).map((c) => c.id), reused.id]);
-          return { ok: true as const, chatId: reused.id };
-        }
-        tx.set(`${LOAD}/${best}`, { chats: load.get(best)! + 1 });
-        tx.create(`${CHATS}/${chatId}`, { uid, seller: best, mode, messages: [] });
-        keepList([...unasked.map((c) => c.id), chatId]);
-        return { ok: true as const, chatId };
-      }),
-    );
+          // At the cap, the oldest is given the imam and mode of this call instead of opening another.
+          const reused = unasked.length >= MAX_UNASKED_CHATS ? unasked[0]! : null;
+          const before = typeof reused?.data?.seller === 'string' ? reused.data.seller : null;
+          // The chat being moved no longer counts for its imam.
+          const guide = (id: string) =>
+            Math.max(0, (loads.get(id) ?? 0) - (id === before ? 1 : 0)) + (this.busyShards.get(id)?.size ?? 0);
+          let best = candidates[0]!.id;
+          for (const c of candidates) if (guide(c.id) < guide(best)) best = c.id;
+          if (reused && before === best) {
+            tx.update(`${CHATS}/${reused.id}`, { mode });
+            keepList([...unasked.slice(1).map((c) => c.id), reused.id]);
+            return { ok: true as const, chatId: reused.id };
+          }
+          const leaving = reused && before !== null ? before : null;
+          const bestPath = shardPath(best, take(best));
+          const leavingPath = leaving === null ? null : shardPath(leaving, take(leaving));
+          const [bestLoad, leavingLoad] = await Promise.all([tx.get(bestPath), leavingPath ? tx.get(leavingPath) : null]);
+          tx.set(bestPath, { seller: best, chats: chatsIn(bestLoad) + 1 });
+          changes.push([best, 1]);
+          // A shard may go below 0 when another holds the moved chat's count: the imam's sum stays exact.
+          if (leavingPath && leavingLoad) {
+            tx.set(leavingPath, { seller: leaving!, chats: chatsIn(leavingLoad) - 1 });
+            changes.push([leaving!, -1]);
+          }
+          if (reused) {
+            tx.update(`${CHATS}/${reused.id}`, { seller: best, mode });
+            keepList([...unasked.slice(1).map((c) => c.id), reused.id]);
+            return { ok: true as const, chatId: reused.id };
+          }
+          tx.create(`${CHATS}/${chatId}`, { uid, seller: best, mode, messages: [] });
+          keepList([...unasked.map((c) => c.id), chatId]);
+          return { ok: true as const, chatId };
+        });
+        for (const [imam, by] of changes) this.counted(imam, by);
+        return result;
+      } finally {
+        release();
+      }
+    });
   }
 
   /**
