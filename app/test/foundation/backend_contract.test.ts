@@ -10,6 +10,8 @@ describe('the backend calls the app takes from the contract', () => {
       user: '/api/v1/user',
       userStats: '/api/v1/user/stats',
       personalize: '/api/v1/user/personalize',
+      bookmarks: '/api/v1/user/bookmarks',
+      deleteAccount: '/api/v1/user/delete',
       linkSendCode: '/api/v1/auth/link/sendCode',
       linkConfirmCode: '/api/v1/auth/link/confirmCode',
       notification: '/api/v1/notification',
