@@ -1,13 +1,52 @@
 // Metro configuration: the ".env" configuration asset is bundled as its text; the Quran travels as data assets.
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const quranAssets = require('./quran_assets.js');
+const { isFirebaseBuild } = require('./build_kind.js');
 
-// The web app fetches the Quran as two JSON files (made here from quran.json) instead of a script chunk.
+// The app reads the Quran as two JSON files (made here from quran.json) instead of a script chunk.
 quranAssets.writeQuranAssets();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'env'];
 config.resolver.assetExts = [...config.resolver.assetExts, quranAssets.assetExtension];
 config.transformer.babelTransformerPath = require.resolve('./metro_text_transformer.js');
+
+// A phone's script is one file: the Firebase SDK, loaded on demand elsewhere, would be in it whether used or
+// not. A phone build without a Firebase project takes a stand-in that has none of it.
+const firebaseClients = /(^|\/)platform\/firebase\/firebase_clients$/;
+const noFirebase = path.join(__dirname, 'src', 'platform', 'firebase', 'no_firebase_clients.ts');
+const firebaseBuild = isFirebaseBuild();
+
+// A phone's script holds no animation data either: each animation is a file beside it (a copy with its own
+// extension, so the bundler takes it as an asset; made here, before the bundler looks at the files), read
+// when it is first shown.
+const animationFile = /(^|\/)assets\/(lotties|onBoarding)\/([^/]+)\.json$/;
+const animationCopy = (file) =>
+  path.join(__dirname, 'generated', 'animations', path.basename(path.dirname(file)), path.basename(file, '.json') + '.ljson');
+config.resolver.assetExts.push('ljson');
+for (const dir of ['lotties', 'onBoarding']) {
+  const from = path.join(__dirname, 'assets', dir);
+  for (const name of fs.readdirSync(from).filter((n) => n.endsWith('.json')))
+    copyIfChanged(path.join(from, name), animationCopy(path.join(from, name)));
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
+  if (!firebaseBuild && firebaseClients.test(moduleName)) return { type: 'sourceFile', filePath: noFirebase };
+  if (animationFile.test(moduleName)) {
+    const source = context.resolveRequest(context, moduleName, platform);
+    return source.type === 'sourceFile' ? context.resolveRequest(context, animationCopy(source.filePath), platform) : source;
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+function copyIfChanged(from, to) {
+  const text = fs.readFileSync(from);
+  if (fs.existsSync(to) && fs.readFileSync(to).equals(text)) return;
+  fs.mkdirSync(path.dirname(to), { recursive: true });
+  fs.writeFileSync(to, text);
+}
 
 module.exports = config;

@@ -24,7 +24,7 @@ import {
 import { authClientToken, crashReporterToken } from './injection/platform_rows';
 import { startRows } from './injection/start_rows';
 import { fillRegistry, initializeDependencies, reportFatal, sl } from './injection_container';
-import { createLocalAnalytics } from './platform/analytics/local_analytics';
+import { createAnalytics } from './platform/analytics/create_analytics';
 import { installGlobalErrorHandlers } from './platform/crash/global_error_handlers';
 import { AssetEnvLoader } from './platform/env/asset_env_loader';
 import { readEnvAsset } from './platform/env/env_asset';
@@ -68,7 +68,7 @@ async function accountClients(): Promise<{ auth: AuthClient; documents: Document
 }
 
 async function startUp(): Promise<void> {
-  const analytics = createLocalAnalytics({ serverUrl: appConfig.serverUrl });
+  const analytics = createAnalytics({ serverUrl: appConfig.serverUrl, version: appConfig.version });
   await initializeDependencies(
     {
       envLoader: new AssetEnvLoader(readEnvAsset),

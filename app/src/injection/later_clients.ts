@@ -7,7 +7,7 @@ import { LocalDocumentStore } from '../platform/documents/local_document_store';
 import type { DocumentStore } from '../platform/documents/types';
 import type { AuthClient } from '../platform/auth/types';
 import { createMessagingClient } from '../platform/messaging/create_messaging_client';
-import { LocalReviewClient } from '../platform/review/local_review_client';
+import { createReviewClient } from '../platform/review/create_review_client';
 import { createStoreClient } from '../platform/store/create_store_client';
 import { storeAppId } from '../config/app_config';
 import { messagingClientToken, reviewClientToken, storeClientToken } from './platform_rows';
@@ -20,7 +20,7 @@ export function localDocumentStore(serverUrl: string, auth: AuthClient): Documen
 export function laterClientRows(serverUrl: string, auth: AuthClient, locale: () => string): RegistryRow[] {
   return [
     singletonRow(4, storeClientToken, () => createStoreClient(serverUrl, auth, locale)),
-    singletonRow(5, reviewClientToken, () => new LocalReviewClient({ serverUrl, appId: storeAppId })),
+    singletonRow(5, reviewClientToken, () => createReviewClient(serverUrl, storeAppId)),
     singletonRow(6, messagingClientToken, () => createMessagingClient(serverUrl, auth)),
   ];
 }

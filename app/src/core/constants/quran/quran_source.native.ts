@@ -1,20 +1,32 @@
-import { withReadableTransliterations } from '../../../../quran_transliteration';
-import { QuranSurahDetailsModel, QuranSurahModel } from '../../../data/models/quran_model';
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
+import surahsAsset from '../../../../generated/quran/surahs.qjson';
+import { surahDetailsFromList, surahFromPackedFile } from '../../../data/models/quran_model';
 import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../../domain/entities/quran_entity';
+import { surahVerseFiles } from './surah_verse_files';
 
-/** On phones the Quran is part of the bundle: the embedded quran.json as it stands. */
-const embedded = (): Promise<Record<string, { details?: unknown }>> =>
-  import('./quran.json').then((module) => ((module as { default?: unknown }).default ?? module) as Record<string, { details?: unknown }>);
-
-export async function readSurahDetails(): Promise<QuranSurahDetailsEntity[]> {
-  return Object.entries(await embedded()).map(([n, surah]) =>
-    QuranSurahDetailsModel.fromMap(surah.details, Number(n), `surah ${n}.details`),
-  );
+/**
+ * On phones the Quran is data shipped beside the script, not script: the same packed files as the web's (the
+ * list of surahs and one file a surah), read from the app's files at first need, so starting the app parses
+ * no verse.
+ */
+async function readJson(asset: number | string): Promise<unknown> {
+  // A development server hands the file over by its address; a release build copies it out of the package first.
+  if (typeof asset === 'string') return (await fetch(asset)).json();
+  const file = await Asset.fromModule(asset).downloadAsync();
+  if (!file.localUri) throw new Error(`${file.name}.${file.type} could not be read`);
+  const text = await (new File(file.localUri) as unknown as { text(): Promise<string> }).text();
+  return JSON.parse(text);
 }
 
-/** One surah, its transliterations in their readable form (as the web's data files hold them). */
+/** The surahs' details (names, verse counts), a small file of their own. */
+export async function readSurahDetails(): Promise<QuranSurahDetailsEntity[]> {
+  return surahDetailsFromList(await readJson(surahsAsset));
+}
+
+/** One surah: its own file, joined with its details. */
 export async function readSurah(details: QuranSurahDetailsEntity): Promise<QuranSurahEntity> {
-  const n = String(details.number);
-  const record = (await embedded())[n];
-  return QuranSurahModel.fromMap(withReadableTransliterations({ [n]: record })[n], details.number);
+  const file = surahVerseFiles[details.number - 1];
+  if (file === undefined) throw new RangeError(`There is no surah ${details.number}`);
+  return surahFromPackedFile(await readJson(file), details);
 }

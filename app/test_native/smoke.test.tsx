@@ -1,0 +1,2 @@
+import { Platform } from 'react-native';
+it('runs', () => { expect(Platform.OS).toBe('android'); });
