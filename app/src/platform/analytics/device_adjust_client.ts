@@ -4,7 +4,10 @@ import type { AdjustAttribution, AdjustClient, AdjustConfig, AdjustEvent } from 
 export interface AdjustSdk {
   Adjust: { initSdk(config: unknown): void; trackEvent(event: unknown): void };
   AdjustConfig: {
-    new (appToken: string, environment: string): {
+    new (
+      appToken: string,
+      environment: string,
+    ): {
       setAttributionCallback(callback: (attribution: Partial<Record<keyof AdjustAttribution, string>>) => void): void;
       disableSkanAttribution(): void;
     };
@@ -21,7 +24,16 @@ export interface AdjustSdk {
   };
 }
 
-const attributionKeys: (keyof AdjustAttribution)[] = ['trackerToken', 'trackerName', 'campaign', 'network', 'creative', 'adgroup', 'clickLabel', 'adid'];
+const attributionKeys: (keyof AdjustAttribution)[] = [
+  'trackerToken',
+  'trackerName',
+  'campaign',
+  'network',
+  'creative',
+  'adgroup',
+  'clickLabel',
+  'adid',
+];
 
 /** Adjust's own SDK. Every call returns at once and never throws. */
 export class DeviceAdjustClient implements AdjustClient {

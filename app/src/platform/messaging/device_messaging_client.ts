@@ -31,12 +31,23 @@ export interface NotificationsModule {
   addNotificationResponseReceivedListener(listener: (response: OpenedNotification) => void): { remove(): void };
   addNotificationReceivedListener(listener: (notification: OpenedNotification['notification']) => void): { remove(): void };
   setNotificationHandler(handler: {
-    handleNotification: () => Promise<{ shouldShowBanner: boolean; shouldShowList: boolean; shouldPlaySound: boolean; shouldSetBadge: boolean }>;
+    handleNotification: () => Promise<{
+      shouldShowBanner: boolean;
+      shouldShowList: boolean;
+      shouldPlaySound: boolean;
+      shouldSetBadge: boolean;
+    }>;
   }): void;
 }
 
 /** The iOS statuses of the notification permission, as the system numbers them. */
-const iosStatus: Record<number, AuthorizationStatus> = { 0: 'notDetermined', 1: 'denied', 2: 'authorized', 3: 'provisional', 4: 'authorized' };
+const iosStatus: Record<number, AuthorizationStatus> = {
+  0: 'notDetermined',
+  1: 'denied',
+  2: 'authorized',
+  3: 'provisional',
+  4: 'authorized',
+};
 
 export function authorizationOf(p: NotificationPermissions): AuthorizationStatus {
   if (p.ios && typeof p.ios.status === 'number') return iosStatus[p.ios.status] ?? 'notDetermined';

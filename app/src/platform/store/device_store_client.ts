@@ -6,13 +6,7 @@
  */
 import type { AuthClient } from '../auth/types';
 import { accountToken } from '@zelora/contract/plain';
-import {
-  StoreException,
-  type ProductDetailsResponse,
-  type PurchaseUpdate,
-  type StoreClient,
-  type StoreProduct,
-} from './types';
+import { StoreException, type ProductDetailsResponse, type PurchaseUpdate, type StoreClient, type StoreProduct } from './types';
 
 /** The part of the in-app purchase module used here (its own types, narrowed to what is read). */
 export interface IapProduct {
@@ -96,7 +90,8 @@ export class DeviceStoreClient implements StoreClient {
 
   async queryProductDetails(ids: readonly string[]): Promise<ProductDetailsResponse> {
     try {
-      if (!(await this.connect())) return { productDetails: [], notFoundIDs: [...ids], error: { code: 'unavailable', message: 'No store' } };
+      if (!(await this.connect()))
+        return { productDetails: [], notFoundIDs: [...ids], error: { code: 'unavailable', message: 'No store' } };
       const answer = await this.options.iap.fetchProducts({ skus: [...ids], type: 'in-app' });
       const found = (Array.isArray(answer) ? (answer as IapProduct[]) : []).filter((p) => ids.includes(p.id));
       const productDetails: StoreProduct[] = found.map((p) => ({
@@ -109,7 +104,11 @@ export class DeviceStoreClient implements StoreClient {
       }));
       return { productDetails, notFoundIDs: ids.filter((id) => !found.some((p) => p.id === id)) };
     } catch (e) {
-      return { productDetails: [], notFoundIDs: [...ids], error: { code: 'query-failed', message: e instanceof Error ? e.message : String(e) } };
+      return {
+        productDetails: [],
+        notFoundIDs: [...ids],
+        error: { code: 'query-failed', message: e instanceof Error ? e.message : String(e) },
+      };
     }
   }
 

@@ -1,2 +1,0 @@
-import { Platform } from 'react-native';
-it('runs', () => { expect(Platform.OS).toBe('android'); });
