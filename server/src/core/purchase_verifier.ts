@@ -14,8 +14,11 @@ export interface VerifiedPurchase {
 }
 
 export interface PurchaseVerifier {
-  /** The purchase, or null when the token is not a paid purchase of `productId` (forged, unknown, refunded, other product). */
-  verify(productId: string, purchaseToken: string): Promise<VerifiedPurchase | null>;
+  /**
+   * The purchase, or null when the token is not a paid purchase of `productId` (forged, unknown, refunded, other
+   * product). `forAccount` is the account asking to be credited, for stores that can only confirm an account.
+   */
+  verify(productId: string, purchaseToken: string, forAccount?: string): Promise<VerifiedPurchase | null>;
   /** Tells the store the purchase has been credited (consumed); may be called more than once. */
   acknowledge?(purchase: VerifiedPurchase, purchaseToken: string): Promise<void>;
 }

@@ -73,6 +73,8 @@ export interface Settings {
   /** For "platform": the app's package name and the service account key file. */
   storePackageName: string;
   storeServiceAccountFile: string;
+  /** For "platform" on iPhones: the App Store Server API's key and the store's root certificate (files). */
+  appStore: AppStoreSettings | null;
   /** How long a connection may take to send a request's headers, in ms. */
   headersTimeoutMs: number;
   /** How long a connection may take to send a whole request (headers and body), in ms. */
@@ -212,6 +214,35 @@ function pricesSetting(v: string | undefined): Record<string, number> {
   return parsePrices(v);
 }
 
+export interface AppStoreSettings {
+  bundleId: string;
+  issuerId: string;
+  keyId: string;
+  /** The API's in-app purchase key (a .p8 file). */
+  keyFile: string;
+  /** The store's root certificate (PEM or DER), which every signed transaction's chain must end in. */
+  rootCertificateFile: string;
+  environment: 'production' | 'sandbox';
+}
+
+function appStoreSettings(read: ReturnType<typeof reader>, packageName: string): AppStoreSettings | null {
+  const keyFile = read.text('APP_STORE_KEY_FILE', '');
+  if (!keyFile) return null;
+  const needed = (name: string, needs: string) => {
+    const v = read.text(name, '');
+    if (!v) throw new SettingError(name, `${needs} when APP_STORE_KEY_FILE is set`);
+    return v;
+  };
+  return {
+    bundleId: read.text('APP_STORE_BUNDLE_ID', packageName),
+    issuerId: needed('APP_STORE_ISSUER_ID', 'the issuer id of the App Store Server API key'),
+    keyId: needed('APP_STORE_KEY_ID', 'the key id of the App Store Server API key'),
+    keyFile,
+    rootCertificateFile: needed('APP_STORE_ROOT_CERTIFICATE_FILE', "the path of the store's root certificate file"),
+    environment: read.oneOf('APP_STORE_ENVIRONMENT', ['production', 'sandbox'] as const, 'production'),
+  };
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Partial<Settings> = {}): Settings {
   const root = path.resolve(import.meta.dirname, '..', '..', '..');
   const read = reader(env);
@@ -271,6 +302,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
       needs: 'an application id such as "app.zelora"',
     }),
     storeServiceAccountFile,
+    appStore: appStoreSettings(read, read.text('STORE_PACKAGE_NAME', 'app.zelora')),
     headersTimeoutMs: read.whole('HEADERS_TIMEOUT_MS', 10_000, 100),
     requestTimeoutMs: read.whole('REQUEST_TIMEOUT_MS', 30_000, 100),
     socketAuthTimeoutMs: read.whole('SOCKET_AUTH_TIMEOUT_MS', 10_000, 100),

@@ -43,7 +43,7 @@ export class TokenCredits {
   async validatePurchase(uid: string, productId: string, purchaseToken: string): Promise<ValidationOutcome> {
     const tokens = packTokens(productId);
     if (tokens === null) return 'refused';
-    const purchase = await this.verifier.verify(productId, purchaseToken);
+    const purchase = await this.verifier.verify(productId, purchaseToken, uid);
     if (!purchase || purchase.accountId !== uid || purchase.productId !== productId) return 'refused';
     const recordPath = `${IAP_PURCHASES}/${docId(purchase.purchaseId)}`;
     const outcome = await this.perUser.run(uid, () =>

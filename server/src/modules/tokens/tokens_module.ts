@@ -6,6 +6,7 @@ import { SettingError } from '../../core/settings.js';
 import { STORE_SERVICE } from '../../core/store.js';
 import { apiRoute } from '../backend/api_route.js';
 import { BILLING_SERVICE } from '../billing/billing_module.js';
+import { appStoreVerifier, byStore } from './app_store_verifier.js';
 import { localPurchaseVerifier } from './local_purchase_verifier.js';
 import { platformPurchaseVerifier, fetchTransport, type ServiceAccountKey } from './platform_purchase_verifier.js';
 import { TokenCredits } from './token_credits.js';
@@ -19,14 +20,46 @@ function readServiceAccountKey(file: string): ServiceAccountKey {
   } catch {
     throw new SettingError('STORE_SERVICE_ACCOUNT_FILE', needs, file);
   }
-  if (typeof key?.client_email !== 'string' || typeof key.private_key !== 'string') throw new SettingError('STORE_SERVICE_ACCOUNT_FILE', needs, file);
+  if (typeof key?.client_email !== 'string' || typeof key.private_key !== 'string')
+    throw new SettingError('STORE_SERVICE_ACCOUNT_FILE', needs, file);
   return key as ServiceAccountKey;
+}
+
+function readSettingFile(name: string, file: string, needs: string): string {
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch {
+    throw new SettingError(name, needs, file);
+  }
+}
+
+/** The App Store's check of iPhone purchases, where the deployment names its key and root certificate. */
+function createAppStoreVerifier(ctx: ServerContext): PurchaseVerifier | null {
+  const s = ctx.settings.appStore;
+  if (!s) return null;
+  const root = fs.existsSync(s.rootCertificateFile) ? fs.readFileSync(s.rootCertificateFile) : null;
+  if (!root) throw new SettingError('APP_STORE_ROOT_CERTIFICATE_FILE', 'a readable certificate file (PEM or DER)', s.rootCertificateFile);
+  return appStoreVerifier({
+    bundleId: s.bundleId,
+    issuerId: s.issuerId,
+    keyId: s.keyId,
+    privateKey: readSettingFile('APP_STORE_KEY_FILE', s.keyFile, 'a readable key file (.p8, PKCS #8 PEM)'),
+    rootCertificates: [root],
+    environment: s.environment,
+    transport: fetchTransport,
+  });
 }
 
 function createVerifier(ctx: ServerContext): PurchaseVerifier {
   if (ctx.settings.purchaseVerification === 'platform') {
     const key = readServiceAccountKey(ctx.settings.storeServiceAccountFile);
-    return platformPurchaseVerifier({ packageName: ctx.settings.storePackageName, serviceAccount: key, transport: fetchTransport });
+    const googlePlay = platformPurchaseVerifier({
+      packageName: ctx.settings.storePackageName,
+      serviceAccount: key,
+      transport: fetchTransport,
+    });
+    const appStore = createAppStoreVerifier(ctx);
+    return appStore ? byStore(googlePlay, appStore) : googlePlay;
   }
   const billing = ctx.services.find(BILLING_SERVICE);
   if (!billing) {
