@@ -26,6 +26,7 @@ interface Benchmark {
 
 const benchmarks: Benchmark[] = [
   { name: 'script', file: 'bench/initial_script.ts', web: true, about: 'initial script, gzip and brotli, against a blank Expo app' },
+  { name: 'native', file: 'bench/native_scripts.ts', about: 'Android and iOS scripts against a blank Expo app exported the same way' },
   { name: 'paint', file: 'bench/first_paint.ts', web: true, about: 'first page painted, cold, also at 4× CPU + Fast 3G' },
   { name: 'keys', file: 'bench/keystrokes.ts', web: true, about: 'keystroke to next frame in the prayers search' },
   { name: 'quran-tab', file: 'bench/quran_tab.ts', web: true, about: 'first Quran tab to 114 cards painted' },

@@ -14,7 +14,7 @@ import { cacheDir, repoRoot } from './paths.js';
 /** The one text the blank app shows, which the first-paint benchmark waits for. */
 export const BLANK_TEXT = 'Blank Expo app';
 
-const files: Record<string, string> = {
+export const files: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'blank-expo-app', private: true, main: 'index.js' }, null, 2),
   'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
   'index.js': [
