@@ -16,7 +16,9 @@ const LINKED = '_linked_emails';
  * that an address is linked only after a confirmed code is kept here: the first call that carries an address
  * adopts it only when the backend confirmed a code for that user and address within the last 15 minutes
  * (then the profile shows it); a caller whose address was never confirmed is refused, its password sign-in
- * is removed and its sessions are revoked.
+ * is removed and its sessions are revoked. An address is trusted only through that record, never because
+ * Firebase holds it. When a user confirms a mailed code for an address that another account linked without
+ * one, that link is taken back at once (the same way), so the owner's own link succeeds.
  */
 /** `storeOf`: the store is published by a later module, so it is looked up when a call comes. */
 export function createFirebaseIdentity(app: App, storeOf: () => Store): Identity & { auth: Auth } {
@@ -41,6 +43,24 @@ export function createFirebaseIdentity(app: App, storeOf: () => Store): Identity
     } catch (e) {
       console.error('undoing an unconfirmed link failed:', (e as Error).message);
     }
+  }
+
+  /**
+   * The address was proved by `uid`: another account holding it in Firebase Authentication without the
+   * backend's confirmation loses it. One whose link the backend confirmed keeps it.
+   */
+  async function takeBackSquatted(uid: string, email: string): Promise<void> {
+    let holder: string;
+    try {
+      holder = (await auth.getUserByEmail(email)).uid;
+    } catch (e) {
+      if ((e as { code?: string }).code === 'auth/user-not-found') return;
+      console.error('looking up the holder of a confirmed address failed:', (e as Error).message);
+      return;
+    }
+    if (holder === uid) return;
+    if ((await storeOf().get(`${LINKED}/${holder}`)).data?.email === email) return;
+    await undoUnconfirmedLink(holder);
   }
 
   return {
@@ -83,7 +103,10 @@ export function createFirebaseIdentity(app: App, storeOf: () => Store): Identity
       await dropLinkConfirmations(storeOf(), uid);
     },
 
-    recordLinkConfirmation: (uid, email) => recordLinkConfirmation(storeOf(), uid, email),
+    async recordLinkConfirmation(uid, email) {
+      await recordLinkConfirmation(storeOf(), uid, email);
+      await takeBackSquatted(uid, normalizeEmail(email));
+    },
     onLinked: (listener) => linked.add(listener),
     onSessionRevoked: (listener) => revoked.add(listener),
   };
