@@ -194,6 +194,8 @@ const form = z.record(z.string(), z.string());
 const flag = z.string().max(8).optional();
 const id = z.object({ id: z.string() });
 const uid = z.object({ uid: z.string() });
+/** Where a page of a console list starts: the milliseconds of the last entry of the page before. */
+const cursor = z.string().regex(/^\d{1,16}(\.\d{1,6})?$/).optional();
 
 /** Largest uploads of the console, in bytes. */
 export const consoleUploadBytes = { video: 500 * 1024 * 1024, portrait: 5 * 1024 * 1024, preview: 20 * 1024 * 1024 } as const;
@@ -208,15 +210,15 @@ export const consoleRoutes = {
   login: defineRoute({ ...consoleCalls.login }),
   signIn: defineRoute({ ...consoleCalls.signIn, body: form }),
   logout: defineRoute({ ...consoleCalls.logout, body: form.optional() }),
-  inbox: defineRoute({ ...consoleCalls.inbox }),
-  chat: defineRoute({ ...consoleCalls.chat, params: id, query: z.object({ sent: flag }) }),
+  inbox: defineRoute({ ...consoleCalls.inbox, query: z.object({ before: cursor }) }),
+  chat: defineRoute({ ...consoleCalls.chat, params: id, query: z.object({ sent: flag, done: flag }) }),
   answer: defineRoute({ ...consoleCalls.answer, params: id, body: form }),
-  requests: defineRoute({ ...consoleCalls.requests }),
-  request: defineRoute({ ...consoleCalls.request, params: id, query: z.object({ delivered: flag }) }),
+  requests: defineRoute({ ...consoleCalls.requests, query: z.object({ after: cursor }) }),
+  request: defineRoute({ ...consoleCalls.request, params: id, query: z.object({ delivered: flag, done: flag }) }),
   requestVideo: defineRoute({ ...consoleCalls.requestVideo, params: id, bodyLimit: consoleUploadBytes.video }),
   deliver: defineRoute({ ...consoleCalls.deliver, params: id, body: form.optional() }),
   imams: defineRoute({ ...consoleCalls.imams }),
-  imam: defineRoute({ ...consoleCalls.imam, params: uid, query: z.object({ saved: flag }) }),
+  imam: defineRoute({ ...consoleCalls.imam, params: uid, query: z.object({ saved: flag, done: flag }) }),
   saveImam: defineRoute({ ...consoleCalls.saveImam, params: uid, body: form }),
   portrait: defineRoute({ ...consoleCalls.portrait, params: uid, bodyLimit: consoleUploadBytes.portrait }),
   preview: defineRoute({ ...consoleCalls.preview, params: uid, bodyLimit: consoleUploadBytes.preview }),
@@ -226,4 +228,16 @@ export const consoleRoutes = {
   month: defineRoute({ ...consoleCalls.month, body: form }),
   monthVideo: defineRoute({ ...consoleCalls.monthVideo, bodyLimit: consoleUploadBytes.video }),
   recommendations: defineRoute({ ...consoleCalls.recommendations, body: form }),
+  events: defineRoute({ ...consoleCalls.events }),
+  refundQuestion: defineRoute({ ...consoleCalls.refundQuestion, params: id, body: form }),
+  refundRequest: defineRoute({ ...consoleCalls.refundRequest, params: id, body: form }),
+  cancelRequest: defineRoute({ ...consoleCalls.cancelRequest, params: id, body: form }),
+  tokens: defineRoute({ ...consoleCalls.tokens, query: z.object({ done: flag }) }),
+  grant: defineRoute({ ...consoleCalls.grant, body: form }),
+  audit: defineRoute({ ...consoleCalls.audit, query: z.object({ before: cursor }) }),
+  newImam: defineRoute({ ...consoleCalls.newImam }),
+  addImam: defineRoute({ ...consoleCalls.addImam, body: form }),
+  retireImam: defineRoute({ ...consoleCalls.retireImam, params: uid, body: form }),
+  alerts: defineRoute({ ...consoleCalls.alerts, query: z.object({ saved: flag }) }),
+  saveAlerts: defineRoute({ ...consoleCalls.saveAlerts, body: form }),
 } as const;

@@ -76,6 +76,15 @@ describeBackends('imam console', (backend) => {
     timestamp: new Timestamp(seconds, 0),
     viewed: false,
   });
+  /** A chat as the chat service leaves it: with the time of its last message and whether it waits for an answer. */
+  const chat = (seller: string, mode: string, messages: ReturnType<typeof message>[]) => ({
+    uid: asker,
+    seller,
+    mode,
+    messages,
+    lastMessageAt: messages.at(-1)!.timestamp,
+    awaitingAnswer: messages.at(-1)!.fromClient,
+  });
 
   // Password hashing and a few dozen store writes: slow on a loaded machine, more so on the emulator.
   beforeAll(async () => {
@@ -87,30 +96,13 @@ describeBackends('imam console', (backend) => {
     expect(await accounts.put(names.admin, 'admin', PASSWORD, null)).toEqual({ ok: true });
     for (const [k, v] of Object.entries(names)) cookies[k] = (await signIn(b.url, v))!;
     await b.store.set('users/' + asker, { tokens: 3 });
-    await b.store.set(`ask_imam_chats/${ids.answered}`, {
-      uid: asker,
-      seller: 'imam_yusuf_demir',
-      mode: 'random',
-      messages: [message('Old question', true, 100), message('Old answer', false, 200)],
-    });
-    await b.store.set(`ask_imam_chats/${ids.named}`, {
-      uid: asker,
-      seller: 'imam_yusuf_demir',
-      mode: 'random',
-      messages: [message('Is my fast valid?', true, 300)],
-    });
-    await b.store.set(`ask_imam_chats/${ids.anon}`, {
-      uid: asker,
-      seller: 'imam_yusuf_demir',
-      mode: 'anonymous',
-      messages: [message('A private matter', true, 400)],
-    });
-    await b.store.set(`ask_imam_chats/${ids.other}`, {
-      uid: asker,
-      seller: 'imam_ahmad_fauzi',
-      mode: 'random',
-      messages: [message('For Ahmad', true, 500)],
-    });
+    await b.store.set(
+      `ask_imam_chats/${ids.answered}`,
+      chat('imam_yusuf_demir', 'random', [message('Old question', true, 100), message('Old answer', false, 200)]),
+    );
+    await b.store.set(`ask_imam_chats/${ids.named}`, chat('imam_yusuf_demir', 'random', [message('Is my fast valid?', true, 300)]));
+    await b.store.set(`ask_imam_chats/${ids.anon}`, chat('imam_yusuf_demir', 'anonymous', [message('A private matter', true, 400)]));
+    await b.store.set(`ask_imam_chats/${ids.other}`, chat('imam_ahmad_fauzi', 'random', [message('For Ahmad', true, 500)]));
     const request = (sellerUid: string, personalization: string) => ({
       clientUid: asker,
       sellerUid,

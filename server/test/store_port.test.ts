@@ -32,6 +32,36 @@ describeBackends('store port', (backend) => {
     await expect(s.create(`${run}/a`, { n: 2 })).rejects.toBeInstanceOf(StoreError);
   });
 
+  it('follows a query: its documents now, then after each change that alters them, until stopped', async () => {
+    const s = store();
+    const col = `${run}_live`;
+    await s.set(`${col}/a`, { tag: 'x', at: Timestamp.fromMillis(2000) });
+    const seen: string[][] = [];
+    const stop = s.listen(
+      { collection: col, where: [{ field: 'tag', op: '==', value: 'x' }], orderBy: [{ field: 'at', direction: 'asc' }], limit: 2 },
+      (docs) => seen.push(docs.map((d) => d.id)),
+    );
+    const until = async (ids: string[]) => {
+      for (let i = 0; i < 200 && JSON.stringify(seen.at(-1)) !== JSON.stringify(ids); i++) await new Promise((r) => setTimeout(r, 25));
+      expect(seen.at(-1)).toEqual(ids);
+    };
+    await until(['a']);
+    await s.set(`${col}/b`, { tag: 'x', at: Timestamp.fromMillis(1000) });
+    await until(['b', 'a']);
+    // Outside the filter, or past the limit: what the query holds stays, and nothing new is told.
+    const told = seen.length;
+    await s.set(`${col}/c`, { tag: 'y', at: Timestamp.fromMillis(500) });
+    await s.set(`${col}/d`, { tag: 'x', at: Timestamp.fromMillis(3000) });
+    await s.delete(`${col}/b`);
+    await until(['a', 'd']);
+    expect(seen.slice(told).every((ids) => ids.length <= 2 && !ids.includes('c'))).toBe(true);
+    stop();
+    const stopped = seen.length;
+    await s.set(`${col}/e`, { tag: 'x', at: Timestamp.fromMillis(100) });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(seen.length).toBe(stopped);
+  });
+
   it('fails only the failing one of writes sent together; ids for new records are unique', async () => {
     const s = store();
     await s.set(`${run}/dup`, { v: 0 });

@@ -42,13 +42,15 @@ describe('reading a request document', () => {
       viewed: false,
     });
     expect((await read({ ...base, status: 0 })).status).toBe('requested');
+    const cancelled = await read({ ...base, status: 3 });
+    expect([cancelled.status, cancelled.isCancelled, cancelled.isInProgress, cancelled.isReady]).toEqual(['cancelled', true, false, false]);
   });
 
   it.each([
     ['its imam has no document', { ...base, sellerUid: 'imam_gone' }],
     ['its imam document is malformed', { ...base, sellerUid: 'imam_bad' }],
     ['its prayer is not in the catalogue', { ...base, subCategoryId: 'no-such-prayer' }],
-    ['its status is outside 0 to 2', { ...base, status: 3 }],
+    ['its status is outside 0 to 3', { ...base, status: 4 }],
     ['its status is not a number', { ...base, status: '1' }],
     ['its imam id is a path', { ...base, sellerUid: '../users/me' }],
   ])('fails when %s', async (_name, data) => {

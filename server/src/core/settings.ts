@@ -68,6 +68,10 @@ export interface Settings {
   storeReviewPrompt: boolean;
   /** Time zone whose calendar day bounds the daily free token (IANA name). */
   promotionTimeZone: string;
+  /** The console's quiet hours, when its alerts are not sent: from and to, in minutes of the day; null for none. */
+  consoleQuietHours: { from: number; to: number } | null;
+  /** Time zone of the console's quiet hours (IANA name). */
+  consoleTimeZone: string;
   /** How purchases are verified: "local" (the store service here) or "platform" (the store's developer API). */
   purchaseVerification: 'local' | 'platform';
   /** For "platform": the app's package name and the service account key file. */
@@ -207,6 +211,24 @@ function trustProxySetting(v: string | undefined): boolean | number | string[] {
   return list;
 }
 
+/** "22:00-07:00" (or "22-7"): the quiet hours, possibly across midnight; empty for none. */
+export function parseQuietHours(v: string): { from: number; to: number } | null | undefined {
+  if (v.trim() === '') return null;
+  const m = /^\s*(\d{1,2})(?::(\d{2}))?\s*-\s*(\d{1,2})(?::(\d{2}))?\s*$/.exec(v);
+  if (!m) return undefined;
+  const [h1, m1, h2, m2] = [Number(m[1]), Number(m[2] ?? 0), Number(m[3]), Number(m[4] ?? 0)];
+  if (h1 > 23 || h2 > 23 || m1 > 59 || m2 > 59) return undefined;
+  const from = h1 * 60 + m1;
+  const to = h2 * 60 + m2;
+  return from === to ? undefined : { from, to };
+}
+
+function quietHoursSetting(v: string | undefined): { from: number; to: number } | null {
+  const parsed = parseQuietHours(v ?? '');
+  if (parsed === undefined) throw new SettingError('CONSOLE_QUIET_HOURS', 'a range of the day such as "22:00-07:00" (empty for none)', v);
+  return parsed;
+}
+
 function pricesSetting(v: string | undefined): Record<string, number> {
   if (v === undefined || v === '') return { ...defaultPrices };
   const bad = v.split(',').find((part) => !PRICE_ENTRY.test(part));
@@ -312,6 +334,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     anonymousSignUpsPerHour: read.whole('ANONYMOUS_SIGNUPS_PER_HOUR', 100, 1),
     analyticsBatchesPerMinute: read.whole('ANALYTICS_BATCHES_PER_MINUTE', 120, 1),
     analyticsMaxRecords: read.whole('ANALYTICS_MAX_RECORDS', 200_000, 100),
+    consoleQuietHours: quietHoursSetting(env.CONSOLE_QUIET_HOURS),
+    consoleTimeZone: read.text('CONSOLE_TIME_ZONE', 'UTC', { test: validTimeZone, needs: 'a time zone name such as "Europe/Istanbul"' }),
   };
   const out = { ...base, ...overrides };
   out.recitationsDir ||= path.join(out.dataDir, 'recitations');

@@ -65,6 +65,12 @@ export interface Store {
   delete(path: string): Promise<void>;
   runTransaction<T>(fn: (tx: StoreTransaction) => Promise<T>): Promise<T>;
   /**
+   * Follows a query: `onSnapshot` gets its documents now and again after every change that alters them (not
+   * for writes that leave them as they were). Returns the function that stops listening. `onError` is told
+   * when the listener ends by a failure of the store.
+   */
+  listen(q: StoreQuery, onSnapshot: (docs: StoreSnapshot[]) => void, onError?: (e: unknown) => void): () => void;
+  /**
    * A new document id for a record without a natural key (20 characters of [A-Za-z0-9]); each adapter picks
    * the form its storage writes fastest.
    */

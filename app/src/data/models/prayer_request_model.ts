@@ -64,7 +64,7 @@ export class PrayerRequestModel extends PrayerRequestEntity {
     if (typeof personalization !== 'string') fail(doc, '"personalization" is missing or not a text');
     const position = map.status;
     const status = typeof position === 'number' && Number.isInteger(position) ? prayerRequestStatuses[position] : undefined;
-    if (!status) fail(doc, '"status" is not 0, 1 or 2');
+    if (!status) fail(doc, '"status" is not 0, 1, 2 or 3');
     const viewed = typeof map.viewed === 'boolean' ? map.viewed : true;
     const id = doc.ref.path.split('/').pop() || null;
     return new PrayerRequestModel({ id, seller, product, subCategory, personalization, status, viewed });

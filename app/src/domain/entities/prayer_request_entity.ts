@@ -2,7 +2,7 @@ import type { SubCategoryEntity } from './category_entity';
 import type { SellerEntity } from './seller_entity';
 
 /** Progress of a request, stored in documents as its position in `prayerRequestStatuses`. */
-export type PrayerRequestStatus = 'requested' | 'payed' | 'completed';
+export type PrayerRequestStatus = 'requested' | 'payed' | 'completed' | 'cancelled';
 
 export const PrayerRequestStatus = {
   /** Recorded but not paid; never listed. */
@@ -11,10 +11,12 @@ export const PrayerRequestStatus = {
   payed: 'payed',
   /** Fulfilled; the video's address is in `product`. */
   completed: 'completed',
+  /** Cancelled by the maker, the price given back; no video will come. */
+  cancelled: 'cancelled',
 } as const satisfies Record<PrayerRequestStatus, PrayerRequestStatus>;
 
 /** The statuses in stored order. */
-export const prayerRequestStatuses: readonly PrayerRequestStatus[] = Object.freeze(['requested', 'payed', 'completed']);
+export const prayerRequestStatuses: readonly PrayerRequestStatus[] = Object.freeze(['requested', 'payed', 'completed', 'cancelled']);
 
 /** The status's text form, "PrayerRequestStatus." and its name. */
 export const prayerRequestStatusText = (status: PrayerRequestStatus): string => `PrayerRequestStatus.${status}`;
@@ -81,6 +83,11 @@ export class PrayerRequestEntity {
   /** Paid, and the imam has not delivered yet. */
   get isInProgress(): boolean {
     return this.status === PrayerRequestStatus.payed && this.product === null;
+  }
+
+  /** Cancelled, with its price given back. */
+  get isCancelled(): boolean {
+    return this.status === PrayerRequestStatus.cancelled;
   }
 
   /** `viewed`, the id and the request key do not take part. */

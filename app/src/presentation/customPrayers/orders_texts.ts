@@ -16,6 +16,11 @@ export const ordersTexts = texts({
     tr: 'Bu dua videosu istediğin dualar arasında yok ya da henüz hazır değil.',
     id: 'Video doa ini tidak ada di antara doa yang Anda minta, atau belum siap.',
   },
+  cancelled: {
+    en: 'Cancelled: your tokens were given back.',
+    tr: 'İptal edildi: jetonların iade edildi.',
+    id: 'Dibatalkan: token Anda telah dikembalikan.',
+  },
   intention: { en: 'Intention', tr: 'Niyet', id: 'Niat' },
   imam: { en: 'Muealim', tr: 'Hoca', id: 'Ustadz' },
   shareText: { en: 'Hi check out this pray', tr: 'Dualarımız Seninle', id: 'Doa Kami Bersama Anda' },

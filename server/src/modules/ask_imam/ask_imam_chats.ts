@@ -34,7 +34,8 @@ export interface ChatMessage {
 }
 
 export type CreateResult = { ok: true; chatId: string } | { ok: false; reason: 'no-imam' };
-export type ReplyResult = { ok: true } | { ok: false; reason: 'not-found' | 'no-tokens' | 'key-reused' };
+/** `asked`: the question was appended now (not a repeat under its key), with the chat's imam. */
+export type ReplyResult = { ok: true; asked?: { seller: string } } | { ok: false; reason: 'not-found' | 'no-tokens' | 'key-reused' };
 
 /** How many chats each imam has been given, by imam id (imams without any are left out). */
 export async function imamLoads(store: Store): Promise<Map<string, number>> {
@@ -316,11 +317,13 @@ export class AskImamChats {
           const user = await tx.get(`users/${uid}`);
           if (!chat.exists) return { ok: false, reason: 'not-found' } as const;
           if (!hasToken(user)) return { ok: false, reason: 'no-tokens' } as const;
-          const message = messageValue({ content, fromClient: true, timestamp: nowTimestamp(), viewed: true });
+          const timestamp = nowTimestamp();
+          const message = messageValue({ content, fromClient: true, timestamp, viewed: true });
           tx.update(`users/${uid}`, { tokens: (user.data!.tokens as number) - 1 });
-          tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
+          // The console pages its inbox by the last message and lists the chats waiting for an answer first.
+          tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message], lastMessageAt: timestamp, awaitingAnswer: true });
           if (recordPath) tx.create(recordPath, { uid, chatId, content: sha256(content), sentAt: Date.now() });
-          return { ok: true } as const;
+          return { ok: true, asked: { seller: String(chat.data?.seller ?? '') } } as const;
         });
       } catch (e) {
         // Another copy of the backend sent the keyed question between this transaction's read and its commit.
@@ -361,8 +364,9 @@ export class AskImamChats {
         const uid = chat.data?.uid;
         const seller = chat.data?.seller;
         if (!chat.exists || typeof uid !== 'string') return null;
-        const message = messageValue({ content, fromClient: false, timestamp: nowTimestamp(), viewed: false });
-        tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message] });
+        const timestamp = nowTimestamp();
+        const message = messageValue({ content, fromClient: false, timestamp, viewed: false });
+        tx.update(`${CHATS}/${chatId}`, { messages: [...messagesOf(chat), message], lastMessageAt: timestamp, awaitingAnswer: false });
         return { uid, seller: typeof seller === 'string' ? seller : '' };
       }),
     );

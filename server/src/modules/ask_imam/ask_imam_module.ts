@@ -4,6 +4,7 @@ import { STORE_SERVICE } from '../../core/store.js';
 import { ApiError, apiRoute } from '../backend/api_route.js';
 import { MESSAGING_SERVICE } from '../messaging/messaging_module.js';
 import { AskImamChats } from './ask_imam_chats.js';
+import { ListenerSet } from '../../core/listener_set.js';
 
 /** Name of the service through which imams answer (the imam console, scripts and tests). */
 export const ASK_IMAM_SERVICE = serviceKey<AskImamService>('askImam');
@@ -17,6 +18,8 @@ export interface AskImamService {
    * pushes a message to the owner's devices. False when there is no such chat or the text is empty or too long.
    */
   answer(chatId: string, content: string): Promise<boolean>;
+  /** Told of each question a user has just sent (not of a repeat under its request key). */
+  onQuestion(listener: (question: { chatId: string; seller: string }) => void): () => void;
 }
 
 const PUSH_PREVIEW = 120;
@@ -38,7 +41,9 @@ export const askImamModule: ServerModule = {
   init(ctx) {
     const store = ctx.services.get(STORE_SERVICE);
     const chats = new AskImamChats(store);
+    const questions = new ListenerSet<{ chatId: string; seller: string }>('question listener');
     const service: AskImamService = {
+      onQuestion: (listener) => questions.add(listener),
       async answer(id, content) {
         if (!chatIdPattern.test(id)) return false;
         if (messageLength(content.trim()) === 0 || messageLength(content) > MAX_ANSWER_LENGTH) return false;
@@ -56,10 +61,10 @@ export const askImamModule: ServerModule = {
       },
     };
     ctx.services.set(ASK_IMAM_SERVICE, service);
-    state.set(ctx.services, chats);
+    state.set(ctx.services, { chats, questions });
   },
   routes(app, ctx) {
-    const chats = state.get(ctx.services)!;
+    const { chats, questions } = state.get(ctx.services)!;
 
     apiRoute(app, apiRoutes.askCreate, async ({ user, body }) => {
       const r = await chats.create(user.uid, body.mode);
@@ -69,7 +74,10 @@ export const askImamModule: ServerModule = {
 
     apiRoute(app, apiRoutes.askReply, async ({ user, body }) => {
       const r = await chats.reply(user.uid, body.chatId, body.message, body.requestKey);
-      if (r.ok) return {};
+      if (r.ok) {
+        if (r.asked) questions.emit({ chatId: body.chatId, seller: r.asked.seller });
+        return {};
+      }
       if (r.reason === 'not-found') throw new ApiError(404, 'No such chat.');
       if (r.reason === 'key-reused') throw new ApiError(409, 'This request key was used for another message.');
       return { success: false, message: 'Not enough tokens.' };
@@ -82,4 +90,4 @@ export const askImamModule: ServerModule = {
   },
 };
 
-const state = new WeakMap<Services, AskImamChats>();
+const state = new WeakMap<Services, { chats: AskImamChats; questions: ListenerSet<{ chatId: string; seller: string }> }>();

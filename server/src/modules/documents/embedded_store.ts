@@ -152,6 +152,34 @@ export function createEmbeddedStore(db: Db, docs: DocumentService): Store {
     create: (path, data) => enqueue({ kind: 'create', path, data }),
     update: (path, data) => enqueue({ kind: 'update', path, data }),
     delete: (path) => enqueue({ kind: 'delete', path }),
+    listen(q, onSnapshot, onError) {
+      const basic = (q.where ?? []).filter((f) => f.op === '==' || f.op === '!=');
+      const extra = (q.where ?? []).filter((f) => f.op !== '==' && f.op !== '!=');
+      const spec: QuerySpec = {
+        collection: q.collection,
+        where: basic.map((f) => ({ field: f.field, op: f.op as '==' | '!=', value: f.value })),
+        orderBy: q.orderBy,
+        limit: extra.length ? undefined : q.limit,
+      };
+      let last: string | null = null;
+      try {
+        return docs.listenQuery(spec, (snaps) => {
+          let out = snaps;
+          if (extra.length) {
+            out = out.filter((s) => extra.every((f) => matchesExtra(fieldValue(s.data!, f.field), f)));
+            if (q.limit) out = out.slice(0, q.limit);
+            // The index tells of changes to the wider query; only a change of what this one holds is news.
+            const seen = fingerprint(out);
+            if (seen === last) return;
+            last = seen;
+          }
+          onSnapshot(out);
+        });
+      } catch (e) {
+        queueMicrotask(() => onError?.(toError(e)));
+        return () => {};
+      }
+    },
 
     async runTransaction<T>(fn: (tx: StoreTransaction) => Promise<T>): Promise<T> {
       for (let attempt = 1; ; attempt++) {

@@ -135,6 +135,17 @@ export function createFirestoreStore(app: App): Store & { firestore: Firestore }
     create: (path, data) => guard(async () => void (await doc(path).create(toFs(db, data) as DocumentData))),
     update: (path, partial) => guard(async () => void (await doc(path).update(updateData(partial)))),
     delete: (path) => guard(async () => void (await doc(path).delete())),
+    listen(q, onSnapshot, onError) {
+      try {
+        return buildQuery(q).onSnapshot(
+          (s) => onSnapshot(s.docs.map(snapshotOf)),
+          (e) => onError?.(toError(e)),
+        );
+      } catch (e) {
+        queueMicrotask(() => onError?.(toError(e)));
+        return () => {};
+      }
+    },
     runTransaction: (fn) => guard(() => db.runTransaction((t) => fn(wrapTx(t)), { maxAttempts: 25 })),
     // Random ids spread writes over the database's key ranges.
     newId: () => randomIdChars(20),

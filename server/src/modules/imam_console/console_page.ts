@@ -1,6 +1,7 @@
 import { consoleCalls, developerCalls } from '@zelora/contract';
 import { escapeHtml as esc, htmlPage } from '../../core/html.js';
 import type { ConsoleAccount } from './console_accounts.js';
+import { LIVE_LIMIT } from './console_live.js';
 import type { ConsoleLanguage, ConsoleTexts } from './console_texts.js';
 
 const STYLE = `
@@ -19,6 +20,11 @@ textarea{min-height:110px}button.primary{background:#1f4d3a;color:#fff;border:0;
 progress{width:100%;height:14px}video,audio{max-width:100%}video{max-height:60vh;background:#000}table{border-collapse:collapse;width:100%}
 .grid{display:grid;grid-template-columns:repeat(auto-fit,minmax(220px,1fr));gap:0 16px}
 .langs a{margin-left:8px}.langs a[aria-current]{text-decoration:underline}
+select{width:100%;max-width:100%;padding:8px;font:inherit;border:1px solid #b9c4bd;border-radius:6px;background:#fff;text-overflow:ellipsis}
+.card{overflow-wrap:anywhere}.card.waiting{border-left:5px solid #c0392b}.card.overdue{border-left:5px solid #d35400;background:#fdf1e7}
+.badge.late{background:#d35400}.badge.off{background:#5b6b62}.pager{display:flex;gap:16px;justify-content:space-between;margin:8px 0 16px}
+h2{font-size:18px;margin:18px 0 8px}td,th{text-align:left;padding:6px 8px;border-bottom:1px solid #e3e8e4;vertical-align:top}
+.table-wrap{overflow-x:auto}
 `;
 
 export interface PageFrame {
@@ -42,14 +48,23 @@ function withFormToken(html: string, token: string | null): string {
 }
 
 /** The frame of every console page: its header with the navigation, the language choice and sign-out. */
-export function page(f: PageFrame, heading: string, body: string, notice?: { text: string; error?: boolean }): string {
+export function page(
+  f: PageFrame,
+  heading: string,
+  body: string,
+  notice?: { text: string; error?: boolean },
+  options: { live?: 'inbox' | 'requests'; count?: number } = {},
+): string {
   const { t, account } = f;
   const nav = account
     ? [
         `<a href="${consoleCalls.inbox.path}">${esc(t.inbox)}</a>`,
         `<a href="${consoleCalls.requests.path}">${esc(t.requests)}</a>`,
         account.role === 'admin' ? `<a href="${consoleCalls.imams.path}">${esc(t.imams)}</a>` : '',
+        account.role === 'admin' ? `<a href="${consoleCalls.tokens.path}">${esc(t.grants)}</a>` : '',
+        account.role === 'admin' ? `<a href="${consoleCalls.audit.path}">${esc(t.audit)}</a>` : '',
         account.role === 'admin' ? `<a href="${consoleCalls.content.path}">${esc(t.content)}</a>` : '',
+        `<a href="${consoleCalls.alerts.path}">${esc(t.alerts)}</a>`,
         account.role === 'admin' && f.devPages ? `<a href="${developerCalls.index.path}">${esc(t.developerPages)}</a>` : '',
         `<form method="post" action="${consoleCalls.logout.path}"><button type="submit">${esc(t.signOut)}</button></form>`,
       ].join('')
@@ -64,10 +79,10 @@ export function page(f: PageFrame, heading: string, body: string, notice?: { tex
   return withFormToken(
     htmlPage({
       lang: f.lang,
-      title: `${heading} · ${t.title}`,
-      head: `<style>${STYLE}</style><script src="${consoleCalls.script.path}" defer></script>`,
+      title: `${options.count ? `(${options.count >= LIVE_LIMIT ? `${LIVE_LIMIT}+` : options.count}) ` : ''}${heading} · ${t.title}`,
+      head: `<style>${STYLE}</style>${account ? `<meta name="live-events" content="${consoleCalls.events.path}">` : ''}<script src="${consoleCalls.script.path}" defer></script>`,
       body: `<header><span class="brand">${esc(t.title)}</span>${nav}<span class="langs">${langs}</span></header>
-<main><h1>${esc(heading)}</h1>${note}${body}</main>`,
+<main${options.live ? ` data-live="${options.live}"` : ''}><h1>${esc(heading)}</h1>${note}${body}</main>`,
     }),
     f.formToken,
   );
@@ -107,4 +122,49 @@ export const CONSOLE_SCRIPT = `document.querySelectorAll('form[data-upload]').fo
     xhr.send(file);
   });
 });
+
+// Live pages: the server's event stream tells of every change to the account's waiting questions and open
+// requests; the page title counts them, and a list page fetches itself again and swaps its content in place.
+(function () {
+  var events = document.querySelector('meta[name=live-events]');
+  if (!events || !window.EventSource) return;
+  var main = document.querySelector('main');
+  var live = main && main.dataset.live;
+  var title = document.title.replace(/^\(\d+\+?\) /, '');
+  var loading = null;
+  var again = false;
+  function refresh() {
+    if (loading) { again = true; return; }
+    loading = fetch(location.href, { headers: { accept: 'text/html' }, credentials: 'same-origin' })
+      .then(function (r) { return r.ok ? r.text() : null; })
+      .then(function (html) {
+        if (!html) return;
+        var next = new DOMParser().parseFromString(html, 'text/html').querySelector('main');
+        if (next) main.innerHTML = next.innerHTML;
+      })
+      .catch(function () {})
+      .then(function () { loading = null; if (again) { again = false; refresh(); } });
+  }
+  var source = new EventSource(events.content);
+  source.addEventListener('counts', function (e) {
+    var c = JSON.parse(e.data);
+    var n = live === 'requests' ? c.requests : live === 'inbox' ? c.unanswered : c.unanswered + c.requests;
+    var shown = n >= c.limit ? c.limit + '+' : String(n);
+    document.title = (n > 0 ? '(' + shown + ') ' : '') + title;
+    if (live) refresh();
+  });
+  source.addEventListener('alert', function (e) {
+    var a = JSON.parse(e.data);
+    if (!window.Notification || Notification.permission !== 'granted') return;
+    var note = new Notification(a.title, { tag: a.tag });
+    note.onclick = function () { window.focus(); location.href = a.url; };
+  });
+  var allow = document.querySelector('[data-allow-notifications]');
+  if (allow && window.Notification) {
+    allow.hidden = Notification.permission === 'granted';
+    allow.addEventListener('click', function () {
+      Notification.requestPermission().then(function (p) { allow.hidden = p === 'granted'; });
+    });
+  }
+})();
 `;

@@ -3,13 +3,14 @@ import { subCategoryCatalogue } from '@zelora/catalogue';
 import { serviceKey } from '../../core/module.js';
 import { StoreError, type Store, type StoreSnapshot } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
+import { ListenerSet } from '../../core/listener_set.js';
 import type { MessagingService } from '../messaging/messaging_module.js';
 import { orderReadyNotification, type NotificationLanguage } from './order_ready_notification.js';
 
 export const REQUESTS = 'request_prayer';
 
 /** Positions of the request statuses as stored in "status". */
-export const STATUS = { requested: 0, payed: 1, completed: 2 } as const;
+export const STATUS = { requested: 0, payed: 1, completed: 2, cancelled: 3 } as const;
 
 export interface PrayerRequestInput {
   sellerUid: string;
@@ -33,7 +34,8 @@ export type RequestRefusal =
   /** The request key already placed a different order (another imam, prayer or text). */
   | 'key-reused';
 
-export type RequestOutcome = { ok: true; requestId: string } | { ok: false; reason: RequestRefusal };
+/** `placed`: this call placed the order (a repeat under its key answers the same without it). */
+export type RequestOutcome = { ok: true; requestId: string; placed?: { sellerUid: string } } | { ok: false; reason: RequestRefusal };
 
 export type FulfilOutcome =
   { ok: true; clientUid: string; devices: number } | { ok: false; reason: 'unknown-request' | 'not-paid' | 'invalid-product' };
@@ -50,6 +52,8 @@ export interface PrayerRequestsService {
    * "lastModifiedTimeStamp", then pushes an "order_ready" message to the user's devices.
    */
   fulfil(requestId: string, product: string): Promise<FulfilOutcome>;
+  /** Told of each order placed (not of a repeat under its request key). */
+  onPlaced(listener: (order: { requestId: string; sellerUid: string }) => void): () => void;
 }
 
 /** Name under which the service is published in `ServerContext.services`. */
@@ -160,7 +164,7 @@ async function placeRequest(store: Store, uid: string, input: PrayerRequestInput
         viewed: true,
         lastModifiedTimeStamp: Timestamp.now(),
       });
-      return { ok: true, requestId };
+      return { ok: true, requestId, placed: { sellerUid: input.sellerUid } };
     });
   } catch (e) {
     // Another copy placed the keyed order between this transaction's read and its commit.
@@ -173,7 +177,9 @@ async function placeRequest(store: Store, uid: string, input: PrayerRequestInput
 
 export function createPrayerRequestsService(deps: PrayerRequestsDeps): PrayerRequestsService {
   const queue = new KeyedQueue();
+  const placed = new ListenerSet<{ requestId: string; sellerUid: string }>('order listener');
   return {
+    onPlaced: (listener) => placed.add(listener),
     async request(uid, input) {
       const store = deps.store();
       if (!Object.prototype.hasOwnProperty.call(subCategoryCatalogue, input.subCategoryId)) {
@@ -191,7 +197,9 @@ export function createPrayerRequestsService(deps: PrayerRequestsDeps): PrayerReq
         const price = priceOf(seller);
         if (typeof price !== 'number') return { ok: false, reason: price };
         if (!covers(profile, price)) return { ok: false, reason: 'insufficient-tokens' };
-        return placeRequest(store, uid, input);
+        const outcome = await placeRequest(store, uid, input);
+        if (outcome.ok && outcome.placed) placed.emit({ requestId: outcome.requestId, sellerUid: outcome.placed.sellerUid });
+        return outcome;
       });
     },
 

@@ -34,7 +34,13 @@ export function OrdersCardWidget({ request, onOpen }: { request: PrayerRequestEn
         <View style={StyleSheet.absoluteFill} testID="order-waiting">
           <Image source={orderIcons.blurryOrder} resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <View style={styles.center}>
-            <AssetSvg source={orderIcons.clockFull} width={48} height={48} />
+            {request.isCancelled ? (
+              <Text style={[font(16, 700, colors.primaryLight), styles.cancelled]} testID="order-cancelled">
+                {t.cancelled}
+              </Text>
+            ) : (
+              <AssetSvg source={orderIcons.clockFull} width={48} height={48} />
+            )}
           </View>
         </View>
       )}
@@ -75,4 +81,5 @@ const styles = StyleSheet.create({
   },
   bandFade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   line: { marginTop: 6 },
+  cancelled: { textAlign: 'center', paddingHorizontal: 32 },
 });
