@@ -1,0 +1,365 @@
+/**
+ * The console's daily operations on both backends: refunds, grants and cancelling with their audit records,
+ * a refund racing the user's spending, the live event stream, the paged lists, retiring an imam and the
+ * e-mail alerts.
+ */
+import http from 'node:http';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
+import { outbox, post } from './helpers/test_server.js';
+import { CONSOLE_ACCOUNTS_SERVICE } from '../src/modules/imam_console/imam_console_module.js';
+import { AUDIT, ConsoleMoney } from '../src/modules/imam_console/console_money.js';
+import { retireImam } from '../src/modules/imam_console/imam_staff.js';
+import { Timestamp } from '../src/core/store_values.js';
+
+const PASSWORD = 'a long enough password';
+const CLIENT = `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
+
+function signIn(base: string, username: string): Promise<string> {
+  const body = new URLSearchParams({ username, password: PASSWORD }).toString();
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: new URL(base).port,
+        path: '/imam/login',
+        method: 'POST',
+        localAddress: CLIENT,
+        agent: false,
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body), origin: base },
+      },
+      (res) => {
+        res.resume();
+        const cookie = res.headers['set-cookie']?.[0];
+        if (res.statusCode === 303 && cookie) resolve(cookie.split(';')[0]!);
+        else reject(new Error(`sign-in answered ${res.statusCode}`));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const get = (base: string, p: string, cookie: string) => fetch(base + p, { headers: { cookie, accept: 'text/html' }, redirect: 'manual' });
+const form = (base: string, p: string, cookie: string, fields: Record<string, string>) =>
+  fetch(base + p, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { cookie, 'content-type': 'application/x-www-form-urlencoded', origin: base },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+/** The events of a console page's stream, as they arrive. */
+async function events(base: string, cookie: string) {
+  const controller = new AbortController();
+  const res = await fetch(`${base}/imam/events`, { headers: { cookie }, signal: controller.signal });
+  expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
+  const seen: { event: string; data: Record<string, unknown> }[] = [];
+  const reader = res.body!.getReader();
+  let buffer = '';
+  void (async () => {
+    try {
+      for (;;) {
+        const { value, done } = await reader.read();
+        if (done) return;
+        buffer += Buffer.from(value).toString('utf8');
+        let end;
+        while ((end = buffer.indexOf('\n\n')) >= 0) {
+          const block = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const event = /^event: (.*)$/m.exec(block)?.[1];
+          const data = /^data: (.*)$/m.exec(block)?.[1];
+          if (event && data) seen.push({ event, data: JSON.parse(data) });
+        }
+      }
+    } catch {
+      /* aborted */
+    }
+  })();
+  const waitFor = async (match: (e: { event: string; data: Record<string, unknown> }) => boolean) => {
+    for (let i = 0; i < 400; i++) {
+      const hit = seen.find(match);
+      if (hit) return hit;
+      await new Promise((r) => setTimeout(r, 25));
+    }
+    throw new Error(`no such event among ${JSON.stringify(seen)}`);
+  };
+  return { seen, waitFor, close: () => controller.abort() };
+}
+
+const until = async (check: () => Promise<boolean>) => {
+  for (let i = 0; i < 400 && !(await check()); i++) await new Promise((r) => setTimeout(r, 25));
+  expect(await check()).toBe(true);
+};
+
+describeBackends('console operations', (backend) => {
+  let b: BackendServer;
+  let money: ConsoleMoney;
+  const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+  const names = { imam: `imam-${run}`, admin: `admin-${run}` };
+  const seller = `imam_ops_${run}`;
+  const cookies: Record<string, string> = {};
+  let user: TestUser;
+
+  const balance = async (uid: string) => (await b.store.get(`users/${uid}`)).data!.tokens as number;
+  const auditOf = async (field: string, value: string) =>
+    (await b.store.query({ collection: AUDIT, where: [{ field, op: '==', value }] })).map((d) => d.data!);
+  const placeRequest = async (id: string, sellerUid = seller, price = 5) =>
+    b.store.set(`request_prayer/${id}`, {
+      clientUid: user.uid,
+      sellerUid,
+      subCategoryId: '1CAUs5mcH506rMBd7H0U',
+      personalization: 'Ali - exam',
+      price,
+      language: 'en',
+      status: 1,
+      viewed: true,
+      lastModifiedTimeStamp: Timestamp.fromMillis(Date.now() - 3600_000),
+    });
+
+  beforeAll(async () => {
+    b = await backend.start();
+    money = new ConsoleMoney(b.store);
+    const sample = (await b.store.get('sellers/imam_yusuf_demir')).data!;
+    await b.store.set(`sellers/${seller}`, { ...sample, uid: seller, position: 900, deliveryHours: 2 });
+    const accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
+    await accounts.put(names.imam, 'imam', PASSWORD, seller);
+    await accounts.put(names.admin, 'admin', PASSWORD, null);
+    cookies.imam = await signIn(b.url, names.imam);
+    cookies.admin = await signIn(b.url, names.admin);
+    user = await b.anonymous();
+    await post(b.url, '/api/v1/user', undefined, user.idToken);
+    await b.store.update(`users/${user.uid}`, { tokens: 10 });
+  }, 60_000);
+  afterAll(() => b.close());
+
+  it('refunds, cancels and grants only with a reason, within what was paid, each with its audit record', async () => {
+    const req = `rq${run}`;
+    await placeRequest(req);
+    const start = await balance(user.uid);
+    // Refused: no reason, more than the price, a request that is not there; nothing moves.
+    expect(await money.refundRequest(req, 2, names.admin, '  ')).toEqual({ ok: false, reason: 'no-reason' });
+    expect(await money.refundRequest(req, 6, names.admin, 'too much')).toEqual({ ok: false, reason: 'nothing-to-refund' });
+    expect(await money.refundRequest(`none${run}`, 1, names.admin, 'x')).toEqual({ ok: false, reason: 'not-found' });
+    expect(await balance(user.uid)).toBe(start);
+
+    const refunded = await form(b.url, `/imam/requests/${req}/refund`, cookies.admin!, { tokens: '2', reason: 'charged twice' });
+    expect(refunded.status).toBe(303);
+    expect(await balance(user.uid)).toBe(start + 2);
+    // Cancelling gives back what is left of the price, once.
+    expect((await form(b.url, `/imam/requests/${req}/cancel`, cookies.admin!, { reason: '' })).status).toBe(400);
+    expect((await form(b.url, `/imam/requests/${req}/cancel`, cookies.admin!, { reason: 'imam ill' })).status).toBe(303);
+    expect(await balance(user.uid)).toBe(start + 5);
+    expect((await b.store.get(`request_prayer/${req}`)).data).toMatchObject({ status: 3, refundedTokens: 5 });
+    expect(await money.cancelRequest(req, names.admin, 'again')).toEqual({ ok: false, reason: 'not-cancellable' });
+    expect(await money.refundRequest(req, 1, names.admin, 'again')).toEqual({ ok: false, reason: 'nothing-to-refund' });
+    // An imam may not move tokens.
+    expect((await form(b.url, `/imam/tokens`, cookies.imam!, { user: user.uid, tokens: '5', reason: 'me' })).status).toBe(403);
+
+    const email = `ops-${run}@example.com`;
+    await b.store.update(`users/${user.uid}`, { email });
+    for (const who of [user.uid, email.toUpperCase()]) {
+      expect((await form(b.url, '/imam/tokens', cookies.admin!, { user: who, tokens: '3', reason: 'welcome back' })).status).toBe(303);
+    }
+    expect(await balance(user.uid)).toBe(start + 11);
+    expect((await form(b.url, '/imam/tokens', cookies.admin!, { user: `nobody-${run}@example.com`, tokens: '3', reason: 'x' })).status).toBe(400);
+
+    const records = await auditOf('uid', user.uid);
+    expect(records.map((r) => [r.action, r.tokens, r.reason, r.by]).sort()).toEqual(
+      [
+        ['cancelRequest', 3, 'imam ill', names.admin],
+        ['grant', 3, 'welcome back', names.admin],
+        ['grant', 3, 'welcome back', names.admin],
+        ['refundRequest', 2, 'charged twice', names.admin],
+      ].sort(),
+    );
+    const page = await (await get(b.url, '/imam/audit', cookies.admin!)).text();
+    expect(page).toContain('charged twice');
+    expect(page).toContain('Cancelled a request');
+  });
+
+  it('refunds at most one token per question of a chat', async () => {
+    const chatId = `chat${run}`;
+    await b.store.set(`ask_imam_chats/${chatId}`, {
+      uid: user.uid,
+      seller,
+      mode: 'random',
+      messages: [{ content: 'Q', fromClient: true, timestamp: Timestamp.now(), viewed: true }],
+      lastMessageAt: Timestamp.now(),
+      awaitingAnswer: true,
+    });
+    const start = await balance(user.uid);
+    expect((await form(b.url, `/imam/chats/${chatId}/refund`, cookies.admin!, { reason: 'no answer came' })).status).toBe(303);
+    expect((await form(b.url, `/imam/chats/${chatId}/refund`, cookies.admin!, { reason: 'again' })).status).toBe(400);
+    expect(await balance(user.uid)).toBe(start + 1);
+    expect(await auditOf('chatId', chatId)).toEqual([expect.objectContaining({ action: 'refundQuestion', tokens: 1, reason: 'no answer came' })]);
+  });
+
+  it('a refund, a grant and the user’s spending at once never leave the balance wrong', async () => {
+    const spender = await b.anonymous();
+    await post(b.url, '/api/v1/user', undefined, spender.idToken);
+    await b.store.update(`users/${spender.uid}`, { tokens: 3 });
+    const chatId = `spend${run}`;
+    await b.store.set(`ask_imam_chats/${chatId}`, { uid: spender.uid, seller, mode: 'random', messages: [] });
+    const reqs = [0, 1, 2, 3].map((i) => `sp${i}${run}`);
+    for (const id of reqs)
+      await b.store.set(`request_prayer/${id}`, {
+        clientUid: spender.uid,
+        sellerUid: seller,
+        subCategoryId: '1CAUs5mcH506rMBd7H0U',
+        personalization: 'x',
+        price: 2,
+        status: 1,
+        lastModifiedTimeStamp: Timestamp.now(),
+      });
+    const spends = Array.from({ length: 8 }, (_, i) =>
+      post(b.url, '/api/v1/services/ask/reply', { chatId, message: `question ${i}` }, spender.idToken),
+    );
+    const refunds = [
+      ...reqs.map((id, i) => (i % 2 ? money.cancelRequest(id, names.admin, 'race') : money.refundRequest(id, 2, names.admin, 'race'))),
+      money.grant(spender.uid, 4, names.admin, 'race'),
+    ];
+    const [spent, given] = await Promise.all([Promise.all(spends), Promise.all(refunds)]);
+    expect(given.every((g) => g.ok)).toBe(true);
+    const paidQuestions = ((await b.store.get(`ask_imam_chats/${chatId}`)).data!.messages as unknown[]).length;
+    expect(spent.filter((r) => (r.body as { success?: boolean }).success === true).length).toBe(paidQuestions);
+    // 3 to start, 4 × 2 given back, 4 granted, one token per question that went in.
+    expect(await balance(spender.uid)).toBe(3 + 8 + 4 - paidQuestions);
+  });
+
+  it('streams the counts of the open page and alerts of a new question and order', async () => {
+    const asker = await b.anonymous();
+    await post(b.url, '/api/v1/user', undefined, asker.idToken);
+    await b.store.update(`users/${asker.uid}`, { tokens: 20 });
+    const chatId = `live${run}`;
+    await b.store.set(`ask_imam_chats/${chatId}`, { uid: asker.uid, seller, mode: 'random', messages: [] });
+    await form(b.url, '/imam/alerts', cookies.imam!, { browser: 'on', email: 'on', address: `imam-${run}@example.com` });
+    const stream = await events(b.url, cookies.imam!);
+    const first = await stream.waitFor((e) => e.event === 'counts');
+    const before = first.data.unanswered as number;
+
+    await post(b.url, '/api/v1/services/ask/reply', { chatId, message: 'Is it allowed?' }, asker.idToken);
+    await stream.waitFor((e) => e.event === 'counts' && e.data.unanswered === before + 1);
+    expect(await stream.waitFor((e) => e.event === 'alert')).toMatchObject({ data: { kind: 'question', url: `/imam/chats/${chatId}` } });
+    const order = await post(
+      b.url,
+      '/api/v1/services/prayers/request',
+      { sellerUid: seller, subCategoryId: '1CAUs5mcH506rMBd7H0U', personalization: 'Fatma - peace' },
+      asker.idToken,
+    );
+    expect(order.status).toBe(200);
+    await stream.waitFor((e) => e.event === 'alert' && e.data.kind === 'order');
+    stream.close();
+    // The mails went through the relay (the outbox stands in for it here).
+    await until(async () => (await outbox(b.url)).filter((m) => m.to === `imam-${run}@example.com`).length >= 2);
+    const mails = (await outbox(b.url)).filter((m) => m.to === `imam-${run}@example.com`);
+    expect(mails.map((m) => m.subject).sort()).toEqual(['Zelora: New order', 'Zelora: New question']);
+    expect(mails.find((m) => m.subject.endsWith('question'))!.text).toContain(`/imam/chats/${chatId}`);
+    // An e-mail alert needs an address.
+    expect((await form(b.url, '/imam/alerts', cookies.imam!, { email: 'on', address: 'not an address' })).status).toBe(400);
+  });
+
+  it('pages the requests without losing one of the same order time, and marks the overdue', async () => {
+    const pageSeller = `imam_page_${run}`;
+    await b.store.set(`sellers/${pageSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: pageSeller, deliveryHours: 2 });
+    const accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
+    await accounts.put(`pager-${run}`, 'imam', PASSWORD, pageSeller);
+    const cookie = await signIn(b.url, `pager-${run}`);
+    const at = Timestamp.fromMillis(Date.now() - 3 * 3600_000);
+    const ids = Array.from({ length: 65 }, (_, i) => `pg${String(i).padStart(2, '0')}${run}`);
+    await Promise.all(
+      ids.map((id, i) =>
+        b.store.set(`request_prayer/${id}`, {
+          clientUid: user.uid,
+          sellerUid: pageSeller,
+          subCategoryId: '1CAUs5mcH506rMBd7H0U',
+          personalization: 'x',
+          price: 1,
+          status: 1,
+          // Most share one order time; the last few are new and not yet overdue.
+          lastModifiedTimeStamp: i < 60 ? at : Timestamp.now(),
+        }),
+      ),
+    );
+    const shown: string[] = [];
+    let next: string | null = '/imam/requests';
+    let pages = 0;
+    let overdue = 0;
+    while (next && pages++ < 10) {
+      const html = await (await get(b.url, next, cookie)).text();
+      for (const m of html.matchAll(/<article class="card( overdue)?" data-request="([^"]+)"/g)) {
+        shown.push(m[2]!);
+        if (m[1]) overdue++;
+      }
+      next = /<a href="([^"]+)" rel="next">/.exec(html)?.[1]?.replace(/&amp;/g, '&') ?? null;
+    }
+    expect(pages).toBe(3);
+    expect([...shown].sort()).toEqual([...ids].sort());
+    expect(overdue).toBe(60);
+  });
+
+  it('retires an imam: hidden, its chats moved, its open requests cancelled and refunded, its account closed', async () => {
+    const leaving = `imam_leaving_${run}`;
+    await b.store.set(`sellers/${leaving}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: leaving, isAvailable: true, visible: true });
+    const accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
+    await accounts.put(`leaving-${run}`, 'imam', PASSWORD, leaving);
+    const cookie = await signIn(b.url, `leaving-${run}`);
+    const chatId = `leave${run}`;
+    await b.store.set(`ask_imam_chats/${chatId}`, {
+      uid: user.uid,
+      seller: leaving,
+      mode: 'random',
+      messages: [{ content: 'Q', fromClient: true, timestamp: Timestamp.now(), viewed: true }],
+      lastMessageAt: Timestamp.now(),
+      awaitingAnswer: true,
+    });
+    const req = `lv${run}`;
+    await placeRequest(req, leaving, 4);
+    const start = await balance(user.uid);
+
+    expect((await form(b.url, `/imam/imams/${leaving}/retire`, cookies.admin!, { reason: '' })).status).toBe(400);
+    expect((await form(b.url, `/imam/imams/${leaving}/retire`, cookies.admin!, { reason: 'moved abroad' })).status).toBe(303);
+    expect((await b.store.get(`sellers/${leaving}`)).data).toMatchObject({ visible: false, isAvailable: false, retired: true });
+    const moved = String((await b.store.get(`ask_imam_chats/${chatId}`)).data!.seller);
+    expect(moved).not.toBe(leaving);
+    expect((await b.store.get(`sellers/${moved}`)).data).toMatchObject({ visible: true, isAvailable: true });
+    expect((await b.store.get(`request_prayer/${req}`)).data!.status).toBe(3);
+    expect(await balance(user.uid)).toBe(start + 4);
+    expect((await get(b.url, '/imam/inbox', cookie)).status).toBe(303);
+    expect((await auditOf('sellerUid', leaving)).map((r) => r.action)).toEqual(['retireImam']);
+    // Run again, it finds nothing left to do.
+    expect(await retireImam(b.store, money, leaving, names.admin, 'again')).toEqual({ reassigned: 0, kept: 0, cancelled: 0 });
+  });
+
+  it('adds an imam with its console account; users then find it among the imams', async () => {
+    const id = `imam_new_${run}`.slice(0, 40);
+    const fields: Record<string, string> = {
+      id,
+      isAvailable: 'on',
+      visible: 'on',
+      price: '4',
+      position: '950',
+      deliveryHours: '36',
+      username: `new-${run}`,
+      password: PASSWORD,
+      reason: 'joined the team',
+    };
+    for (const f of ['name', 'experience', 'education', 'languages', 'time'])
+      for (const l of ['en', 'tr', 'id']) fields[`${f}.${l}`] = `${f} ${l}`;
+    expect((await form(b.url, '/imam/new-imam', cookies.admin!, { ...fields, reason: '' })).status).toBe(400);
+    expect((await b.store.get(`sellers/${id}`)).exists).toBe(false);
+    expect((await form(b.url, '/imam/new-imam', cookies.admin!, fields)).status).toBe(303);
+    expect((await form(b.url, '/imam/new-imam', cookies.admin!, { ...fields, username: `other-${run}` })).status).toBe(400);
+    expect((await b.store.get(`sellers/${id}`)).data).toMatchObject({ uid: id, price: 4, visible: true, isAvailable: true, deliveryHours: 36 });
+    const listed = await b.store.query({
+      collection: 'sellers',
+      where: [
+        { field: 'isAvailable', op: '==', value: true },
+        { field: 'visible', op: '==', value: true },
+      ],
+    });
+    expect(listed.map((s) => s.id)).toContain(id);
+    await signIn(b.url, `new-${run}`);
+    expect(await auditOf('sellerUid', id)).toEqual([expect.objectContaining({ action: 'addImam', reason: 'joined the team', by: names.admin })]);
+  });
+});
