@@ -47,6 +47,7 @@ describe.skipIf(!host)('firestore.rules', () => {
         ['request_prayer/req-me', { clientUid: ME, status: 1 }],
         [`_link_codes/${ME}`, { email: 'a@example.com' }],
         [`_user_sessions/s1`, { uid: ME }],
+        ['_console_audit/a1', { uid: ME, by: 'admin', action: 'grant', tokens: 3, reason: 'welcome back' }],
         ['secrets/x', { v: 1 }],
       ];
       for (const [p2, data] of seed) await setDoc(doc(admin, p2), data);
@@ -65,6 +66,8 @@ describe.skipIf(!host)('firestore.rules', () => {
     ['request_prayer/req-me', { own: true, another: false, none: false }],
     [`_link_codes/${ME}`, { own: false, another: false, none: false }],
     ['_user_sessions/s1', { own: false, another: false, none: false }],
+    // The console's audit log names the user, and is still the backend's alone.
+    ['_console_audit/a1', { own: false, another: false, none: false }],
     ['secrets/x', { own: false, another: false, none: false }],
   ])('reading %s', async (p2, allowed) => {
     for (const who of ['own', 'another', 'none'] as const) {
@@ -103,7 +106,15 @@ describe.skipIf(!host)('firestore.rules', () => {
 
   it('lets no client write anything, its own profile included', async () => {
     for (const who of ['own', 'another', 'none'] as const) {
-      for (const p2 of [`users/${ME}`, `bookmarks/${ME}`, 'sellers/imam', 'ask_imam_chats/chat-me', 'request_prayer/new', `_link_codes/${ME}`]) {
+      for (const p2 of [
+        `users/${ME}`,
+        `bookmarks/${ME}`,
+        'sellers/imam',
+        'ask_imam_chats/chat-me',
+        'request_prayer/new',
+        `_link_codes/${ME}`,
+        '_console_audit/a2',
+      ]) {
         await assertFails(setDoc(doc(db(who), p2), { tokens: 1000, uid: ME, clientUid: ME }));
       }
     }

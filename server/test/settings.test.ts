@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { isQuiet } from '../src/modules/imam_console/console_alerts.js';
 import { loadSettings, SettingError } from '../src/core/settings.js';
 import { startTestServer } from './helpers/test_server.js';
 
@@ -30,6 +31,10 @@ describe('a setting that does not hold', () => {
     [{ PUBLIC_URL: 'zelora.example' }, 'PUBLIC_URL', /http:\/\/ or https:\/\/ address/],
     [{ TRUST_PROXY: 'the proxy' }, 'TRUST_PROXY', /proxy IP addresses/],
     [{ FIRESTORE_EMULATOR_HOST: 'localhost' }, 'FIRESTORE_EMULATOR_HOST', /host:port/],
+    [{ CONSOLE_QUIET_HOURS: '22:00' }, 'CONSOLE_QUIET_HOURS', /"22:00-07:00"/],
+    [{ CONSOLE_QUIET_HOURS: '25-7' }, 'CONSOLE_QUIET_HOURS', /range of the day/],
+    [{ CONSOLE_QUIET_HOURS: '7-7' }, 'CONSOLE_QUIET_HOURS', /range of the day/],
+    [{ CONSOLE_TIME_ZONE: 'Mars/Olympus' }, 'CONSOLE_TIME_ZONE', /time zone name/],
   ])('%o: names %s', (env, setting, needs) => {
     let error: unknown;
     try {
@@ -42,6 +47,17 @@ describe('a setting that does not hold', () => {
     expect(message.startsWith(`${setting} needs `)).toBe(true);
     expect(message).toMatch(needs);
     expect(message).not.toContain('\n');
+  });
+
+  it('reads the console’s quiet hours, across midnight too, in their time zone', () => {
+    const s = loadSettings({ CONSOLE_QUIET_HOURS: '22:30-7', CONSOLE_TIME_ZONE: 'Asia/Jakarta' });
+    expect(s.consoleQuietHours).toEqual({ from: 22 * 60 + 30, to: 7 * 60 });
+    // 16:00 UTC is 23:00 in Jakarta; 01:00 UTC is 08:00 there.
+    expect(isQuiet(s, new Date('2027-01-03T16:00:00Z'))).toBe(true);
+    expect(isQuiet(s, new Date('2027-01-03T23:59:00Z'))).toBe(true);
+    expect(isQuiet(s, new Date('2027-01-03T01:00:00Z'))).toBe(false);
+    expect(isQuiet({ ...s, consoleQuietHours: { from: 60, to: 120 } }, new Date('2027-01-03T18:30:00Z'))).toBe(true);
+    expect(isQuiet(loadSettings({}), new Date())).toBe(false);
   });
 
   it('keeps the defaults of settings left unset or empty', () => {
