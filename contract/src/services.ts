@@ -195,7 +195,10 @@ const flag = z.string().max(8).optional();
 const id = z.object({ id: z.string() });
 const uid = z.object({ uid: z.string() });
 /** Where a page of a console list starts: the milliseconds of the last entry of the page before. */
-const cursor = z.string().regex(/^\d{1,16}(\.\d{1,6})?$/).optional();
+const cursor = z
+  .string()
+  .regex(/^\d{1,16}(\.\d{1,6})?$/)
+  .optional();
 
 /** Largest uploads of the console, in bytes. */
 export const consoleUploadBytes = { video: 500 * 1024 * 1024, portrait: 5 * 1024 * 1024, preview: 20 * 1024 * 1024 } as const;

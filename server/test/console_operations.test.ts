@@ -162,7 +162,9 @@ describeBackends('console operations', (backend) => {
       expect((await form(b.url, '/imam/tokens', cookies.admin!, { user: who, tokens: '3', reason: 'welcome back' })).status).toBe(303);
     }
     expect(await balance(user.uid)).toBe(start + 11);
-    expect((await form(b.url, '/imam/tokens', cookies.admin!, { user: `nobody-${run}@example.com`, tokens: '3', reason: 'x' })).status).toBe(400);
+    expect(
+      (await form(b.url, '/imam/tokens', cookies.admin!, { user: `nobody-${run}@example.com`, tokens: '3', reason: 'x' })).status,
+    ).toBe(400);
 
     const records = await auditOf('uid', user.uid);
     expect(records.map((r) => [r.action, r.tokens, r.reason, r.by]).sort()).toEqual(
@@ -192,7 +194,9 @@ describeBackends('console operations', (backend) => {
     expect((await form(b.url, `/imam/chats/${chatId}/refund`, cookies.admin!, { reason: 'no answer came' })).status).toBe(303);
     expect((await form(b.url, `/imam/chats/${chatId}/refund`, cookies.admin!, { reason: 'again' })).status).toBe(400);
     expect(await balance(user.uid)).toBe(start + 1);
-    expect(await auditOf('chatId', chatId)).toEqual([expect.objectContaining({ action: 'refundQuestion', tokens: 1, reason: 'no answer came' })]);
+    expect(await auditOf('chatId', chatId)).toEqual([
+      expect.objectContaining({ action: 'refundQuestion', tokens: 1, reason: 'no answer came' }),
+    ]);
   });
 
   it('a refund, a grant and the user’s spending at once never leave the balance wrong', async () => {
@@ -249,6 +253,7 @@ describeBackends('console operations', (backend) => {
     );
     expect(order.status).toBe(200);
     await stream.waitFor((e) => e.event === 'alert' && e.data.kind === 'order');
+    await stream.waitFor((e) => e.event === 'counts' && e.data.requests === (first.data.requests as number) + 1);
     stream.close();
     // The mails went through the relay (the outbox stands in for it here).
     await until(async () => (await outbox(b.url)).filter((m) => m.to === `imam-${run}@example.com`).length >= 2);
@@ -300,7 +305,12 @@ describeBackends('console operations', (backend) => {
 
   it('retires an imam: hidden, its chats moved, its open requests cancelled and refunded, its account closed', async () => {
     const leaving = `imam_leaving_${run}`;
-    await b.store.set(`sellers/${leaving}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: leaving, isAvailable: true, visible: true });
+    await b.store.set(`sellers/${leaving}`, {
+      ...(await b.store.get(`sellers/${seller}`)).data!,
+      uid: leaving,
+      isAvailable: true,
+      visible: true,
+    });
     const accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
     await accounts.put(`leaving-${run}`, 'imam', PASSWORD, leaving);
     const cookie = await signIn(b.url, `leaving-${run}`);
@@ -350,7 +360,13 @@ describeBackends('console operations', (backend) => {
     expect((await b.store.get(`sellers/${id}`)).exists).toBe(false);
     expect((await form(b.url, '/imam/new-imam', cookies.admin!, fields)).status).toBe(303);
     expect((await form(b.url, '/imam/new-imam', cookies.admin!, { ...fields, username: `other-${run}` })).status).toBe(400);
-    expect((await b.store.get(`sellers/${id}`)).data).toMatchObject({ uid: id, price: 4, visible: true, isAvailable: true, deliveryHours: 36 });
+    expect((await b.store.get(`sellers/${id}`)).data).toMatchObject({
+      uid: id,
+      price: 4,
+      visible: true,
+      isAvailable: true,
+      deliveryHours: 36,
+    });
     const listed = await b.store.query({
       collection: 'sellers',
       where: [
@@ -360,6 +376,8 @@ describeBackends('console operations', (backend) => {
     });
     expect(listed.map((s) => s.id)).toContain(id);
     await signIn(b.url, `new-${run}`);
-    expect(await auditOf('sellerUid', id)).toEqual([expect.objectContaining({ action: 'addImam', reason: 'joined the team', by: names.admin })]);
+    expect(await auditOf('sellerUid', id)).toEqual([
+      expect.objectContaining({ action: 'addImam', reason: 'joined the team', by: names.admin }),
+    ]);
   });
 });

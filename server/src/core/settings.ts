@@ -166,7 +166,11 @@ function reader(env: NodeJS.ProcessEnv) {
       if (v === undefined) return fallback;
       const n = /^\d+$/.test(v.trim()) ? Number(v.trim()) : NaN;
       if (!Number.isSafeInteger(n) || n < min || n > max) {
-        throw new SettingError(name, max === Number.MAX_SAFE_INTEGER ? `a whole number from ${min}` : `a whole number from ${min} to ${max}`, v);
+        throw new SettingError(
+          name,
+          max === Number.MAX_SAFE_INTEGER ? `a whole number from ${min}` : `a whole number from ${min} to ${max}`,
+          v,
+        );
       }
       return n;
     },
@@ -207,7 +211,8 @@ function trustProxySetting(v: string | undefined): boolean | number | string[] {
     .map((x) => x.trim())
     .filter(Boolean);
   const bad = list.find((x) => !PROXY_ADDRESS.test(x));
-  if (bad !== undefined) throw new SettingError('TRUST_PROXY', 'a number of proxy hops or a comma-separated list of proxy IP addresses', bad);
+  if (bad !== undefined)
+    throw new SettingError('TRUST_PROXY', 'a number of proxy hops or a comma-separated list of proxy IP addresses', bad);
   return list;
 }
 
@@ -275,11 +280,14 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
   const dataDir = path.resolve(env.DATA_DIR || path.join(root, 'data'));
   const backend = read.oneOf('BACKEND', ['embedded', 'firebase'] as const, 'embedded');
   const emulatorHost = (name: string) =>
-    read.text(name, '', { test: (h) => /^[\w.-]+:\d+$/.test(h), needs: 'the emulator\'s address as host:port' });
+    read.text(name, '', { test: (h) => /^[\w.-]+:\d+$/.test(h), needs: "the emulator's address as host:port" });
   const purchaseVerification = read.oneOf('PURCHASE_VERIFICATION', ['local', 'platform'] as const, 'local');
   const storeServiceAccountFile = read.text('STORE_SERVICE_ACCOUNT_FILE', '');
   if (purchaseVerification === 'platform' && !storeServiceAccountFile) {
-    throw new SettingError('STORE_SERVICE_ACCOUNT_FILE', 'the path of the store\'s service account key file (JSON) when PURCHASE_VERIFICATION is "platform"');
+    throw new SettingError(
+      'STORE_SERVICE_ACCOUNT_FILE',
+      'the path of the store\'s service account key file (JSON) when PURCHASE_VERIFICATION is "platform"',
+    );
   }
   const base: Settings = {
     backend,
@@ -311,13 +319,19 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     // Only on by themselves for a server that only this machine reaches.
     devConsole: read.flag('DEV_CONSOLE', !production && isLoopbackHost(host)),
     analyticsAttribution: env.ANALYTICS_ATTRIBUTION || '',
-    storeCurrency: read.text('STORE_CURRENCY', 'USD', { test: (v) => /^[A-Z]{3}$/.test(v), needs: 'a three-letter currency code such as "USD"' }),
+    storeCurrency: read.text('STORE_CURRENCY', 'USD', {
+      test: (v) => /^[A-Z]{3}$/.test(v),
+      needs: 'a three-letter currency code such as "USD"',
+    }),
     storePrices: pricesSetting(env.STORE_PRICES),
     storePendingSettleMs: read.whole('STORE_PENDING_SETTLE_MS', 15000, 0),
     storeSheetOutcomes: read.flag('STORE_SHEET_OUTCOMES', !production),
     dailyFreeToken: read.flag('DAILY_FREE_TOKEN', true),
     storeReviewPrompt: read.flag('STORE_REVIEW_PROMPT', true),
-    promotionTimeZone: read.text('PROMOTION_TIME_ZONE', 'UTC', { test: validTimeZone, needs: 'a time zone name such as "Europe/Istanbul"' }),
+    promotionTimeZone: read.text('PROMOTION_TIME_ZONE', 'UTC', {
+      test: validTimeZone,
+      needs: 'a time zone name such as "Europe/Istanbul"',
+    }),
     purchaseVerification,
     storePackageName: read.text('STORE_PACKAGE_NAME', 'app.zelora', {
       test: (v) => /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(v),

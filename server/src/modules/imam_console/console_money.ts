@@ -56,7 +56,9 @@ const balanceOf = (user: StoreSnapshot): number => (typeof user.data?.tokens ===
 /** How many tokens a user paid for a chat's questions: one each. */
 const questionsOf = (chat: StoreSnapshot): number => {
   const m = chat.data?.messages;
-  return Array.isArray(m) ? m.filter((x) => x !== null && typeof x === 'object' && (x as Record<string, DocValue>).fromClient === true).length : 0;
+  return Array.isArray(m)
+    ? m.filter((x) => x !== null && typeof x === 'object' && (x as Record<string, DocValue>).fromClient === true).length
+    : 0;
 };
 const refundedOf = (doc: StoreSnapshot): number => (typeof doc.data?.refundedTokens === 'number' ? doc.data.refundedTokens : 0);
 

@@ -23,8 +23,7 @@ progress{width:100%;height:14px}video,audio{max-width:100%}video{max-height:60vh
 select{width:100%;max-width:100%;padding:8px;font:inherit;border:1px solid #b9c4bd;border-radius:6px;background:#fff;text-overflow:ellipsis}
 .card{overflow-wrap:anywhere}.card.waiting{border-left:5px solid #c0392b}.card.overdue{border-left:5px solid #d35400;background:#fdf1e7}
 .badge.late{background:#d35400}.badge.off{background:#5b6b62}.pager{display:flex;gap:16px;justify-content:space-between;margin:8px 0 16px}
-h2{font-size:18px;margin:18px 0 8px}td,th{text-align:left;padding:6px 8px;border-bottom:1px solid #e3e8e4;vertical-align:top}
-.table-wrap{overflow-x:auto}
+h2{font-size:18px;margin:18px 0 8px}.card p{margin:4px 0}
 `;
 
 export interface PageFrame {
@@ -130,7 +129,7 @@ export const CONSOLE_SCRIPT = `document.querySelectorAll('form[data-upload]').fo
   if (!events || !window.EventSource) return;
   var main = document.querySelector('main');
   var live = main && main.dataset.live;
-  var title = document.title.replace(/^\(\d+\+?\) /, '');
+  var title = document.title.replace(/^\\(\\d+\\+?\\) /, '');
   var loading = null;
   var again = false;
   function refresh() {

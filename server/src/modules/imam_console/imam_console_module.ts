@@ -24,7 +24,17 @@ import { ACCOUNTS, MIN_PASSWORD_LENGTH, USERNAME } from './console_accounts.js';
 import { alertChoiceOf, mailAlert, quietHoursText, saveAlertChoice, type AlertChoice } from './console_alerts.js';
 import { LiveStreams, openRequestsQuery, waitingChatsQuery } from './console_live.js';
 import { AUDIT, audit, ConsoleMoney, MAX_REASON, MAX_TOKENS_AT_ONCE, tokensFrom, type MoneyRefusal } from './console_money.js';
-import { deliveryHoursOf, figuresOf, indexOlderChats, isOverdue, orderedAtOf, recordAnswer, recordDelivery, retireImam, waitingSince } from './imam_staff.js';
+import {
+  deliveryHoursOf,
+  figuresOf,
+  indexOlderChats,
+  isOverdue,
+  orderedAtOf,
+  recordAnswer,
+  recordDelivery,
+  retireImam,
+  waitingSince,
+} from './imam_staff.js';
 import { runSettled } from '../ask_imam/ask_imam_chats.js';
 import { Timestamp } from '../../core/store_values.js';
 import { MAIL_SERVICE } from '../mail/mail_module.js';
@@ -181,7 +191,9 @@ export const imamConsoleModule: ServerModule = {
     const mail = ctx.services.find(MAIL_SERVICE);
     if (mail) {
       const alertBy = (kind: 'question' | 'order', seller: string, id: string) =>
-        void mailAlert(store, mail, ctx.settings, kind, seller, id).catch((e: unknown) => console.error('console alert failed:', (e as Error).message));
+        void mailAlert(store, mail, ctx.settings, kind, seller, id).catch((e: unknown) =>
+          console.error('console alert failed:', (e as Error).message),
+        );
       ctx.services.get(ASK_IMAM_SERVICE).onQuestion((q) => alertBy('question', q.seller, q.chatId));
       ctx.services.get(PRAYER_REQUESTS_SERVICE).onPlaced((o) => alertBy('order', o.sellerUid, o.requestId));
     }
@@ -448,8 +460,8 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
     if (!account) return;
     const f = frameOf(req, account);
     const { t, lang } = f;
-    const [afterMs, shownAtTime] = (req.query.after ?? '').split('.').map(Number);
-    const from = afterMs === undefined || Number.isNaN(afterMs) ? null : afterMs;
+    const [afterMs, shownAtTime] = req.query.after ? req.query.after.split('.').map(Number) : [];
+    const from = afterMs ?? null;
     const skip = from === null ? 0 : (shownAtTime ?? 0);
     const q = openRequestsQuery(account, PAGE_SIZE + 1 + skip);
     if (from !== null) q.where!.push({ field: 'lastModifiedTimeStamp', op: '>=', value: Timestamp.fromMillis(from) });
@@ -478,7 +490,13 @@ ${account.role === 'admin' ? `<span class="muted"> · ${esc(sellerNames.get(Stri
           }</nav>`
         : '';
     const body = rows.length ? rows.map(card).join('') + pager : `<p>${esc(t.noRequests)}</p>${pager}`;
-    return html(reply, page(f, t.requests, body, undefined, { live: 'requests', count: from === null && found.length <= PAGE_SIZE ? found.length : undefined }));
+    return html(
+      reply,
+      page(f, t.requests, body, undefined, {
+        live: 'requests',
+        count: from === null && found.length <= PAGE_SIZE ? found.length : undefined,
+      }),
+    );
   });
 
   const requestOf = async (account: ConsoleAccount, id: string) => {
@@ -592,7 +610,9 @@ ${
     const outcome = await prayerRequests().fulfil(req.params.id, upload.data.url);
     if (!outcome.ok) return requestPage(req, reply, account, req.params.id, { text: t.deliverFailed + outcome.reason, error: true });
     await store.delete(`${UPLOADS}/${req.params.id}`);
-    await recordDelivery(store, String(r.data?.sellerUid ?? '')).catch((e: unknown) => console.error('console figures failed:', (e as Error).message));
+    await recordDelivery(store, String(r.data?.sellerUid ?? '')).catch((e: unknown) =>
+      console.error('console figures failed:', (e as Error).message),
+    );
     return reply.redirect(`${pathOf(consoleCalls.request, { id: req.params.id })}?delivered=1`, 303);
   });
 
@@ -685,19 +705,24 @@ ${reasonField(t, 'grant-reason', draft.reason)}<button class="primary" type="sub
       const parts = [esc(t.auditActions[String(d.action)] ?? String(d.action))];
       if (typeof d.tokens === 'number') parts.push(`${esc(d.tokens)} 📿`);
       if (typeof d.uid === 'string') parts.push(`${esc(t.auditUser)} <code>${esc(d.uid)}</code>`);
-      if (typeof d.requestId === 'string') parts.push(`<a href="${pathOf(consoleCalls.request, { id: d.requestId })}">${esc(t.requests)}</a>`);
+      if (typeof d.requestId === 'string')
+        parts.push(`<a href="${pathOf(consoleCalls.request, { id: d.requestId })}">${esc(t.requests)}</a>`);
       if (typeof d.chatId === 'string') parts.push(`<a href="${pathOf(consoleCalls.chat, { id: d.chatId })}">${esc(t.chat)}</a>`);
-      if (typeof d.sellerUid === 'string') parts.push(`<a href="${pathOf(consoleCalls.imam, { uid: d.sellerUid })}">${esc(d.sellerUid)}</a>`);
+      if (typeof d.sellerUid === 'string')
+        parts.push(`<a href="${pathOf(consoleCalls.imam, { uid: d.sellerUid })}">${esc(d.sellerUid)}</a>`);
       return parts.join(' · ');
     };
     const older = found.length > PAGE_SIZE ? millisOf(rows[rows.length - 1]!.data?.at) : null;
     const body = rows.length
-      ? `<div class="card table-wrap"><table><thead><tr><th>${esc(t.auditWhen)}</th><th>${esc(t.auditWho)}</th><th>${esc(t.auditWhat)}</th><th>${esc(t.auditWhy)}</th></tr></thead><tbody>${rows
+      ? `${rows
           .map(
-            (r) =>
-              `<tr data-audit="${esc(r.data?.action)}"><td>${esc(new Date(millisOf(r.data?.at)).toISOString().slice(0, 16).replace('T', ' '))} UTC</td><td>${esc(r.data?.by)}</td><td>${what(r.data ?? {})}</td><td>${esc(r.data?.reason)}</td></tr>`,
+            (
+              r,
+            ) => `<article class="card" data-audit="${esc(r.data?.action)}"><p><strong>${esc(t.auditWhat)}:</strong> ${what(r.data ?? {})}</p>
+<p><strong>${esc(t.auditWhy)}:</strong> ${esc(r.data?.reason)}</p>
+<p class="muted">${esc(t.auditWho)}: ${esc(r.data?.by)} · ${esc(t.auditWhen)}: ${esc(new Date(millisOf(r.data?.at)).toISOString().slice(0, 16).replace('T', ' '))} UTC</p></article>`,
           )
-          .join('')}</tbody></table></div>${
+          .join('')}${
           before !== null || older !== null
             ? `<nav class="pager">${before !== null ? `<a href="${consoleCalls.audit.path}">${esc(t.newer)}</a>` : '<span></span>'}${older !== null ? `<a href="${consoleCalls.audit.path}?before=${older}">${esc(t.older)}</a>` : ''}</nav>`
             : ''
@@ -713,7 +738,13 @@ ${reasonField(t, 'grant-reason', draft.reason)}<button class="primary" type="sub
     live.serve(reply, account, choice, frameOf(req, account).t);
   });
 
-  const alertsPage = async (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, notice?: { text: string; error?: boolean }, draft?: AlertChoice) => {
+  const alertsPage = async (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    account: ConsoleAccount,
+    notice?: { text: string; error?: boolean },
+    draft?: AlertChoice,
+  ) => {
     const f = frameOf(req, account);
     const { t } = f;
     const choice = draft ?? (await alertChoiceOf(store, account.username));
@@ -879,7 +910,9 @@ async function imamsRoutes(
     const f = frameOf(req, account);
     const { t, lang } = f;
     const sellers = (await store.query({ collection: 'sellers' })).sort(
-      (a, b) => Number(a.data?.retired === true) - Number(b.data?.retired === true) || Number(a.data?.position ?? 0) - Number(b.data?.position ?? 0),
+      (a, b) =>
+        Number(a.data?.retired === true) - Number(b.data?.retired === true) ||
+        Number(a.data?.position ?? 0) - Number(b.data?.position ?? 0),
     );
     const figures = await Promise.all(sellers.map((s) => figuresOf(store, s)));
     const rows = sellers
@@ -906,13 +939,22 @@ async function imamsRoutes(
             `<div><label for="${field}.${l}">${esc(t[field])} (${l.toUpperCase()})</label><input id="${field}.${l}" name="${field}.${l}" type="text" maxlength="${MAX_PROFILE_TEXT}" value="${esc(v.texts[field][l])}" required></div>`,
         ).join('')}</fieldset>`,
     ).join('');
-  const numbers = (t: ConsoleTexts, v: ImamForm) => `<div class="grid"><div><label for="price">${esc(t.price)}</label><input id="price" name="price" type="number" min="1" max="1000" step="1" value="${esc(v.price)}" required></div>
+  const numbers = (
+    t: ConsoleTexts,
+    v: ImamForm,
+  ) => `<div class="grid"><div><label for="price">${esc(t.price)}</label><input id="price" name="price" type="number" min="1" max="1000" step="1" value="${esc(v.price)}" required></div>
 <div><label for="position">${esc(t.position)}</label><input id="position" name="position" type="number" min="1" step="1" value="${esc(v.position)}" required></div>
 <div><label for="deliveryHours">${esc(t.deliveryHours)}</label><input id="deliveryHours" name="deliveryHours" type="number" min="1" max="720" step="1" value="${esc(v.deliveryHours)}" required></div></div>`;
   const checkbox = (name: string, on: boolean, label: string) =>
     `<label><input type="checkbox" name="${name}"${on ? ' checked' : ''}> ${esc(label)}</label>`;
 
-  const newImamPage = (req: FastifyRequest, reply: FastifyReply, account: ConsoleAccount, form?: ImamForm & { id: string; username: string }, notice?: { text: string; error?: boolean }) => {
+  const newImamPage = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    account: ConsoleAccount,
+    form?: ImamForm & { id: string; username: string },
+    notice?: { text: string; error?: boolean },
+  ) => {
     const f = frameOf(req, account);
     const { t } = f;
     const v = form ?? { ...emptyImamForm(), id: '', username: '' };
@@ -935,7 +977,13 @@ ${reasonField(t, 'add-reason')}<button class="primary" type="submit">${esc(t.add
     if (!account) return;
     const t = frameOf(req, account).t;
     const fields = formBody(req);
-    const form = { ...imamFormFrom(fields), id: String(fields.id ?? '').trim(), username: String(fields.username ?? '').trim().toLowerCase() };
+    const form = {
+      ...imamFormFrom(fields),
+      id: String(fields.id ?? '').trim(),
+      username: String(fields.username ?? '')
+        .trim()
+        .toLowerCase(),
+    };
     const password = String(fields.password ?? '');
     const reason = String(fields.reason ?? '').trim();
     const bad = invalidFields(form, t);

@@ -118,7 +118,13 @@ export interface RetireOutcome {
  * requests cancelled with their refund, its console accounts closed. Each step is its own transaction; run
  * again, it finishes what an interrupted run left.
  */
-export async function retireImam(store: Store, money: ConsoleMoney, uid: string, by: string, reason: string): Promise<RetireOutcome | null> {
+export async function retireImam(
+  store: Store,
+  money: ConsoleMoney,
+  uid: string,
+  by: string,
+  reason: string,
+): Promise<RetireOutcome | null> {
   const auditId = store.newId();
   const retired = await runSettled(store, async (tx) => {
     const seller = await tx.get(`sellers/${uid}`);
