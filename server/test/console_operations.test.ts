@@ -9,7 +9,7 @@ import { describeBackends, type BackendServer, type TestUser } from './helpers/b
 import { outbox, post } from './helpers/test_server.js';
 import { CONSOLE_ACCOUNTS_SERVICE } from '../src/modules/imam_console/imam_console_module.js';
 import { AUDIT, ConsoleMoney } from '../src/modules/imam_console/console_money.js';
-import { retireImam } from '../src/modules/imam_console/imam_staff.js';
+import { indexOlderChats, retireImam } from '../src/modules/imam_console/imam_staff.js';
 import { Timestamp } from '../src/core/store_values.js';
 
 const PASSWORD = 'a long enough password';
@@ -301,6 +301,65 @@ describeBackends('console operations', (backend) => {
     expect(pages).toBe(3);
     expect([...shown].sort()).toEqual([...ids].sort());
     expect(overdue).toBe(60);
+  });
+
+  it('pages the inbox: the waiting chats first, then the answered ones a page at a time, each once', async () => {
+    const inboxSeller = `imam_inbox_${run}`;
+    await b.store.set(`sellers/${inboxSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: inboxSeller });
+    await b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE).put(`inbox-${run}`, 'imam', PASSWORD, inboxSeller);
+    const cookie = await signIn(b.url, `inbox-${run}`);
+    const chat = (i: number, waiting: boolean) => {
+      const at = Timestamp.fromMillis(1_700_000_000_000 + i * 1000);
+      return b.store.set(`ask_imam_chats/ib${String(i).padStart(2, '0')}${run}`, {
+        uid: user.uid,
+        seller: inboxSeller,
+        mode: 'random',
+        messages: [{ content: `message ${i}`, fromClient: waiting, timestamp: at, viewed: true }],
+        lastMessageAt: at,
+        awaitingAnswer: waiting,
+      });
+    };
+    await Promise.all(Array.from({ length: 40 }, (_, i) => chat(i, i % 10 === 0)));
+    const first = await (await get(b.url, '/imam/inbox', cookie)).text();
+    const idsIn = (html: string) => [...html.matchAll(/data-chat="([^"]+)"/g)].map((m) => m[1]!);
+    const waiting = [...first.matchAll(/<article class="card waiting" data-chat="([^"]+)"/g)].map((m) => m[1]!);
+    expect(waiting).toEqual([0, 10, 20, 30].map((i) => `ib${String(i).padStart(2, '0')}${run}`));
+    expect(idsIn(first).slice(0, 4)).toEqual(waiting);
+    expect(first).toMatch(/<title>\(4\) Inbox/);
+    const older = /<a href="([^"]+)" rel="next">/.exec(first)![1]!;
+    const second = await (await get(b.url, older, cookie)).text();
+    expect(/rel="next"/.test(second)).toBe(false);
+    const answered = [...idsIn(first).slice(4), ...idsIn(second)];
+    // The latest first, none twice, none left out.
+    expect(answered).toEqual(
+      Array.from({ length: 40 }, (_, i) => 39 - i)
+        .filter((i) => i % 10 !== 0)
+        .map((i) => `ib${String(i).padStart(2, '0')}${run}`),
+    );
+  });
+
+  it('gives chats written before the inbox was paged its fields, once', async () => {
+    const at = (s: number) => new Timestamp(s, 0);
+    await b.store.set(`ask_imam_chats/old1${run}`, {
+      uid: user.uid,
+      seller,
+      mode: 'random',
+      messages: [{ content: 'Q', fromClient: true, timestamp: at(100), viewed: true }],
+    });
+    await b.store.set(`ask_imam_chats/old2${run}`, {
+      uid: user.uid,
+      seller,
+      mode: 'random',
+      messages: [
+        { content: 'Q', fromClient: true, timestamp: at(100), viewed: true },
+        { content: 'A', fromClient: false, timestamp: at(200), viewed: true },
+      ],
+    });
+    await b.store.delete('_console_meta/chat_fields');
+    expect(await indexOlderChats(b.store)).toBeGreaterThanOrEqual(2);
+    expect((await b.store.get(`ask_imam_chats/old1${run}`)).data).toMatchObject({ awaitingAnswer: true, lastMessageAt: at(100) });
+    expect((await b.store.get(`ask_imam_chats/old2${run}`)).data).toMatchObject({ awaitingAnswer: false, lastMessageAt: at(200) });
+    expect(await indexOlderChats(b.store)).toBe(0);
   });
 
   it('retires an imam: hidden, its chats moved, its open requests cancelled and refunded, its account closed', async () => {
