@@ -25,6 +25,7 @@ export function namespacedStore(store: Store, prefix: string): Store {
     update: (path, partial) => store.update(p(path), partial),
     delete: (path) => store.delete(p(path)),
     runTransaction: (fn) => store.runTransaction((t) => fn(tx(t))),
+    listen: (query, onSnapshot, onError) => store.listen(q(query), (docs) => onSnapshot(docs.map(back)), onError),
     newId: () => store.newId(),
   };
 }
