@@ -38,6 +38,11 @@ const benchmarks: Benchmark[] = [
   { name: 'ask-contention', file: 'server/bench/ask_contention.ts', about: '60 users opening Ask Imam chats at once on the emulator' },
   { name: 'downloads', file: 'server/bench/recitation_downloads.ts', about: 'a small request during 20 recitation downloads' },
   { name: 'listeners', file: 'server/bench/listener_latency.ts', about: 'write to snapshot at 1,000 and 10,000 listeners' },
+  {
+    name: 'listener-memory',
+    file: 'server/bench/listener_memory.ts',
+    about: 'memory of the socket relays at 10,000 listeners, against none',
+  },
   { name: 'flood', file: 'server/bench/socket_flood.ts', about: "strangers' sockets flooding small messages: memory, others' listeners" },
 ];
 

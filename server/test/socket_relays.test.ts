@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -138,6 +139,14 @@ describe('relay processes', () => {
     session = await anonymous(server.url);
   });
   afterAll(() => server.close());
+
+  it('relays run as bare Node processes, without the TypeScript loader the server runs under', async () => {
+    for (const { pid } of relaysOf(server).carried()) {
+      const args = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+      expect(args.some((a) => /socket_relay_[0-9a-f]+\.cjs$/.test(a))).toBe(true);
+      expect(args).not.toContain('tsx');
+    }
+  });
 
   it('a relay that exits closes its own sockets only, and the next socket is carried by a new one', async () => {
     // One after the other: the first goes to the first relay, the second to the other (it carries fewer).

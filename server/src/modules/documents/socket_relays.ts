@@ -1,5 +1,8 @@
 import { fork, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import type { IncomingMessage, Server } from 'node:http';
+import { createRequire } from 'node:module';
 import type { Socket } from 'node:net';
 import path from 'node:path';
 import type { WebSocket } from 'ws';
@@ -86,9 +89,52 @@ export function takeUpgrades(
 const EXIT_GRACE_MS = 2000;
 
 const relayFile = path.join(import.meta.dirname, `socket_relay_process${path.extname(import.meta.filename)}`);
-/** The relay's program: its TypeScript source, run the way the server runs. */
-const relayProgram = { file: relayFile, execArgv: relayFile.endsWith('.ts') ? ['--import', 'tsx'] : [] };
-type RelayProgram = typeof relayProgram;
+/** Where the relay's program bundled from its sources is kept between starts. */
+const bundleDir = path.join(import.meta.dirname, '..', '..', '..', 'node_modules', '.cache', 'socket-relay');
+
+interface RelayProgram {
+  file: string;
+  execArgv: string[];
+}
+
+let program: RelayProgram | undefined;
+
+/**
+ * The relay's program. A server running from its TypeScript sources bundles the relay once into one plain
+ * script, named by its content, so that each relay is a bare Node process without the TypeScript loader: about
+ * half the memory of one with it (each relay costs its whole runtime, more than the sockets it carries). Where
+ * the bundle cannot be made or kept, the relay runs its source through the loader as the server does.
+ */
+function relayProgram(): RelayProgram {
+  if (program && fs.existsSync(program.file)) return program;
+  if (!relayFile.endsWith('.ts')) return (program = { file: relayFile, execArgv: [] });
+  try {
+    const esbuild = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
+    const built = esbuild.buildSync({
+      entryPoints: [relayFile],
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      target: 'node20',
+      write: false,
+      logLevel: 'silent',
+    });
+    const code = built.outputFiles[0]!.contents;
+    const file = path.join(bundleDir, `socket_relay_${crypto.createHash('sha256').update(code).digest('hex').slice(0, 16)}.cjs`);
+    if (!fs.existsSync(file)) {
+      fs.mkdirSync(bundleDir, { recursive: true });
+      // Servers starting at once each write their own copy and rename it into place: a relay never reads half a file.
+      const tmp = `${file}.${process.pid}.${crypto.randomUUID()}.tmp`;
+      fs.writeFileSync(tmp, code);
+      fs.renameSync(tmp, file);
+    }
+    program = { file, execArgv: [] };
+  } catch (e) {
+    console.error(`listener relays run through the TypeScript loader (their bundle could not be made: ${(e as Error).message})`);
+    program = { file: relayFile, execArgv: ['--import', 'tsx'] };
+  }
+  return program;
+}
 
 export interface SocketRelays {
   /** Settles once every relay is up (or has failed to start). */
@@ -349,7 +395,7 @@ export function startSocketRelays(options: {
   };
 
   const spawn = () => {
-    const relay = new Relay(options.program ?? relayProgram, options.maxPayload, onDown, onExit);
+    const relay = new Relay(options.program ?? relayProgram(), options.maxPayload, onDown, onExit);
     relays.push(relay);
     return relay;
   };
