@@ -109,7 +109,7 @@ describeBackends('backend account paths', (backend) => {
     const replies = await Promise.all([1, 2, 3, 4].map(() => call('/api/v1/user/stats', undefined, u)));
     for (let i = 0; i < 3; i++) replies.push(await call('/api/v1/user/stats', undefined, u));
     expect(replies.map((r) => [r.status, r.body])).toEqual(replies.map(() => [200, { success: true }]));
-    expect(await records(u)).toEqual([{ uid: u.uid, at: expect.anything() }]);
+    expect(await records(u)).toEqual([{ uid: u.uid, at: expect.anything(), expireAt: expect.anything() }]);
     // Another user's start is recorded on its own.
     await call('/api/v1/user/stats', undefined, v);
     expect(await records(v)).toHaveLength(1);

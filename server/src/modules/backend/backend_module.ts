@@ -1,4 +1,5 @@
 import { apiRoutes } from '@zelora/contract';
+import { expiresAt } from '../../core/expiry.js';
 import type { ServerModule } from '../../core/module.js';
 import { IDENTITY_SERVICE } from '../../core/identity.js';
 import { STORE_SERVICE, StoreError } from '../../core/store.js';
@@ -12,6 +13,8 @@ import { linkCodeMail, mailLanguage } from './link_code_mail.js';
 
 /** A user's session records are at most one per this span. */
 const SESSION_RECORD_MS = 60 * 1000;
+/** How long a session record is kept: a month of the user's starts. */
+const SESSION_RECORD_KEPT_MS = 30 * 24 * 60 * 60 * 1000;
 /** How many stored minute records the server remembers (older minutes are forgotten first). */
 const RECORDED_KEYS_KEPT = 50_000;
 
@@ -78,7 +81,8 @@ export const backendModule: ServerModule = {
       if (recorded.has(path)) return {};
       if (!(await store.get(path)).exists) {
         try {
-          await store.create(path, { uid: user.uid, at: Timestamp.now() });
+          const at = Timestamp.now();
+          await store.create(path, { uid: user.uid, at, expireAt: expiresAt(at.toMillis() + SESSION_RECORD_KEPT_MS) });
         } catch (e) {
           if (!(e instanceof StoreError && e.code === 'already-exists')) throw e;
         }

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { expiresAt } from '../../core/expiry.js';
 import type { Store } from '../../core/store.js';
 import { readLimits, type LimitCheck } from './store_limits.js';
 
@@ -59,7 +60,8 @@ const addressWrongChecks = (email: string): LimitCheck[] => [{ kind: 'link_wrong
 
 /**
  * Linking codes, one backend record per user (`_link_codes/{uid}`): only the newest code counts, so the
- * record holds that code (hashed with a salt of its own) and the times of the user's recent sends.
+ * record holds that code (hashed with a salt of its own) and the times of the user's recent sends. It expires
+ * when the newest send leaves the send window (the code has expired before).
  */
 interface LinkCodeRecord {
   email: string;
@@ -107,7 +109,7 @@ export async function issueLinkCode(store: Store, uid: string, email: string, cl
       open: true,
       sends: [...sends, now],
     };
-    tx.set(pathOf(uid), { ...next });
+    tx.set(pathOf(uid), { ...next, expireAt: expiresAt(now + Math.max(SEND_WINDOW_MS, CODE_TTL_MS)) });
     return true;
   });
   if (!issued) return null;

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { expiresAt } from '../../core/expiry.js';
 import type { StoreTransaction } from '../../core/store.js';
 
 /** At most `limit` events in any `windowMs`. */
@@ -17,7 +18,7 @@ export interface LimitCheck {
 /**
  * Counters of events kept as backend records (`_rate_limits/{kind}_{hash of key}`, the times of the recent
  * events), read and written inside the caller's store transaction so that concurrent requests cannot slip past.
- * The key is stored only hashed.
+ * The key is stored only hashed. A counter expires when its newest event leaves its longest window.
  */
 export interface Limits {
   /** Whether any counter has reached a limit of its rules. */
@@ -36,16 +37,18 @@ export async function readLimits(tx: StoreTransaction, checks: readonly LimitChe
       const longest = Math.max(...c.rules.map((r) => r.windowMs));
       const stored = (await tx.get(pathOf(c))).data?.times;
       const times = (Array.isArray(stored) ? stored : []).filter((t): t is number => typeof t === 'number' && t > now - longest);
-      return { c, times };
+      return { c, times, longest };
     }),
   );
+  const write = (c: LimitCheck, times: number[], longest: number) =>
+    tx.set(pathOf(c), { kind: c.kind, times, expireAt: expiresAt(Math.max(now, ...times) + longest) });
   return {
     exceeded: () => states.some(({ c, times }) => c.rules.some((r) => times.filter((t) => t > now - r.windowMs).length >= r.limit)),
     count: () => {
-      for (const { c, times } of states) tx.set(pathOf(c), { kind: c.kind, times: [...times, now] });
+      for (const { c, times, longest } of states) write(c, [...times, now], longest);
     },
     uncount: (at) => {
-      for (const { c, times } of states) tx.set(pathOf(c), { kind: c.kind, times: times.filter((t) => t !== at) });
+      for (const { c, times, longest } of states) write(c, times.filter((t) => t !== at), longest);
     },
   };
 }

@@ -6,6 +6,7 @@ import { serviceKey, type ServerModule } from '../../core/module.js';
 import { IDENTITY_SERVICE } from '../../core/identity.js';
 import { STORE_SERVICE } from '../../core/store.js';
 import { createEmbeddedStore } from './embedded_store.js';
+import { startExpirySweep } from './expiry_sweep.js';
 import { bearerToken } from '../../core/bearer.js';
 import type { VerifiedUser } from '../identity/identity_service.js';
 import { mayReadDocument, mayRunQuery } from './access_rules.js';
@@ -269,7 +270,11 @@ export const documentsModule: ServerModule = {
     // Without relays (or when they cannot start) the route carries the sockets itself; a plain GET is a 404.
     app.get(LISTEN_PATH, { websocket: true }, (ws) => carryHere(ws, accept));
 
+    // Cloud Firestore deletes expired records by its policies; here the store does it itself.
+    const stopSweep = startExpirySweep(ctx.services.get(STORE_SERVICE));
+
     app.addHook('onClose', async () => {
+      stopSweep();
       for (const c of connections) c.socket.terminate();
     });
   },

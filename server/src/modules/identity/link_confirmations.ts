@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Store } from '../../core/store.js';
+import { expiresAt } from '../../core/expiry.js';
 import { Timestamp } from '../../core/store_values.js';
 import { normalizeEmail } from './identity_types.js';
 
@@ -14,7 +15,13 @@ const pathOf = (uid: string, email: string) =>
 
 export async function recordLinkConfirmation(store: Store, uid: string, email: string): Promise<void> {
   const e = normalizeEmail(email);
-  await store.set(pathOf(uid, e), { uid, email: e, confirmedAt: Timestamp.fromMillis(Date.now()) });
+  const now = Date.now();
+  await store.set(pathOf(uid, e), {
+    uid,
+    email: e,
+    confirmedAt: Timestamp.fromMillis(now),
+    expireAt: expiresAt(now + LINK_CONFIRMATION_MS),
+  });
 }
 
 export async function hasLinkConfirmation(store: Store, uid: string, email: string): Promise<boolean> {

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { expiresAt } from '../../core/expiry.js';
 import type { Store } from '../../core/store.js';
 import { readLimits, type LimitCheck } from '../backend/store_limits.js';
 
@@ -60,7 +61,7 @@ export async function takeSignInAttempt(store: Store, address: string, username:
         const name = await readLimits(tx, nameChecks(username), now);
         local.uncount(at);
         name.uncount(at);
-        tx.set(knownPath(username, address), { at: now });
+        tx.set(knownPath(username, address), { at: now, expireAt: expiresAt(now + KNOWN_FOR_MS) });
       }),
   };
 }

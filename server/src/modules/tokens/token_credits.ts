@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { expiresAt } from '../../core/expiry.js';
 import type { PurchaseVerifier } from '../../core/purchase_verifier.js';
 import type { Store } from '../../core/store.js';
 import { KeyedQueue } from './keyed_queue.js';
@@ -6,6 +7,7 @@ import { KeyedQueue } from './keyed_queue.js';
 /** Backend-only records (closed to clients by the access rules). */
 export const IAP_PURCHASES = '_iap_purchases';
 export const DAILY_REDEMPTIONS = '_daily_redemptions';
+const DAILY_RECORD_KEPT_MS = 2 * 24 * 60 * 60 * 1000;
 
 /** The number of tokens of a pack's product id, or null for anything else. */
 export function packTokens(productId: string): number | null {
@@ -80,7 +82,9 @@ export class TokenCredits {
         const profile = await tx.get(`users/${uid}`);
         if (!profile.exists) return 'no-profile' as const;
         const current = typeof profile.data?.tokens === 'number' ? profile.data.tokens : 0;
-        tx.create(recordPath, { uid, day, grantedAt: Date.now() });
+        const grantedAt = Date.now();
+        // The record serves only the once-a-day rule: gone two days on, whatever the time zone's day.
+        tx.create(recordPath, { uid, day, grantedAt, expireAt: expiresAt(grantedAt + DAILY_RECORD_KEPT_MS) });
         tx.update(`users/${uid}`, { tokens: current + 1 });
         return 'granted' as const;
       }),
