@@ -47,7 +47,9 @@ describe('access rules', () => {
   });
 
   it.each([
-    ['sellers', () => ({ collection: 'sellers' }), 200],
+    ['visible sellers', () => ({ collection: 'sellers', where: [{ field: 'visible', op: '==', value: true }] }), 200],
+    ['sellers, hidden ones included', () => ({ collection: 'sellers' }), 403],
+    ['hidden sellers', () => ({ collection: 'sellers', where: [{ field: 'visible', op: '==', value: false }] }), 403],
     ['own chats', () => ({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: me.user.uid }] }), 200],
     ['chats of another', () => ({ collection: 'ask_imam_chats', where: [{ field: 'uid', op: '==', value: other.user.uid }] }), 403],
     ['chats unfiltered', () => ({ collection: 'ask_imam_chats' }), 403],

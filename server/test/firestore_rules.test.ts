@@ -42,6 +42,7 @@ describe.skipIf(!host)('firestore.rules', () => {
         [`users/${ME}`, { email: '', tokens: 1, personalization: {} }],
         [`bookmarks/${ME}`, { uid: ME, items: [{ ref: '2:255', savedAt: 1 }] }],
         ['sellers/imam', { uid: 'imam', isAvailable: true, visible: true, position: 1 }],
+        ['sellers/retired', { uid: 'retired', isAvailable: false, visible: false, position: 2 }],
         ['recommendationsAndPersonalizations/popular', { subCategories: [] }],
         ['ask_imam_chats/chat-me', { uid: ME, messages: [] }],
         ['request_prayer/req-me', { clientUid: ME, status: 1 }],
@@ -60,6 +61,8 @@ describe.skipIf(!host)('firestore.rules', () => {
     [`users/${ME}`, { own: true, another: false, none: false }],
     [`bookmarks/${ME}`, { own: true, another: false, none: false }],
     ['sellers/imam', { own: true, another: true, none: false }],
+    // A hidden imam by its id: the chats and requests that name it still show it.
+    ['sellers/retired', { own: true, another: true, none: false }],
     ['recommendationsAndPersonalizations/popular', { own: true, another: true, none: false }],
     ['ask_imam_chats/chat-me', { own: true, another: false, none: false }],
     ['ask_imam_chats/missing', { own: false, another: false, none: false }],
@@ -77,7 +80,9 @@ describe.skipIf(!host)('firestore.rules', () => {
   });
 
   it.each<[string, (who: Who) => ReturnType<typeof query>, Record<Who, boolean>]>([
-    ['sellers', (w) => query(collection(db(w), 'sellers')), { own: true, another: true, none: false }],
+    ['visible sellers', (w) => query(collection(db(w), 'sellers'), where('visible', '==', true)), { own: true, another: true, none: false }],
+    ['sellers, hidden ones included', (w) => query(collection(db(w), 'sellers')), { own: false, another: false, none: false }],
+    ['hidden sellers', (w) => query(collection(db(w), 'sellers'), where('visible', '==', false)), { own: false, another: false, none: false }],
     ['own chats', (w) => query(collection(db(w), 'ask_imam_chats'), where('uid', '==', ME)), { own: true, another: false, none: false }],
     ['all chats', (w) => query(collection(db(w), 'ask_imam_chats')), { own: false, another: false, none: false }],
     [

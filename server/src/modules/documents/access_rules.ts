@@ -13,6 +13,14 @@ const OWNED_BY_FIELD: Record<string, string> = {
 
 const OPEN_TO_SIGNED_IN = new Set(['sellers', 'recommendationsAndPersonalizations']);
 
+/**
+ * Collections a signed-in user lists only where a field has a value: the query must ask for it. The imams are
+ * listed while visible; one by its id stays readable (the user's chats and requests name their imam).
+ */
+const LISTED_WHERE: Record<string, { field: string; value: boolean }> = {
+  sellers: { field: 'visible', value: true },
+};
+
 /** Collections of records only the backend reads (linking codes, session records, purchases credited, ...). */
 export const isBackendOnly = (collection: string): boolean => collection.startsWith('_');
 
@@ -36,6 +44,8 @@ export function mayReadDocument(caller: Caller, path: string, data: DocData | un
  */
 export function mayRunQuery(caller: Caller, spec: QuerySpec): boolean {
   if (spec.collection.includes('/') || isBackendOnly(spec.collection)) return false;
+  const listed = LISTED_WHERE[spec.collection];
+  if (listed) return (spec.where ?? []).some((f) => f.field === listed.field && f.op === '==' && f.value === listed.value);
   if (OPEN_TO_SIGNED_IN.has(spec.collection)) return true;
   const owner = OWNED_BY_FIELD[spec.collection];
   if (!owner) return false;
