@@ -24,13 +24,27 @@ async function typeInto(page: Page, label: string, text: string, delay = 25) {
   await page.keyboard.type(text, { delay });
 }
 
-test('a question appears in the open inbox without a reload; a refund of it raises the balance the app shows', async ({
+test('a question appears in the open inbox without a reload, with a browser notification; a refund of it raises the balance the app shows', async ({
   app,
   appContext,
   server,
 }) => {
   await accounts(server).put('admin', 'admin', PASSWORD, null);
   const admin = await consoleAs(appContext, server, 'admin', phone);
+  // Notifications allowed in this browser; each one shown is also noted for the test to read.
+  await admin.context().grantPermissions(['notifications'], { origin: server.url });
+  await admin.context().addInitScript(() => {
+    const Real = window.Notification;
+    const shown: { title: string }[] = [];
+    (window as unknown as { shown: typeof shown }).shown = shown;
+    window.Notification = class extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({ title });
+      }
+    } as typeof Notification;
+  });
+  await admin.getByRole('link', { name: 'Inbox' }).click();
   await expect(admin.getByText('No chats yet.')).toBeVisible();
   await expect(admin).toHaveTitle('Inbox · Zelora imam console');
   // The page is never reloaded from here on: a navigation would reset this mark.
@@ -45,6 +59,9 @@ test('a question appears in the open inbox without a reload; a refund of it rais
   await expect(card).toContainText('Waiting for your answer');
   await expect(admin).toHaveTitle('(1) Inbox · Zelora imam console');
   expect(await admin.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  await expect
+    .poll(() => admin.evaluate(() => (window as unknown as { shown: { title: string }[] }).shown))
+    .toEqual([{ title: 'New question' }]);
   await screenshot(admin, 'imam_console_live_inbox');
 
   await card.getByRole('link').click();

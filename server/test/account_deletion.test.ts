@@ -3,6 +3,7 @@
  * records of the user go; answered work stays anonymised for the imam, purchase records stay with the uid
  * replaced; the user's other devices are signed out. Another user's data is untouched.
  */
+import { ConsoleMoney } from '../src/modules/imam_console/console_money.js';
 import { subCategoryIds } from '@zelora/catalogue';
 import type { Firestore } from 'firebase-admin/firestore';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -78,6 +79,8 @@ describeBackends('account deletion', (backend) => {
     const purchaseId = b.store.newId();
     const purchase = `_iap_purchases/${purchaseId}`;
     await b.store.set(purchase, { purchaseId, uid: u.uid, productId: 'token_pack_5', tokens: 5, creditedAt: Date.now() });
+    // A grant from the console leaves an audit record naming the user.
+    expect((await new ConsoleMoney(b.store).grant(u.uid, 1, 'admin', 'welcome back')).ok).toBe(true);
     return { u, email, done, open, answered, unanswered, purchase, purchaseId };
   }
 
@@ -103,6 +106,7 @@ describeBackends('account deletion', (backend) => {
     expect(owner).toMatch(/^deleted:/);
     const chat = (await b.store.get(a.answered)).data!;
     expect(chat.uid).toBe(owner);
+    expect(chat.awaitingAnswer).toBe(false);
     expect((chat.messages as { content: string; fromClient: boolean }[]).map((m) => [m.content, m.fromClient])).toEqual([
       ['Yes, when standing is hard.', false],
     ]);
@@ -110,6 +114,8 @@ describeBackends('account deletion', (backend) => {
     expect((await b.store.get(a.unanswered)).exists).toBe(false);
     // The purchase stays for accounting, under the same stand-in as the rest of the account.
     expect((await b.store.get(a.purchase)).data).toMatchObject({ purchaseId: a.purchaseId, tokens: 5, uid: owner });
+    const audit = await b.store.query({ collection: '_console_audit', where: [{ field: 'uid', op: '==', value: owner }] });
+    expect(audit.map((r) => r.data!.reason)).toEqual(['welcome back']);
 
     // The other user keeps everything, and a new account of the same address starts empty.
     expect((await documentsNaming(b, other.u.uid)).sort()).toEqual(otherBefore.sort());

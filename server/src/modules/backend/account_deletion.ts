@@ -17,6 +17,8 @@ const RECORDS_BY_ID = ['bookmarks', '_link_codes', '_ask_imam_unasked'] as const
 
 /** Records kept for accounting: they stay, with the uid replaced. */
 const PURCHASES = '_iap_purchases';
+/** The imam console's audit log (refunds, grants, cancellations): kept like purchases. */
+const CONSOLE_AUDIT = '_console_audit';
 const REQUESTS = 'request_prayer';
 const CHATS = 'ask_imam_chats';
 /** A completed request: the imam delivered its video. */
@@ -40,16 +42,16 @@ const answered = (messages: DocValue[]) =>
  * Deletes what the backend holds of `uid`: the profile, bookmarks, the chats and requests, push tokens and the
  * backend's own records of the user. The imams' answered work stays as an anonymised copy (a completed
  * request without its personalization, an answered chat with the imam's messages only), owned by
- * `owner`; purchase records stay for accounting with `owner` in place of the uid.
+ * `owner`; purchase records and the console's audit records stay for accounting with `owner` in place of the uid.
  * Every step can run again: a second run finds nothing left to do.
  */
 export async function deleteUserData(store: Store, uid: string, owner: string): Promise<void> {
   await Promise.all([
     ...RECORDS_BY_UID.map(async (c) => removeAll(store, await byField(store, c, 'uid', uid))),
     ...RECORDS_BY_ID.map((c) => store.delete(`${c}/${uid}`)),
-    (async () => {
-      for (const p of await byField(store, PURCHASES, 'uid', uid)) await store.update(p.path, { uid: owner });
-    })(),
+    ...[PURCHASES, CONSOLE_AUDIT].map(async (c) => {
+      for (const p of await byField(store, c, 'uid', uid)) await store.update(p.path, { uid: owner });
+    }),
     (async () => {
       for (const r of await byField(store, REQUESTS, 'clientUid', uid)) {
         if (r.data?.status === COMPLETED) await store.update(r.path, { clientUid: owner, personalization: '' });
@@ -65,7 +67,8 @@ export async function deleteUserData(store: Store, uid: string, owner: string): 
         }
         // The imam's answers stay; the user's own words go.
         const kept = messages.filter((m) => !(m as Record<string, DocValue>).fromClient);
-        await store.update(c.path, { uid: owner, messages: kept });
+        // Without the user's questions nothing waits for an answer in the console.
+        await store.update(c.path, { uid: owner, messages: kept, awaitingAnswer: false });
       }
     })(),
   ]);

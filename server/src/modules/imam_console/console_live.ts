@@ -46,13 +46,15 @@ export class LiveStreams {
   constructor(
     private readonly store: Store,
     private readonly settings: Pick<Settings, 'consoleQuietHours' | 'consoleTimeZone'>,
+    private readonly heartbeatMs = HEARTBEAT_MS,
   ) {}
 
   get size(): number {
     return this.open.size;
   }
 
-  serve(reply: FastifyReply, account: ConsoleAccount, choice: AlertChoice, t: ConsoleTexts): void {
+  /** `signedIn` is asked at every heartbeat: a session that has ended (signed out, expired, account closed) ends its stream. */
+  serve(reply: FastifyReply, account: ConsoleAccount, choice: AlertChoice, t: ConsoleTexts, signedIn: () => Promise<boolean>): void {
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
@@ -95,8 +97,11 @@ export class LiveStreams {
       this.store.listen(openRequestsQuery(account), (docs) => follow('requests', docs), failed),
     ];
     const heartbeat = setInterval(() => {
-      if (!res.writableEnded) res.write(': still here\n\n');
-    }, HEARTBEAT_MS);
+      void signedIn().then(
+        (yes) => (yes ? !res.writableEnded && res.write(': still here\n\n') : close()),
+        () => close(),
+      );
+    }, this.heartbeatMs);
     heartbeat.unref();
     let closed = false;
     const close = () => {

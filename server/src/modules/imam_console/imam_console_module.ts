@@ -735,7 +735,8 @@ ${reasonField(t, 'grant-reason', draft.reason)}<button class="primary" type="sub
     const account = await accounts.session(cookie(req, SESSION_COOKIE));
     if (!account) return reply.code(401).send(errorBody('sign in again'));
     const choice = await alertChoiceOf(store, account.username);
-    live.serve(reply, account, choice, frameOf(req, account).t);
+    const token = cookie(req, SESSION_COOKIE);
+    live.serve(reply, account, choice, frameOf(req, account).t, async () => (await accounts.session(token))?.username === account.username);
   });
 
   const alertsPage = async (
