@@ -9,7 +9,7 @@ import { MESSAGING_SERVICE } from '../../server/src/modules/messaging/messaging_
 import { expect, screenshot, test } from '../harness';
 import { accountCard, backUp, mailedCode, signIn, typeInto as type } from './account_helpers';
 import { openTab } from './reading_helpers';
-import { pushRoute, session, signedInUid } from './shell_helpers';
+import { customEvents, pushRoute, session, signedInUid } from './shell_helpers';
 import type { Services } from '../../server/src/core/module';
 
 type Server = { url: string; ctx: { services: Services } };
@@ -198,6 +198,9 @@ test('a deletion the backend could not do keeps the user signed in on the settin
   await app.getByTestId('delete-account-dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(app.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await store(server).get(`users/${before}`)).exists).toBe(false);
+  // Two taps on "Delete Account", one deletion recorded: the failed one was not.
+  await expect.poll(async () => (await customEvents(app, server.url, 'delete_account_clicked')).length).toBe(2);
+  await expect.poll(async () => (await customEvents(app, server.url, 'account_deleted')).length).toBe(1);
 });
 
 test('an "order_ready" notification opened from the background selects the profile tab and opens the requested prayers', async ({

@@ -44,9 +44,9 @@ export function Settings() {
       .showDialog<boolean>((close) => <DeleteAccountDialog answer={close} />, { labelledBy: deleteAccountTitleId })
       .then(async (yes) => {
         if (!yes) return;
-        analytics.event('account_deleted');
         // The backend deletes the account and its data first; only then is the user signed out, and the device
-        // continues as a new anonymous user. A deletion that failed keeps the user here, signed in, to try again.
+        // continues as a new anonymous user. A deletion that failed keeps the user here, signed in, to try again
+        // (and is not recorded as one).
         deleting.current = true;
         setDeleteFailed(false);
         const result = await deleteAccount.call();
@@ -55,6 +55,7 @@ export function Settings() {
           setDeleteFailed(true);
           return;
         }
+        analytics.event('account_deleted');
         auth.add(new SignOutRequested());
         navigator.popUntilRoot();
       });
