@@ -11,16 +11,24 @@ import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { outboxCode, post, TestSocket } from './helpers/test_server.js';
 
-/** Every stored document (path and its data as JSON) whose data or path names `text`. */
+/**
+ * Everything stored that names `text`: documents (path and data) and, on the embedded backend, the rows of
+ * every table of the database (the identity accounts and sessions among them).
+ */
 async function documentsNaming(b: BackendServer, text: string): Promise<string[]> {
   const firestore = (b.store as { firestore?: Firestore }).firestore;
   if (!firestore) {
-    const rows = b.server.ctx.db.prepare('SELECT collection, id, data FROM documents').all() as {
-      collection: string;
-      id: string;
-      data: string;
-    }[];
-    return rows.filter((r) => `${r.collection}/${r.id} ${r.data}`.includes(text)).map((r) => `${r.collection}/${r.id}`);
+    const db = b.server.ctx.db;
+    const tables = (
+      db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[]
+    ).map((t) => t.name);
+    const found: string[] = [];
+    for (const table of tables) {
+      for (const row of db.prepare(`SELECT * FROM "${table}"`).all() as Record<string, unknown>[]) {
+        if (JSON.stringify(row).includes(text)) found.push(table === 'documents' ? `${String(row.collection)}/${String(row.id)}` : table);
+      }
+    }
+    return found;
   }
   const found: string[] = [];
   for (const c of await firestore.listCollections()) {
@@ -95,7 +103,8 @@ describeBackends('account deletion', (backend) => {
     // Nothing names the user any more: not the profile, not a record, not a chat or request.
     expect(await documentsNaming(b, a.u.uid)).toEqual([]);
     expect(await documentsNaming(b, `push-amina-${run}`)).toEqual([]);
-    expect(await documentsNaming(b, 'amina')).toEqual([]);
+    // (The mail stand-in's outbox keeps the linking mail it was given, as a mail relay would.)
+    expect((await documentsNaming(b, 'amina')).filter((t) => t !== 'mail_outbox')).toEqual([]);
     expect(await b.canSignIn(a.email, 'secret1')).toBe(false);
     expect((await call('/api/v1/user/stats', undefined, a.u)).status).toBe(401);
 
