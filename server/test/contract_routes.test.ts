@@ -15,6 +15,7 @@ import {
   errorReply,
   identityRoutes,
   messagingRoutes,
+  movedSessionRoutes,
   storeRoutes,
   type RouteContract,
 } from '@zelora/contract';
@@ -49,6 +50,7 @@ const groups: Record<string, Record<string, RouteContract>> = {
   documents: documentRoutes,
   store: storeRoutes,
   messaging: messagingRoutes,
+  movedSession: movedSessionRoutes,
   analytics: analyticsRoutes,
 };
 const routes = Object.entries(groups).flatMap(([group, table]) => Object.values(table).map((route) => ({ group, route })));

@@ -9,10 +9,15 @@ import { SettingError, type Settings } from '../../core/settings.js';
  */
 export function createFirebaseApp(settings: Settings): App {
   if (!settings.firebaseProjectId) throw new SettingError('GCLOUD_PROJECT', 'the Firebase project id when BACKEND is "firebase"');
+  return firebaseAppFor(settings.firebaseProjectId);
+}
+
+/** The server SDK's app for `projectId`, on the emulators when both addresses are set. */
+export function firebaseAppFor(projectId: string): App {
   const emulated = Boolean(process.env.FIRESTORE_EMULATOR_HOST && process.env.FIREBASE_AUTH_EMULATOR_HOST);
   return initializeApp(
     {
-      projectId: settings.firebaseProjectId,
+      projectId,
       ...(emulated ? {} : { credential: applicationDefault() }),
     },
     // One app per server, so tests can run several servers in a process.

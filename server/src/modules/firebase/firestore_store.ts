@@ -14,7 +14,7 @@ import { randomIdChars, StoreError, type Store, type StoreQuery, type StoreSnaps
 import { DocRef, Timestamp, type DocData, type DocValue } from '../../core/store_values.js';
 
 /** Our values to the SDK's: timestamps and references become its own types, containers are copied. */
-function toFs(db: Firestore, v: unknown): unknown {
+export function toFs(db: Firestore, v: unknown): unknown {
   if (v instanceof Timestamp) return new FsTimestamp(v.seconds, v.nanoseconds);
   if (v instanceof DocRef) return db.doc(v.path);
   if (Array.isArray(v)) return v.map((x) => toFs(db, x));
@@ -26,7 +26,7 @@ function toFs(db: Firestore, v: unknown): unknown {
   return v;
 }
 
-function fromFs(v: unknown): DocValue {
+export function fromFs(v: unknown): DocValue {
   if (v instanceof FsTimestamp) return new Timestamp(v.seconds, v.nanoseconds);
   if (v instanceof DocumentReference) return new DocRef(v.path);
   if (Array.isArray(v)) return v.map(fromFs);

@@ -1,11 +1,16 @@
 import crypto from 'node:crypto';
 
-const KEYLEN = 64;
-const PARAMS = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
+/**
+ * How passwords are hashed: scrypt over the password in Unicode normal form NFKC (nothing is trimmed), with a
+ * random salt of 16 bytes per account. Whatever takes these hashes elsewhere needs exactly these figures.
+ */
+export const PASSWORD_HASHING = { normalForm: 'NFKC', keyLength: 64, N: 16384, r: 8, p: 1 } as const;
+const KEYLEN = PASSWORD_HASHING.keyLength;
+const PARAMS = { N: PASSWORD_HASHING.N, r: PASSWORD_HASHING.r, p: PASSWORD_HASHING.p, maxmem: 64 * 1024 * 1024 };
 
 const scrypt = (password: string, salt: Buffer): Promise<Buffer> =>
   new Promise((resolve, reject) =>
-    crypto.scrypt(password.normalize('NFKC'), salt, KEYLEN, PARAMS, (err, key) => (err ? reject(err) : resolve(key))),
+    crypto.scrypt(password.normalize(PASSWORD_HASHING.normalForm), salt, KEYLEN, PARAMS, (err, key) => (err ? reject(err) : resolve(key))),
   );
 
 export async function hashPassword(password: string): Promise<{ hash: string; salt: string }> {
