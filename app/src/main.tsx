@@ -59,7 +59,7 @@ const importLaterChunk = (): Promise<LaterChunk> => import('./later_chunk');
 async function accountClients(): Promise<{ auth: AuthClient; documents: DocumentStore }> {
   if (appConfig.firebase) {
     const { createFirebaseClients } = await import('./platform/firebase/firebase_clients');
-    return createFirebaseClients(appConfig.firebase);
+    return createFirebaseClients(appConfig.firebase, appConfig.apiBaseUrl);
   }
   const auth = new LocalAuthClient({ baseUrl: appConfig.serverUrl });
   // The store's client comes with the later chunk; nothing on the first page reads documents.

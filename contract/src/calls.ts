@@ -35,6 +35,14 @@ export const identityCalls = {
   me: { name: 'me', method: 'GET', path: '/identity/v1/accounts/me' },
 } as const;
 
+/**
+ * A device that kept a session of the embedded identity service, once the data moved to Firebase: its refresh
+ * token is exchanged, once, for a sign-in to Firebase Authentication as the same user.
+ */
+export const movedSessionCalls = {
+  exchange: { name: 'exchange', method: 'POST', path: '/api/v1/auth/movedSession' },
+} as const;
+
 /** The document store's reads; live listeners use the socket at `documentListenPath`. */
 export const documentCalls = {
   get: { name: 'get', method: 'POST', path: '/documents/v1/get' },

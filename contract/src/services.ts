@@ -7,6 +7,7 @@ import {
   identityCalls,
   mediaCalls,
   messagingCalls,
+  movedSessionCalls,
   storeCalls,
   webCalls,
 } from './calls';
@@ -24,6 +25,10 @@ export const identityRoutes = {
   token: defineRoute({ ...identityCalls.token, body: refresh, bodyLimit: 8 * 1024 }),
   signOut: defineRoute({ ...identityCalls.signOut, body: refresh, bodyLimit: 8 * 1024 }),
   me: defineRoute({ ...identityCalls.me }),
+} as const;
+
+export const movedSessionRoutes = {
+  exchange: defineRoute({ ...movedSessionCalls.exchange, body: refresh, bodyLimit: 8 * 1024 }),
 } as const;
 
 // The document store.

@@ -34,6 +34,11 @@ export interface Identity {
   deleteAccount(uid: string): Promise<void>;
   /** Told of each revoked session (embedded only: hosted revocation is found when a token is next verified). */
   onSessionRevoked(listener: (sessionId: string) => void): () => void;
+  /**
+   * A sign-in token for the device that holds `refreshToken`, a session of the embedded identity service moved
+   * here with the data; null when no such session was moved or it was exchanged already. Firebase only.
+   */
+  signInForMovedSession?(refreshToken: string): Promise<string | null>;
 }
 
 /** Key under which the identity port is published in `ServerContext.services`. */

@@ -5,12 +5,17 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
+import { createSessionStorage } from '../auth/default_session_storage';
 import { authPersistence } from './auth_persistence';
 import { FirebaseAuthClient } from './firebase_auth_client';
 import { FirebaseDocumentStore } from './firebase_document_store';
 import type { FirebaseAppOptions } from '../../config/app_config';
 
-export function createFirebaseClients(options: FirebaseAppOptions): { auth: FirebaseAuthClient; documents: FirebaseDocumentStore } {
+/** `apiBaseUrl`: the backend API, which signs in a device still holding a session of the server's own identity service. */
+export function createFirebaseClients(
+  options: FirebaseAppOptions,
+  apiBaseUrl: string,
+): { auth: FirebaseAuthClient; documents: FirebaseDocumentStore } {
   const { emulators, ...appOptions } = options;
   const app = initializeApp(appOptions);
   const auth = initializeAuth(app, { persistence: authPersistence() });
@@ -21,5 +26,5 @@ export function createFirebaseClients(options: FirebaseAppOptions): { auth: Fire
     const i = emulators.firestore.lastIndexOf(':');
     connectFirestoreEmulator(db, emulators.firestore.slice(0, i), Number(emulators.firestore.slice(i + 1)));
   }
-  return { auth: new FirebaseAuthClient(auth), documents: new FirebaseDocumentStore(db) };
+  return { auth: new FirebaseAuthClient(auth, { apiBaseUrl, storage: createSessionStorage() }), documents: new FirebaseDocumentStore(db) };
 }

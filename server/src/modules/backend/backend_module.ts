@@ -1,4 +1,5 @@
-import { apiRoutes } from '@zelora/contract';
+import { apiRoutes, movedSessionRoutes } from '@zelora/contract';
+import { contractRoute, RequestError } from '../../core/contract_route.js';
 import { expiresAt } from '../../core/expiry.js';
 import type { ServerModule } from '../../core/module.js';
 import { IDENTITY_SERVICE } from '../../core/identity.js';
@@ -89,6 +90,13 @@ export const backendModule: ServerModule = {
       }
       recorded.add(path, minute);
       return {};
+    });
+
+    // A device of the Firebase build that still holds its session of the embedded store, after the move.
+    contractRoute(app, movedSessionRoutes.exchange, async ({ body }) => {
+      const token = identity.signInForMovedSession ? await identity.signInForMovedSession(body.refreshToken) : null;
+      if (!token) throw new RequestError(404, 'No moved session for this token.', 'not-found');
+      return { success: true, token };
     });
 
     apiRoute(app, apiRoutes.linkSendCode, async ({ user, body, req }) => {

@@ -1,4 +1,5 @@
 import { getAuth, type Auth, type DecodedIdToken } from 'firebase-admin/auth';
+import crypto from 'node:crypto';
 import type { App } from 'firebase-admin/app';
 import type { Identity, IdentityUser, VerifiedUser } from '../../core/identity.js';
 import { ListenerSet } from '../../core/listener_set.js';
@@ -8,6 +9,10 @@ import { dropLinkConfirmations, hasLinkConfirmation, recordLinkConfirmation } fr
 
 /** Backend records of addresses whose linking the backend allowed (a confirmed code), one per user. */
 const LINKED = '_linked_emails';
+/** Live sessions of the embedded identity service moved here, by the hash of their refresh token. */
+const MOVED_SESSIONS = '_moved_sessions';
+/** A moved session answers again this long after its first exchange, for a device whose reply was lost. */
+const MOVED_SESSION_GRACE_MS = 60 * 1000;
 
 /**
  * Firebase Authentication behind the identity port. Every call's ID token is verified, revocation included.
@@ -101,6 +106,31 @@ export function createFirebaseIdentity(app: App, storeOf: () => Store): Identity
       }
       await storeOf().delete(`${LINKED}/${uid}`);
       await dropLinkConfirmations(storeOf(), uid);
+      for (const moved of await storeOf().query({ collection: MOVED_SESSIONS, where: [{ field: 'uid', op: '==', value: uid }] })) {
+        await storeOf().delete(moved.path);
+      }
+    },
+
+    async signInForMovedSession(refreshToken) {
+      if (typeof refreshToken !== 'string' || !refreshToken || refreshToken.length > 512) return null;
+      const path = `${MOVED_SESSIONS}/${crypto.createHash('sha256').update(refreshToken).digest('base64url')}`;
+      const uid = await storeOf().runTransaction(async (tx) => {
+        const moved = await tx.get(path);
+        if (!moved.exists) return null;
+        const usedAt = moved.data!.usedAt;
+        const now = Date.now();
+        if (typeof usedAt === 'number' && now - usedAt > MOVED_SESSION_GRACE_MS) return null;
+        if (typeof usedAt !== 'number') tx.update(path, { usedAt: now });
+        return String(moved.data!.uid);
+      });
+      if (!uid) return null;
+      // A custom token of a uid without an account would make a new one: a deleted account stays deleted.
+      try {
+        await auth.getUser(uid);
+      } catch {
+        return null;
+      }
+      return auth.createCustomToken(uid);
     },
 
     async recordLinkConfirmation(uid, email) {
