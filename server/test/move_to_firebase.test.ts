@@ -8,6 +8,7 @@ import { deleteApp, type App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { Timestamp as FsTimestamp, getFirestore } from 'firebase-admin/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SCHEMA_VERSION } from '../src/core/schema.js';
 import { formatReport, moveToFirebase, type MoveReport } from '../src/admin/firebase_move.js';
 import { decodeData } from '../src/modules/documents/values.js';
 import { firebaseAppFor } from '../src/modules/firebase/firebase_app.js';
@@ -30,6 +31,10 @@ const command = (args: string[], env: Record<string, string> = {}) =>
 
 describe('refusals of the move', () => {
   const notData = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-not-data-'));
+  const newer = fs.mkdtempSync(path.join(os.tmpdir(), 'zelora-newer-'));
+  const db = new Database(path.join(newer, 'zelora.sqlite'));
+  db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
+  db.close();
   it.each([
     ['no data directory named', ['--project', 'p'], 'Name the data directory to move with --data <folder>.'],
     [
@@ -43,6 +48,11 @@ describe('refusals of the move', () => {
       `${notData} is not a data directory of the embedded server (it has no zelora.sqlite).`,
     ],
     ['no project', ['--data', notData], 'Name the Firebase project with --project <id> (or GCLOUD_PROJECT).'],
+    [
+      'a directory of a newer server',
+      ['--data', newer, '--project', 'p'],
+      `${newer} was written by a newer server (schema version ${SCHEMA_VERSION + 1}); this command reads schema version ${SCHEMA_VERSION} or older, so run the newer server's own.`,
+    ],
   ])('%s: one line, exit code 2', (_, args, line) => {
     const r = command(args);
     expect(r.stderr.trim()).toBe(line);

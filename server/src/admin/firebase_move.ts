@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { App } from 'firebase-admin/app';
 import { getAuth, type UserImportRecord } from 'firebase-admin/auth';
 import { getFirestore, type DocumentData, type Firestore } from 'firebase-admin/firestore';
+import { SCHEMA_VERSION, schemaVersionOf } from '../core/schema.js';
 import { decodeData, encodeValue } from '../modules/documents/values.js';
 import { fromFs, toFs } from '../modules/firebase/firestore_store.js';
 import { PASSWORD_HASHING } from '../modules/identity/passwords.js';
@@ -124,6 +125,13 @@ function openSource(dataDir: string): Database.Database {
     db.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'documents'").get();
   } catch (e) {
     throw new MoveRefused(`Cannot read ${file}: ${(e as Error).message}`);
+  }
+  const version = schemaVersionOf(db);
+  if (version > SCHEMA_VERSION) {
+    db.close();
+    throw new MoveRefused(
+      `${dataDir} was written by a newer server (schema version ${version}); this command reads schema version ${SCHEMA_VERSION} or older, so run the newer server's own.`,
+    );
   }
   return db;
 }
