@@ -180,7 +180,7 @@ describe.skipIf(!emulated)('moving an embedded data directory into a Firebase pr
     }
   }, 120_000);
 
-  it('the Firebase backend signs a moved device in as the same user once, and refuses an unknown session', async () => {
+  it('the Firebase backend signs a moved device in as the same user; once the account is deleted, never again', async () => {
     const server = await startTestServer({ backend: 'firebase', firebaseProjectId: EMULATOR_PROJECT });
     try {
       const exchange = (refreshToken: string) => post(server.url, '/api/v1/auth/movedSession', { refreshToken });
@@ -188,7 +188,24 @@ describe.skipIf(!emulated)('moving an embedded data directory into a Firebase pr
       expect(r.status).toBe(200);
       const claims = JSON.parse(Buffer.from(String(r.body.token).split('.')[1]!, 'base64url').toString('utf8')) as { uid: string };
       expect(claims.uid).toBe(dir.anonymous.uid);
+      // A device whose reply was lost asks again at once and is answered the same.
+      expect((await exchange(dir.anonymous.session.refreshToken)).status).toBe(200);
       expect((await exchange('not-a-moved-session')).status).toBe(404);
+
+      // Signed in with the token, the user is the moved anonymous one to the backend, and can delete the account.
+      const res = await fetch(
+        `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=emulator-api-key`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ token: r.body.token, returnSecureToken: true }),
+        },
+      );
+      const { idToken } = (await res.json()) as { idToken: string };
+      expect((await post(server.url, '/api/v1/user/delete', undefined, idToken)).body.success).toBe(true);
+      // The moved session went with the account: it neither signs in nor makes the account again.
+      expect((await exchange(dir.anonymous.session.refreshToken)).status).toBe(404);
+      await expect(getAuth(app).getUser(dir.anonymous.uid)).rejects.toMatchObject({ code: 'auth/user-not-found' });
     } finally {
       await server.close();
     }
