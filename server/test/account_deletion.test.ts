@@ -81,7 +81,13 @@ describeBackends('account deletion', (backend) => {
       messages: [...messages, { content: 'Yes, when standing is hard.', fromClient: false, timestamp: Timestamp.now(), viewed: false }],
     });
     const unanswered = await chat(`${name} asks about fasting`);
-    await call('/api/v1/notification', { notificationToken: `push-${name}-${run}` }, u);
+    let notificationToken = `push-${name}-${run}`;
+    if (backend.name === 'embedded') {
+      // The push relay hands the installation its token, as the app's push client asks for it.
+      const device = await call('/messaging/v1/devices', { installationId: `install-${name}-${run}` }, u);
+      notificationToken = device.body.token as string;
+    }
+    await call('/api/v1/notification', { notificationToken }, u);
     await call('/api/v1/user/stats', undefined, u);
     expect((await call('/api/v1/user/bookmarks', { changes: [{ add: { ref: '2:255', savedAt: Date.now() } }] }, u)).status).toBe(200);
     const purchaseId = b.store.newId();
@@ -89,7 +95,7 @@ describeBackends('account deletion', (backend) => {
     await b.store.set(purchase, { purchaseId, uid: u.uid, productId: 'token_pack_5', tokens: 5, creditedAt: Date.now() });
     // A grant from the console leaves an audit record naming the user.
     expect((await new ConsoleMoney(b.store).grant(u.uid, 1, 'admin', 'welcome back')).ok).toBe(true);
-    return { u, email, done, open, answered, unanswered, purchase, purchaseId };
+    return { u, email, done, open, answered, unanswered, purchase, purchaseId, notificationToken };
   }
 
   it('deletes the account and what belongs to it, keeps answered work anonymised and purchases without the uid', async () => {
@@ -102,7 +108,7 @@ describeBackends('account deletion', (backend) => {
 
     // Nothing names the user any more: not the profile, not a record, not a chat or request.
     expect(await documentsNaming(b, a.u.uid)).toEqual([]);
-    expect(await documentsNaming(b, `push-amina-${run}`)).toEqual([]);
+    expect(await documentsNaming(b, a.notificationToken)).toEqual([]);
     // (The mail stand-in's outbox keeps the linking mail it was given, as a mail relay would.)
     expect((await documentsNaming(b, 'amina')).filter((t) => t !== 'mail_outbox')).toEqual([]);
     expect(await b.canSignIn(a.email, 'secret1')).toBe(false);

@@ -7,6 +7,7 @@ import { STORE_SERVICE, StoreError } from '../../core/store.js';
 import { Timestamp } from '../../core/store_values.js';
 import { normalizeEmail } from '../identity/identity_service.js';
 import { MAIL_SERVICE } from '../mail/mail_module.js';
+import { MESSAGING_SERVICE } from '../messaging/messaging_module.js';
 import { deleteAccount } from './account_deletion.js';
 import { ApiError, apiRoute } from './api_route.js';
 import { confirmLinkCode, issueLinkCode } from './link_codes.js';
@@ -69,6 +70,8 @@ export const backendModule: ServerModule = {
 
     apiRoute(app, apiRoutes.deleteAccount, async ({ user }) => {
       await deleteAccount(store, identity, user.uid);
+      // The push relay's own record of the user's installations (the embedded one keeps it).
+      await ctx.services.find(MESSAGING_SERVICE)?.forgetUser(user.uid);
       return {};
     });
 

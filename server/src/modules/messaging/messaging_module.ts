@@ -18,6 +18,8 @@ export interface MessagingService {
   send(uid: string, message: SendInput): Promise<{ messageId: string; devices: number }>;
   /** The stored token registrations, oldest first (console and tests). */
   registrations(): Promise<{ token: string; uid: string }[]>;
+  /** Forgets every push token of the user (a deleted account), the relay's own record of them included. */
+  forgetUser(uid: string): Promise<void>;
 }
 
 export const MESSAGING_SERVICE = serviceKey<MessagingService>('messaging');
@@ -26,7 +28,7 @@ export const MESSAGING_SERVICE = serviceKey<MessagingService>('messaging');
 const TOKENS = '_push_tokens';
 const tokenPath = (token: string) => `${TOKENS}/${crypto.createHash('sha256').update(token).digest('base64url')}`;
 
-function createMessagingService(store: () => Store, transport: PushTransport): MessagingService {
+function createMessagingService(store: () => Store, transport: PushTransport, relayStore: MessagingStore | null): MessagingService {
   return {
     async send(uid, input) {
       const messageId = crypto.randomUUID();
@@ -42,6 +44,11 @@ function createMessagingService(store: () => Store, transport: PushTransport): M
         await Promise.all(unknownTokens.map((t) => store().delete(tokenPath(t))));
       }
       return { messageId, devices: tokens.length };
+    },
+    async forgetUser(uid) {
+      const regs = await store().query({ collection: TOKENS, where: [{ field: 'uid', op: '==', value: uid }] });
+      await Promise.all(regs.map((r) => store().delete(r.path)));
+      relayStore?.forgetUser(uid);
     },
     async registrations() {
       const regs = await store().query({ collection: TOKENS, orderBy: [{ field: 'updatedAt', direction: 'asc' }] });
@@ -76,7 +83,7 @@ export const messagingModule: ServerModule = {
       transport = relay;
       state.set(ctx, { store: relay.store, relay });
     }
-    ctx.services.set(MESSAGING_SERVICE, createMessagingService(store, transport));
+    ctx.services.set(MESSAGING_SERVICE, createMessagingService(store, transport, state.get(ctx)?.store ?? null));
   },
   async routes(app, ctx) {
     const service = ctx.services.get(MESSAGING_SERVICE);

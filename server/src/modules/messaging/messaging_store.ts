@@ -52,6 +52,14 @@ export class MessagingStore {
     })();
   }
 
+  /** Forgets the installations handed to `uid`: their tokens stop working and their queued messages go. */
+  forgetUser(uid: string): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM messaging_outbox WHERE token IN (SELECT token FROM messaging_devices WHERE uid = ?)').run(uid);
+      this.db.prepare('DELETE FROM messaging_devices WHERE uid = ?').run(uid);
+    })();
+  }
+
   isDeviceToken(token: string): boolean {
     return !!this.db.prepare('SELECT 1 FROM messaging_devices WHERE token = ?').get(token);
   }
