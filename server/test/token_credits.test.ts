@@ -3,7 +3,7 @@ import type { ServerModule } from '../src/core/module.js';
 import { PURCHASE_VERIFIER_SERVICE } from '../src/core/purchase_verifier.js';
 import { STORE_SERVICE, type Store } from '../src/core/store.js';
 import { BILLING_SERVICE } from '../src/modules/billing/billing_module.js';
-import { calendarDay } from '../src/modules/tokens/token_credits.js';
+import { calendarDay, TokenCredits } from '../src/modules/tokens/token_credits.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
 import { pooledClient, post, type TestServer } from './helpers/test_server.js';
 
@@ -80,6 +80,25 @@ describeBackends('token credits', (backend) => {
     // The genuine call still works afterwards.
     expect((await validate(owner, 'token_pack_10', token)).body.success).toBe(true);
     expect(await balance(owner)).toBe(10);
+  });
+
+  it('credits a purchase that carries no account id to the first account only, and consumes it once credited', async () => {
+    // A web app's payment sheet records no account with the purchase.
+    const consumed: string[] = [];
+    const credits = new TokenCredits(
+      store,
+      {
+        verify: async (productId, token) => (token === 'web-tok' ? { purchaseId: 'GPA.web-1', accountId: null, productId } : null),
+        acknowledge: async (_p, token) => void consumed.push(token),
+      },
+      { timeZone: 'UTC' },
+    );
+    const [first, second] = [await user(), await user()];
+    expect(await credits.validatePurchase(first.uid, 'token_pack_3', 'web-tok')).toBe('credited');
+    expect(await credits.validatePurchase(second.uid, 'token_pack_3', 'web-tok')).toBe('refused');
+    expect(await credits.validatePurchase(first.uid, 'token_pack_3', 'web-tok')).toBe('replayed');
+    expect([await balance(first), await balance(second)]).toEqual([3, 0]);
+    expect(consumed).toEqual(['web-tok', 'web-tok']);
   });
 
   it('keeps every credit exact under 1,000 concurrent calls replaying 100 purchase tokens', async () => {

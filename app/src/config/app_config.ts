@@ -57,6 +57,14 @@ export interface AppConfig {
   purchaseCreditWaitMs: number;
   /** How long after a start or a return to the front the rating dialog waits (seconds). */
   reviewDialogDelaySeconds: number;
+  /**
+   * Whether the deployment runs the server's stand-ins of outside services (the store with its purchase
+   * sheet, the analytics collector). A build without them leaves their clients out: it sells through the
+   * platform store where the device has one and reports to the analytics providers' own services.
+   */
+  standIns: boolean;
+  /** Web push on a Firebase build: the VAPID key of the project's web push certificate (none: no web push). */
+  webPushVapidKey: string | null;
   /** The maker's links. */
   links: {
     website: string;
@@ -80,6 +88,8 @@ type Extra = Partial<{
   mediaBaseUrl: string;
   audioBaseUrl: string;
   adjustEventTokens: Partial<AdjustEventTokens>;
+  standIns: boolean;
+  webPushVapidKey: string;
   links: Partial<AppConfig['links']>;
 }>;
 
@@ -110,6 +120,8 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
       typeof extra.reviewDialogDelaySeconds === 'number' && extra.reviewDialogDelaySeconds >= 0 ? extra.reviewDialogDelaySeconds : 60,
     purchaseCreditWaitMs:
       typeof extra.purchaseCreditWaitMs === 'number' && extra.purchaseCreditWaitMs > 0 ? extra.purchaseCreditWaitMs : 60_000,
+    standIns: extra.standIns !== false,
+    webPushVapidKey: typeof extra.webPushVapidKey === 'string' && extra.webPushVapidKey ? extra.webPushVapidKey : null,
     adjustEventTokens: {
       start: 'zl5st1',
       purchaseRevenue: 'zl5rv2',

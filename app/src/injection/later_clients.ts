@@ -9,7 +9,7 @@ import type { AuthClient } from '../platform/auth/types';
 import { createMessagingClient } from '../platform/messaging/create_messaging_client';
 import { createReviewClient } from '../platform/review/create_review_client';
 import { createStoreClient } from '../platform/store/create_store_client';
-import { storeAppId } from '../config/app_config';
+import { appConfig, storeAppId } from '../config/app_config';
 import { messagingClientToken, reviewClientToken, storeClientToken } from './platform_rows';
 import { singletonRow, type RegistryRow } from './registry_row';
 
@@ -19,7 +19,7 @@ export function localDocumentStore(serverUrl: string, auth: AuthClient): Documen
 
 export function laterClientRows(serverUrl: string, auth: AuthClient, locale: () => string): RegistryRow[] {
   return [
-    singletonRow(4, storeClientToken, () => createStoreClient(serverUrl, auth, locale)),
+    singletonRow(4, storeClientToken, () => createStoreClient(serverUrl, auth, locale, { standIns: appConfig.standIns })),
     singletonRow(5, reviewClientToken, () => createReviewClient(serverUrl, storeAppId)),
     singletonRow(6, messagingClientToken, () => createMessagingClient(serverUrl, auth)),
   ];

@@ -8,7 +8,7 @@ import { PromotionsRepositoryImpl } from '../data/repositories/promotions_reposi
 import type { IAPRepository } from '../domain/repositories/iap_repository';
 import type { PromotionsRepository } from '../domain/repositories/promotions_repository';
 import { BuyIAPUseCase } from '../domain/usecases/iap/buy_iap_usecase';
-import { QueryTokenPacksUseCase } from '../domain/usecases/iap/query_token_packs_usecase';
+import { CheckStoreAvailableUseCase, QueryTokenPacksUseCase } from '../domain/usecases/iap/query_token_packs_usecase';
 import { ValidatePurchaseAndroidUseCase } from '../domain/usecases/iap/validate_purchase_android_usecase';
 import { RedeemDailyTokenPromotionUseCase } from '../domain/usecases/promotions/redeem_daily_token_promotion_usecase';
 import { IAPBloc } from '../presentation/bloc/iap/iap_bloc';
@@ -26,6 +26,8 @@ export const promotionsRepositoryToken = token<PromotionsRepository>('Promotions
 export const buyIAPUseCaseToken = token<BuyIAPUseCase>('BuyIAPUseCase');
 /** The token packs the store knows (the pack pages' product query). */
 export const queryTokenPacksUseCaseToken = token<QueryTokenPacksUseCase>('QueryTokenPacksUseCase');
+/** Whether any store can be reached (the token store's notice where none can). */
+export const checkStoreAvailableUseCaseToken = token<CheckStoreAvailableUseCase>('CheckStoreAvailableUseCase');
 export const validatePurchaseAndroidUseCaseToken = token<ValidatePurchaseAndroidUseCase>('ValidatePurchaseAndroidUseCase');
 export const redeemDailyTokenPromotionUseCaseToken = token<RedeemDailyTokenPromotionUseCase>('RedeemDailyTokenPromotionUseCase');
 
@@ -46,6 +48,7 @@ export function buildPurchaseRows(apiBaseUrl: string): RegistryRow[] {
     singletonRow(29, promotionsRepositoryToken, (r) => new PromotionsRepositoryImpl(r.get(promotionsDataSourceToken))),
     singletonRow(46, buyIAPUseCaseToken, (r) => new BuyIAPUseCase(r.get(storeClientToken), r.get(analyticsServiceToken))),
     singletonRow(46, queryTokenPacksUseCaseToken, (r) => new QueryTokenPacksUseCase(r.get(storeClientToken))),
+    singletonRow(46, checkStoreAvailableUseCaseToken, (r) => new CheckStoreAvailableUseCase(r.get(storeClientToken))),
     singletonRow(47, validatePurchaseAndroidUseCaseToken, (r) => new ValidatePurchaseAndroidUseCase(r.get(iapRepositoryToken))),
     singletonRow(59, redeemDailyTokenPromotionUseCaseToken, (r) => new RedeemDailyTokenPromotionUseCase(r.get(promotionsRepositoryToken))),
     factoryRow(

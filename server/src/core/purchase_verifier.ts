@@ -8,8 +8,12 @@ import { serviceKey } from './module.js';
 export interface VerifiedPurchase {
   /** The store's unique id of the purchase: what is credited at most once. */
   purchaseId: string;
-  /** The account the purchase was made for (the app user's uid). */
-  accountId: string;
+  /**
+   * The account the purchase was made for (the app user's uid), or null where the store recorded none (a
+   * purchase paid through a web app's payment sheet carries no account id): such a purchase belongs to the
+   * account that has it credited first.
+   */
+  accountId: string | null;
   productId: string;
 }
 

@@ -79,6 +79,8 @@ export interface Settings {
   storeServiceAccountFile: string;
   /** For "platform" on iPhones: the App Store Server API's key and the store's root certificate (files). */
   appStore: AppStoreSettings | null;
+  /** Origin of the store's developer API (another address only for a double of the store). */
+  storeApiUrl: string;
   /** How long a connection may take to send a request's headers, in ms. */
   headersTimeoutMs: number;
   /** How long a connection may take to send a whole request (headers and body), in ms. */
@@ -339,6 +341,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     }),
     storeServiceAccountFile,
     appStore: appStoreSettings(read, read.text('STORE_PACKAGE_NAME', 'app.zelora')),
+    storeApiUrl: read.address('STORE_API_URL', 'https://androidpublisher.googleapis.com'),
     headersTimeoutMs: read.whole('HEADERS_TIMEOUT_MS', 10_000, 100),
     requestTimeoutMs: read.whole('REQUEST_TIMEOUT_MS', 30_000, 100),
     socketAuthTimeoutMs: read.whole('SOCKET_AUTH_TIMEOUT_MS', 10_000, 100),

@@ -33,6 +33,8 @@ export interface ProductQueryResult {
 }
 
 export interface StorePurchaseService {
+  /** False where no store can be reached from this device (nothing can be bought here). */
+  isAvailable(): Promise<boolean>;
   queryProductDetails(ids: readonly string[]): Promise<ProductQueryResult>;
   /** Opens the store's purchase sheet; true when the store accepted the request. */
   buyConsumable(product: StoreProductEntity, autoConsume: boolean): Promise<boolean>;

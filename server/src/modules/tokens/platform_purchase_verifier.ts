@@ -29,7 +29,8 @@ export const fetchTransport: Transport = async (req) => {
   return { status: res.status, body };
 };
 
-const API = 'https://androidpublisher.googleapis.com/androidpublisher/v3/applications';
+/** The store's developer API, unless `apiBase` names another address (a test double of the store). */
+export const DEFAULT_STORE_API = 'https://androidpublisher.googleapis.com';
 const SCOPE = 'https://www.googleapis.com/auth/androidpublisher';
 const DEFAULT_TOKEN_URI = 'https://oauth2.googleapis.com/token';
 
@@ -44,17 +45,20 @@ export interface PlatformVerifierOptions {
   packageName: string;
   serviceAccount: ServiceAccountKey;
   transport: Transport;
+  /** Origin of the store's developer API. */
+  apiBase?: string;
   now?: () => number;
 }
 
 /**
  * Verifies purchase tokens with the platform store's developer API under a service account: the purchase
  * must be paid, for the product named, and made for an account (the app passes the user's uid as the
- * purchase's account id). Crediting consumes the purchase once, so it cannot be spent again.
+ * purchase's account id where it can; a web app's payment sheet cannot, and such a purchase carries none). Crediting consumes the purchase once, so it cannot be spent again.
  */
 export function platformPurchaseVerifier(options: PlatformVerifierOptions): PurchaseVerifier {
   const now = options.now ?? Date.now;
   const tokenUri = options.serviceAccount.token_uri ?? DEFAULT_TOKEN_URI;
+  const api = `${(options.apiBase ?? DEFAULT_STORE_API).replace(/\/+$/, '')}/androidpublisher/v3/applications`;
   let access: { token: string; expiresAt: number } | null = null;
   let pendingAccess: Promise<string> | null = null;
 
@@ -90,7 +94,7 @@ export function platformPurchaseVerifier(options: PlatformVerifierOptions): Purc
   }
 
   const purchaseUrl = (productId: string, token: string) =>
-    `${API}/${encodeURIComponent(options.packageName)}/purchases/products/${encodeURIComponent(productId)}/tokens/${encodeURIComponent(token)}`;
+    `${api}/${encodeURIComponent(options.packageName)}/purchases/products/${encodeURIComponent(productId)}/tokens/${encodeURIComponent(token)}`;
 
   async function call(method: 'GET' | 'POST', url: string): Promise<{ status: number; body: unknown }> {
     const res = await options.transport({ method, url, headers: { Authorization: `Bearer ${await accessToken()}` } });
@@ -110,9 +114,8 @@ export function platformPurchaseVerifier(options: PlatformVerifierOptions): Purc
       if (res.status !== 200) throw new Error(`store purchase check failed (${res.status})`);
       const p = (res.body ?? {}) as ProductPurchase;
       if (p.purchaseState !== 0) return null;
-      if (!p.obfuscatedExternalAccountId) return null;
       const purchaseId = p.orderId || `token:${crypto.createHash('sha256').update(purchaseToken).digest('hex')}`;
-      return { purchaseId, accountId: p.obfuscatedExternalAccountId, productId };
+      return { purchaseId, accountId: p.obfuscatedExternalAccountId || null, productId };
     },
     async acknowledge(purchase, purchaseToken) {
       const res = await call('POST', `${purchaseUrl(purchase.productId, purchaseToken)}:consume`);

@@ -46,12 +46,13 @@ export class TokenCredits {
     const tokens = packTokens(productId);
     if (tokens === null) return 'refused';
     const purchase = await this.verifier.verify(productId, purchaseToken, uid);
-    if (!purchase || purchase.accountId !== uid || purchase.productId !== productId) return 'refused';
+    if (!purchase || (purchase.accountId !== null && purchase.accountId !== uid) || purchase.productId !== productId) return 'refused';
     const recordPath = `${IAP_PURCHASES}/${docId(purchase.purchaseId)}`;
     const outcome = await this.perUser.run(uid, () =>
       this.store.runTransaction(async (tx) => {
         const record = await tx.get(recordPath);
-        if (record.exists) return 'replayed' as const;
+        // Credited already; to another account only for a purchase without an account id, which stays theirs.
+        if (record.exists) return record.data?.uid === uid ? ('replayed' as const) : ('refused' as const);
         const profile = await tx.get(`users/${uid}`);
         tx.create(recordPath, { purchaseId: purchase.purchaseId, uid, productId, tokens, creditedAt: Date.now() });
         if (profile.exists) {
@@ -63,6 +64,7 @@ export class TokenCredits {
         return 'credited' as const;
       }),
     );
+    if (outcome === 'refused') return outcome;
     if (this.verifier.acknowledge) {
       await this.verifier.acknowledge(purchase, purchaseToken).catch((e: unknown) => {
         console.error('purchase acknowledgement failed:', (e as Error).message);

@@ -57,6 +57,7 @@ function createVerifier(ctx: ServerContext): PurchaseVerifier {
       packageName: ctx.settings.storePackageName,
       serviceAccount: key,
       transport: fetchTransport,
+      apiBase: ctx.settings.storeApiUrl,
     });
     const appStore = createAppStoreVerifier(ctx);
     return appStore ? byStore(googlePlay, appStore) : googlePlay;

@@ -18,3 +18,15 @@ export class QueryTokenPacksUseCase implements UseCase<Promise<StoreProductEntit
     }
   }
 }
+
+/** Whether a store can be reached from this device at all (where none can, the token store says so). */
+export class CheckStoreAvailableUseCase implements UseCase<Promise<boolean>> {
+  constructor(private readonly store: StorePurchaseService) {}
+  async call(): Promise<boolean> {
+    try {
+      return await this.store.isAvailable();
+    } catch {
+      return false;
+    }
+  }
+}

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { sortByPrice, type StoreProductEntity } from '../../../domain/entities/store_purchase_entity';
-import { buyIAPUseCaseToken, queryTokenPacksUseCaseToken } from '../../../injection/purchase_rows';
+import { buyIAPUseCaseToken, checkStoreAvailableUseCaseToken, queryTokenPacksUseCaseToken } from '../../../injection/purchase_rows';
 import { remoteAvailableSellersBlocToken } from '../../../injection/seller_rows';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
@@ -29,6 +29,9 @@ export function BuyToken() {
   const sellers = useBlocState(useRootBloc(remoteAvailableSellersBlocToken));
   const queryPacks = useService(queryTokenPacksUseCaseToken);
   const buyIAP = useService(buyIAPUseCaseToken);
+  const checkStore = useService(checkStoreAvailableUseCaseToken);
+  // Null until known; false where no store can be reached from this device.
+  const [storeAvailable, setStoreAvailable] = useState<boolean | null>(null);
   const [packs, setPacks] = useState<StoreProductEntity[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(initialSelectedIndex);
   const [selectedProduct, setSelectedProduct] = useState<StoreProductEntity | null>(null);
@@ -39,10 +42,13 @@ export function BuyToken() {
     void queryPacks.call().then((found) => {
       if (live) setPacks(sortByPrice(found));
     });
+    void checkStore.call().then((available) => {
+      if (live) setStoreAvailable(available);
+    });
     return () => {
       live = false;
     };
-  }, [queryPacks]);
+  }, [queryPacks, checkStore]);
 
   const purchase = () => {
     const product = packToBuy(packs, selectedIndex, selectedProduct);
@@ -74,7 +80,11 @@ export function BuyToken() {
       </View>
       <View style={{ height: 16 }} />
       <FadeScrollWidget topFadeHeight={16} fadeBottom reverse={false} style={{ flex: 1 }}>
-        {sellers.kind === 'RemoteAvailableSellersDone' ? (
+        {storeAvailable === false && packs.length === 0 ? (
+          <Text testID="buy-token-no-store" style={[textStyles.bodyLarge, { textAlign: 'center', paddingHorizontal: 24, paddingTop: 24 }]}>
+            {t.noStore}
+          </Text>
+        ) : sellers.kind === 'RemoteAvailableSellersDone' ? (
           <TokenPackagesListWidget
             selectedIndex={selectedIndex}
             packs={packs}

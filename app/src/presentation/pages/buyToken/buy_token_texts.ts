@@ -11,6 +11,11 @@ export const buyTokenTexts = texts({
   button: { en: 'Purchase', tr: 'Satın Al', id: 'Purchase' },
   balancePrefix: { en: 'Available:   ', tr: 'Mevcut: ', id: 'Available:   ' },
   close: commonTexts.close,
+  noStore: {
+    en: 'Tasbih credits are sold through the app store. Open Zelora from the app installed from the store to buy them.',
+    tr: 'Tesbihler uygulama mağazası üzerinden satılır. Satın almak için Zelora\'yı mağazadan yüklenen uygulamadan açın.',
+    id: 'Tasbih credits dijual melalui toko aplikasi. Buka Zelora dari aplikasi yang dipasang dari toko untuk membelinya.',
+  },
 });
 
 const badges = texts({
