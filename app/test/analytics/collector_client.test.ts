@@ -108,6 +108,26 @@ describe('CollectorClient', () => {
     expect(posted[3]!.body).toMatchObject({ dropped: 1, records: [{ name: 'b' }] });
   });
 
+  it('doubles its pause up to five minutes while the collector stays down', async () => {
+    const { tick, add } = setup({ replies: Array(12).fill(503) });
+    add('a');
+    const delays: (number | undefined)[] = [];
+    for (let i = 0; i < 12; i++) delays.push(await tick());
+    expect(delays.slice(0, 4)).toEqual([1000, 2000, 4000, 8000]);
+    expect(delays.slice(-3)).toEqual([300_000, 300_000, 300_000]);
+  });
+
+  it.each([404, 501])('stops for good where the deployment has no collector (%i)', async (status) => {
+    const { client, posted, pending, tick, add } = setup({ replies: [status] });
+    add('a');
+    await tick();
+    add('b', 'c');
+    client.flushOnHide();
+    expect(await client.requestAttribution()).toBeNull();
+    expect(posted).toHaveLength(1);
+    expect(pending).toHaveLength(0);
+  });
+
   it('hands everything buffered to the page-hide beacon and keeps what it cannot queue', async () => {
     const { client, beacons, add } = setup({ batchSize: 2, beacon: [true, false] });
     await Promise.resolve();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isSuccess } from '../../src/core/resources/data_state';
 import { IAPDataSourceImpl } from '../../src/data/data_sources/remote/iap/iap_data_source';
 import { LocalAuthClient } from '../../src/platform/auth/local_auth_client';
@@ -7,6 +7,7 @@ import { FetchHttpClient } from '../../src/platform/http/fetch_http_client';
 import { LocalStoreClient } from '../../src/platform/store/local_store_client';
 import { StoreException, type PurchaseUpdate } from '../../src/platform/store/types';
 import { startLocalServer, type LocalServer } from '../platform/local_server';
+import { FakeAuthClient } from '../doubles/fake_auth_client';
 
 let server: LocalServer;
 const cleanups: (() => void)[] = [];
@@ -100,5 +101,44 @@ describe('the local store client', () => {
       presentSheet: async () => {},
     });
     await expect(offline.queryProductDetails(['token_pack_1'])).rejects.toBeInstanceOf(StoreException);
+  });
+});
+
+describe('following purchase updates where the store service fails', () => {
+  /** A client whose every poll is answered with `status`, timed on a fake clock. */
+  async function failingPolls(status: number) {
+    vi.useFakeTimers();
+    const auth = new FakeAuthClient();
+    auth.givenAnonymousUser();
+    const polls: number[] = [];
+    const client = new LocalStoreClient({
+      baseUrl: 'http://store',
+      auth,
+      locale: () => 'en-US',
+      presentSheet: async () => undefined,
+      retryMs: 1000,
+      fetchImpl: async () => {
+        polls.push(Date.now());
+        return { status, json: async () => ({ message: 'no' }) };
+      },
+    });
+    cleanups.push(() => {
+      client.close();
+      vi.useRealTimers();
+    });
+    client.onPurchaseUpdates(() => undefined);
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    return polls.map((t, i) => (i === 0 ? 0 : t - polls[i - 1]!));
+  }
+
+  it('waits twice as long after each failed poll, up to five minutes', async () => {
+    const gaps = await failingPolls(503);
+    expect(gaps.slice(0, 5)).toEqual([0, 1000, 2000, 4000, 8000]);
+    expect(Math.max(...gaps)).toBe(300_000);
+    expect(gaps.length).toBeLessThan(25);
+  });
+
+  it.each([404, 501])('stops where the deployment has no store service (%i)', async (status) => {
+    expect(await failingPolls(status)).toEqual([0]);
   });
 });

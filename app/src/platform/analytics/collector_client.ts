@@ -6,8 +6,10 @@ import { analyticsCalls, analyticsLimits } from '@zelora/contract/plain';
  * path: `add` only appends to a bounded buffer and returns. When the buffer is
  * full the record is dropped and counted; the count travels with the next
  * accepted batch so the collector shows what was lost. Transport failures
- * keep the batch for a later try with growing pauses; a batch the collector
- * refuses as invalid is not retried (it is counted as dropped).
+ * keep the batch for a later try with pauses that double up to minutes; a
+ * batch the collector refuses as invalid is not retried (it is counted as
+ * dropped). A deployment without the collector (its address answers 404 or
+ * 501) ends delivery for the run: records are dropped from then on.
  */
 
 export type CollectorService = 'bytebrew' | 'adjust' | 'screen' | 'app_events' | 'crash';
@@ -99,6 +101,8 @@ export class CollectorClient {
   private resolvedInstallId: string | undefined;
   private scheduled = false;
   private sending = false;
+  /** No collector at this address: nothing is sent again. */
+  private gone = false;
   private failures = 0;
   /** Drops not yet reported to the collector. */
   private unreported = 0;
@@ -109,7 +113,7 @@ export class CollectorClient {
     this.batchSize = options.batchSize ?? 50;
     this.batchBytes = options.batchBytes ?? 48 * 1024;
     this.flushDelayMs = options.flushDelayMs ?? 1000;
-    this.maxBackoffMs = options.maxBackoffMs ?? 60_000;
+    this.maxBackoffMs = options.maxBackoffMs ?? 5 * 60_000;
     this.now = options.now ?? Date.now;
     options.installId.then(
       (id) => (this.resolvedInstallId = id),
@@ -120,6 +124,7 @@ export class CollectorClient {
   /** Adds a record to the next batch. Returns at once and never throws. */
   add(record: Omit<CollectorRecord, 'at'> & { at?: number }): void {
     try {
+      if (this.gone) return;
       if (this.buffer.length >= this.capacity) {
         this.countDropped(1);
         return;
@@ -133,6 +138,7 @@ export class CollectorClient {
 
   /** Asks the collector for this install's attribution; null when there is none (or it cannot be reached). */
   async requestAttribution(): Promise<Record<string, string> | null> {
+    if (this.gone) return null;
     try {
       const installId = await this.options.installId;
       const url = this.options.baseUrl + collectorPaths.attribution;
@@ -155,6 +161,7 @@ export class CollectorClient {
    * Never throws.
    */
   flushOnHide(): void {
+    if (this.gone) return;
     try {
       const beacon = this.options.transport.beacon;
       const installId = this.resolvedInstallId;
@@ -230,6 +237,9 @@ export class CollectorClient {
         this.totals.sent += batch.length;
         this.unreported -= reported;
         this.failures = 0;
+      } else if (status === 404 || status === 501) {
+        this.gone = true;
+        this.buffer.length = 0;
       } else if (status === 0 || status === 429 || status >= 500) {
         retry = true;
       } else {
@@ -248,7 +258,7 @@ export class CollectorClient {
         this.buffer.unshift(...kept);
       }
       this.sending = false;
-      if (this.buffer.length > 0 || this.unreported > 0) {
+      if (!this.gone && (this.buffer.length > 0 || this.unreported > 0)) {
         this.schedule(this.failures > 0 ? Math.min(this.maxBackoffMs, this.flushDelayMs * 2 ** this.failures) : this.flushDelayMs);
       }
     }

@@ -28,8 +28,9 @@ export interface LocalMessagingOptions {
   idToken: () => Promise<string | null>;
   fetch?: typeof fetch;
   WebSocket?: typeof WebSocket;
-  /** Wait before reconnecting a dropped relay connection. */
+  /** First wait before reconnecting a dropped relay connection; it doubles while connections fail, up to `maxReconnectMs`. */
   reconnectMs?: number;
+  maxReconnectMs?: number;
 }
 
 const randomId = (): string => {
@@ -57,6 +58,8 @@ export class LocalMessagingClient implements MessagingClient {
   private tokenRequest: Promise<string | null> | null = null;
   private socket: WebSocket | null = null;
   private closed = false;
+  /** Connections in a row that closed before the relay said it was ready. */
+  private failedConnections = 0;
   private readonly refreshListeners = new Listeners<[string]>();
   private readonly openedListeners = new Listeners<[PushMessage]>();
   private readonly foregroundListeners = new Listeners<[PushMessage]>();
@@ -127,6 +130,11 @@ export class LocalMessagingClient implements MessagingClient {
         headers: { 'Content-Type': 'application/json', 'x-Authorization': `Bearer ${idToken}` },
         body: JSON.stringify({ installationId: this.installationId() }),
       });
+      // A deployment without the relay: no token, and none to ask for again.
+      if (res.status === 404 || res.status === 501) {
+        this.closed = true;
+        return null;
+      }
       if (!res.ok) return null;
       const body = (await res.json()) as { token?: unknown };
       if (typeof body.token !== 'string' || !body.token) return null;
@@ -156,11 +164,16 @@ export class LocalMessagingClient implements MessagingClient {
       } catch {
         return;
       }
+      if (frame.type === 'ready') this.failedConnections = 0;
       if (frame.type === 'message' && isMessage(frame.message)) this.deliver(frame.message);
     };
     socket.onclose = () => {
       this.socket = null;
-      if (!this.closed) setTimeout(() => this.connect(), this.options.reconnectMs ?? 3000);
+      if (this.closed) return;
+      const first = this.options.reconnectMs ?? 3000;
+      const wait = Math.min(this.options.maxReconnectMs ?? 5 * 60_000, first * 2 ** this.failedConnections);
+      this.failedConnections++;
+      setTimeout(() => this.connect(), wait);
     };
   }
 

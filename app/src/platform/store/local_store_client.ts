@@ -34,8 +34,9 @@ export interface LocalStoreClientOptions {
   fetchImpl?: FetchLike;
   /** How long one poll may wait on the server for news. */
   pollWaitMs?: number;
-  /** Wait after a failed poll before the next one. */
+  /** Wait after a failed poll before the next one; it doubles while polls fail, up to `maxRetryMs`. */
   retryMs?: number;
+  maxRetryMs?: number;
 }
 
 const statuses: readonly PurchaseStatus[] = ['pending', 'purchased', 'error', 'canceled', 'restored'];
@@ -191,6 +192,7 @@ export class LocalStoreClient implements StoreClient {
     this.polling = true;
     let cursor: number | null = null;
     let uid: string | null = null;
+    let failures = 0;
     try {
       while (!this.closed && this.listeners.size > 0) {
         const user = (await this.user()) ?? (await this.waitForUser());
@@ -207,15 +209,23 @@ export class LocalStoreClient implements StoreClient {
             user,
             this.abort.signal,
           )) as { cursor?: unknown; batches?: unknown[] };
+          failures = 0;
           if (this.options.auth.currentUser?.uid !== uid) continue;
           if (typeof reply.cursor === 'number') cursor = reply.cursor;
           for (const raw of reply.batches ?? []) {
             const batch = (Array.isArray(raw) ? raw : []).map(decodeUpdate).filter((u): u is PurchaseUpdate => u !== null);
             if (batch.length) for (const l of [...this.listeners]) l.next(batch);
           }
-        } catch {
+        } catch (e) {
           if (this.closed || this.listeners.size === 0) break;
-          await sleep(this.options.retryMs ?? 2000);
+          // A deployment without the store service: there is nothing to follow.
+          if (e instanceof StoreException && (e.code === '404' || e.code === '501')) {
+            this.closed = true;
+            break;
+          }
+          const wait = Math.min(this.options.maxRetryMs ?? 5 * 60_000, (this.options.retryMs ?? 2000) * 2 ** failures);
+          failures++;
+          await sleep(wait);
         }
       }
     } finally {
