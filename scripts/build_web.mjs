@@ -20,7 +20,7 @@ const stampFile = path.join(dist, '.build-stamp');
 function walk(dir, out) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     // `generated` is made by the build itself, from files that are inputs (app/quran_assets.js, quran.json).
-    if (['node_modules', 'dist', 'dist-firebase', '.expo', '.export-lock', 'test', 'generated'].includes(entry.name)) continue;
+    if (['node_modules', '.expo', '.export-lock', 'test', 'generated'].includes(entry.name) || entry.name.startsWith('dist')) continue;
     const p = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(p, out);
     else out.push(p);

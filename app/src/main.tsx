@@ -25,6 +25,7 @@ import { authClientToken, crashReporterToken } from './injection/platform_rows';
 import { startRows } from './injection/start_rows';
 import { fillRegistry, initializeDependencies, reportFatal, sl } from './injection_container';
 import { createAnalytics } from './platform/analytics/create_analytics';
+import { createProviderAnalytics } from './platform/analytics/provider_analytics';
 import { installGlobalErrorHandlers } from './platform/crash/global_error_handlers';
 import { AssetEnvLoader } from './platform/env/asset_env_loader';
 import { readEnvAsset } from './platform/env/env_asset';
@@ -68,7 +69,11 @@ async function accountClients(): Promise<{ auth: AuthClient; documents: Document
 }
 
 async function startUp(): Promise<void> {
-  const analytics = createAnalytics({ serverUrl: appConfig.serverUrl, version: appConfig.version });
+  // A web deployment without the server's collector reports to the providers' own services.
+  const analytics =
+    Platform.OS === 'web' && !appConfig.standIns
+      ? createProviderAnalytics({ appVersion: appConfig.version })
+      : createAnalytics({ serverUrl: appConfig.serverUrl, version: appConfig.version });
   await initializeDependencies(
     {
       envLoader: new AssetEnvLoader(readEnvAsset),

@@ -186,3 +186,61 @@ function withTimeout(promise, ms) {
     );
   });
 }
+
+// Push messages (web push of the Firebase build). A message whose page is in the front goes to the page, which
+// does not show it; otherwise its notification is shown, and opening it brings the app to the front (or opens
+// it) with the message.
+const PUSH_PAGE = '/';
+
+function pushMessageOf(event) {
+  let payload = null;
+  try {
+    payload = event.data ? event.data.json() : null;
+  } catch {
+    payload = null;
+  }
+  if (!payload || typeof payload !== 'object') return null;
+  const data = payload.data && typeof payload.data === 'object' ? payload.data : {};
+  const notification = payload.notification && typeof payload.notification === 'object' ? payload.notification : undefined;
+  const messageId = String(data.messageId || payload.fcmMessageId || payload.messageId || Date.now());
+  return { messageId, data, ...(notification ? { notification: { title: notification.title, body: notification.body } } : {}) };
+}
+
+self.addEventListener('push', (event) => {
+  const message = pushMessageOf(event);
+  if (!message) return;
+  event.waitUntil(
+    (async () => {
+      const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const front = pages.find((p) => p.visibilityState === 'visible' && p.focused);
+      if (front) {
+        front.postMessage({ type: 'push-received', message });
+        return;
+      }
+      await self.registration.showNotification((message.notification && message.notification.title) || 'Zelora', {
+        body: (message.notification && message.notification.body) || '',
+        tag: message.messageId,
+        data: message,
+      });
+    })(),
+  );
+});
+
+self.addEventListener('notificationclick', (event) => {
+  const message = event.notification.data;
+  event.notification.close();
+  if (!message || typeof message !== 'object') return;
+  event.waitUntil(
+    (async () => {
+      const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const page = pages.find((p) => new URL(p.url).origin === self.location.origin);
+      if (page) {
+        await page.focus().catch(() => undefined);
+        page.postMessage({ type: 'push-opened', message });
+        return;
+      }
+      // A stopped app starts with the message in its address; the page takes it from there once.
+      await self.clients.openWindow(`${PUSH_PAGE}#push-opened=${encodeURIComponent(JSON.stringify(message))}`);
+    })(),
+  );
+});

@@ -41,7 +41,9 @@ function fakeBrowser(outcomes: Outcome[]) {
         if ('reject' in o) throw Object.assign(new Error('sheet closed'), { name: o.reject });
         return {
           details: 'token' in o ? { purchaseToken: o.token } : {},
-          complete: async (r: string) => void store.completed.push(r),
+          complete: async (r?: string) => {
+            store.completed.push(r ?? '');
+          },
         };
       }
     },
@@ -89,7 +91,11 @@ describe('the platform store client of the web app', () => {
   it.each([
     ['paid', { token: 'tok-1' }, { status: 'purchased', serverVerificationData: 'tok-1', purchaseId: 'tok-1' }],
     ['cancelled', { reject: 'AbortError' }, { status: 'canceled', serverVerificationData: '' }],
-    ['refused by the store', { reject: 'NotSupportedError' }, { status: 'error', error: expect.objectContaining({ code: 'NotSupportedError' }) }],
+    [
+      'refused by the store',
+      { reject: 'NotSupportedError' },
+      { status: 'error', error: expect.objectContaining({ code: 'NotSupportedError' }) },
+    ],
     ['not settled yet', { pending: true }, { status: 'pending', serverVerificationData: '' }],
   ] as const)('reports a payment %s as one purchase update of the pack', async (_name, outcome, expected) => {
     const { client, updates, settled, store } = await setup([outcome]);
@@ -126,7 +132,9 @@ describe('the platform store client of the web app', () => {
 
     // The next run finds a purchase that was never completed as soon as it follows the updates.
     const next = await setup([], [{ itemId: 'token_pack_10', purchaseToken: 'old-tok' }]);
-    expect(next.updates).toEqual([expect.objectContaining({ productId: 'token_pack_10', status: 'purchased', serverVerificationData: 'old-tok' })]);
+    expect(next.updates).toEqual([
+      expect.objectContaining({ productId: 'token_pack_10', status: 'purchased', serverVerificationData: 'old-tok' }),
+    ]);
   });
 
   it('finds no store outside an app installed from the store', async () => {

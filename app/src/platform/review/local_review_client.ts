@@ -42,3 +42,15 @@ export class LocalReviewClient implements ReviewClient {
     );
   }
 }
+
+/** Where no review prompt can be asked for: none is offered, and the listing is the store's own page. */
+export class StoreListingOnlyReviewClient implements ReviewClient {
+  constructor(private readonly appId: string) {}
+  async isAvailable(): Promise<boolean> {
+    return false;
+  }
+  async requestReview(): Promise<void> {}
+  async openStoreListing(): Promise<void> {
+    await Linking.openURL(`https://play.google.com/store/apps/details?id=${encodeURIComponent(this.appId)}`).catch(() => undefined);
+  }
+}

@@ -14,7 +14,12 @@ export interface StoreClientChoice {
  * installed from the store), otherwise the server's store service where the deployment runs it, otherwise
  * none (the token store then says that nothing can be bought here).
  */
-export function createStoreClient(serverUrl: string, auth: AuthClient, locale: () => string, choice: StoreClientChoice = { standIns: true }): StoreClient {
+export function createStoreClient(
+  serverUrl: string,
+  auth: AuthClient,
+  locale: () => string,
+  choice: StoreClientChoice = { standIns: true },
+): StoreClient {
   if (digitalGoodsAvailable()) return new DigitalGoodsStoreClient({ auth, locale });
   if (choice.standIns) return new LocalStoreClient({ baseUrl: serverUrl, auth, presentSheet: presentPurchaseSheet, locale });
   return new NoStoreClient();
