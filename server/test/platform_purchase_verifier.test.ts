@@ -58,7 +58,11 @@ describe('the platform store verifier', () => {
     ['a paid purchase', paid(), { purchaseId: 'ORDER-1', accountId: 'uid-1', productId: 'token_pack_5' }],
     ['a canceled purchase', paid({ purchaseState: 1 }), null],
     ['a pending purchase', paid({ purchaseState: 2 }), null],
-    ['a purchase paid through a web app (no account id)', paid({ obfuscatedExternalAccountId: undefined }), { purchaseId: 'ORDER-1', accountId: null, productId: 'token_pack_5' }],
+    [
+      'a purchase paid through a web app (no account id)',
+      paid({ obfuscatedExternalAccountId: undefined }),
+      { purchaseId: 'ORDER-1', accountId: null, productId: 'token_pack_5' },
+    ],
     ['a token the store does not know', { status: 404 }, null],
   ])('answers %s', async (_name, purchase, expected) => {
     const store = fakeStore({ tok: purchase });

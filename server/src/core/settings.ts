@@ -10,6 +10,8 @@ export interface Settings {
   backend: 'embedded' | 'firebase';
   /** Firebase project id (`GCLOUD_PROJECT`); the service account comes from `GOOGLE_APPLICATION_CREDENTIALS`. */
   firebaseProjectId: string;
+  /** Where FCM's HTTP v1 API is reached (`FCM_ENDPOINT`; empty: FCM itself). */
+  fcmEndpoint: string;
   /** Emulators standing in for Firebase (`FIRESTORE_EMULATOR_HOST`, `FIREBASE_AUTH_EMULATOR_HOST`), as host:port. */
   firebaseEmulatorHosts: string[];
   host: string;
@@ -295,6 +297,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     backend,
     firebaseProjectId: env.GCLOUD_PROJECT || env.GOOGLE_CLOUD_PROJECT || '',
     firebaseEmulatorHosts: [emulatorHost('FIRESTORE_EMULATOR_HOST'), emulatorHost('FIREBASE_AUTH_EMULATOR_HOST')].filter(Boolean),
+    fcmEndpoint: read.address('FCM_ENDPOINT', ''),
     host,
     port,
     dataDir,

@@ -76,7 +76,15 @@ export const messagingModule: ServerModule = {
       const { firebaseAppOf } = await import('../firebase/firebase_app.js');
       const { createFcmTransport } = await import('../firebase/fcm_transport.js');
       const { getMessaging } = await import('firebase-admin/messaging');
-      transport = createFcmTransport(getMessaging(firebaseAppOf(ctx)));
+      const app = firebaseAppOf(ctx);
+      if (ctx.settings.fcmEndpoint) {
+        const { messagingAt } = await import('../firebase/fcm_endpoint.js');
+        // As the server SDK's app itself tells (see firebase_app.ts).
+        const emulated = Boolean(process.env.FIRESTORE_EMULATOR_HOST && process.env.FIREBASE_AUTH_EMULATOR_HOST);
+        transport = createFcmTransport(messagingAt(app, ctx.settings.fcmEndpoint, emulated));
+      } else {
+        transport = createFcmTransport(getMessaging(app));
+      }
       state.set(ctx, null);
     } else {
       const relay = new MessagingRelay(new MessagingStore(ctx.db));
