@@ -257,6 +257,8 @@ function browserCommands() {
   if (!fs.existsSync(config)) return [];
   return [
     ['node', 'scripts/build_web.mjs'],
+    // The same project as a deployment without the stand-ins builds it (e2e/firebase/firebase_production.spec.ts).
+    ['node', 'scripts/build_web_production.mjs'],
     ['npx', 'playwright', 'test', '-c', path.relative(root, config)],
   ];
 }

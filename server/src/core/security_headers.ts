@@ -21,7 +21,13 @@ const FIREBASE_ORIGINS = [
   'https://identitytoolkit.googleapis.com',
   'https://securetoken.googleapis.com',
   'https://firestore.googleapis.com',
+  // Web push: the installation and the push token of the browser.
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
 ];
+
+/** The analytics providers the app's SDKs report to where the server's collector does not stand in for them. */
+const ANALYTICS_ORIGINS = ['https://*.adjust.com', 'https://*.adjust.world', 'https://web-platform.bytebrew.io'];
 
 /**
  * The content security policy of the web app: its scripts, styles (react-native-web writes style elements),
@@ -31,13 +37,14 @@ const FIREBASE_ORIGINS = [
  * run by their hashes, no other.
  */
 export function appContentSecurityPolicy(
-  settings: Pick<Settings, 'publicUrl' | 'mediaBaseUrl'> & Partial<Pick<Settings, 'backend' | 'firebaseEmulatorHosts'>>,
+  settings: Pick<Settings, 'publicUrl' | 'mediaBaseUrl'> & Partial<Pick<Settings, 'backend' | 'firebaseEmulatorHosts' | 'standIns'>>,
   scriptHashes: readonly string[] = [],
 ): string {
   const media = originOf(settings.mediaBaseUrl);
   // A Firebase build also talks to Firebase Authentication and Cloud Firestore (or their emulators).
   const firebase =
     settings.backend === 'firebase' ? [...FIREBASE_ORIGINS, ...(settings.firebaseEmulatorHosts ?? []).map((h) => `http://${h}`)] : [];
+  const analytics = settings.standIns === false ? ANALYTICS_ORIGINS : [];
   const self = originOf(settings.publicUrl);
   const sockets = self ? [self.replace(/^http/, 'ws')] : [];
   const mediaSources = ["'self'", 'data:', 'blob:', 'https:', ...(media ? [media] : [])];
@@ -48,7 +55,7 @@ export function appContentSecurityPolicy(
     ['img-src', mediaSources],
     ['media-src', mediaSources],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...sockets, ...(media ? [media] : []), ...firebase]],
+    ['connect-src', ["'self'", ...sockets, ...(media ? [media] : []), ...firebase, ...analytics]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
