@@ -161,6 +161,47 @@ const double = (app: Page) =>
 const nextSheet = (app: Page, outcome: 'pay' | 'cancel' | 'pending') =>
   app.evaluate((o) => (window as unknown as { __storeDouble: { next: string[] } }).__storeDouble.next.push(o), outcome);
 
+/**
+ * Web push in a browser without a push service: the browser's push subscription is a double, and the two
+ * services the messaging SDK asks for the token (the installation and the push registration) answer at the
+ * page as they answer. The token they hand out is `token`.
+ */
+async function installPushDouble(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript(() => {
+    const subscription = {
+      endpoint: 'https://push.example/subscription-1',
+      expirationTime: null,
+      options: { userVisibleOnly: true },
+      getKey: (name: string) => new Uint8Array(name === 'auth' ? 16 : 65).fill(7).buffer,
+      unsubscribe: async () => true,
+      toJSON: () => ({ endpoint: 'https://push.example/subscription-1' }),
+    };
+    let subscribed = false;
+    PushManager.prototype.subscribe = async function () {
+      subscribed = true;
+      return subscription as unknown as PushSubscription;
+    };
+    PushManager.prototype.getSubscription = async function () {
+      return subscribed ? (subscription as unknown as PushSubscription) : null;
+    };
+  });
+  await context.route('https://firebaseinstallations.googleapis.com/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({
+        name: 'projects/demo/installations/fid-1',
+        fid: 'cNTRWuNfxxxxxxxxxxxxxx',
+        refreshToken: 'installation-refresh',
+        authToken: { token: 'installation-auth', expiresIn: '604800s' },
+      }),
+    }),
+  );
+  await context.route('https://fcmregistrations.googleapis.com/**', (route) =>
+    route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ token }) }),
+  );
+}
+
 /** The analytics providers' services, answered at the page as they answer: what the SDKs sent, in order. */
 async function interceptProviders(context: BrowserContext) {
   const sent: { host: string; path: string; method: string; params: Record<string, string>; body: unknown }[] = [];
@@ -180,10 +221,10 @@ async function interceptProviders(context: BrowserContext) {
   return sent;
 }
 
-async function throughFirstLaunch(app: Page, notifications: 'Allow notifications' | 'Maybe later'): Promise<void> {
+async function throughFirstLaunch(app: Page): Promise<void> {
   await app.getByText('Start', { exact: true }).click();
   await app.getByText('Continue', { exact: true }).click();
-  await app.getByText(notifications, { exact: true }).click();
+  await app.getByText('Maybe later', { exact: true }).click();
 }
 
 async function openTokenStore(app: Page): Promise<void> {
@@ -199,7 +240,7 @@ test('a pack bought through the platform store is validated, credited and consum
   await installStoreDouble(appContext);
   const app = await appContext.newPage();
   await app.goto(server.url);
-  await throughFirstLaunch(app, 'Maybe later');
+  await throughFirstLaunch(app);
   const uid = await signedInUid(app, server as Services_);
   await openTokenStore(app);
 
@@ -293,7 +334,7 @@ test('left open on the home tab for a minute, the app makes at most 2 failing re
   const app = await appContext.newPage();
   await app.clock.install();
   await app.goto(server.url);
-  await throughFirstLaunch(app, 'Maybe later');
+  await throughFirstLaunch(app);
   await expect(app.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   const before = failing.length;
   // One idle minute on the page's clock, a second at a time, with the network answering in between.
@@ -306,4 +347,67 @@ test('left open on the home tab for a minute, the app makes at most 2 failing re
   expect(failing.length, failing.join('\n')).toBeLessThanOrEqual(2);
 });
 
-void MESSAGING_SERVICE;
+test('the push token reaches the backend, and an "order_ready" sent through FCM and shown opens the requested prayers', async ({
+  appContext,
+  server,
+  fakes,
+}) => {
+  const fcmToken = 'fcm_web_token_for_the_browser_0001';
+  await installPushDouble(appContext, fcmToken);
+  const app = await appContext.newPage();
+  await app.goto(server.url);
+  await app.getByText('Start', { exact: true }).click();
+  await app.getByText('Continue', { exact: true }).click();
+  // The browser's prompt is answered "Allow".
+  await appContext.grantPermissions(['notifications'], { origin: server.url });
+  await app.getByText('Allow notifications', { exact: true }).click();
+  await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  const uid = await signedInUid(app, server as Services_);
+  const messaging = (server as Services_).ctx.services.get(MESSAGING_SERVICE);
+  await expect.poll(async () => messaging.registrations(), { timeout: 30_000 }).toEqual([{ token: fcmToken, uid }]);
+
+  // The user leaves the app for another tab; the backend pushes "order_ready" through FCM.
+  const cdp = await appContext.newCDPSession(app);
+  // Another tab takes the focus (headless pages each keep their own otherwise).
+  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+  const other = await appContext.newPage();
+  await other.goto('about:blank');
+  await other.bringToFront();
+  await expect.poll(() => app.evaluate(() => document.hasFocus())).toBe(false);
+  const sent = await messaging.send(uid, { data: { type: 'order_ready' }, notification: { title: 'Your prayer is ready', body: 'Tap to watch' } });
+  await fakes.fcm.until(1);
+  const [{ message }] = fakes.fcm.received;
+  expect(message).toMatchObject({ token: fcmToken, data: { type: 'order_ready', messageId: sent.messageId } });
+
+  // The push service hands FCM's message to the app's worker, as a web push of FCM's.
+  const worker = appContext.serviceWorkers()[0] ?? (await appContext.waitForEvent('serviceworker'));
+  const registrationId = new Promise<string>((resolve) =>
+    cdp.on('ServiceWorker.workerRegistrationUpdated', (e: { registrations: { registrationId: string; scopeURL: string }[] }) => {
+      const r = e.registrations.find((x) => x.scopeURL.startsWith(server.url));
+      if (r) resolve(r.registrationId);
+    }),
+  );
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: server.url,
+    registrationId: await registrationId,
+    data: JSON.stringify({ data: message.data, notification: message.notification, fcmMessageId: 'fcm-1', from: '100000000001' }),
+  });
+  // Shown by the worker while the app is in the background; the user opens it.
+  type WorkerScope = {
+    registration: ServiceWorkerRegistration;
+    dispatchEvent(e: Event): boolean;
+    NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+  };
+  await expect
+    .poll(() => worker.evaluate(async () => (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title)))
+    .toEqual(['Your prayer is ready']);
+  await worker.evaluate(async () => {
+    const scope = self as unknown as WorkerScope;
+    const [n] = await scope.registration.getNotifications();
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: n! }));
+  });
+  await app.bringToFront();
+  await expect(app.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByRole('heading', { name: 'Requested prayers' })).toBeVisible();
+});
