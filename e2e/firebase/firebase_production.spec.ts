@@ -320,6 +320,33 @@ for (const [locale, services, notice] of [
   });
 }
 
+test('the analytics providers get the start and the events through their own SDKs, with the keys of the configuration', async ({
+  appContext,
+  server,
+}) => {
+  const sent = await interceptProviders(appContext);
+  const app = await appContext.newPage();
+  await app.goto(server.url);
+  await throughFirstLaunch(app);
+  await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  const adjust = () => sent.filter((r) => r.host.endsWith('adjust.com'));
+  const byteBrew = () => sent.filter((r) => r.host.endsWith('bytebrew.io'));
+  await expect.poll(() => adjust().map((r) => r.path)).toEqual(expect.arrayContaining(['/session', '/event']));
+  expect(adjust().every((r) => (r.body as { app_token?: string }).app_token === 'zelorad3v4pp')).toBe(true);
+  expect(adjust().find((r) => r.path === '/session')!.body).toMatchObject({ environment: 'production' });
+  expect(
+    adjust()
+      .filter((r) => r.path === '/event')
+      .map((r) => (r.body as { event_token: string }).event_token),
+  ).toEqual(['zl5st1']);
+  // The custom-events SDK opens its session for the configured application and version (its events follow
+  // once the service has answered with a session of its own, which only the real service hands out).
+  await expect.poll(() => byteBrew().length).toBeGreaterThan(0);
+  expect(byteBrew()[0]!.body).toMatchObject({ game_id: 'zelora-local', version_number: '1.4.2', platform: 'Web' });
+  // Nothing goes to the server's collector, which this deployment does not have.
+  expect(sent.some((r) => r.path.includes('/analytics/'))).toBe(false);
+});
+
 test('left open on the home tab for a minute, the app makes at most 2 failing requests', async ({ appContext, server }) => {
   const failing: string[] = [];
   appContext.on('response', (r) => {
@@ -374,7 +401,10 @@ test('the push token reaches the backend, and an "order_ready" sent through FCM 
   await other.goto('about:blank');
   await other.bringToFront();
   await expect.poll(() => app.evaluate(() => document.hasFocus())).toBe(false);
-  const sent = await messaging.send(uid, { data: { type: 'order_ready' }, notification: { title: 'Your prayer is ready', body: 'Tap to watch' } });
+  const sent = await messaging.send(uid, {
+    data: { type: 'order_ready' },
+    notification: { title: 'Your prayer is ready', body: 'Tap to watch' },
+  });
   await fakes.fcm.until(1);
   const [{ message }] = fakes.fcm.received;
   expect(message).toMatchObject({ token: fcmToken, data: { type: 'order_ready', messageId: sent.messageId } });
