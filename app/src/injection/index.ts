@@ -9,6 +9,7 @@ import { accountRows } from './auth_rows';
 import { purchaseRows } from './purchase_rows';
 import { readingRows } from './reading_rows';
 import { bookmarksRows } from './bookmarks_rows';
+import { readerSettingsRows } from './reader_settings_rows';
 import { recommendationsRows } from './recommendations_rows';
 import { servicesRows } from './services_rows';
 import { shellRows } from './shell_rows';
@@ -22,6 +23,7 @@ export const featureRows: ReadonlyArray<readonly RegistryRow[]> = [
   contentRows,
   readingRows,
   bookmarksRows,
+  readerSettingsRows,
   accountRows,
   shellRows,
   recommendationsRows,

@@ -200,6 +200,93 @@ describe('loop', () => {
   });
 });
 
+describe('verse repeat', () => {
+  it.each<[string, number | 'endless', number]>([
+    ['once', 1, 1],
+    ['three times', 3, 3],
+    ['five times', 5, 5],
+  ])('%s: the verse is heard again that often, then the page turns as before', async (_name, times, rewinds) => {
+    const { bar, player, currentPage } = await openBar(alFatihah, 1, 7);
+    bar.setRepeat({ kind: 'verse', times });
+    bar.playPause();
+    await settle();
+    for (let i = 0; i < rewinds; i++) {
+      player.report(6090);
+      player.report(6100); // a report from before the seek took hold changes nothing
+      await settle();
+      expect(player.calls.at(-1)).toBe('seek:0');
+      expect(currentPage.value).toBe(0);
+      player.report(3000);
+    }
+    player.report(6090);
+    await settle();
+    expect(currentPage.value).toBe(1);
+    expect(bar.isPlaying.value).toBe(true);
+    expect(player.count('pause')).toBe(0);
+    // The next verse counts afresh.
+    player.report(11680);
+    await settle();
+    expect(currentPage.value).toBe(1);
+    expect(player.calls.at(-1)).toBe('seek:6090');
+  });
+
+  it('without end, also on the last verse, where the range would stop', async () => {
+    const { bar, player, currentPage } = await openBar(alFatihah, 1, 7);
+    currentPage.value = 6;
+    await settle();
+    bar.setRepeat({ kind: 'verse', times: 'endless' });
+    bar.playPause();
+    await settle();
+    for (let i = 0; i < 8; i++) {
+      player.report(46000);
+      await settle();
+      player.report(34000);
+    }
+    expect(player.calls.filter((c) => c === 'seek:33250')).toHaveLength(9); // the swipe's seek, then 8 rewinds
+    expect(bar.isPlaying.value).toBe(true);
+    bar.setRepeat({ kind: 'off' });
+    player.report(46000);
+    await settle();
+    expect(bar.isPlaying.value).toBe(false);
+  });
+
+  it('a range plays through its verses and goes back to its first, resuming once that page is on screen', async () => {
+    const { bar, player, reader, currentPage } = await openBar(alFatihah, 1, 7);
+    bar.setRepeat({ kind: 'range', from: 2, to: 3 });
+    currentPage.value = 1;
+    await settle();
+    bar.playPause();
+    await settle();
+    player.report(11680);
+    await settle();
+    expect(currentPage.value).toBe(2);
+    player.report(16300);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(player.calls.slice(-2)).toEqual(['pause', 'seek:6090']);
+    await settle();
+    expect(reader.calls.at(-1)).toBe('page:1');
+    expect(currentPage.value).toBe(1);
+    expect(player.calls.at(-1)).toBe('resume');
+    expect(bar.isPlaying.value).toBe(true);
+    // Round again, with the verse sync as before.
+    player.report(11680);
+    await settle();
+    expect(currentPage.value).toBe(2);
+  });
+
+  it('the loop switch and the page turn stay as they were with the repeat off', async () => {
+    const { bar, player, currentPage } = await openBar(alFatihah, 1, 7);
+    bar.setRepeat({ kind: 'verse', times: 3 });
+    bar.setRepeat({ kind: 'off' });
+    bar.playPause();
+    await settle();
+    player.report(6090);
+    await settle();
+    expect(currentPage.value).toBe(1);
+    expect(player.calls.filter((c) => c.startsWith('seek'))).toEqual(['seek:0']);
+  });
+});
+
 describe('controls', () => {
   it('previous on the first page and next on the last page log nothing; next there only scrolls', async () => {
     const { bar, reader, currentPage, events } = await openBar(alFatihah, 1, 7);

@@ -145,6 +145,7 @@ export const routeDefinitions = [
     }),
   },
   { name: '/prayersForYou', event: 'to_prayers_for_you', page: 'PrayersForYou' },
+  { name: '/bookmarks', event: 'to_bookmarks', page: 'Bookmarks' },
   { name: '/customPrayersRequested', event: 'to_prayers_requested', page: 'CustomPrayersRequested' },
   { name: '/personalizationQuestionnaire', event: 'to_personalization_questionnaire', page: 'PersonalizationQuestionnaire' },
   {

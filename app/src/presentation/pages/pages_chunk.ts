@@ -6,6 +6,7 @@ export { AllowNotifications } from './allowNotifications/allow_notifications';
 export { AskIman } from './askIman/ask_iman';
 export { AskImanChat } from './askImanChat/ask_iman_chat';
 export { AskImanChats } from './askImanChats/ask_iman_chats';
+export { Bookmarks } from './bookmarks/bookmarks_page';
 export { BuyToken } from './buyToken/buy_token';
 export { CustomPrayerCategory } from './customPrayerCategory/custom_prayer_category';
 export { CustomPrayerFulfilled } from './customPrayerFulfilled/custom_prayer_fulfilled';

@@ -12,6 +12,7 @@ import { quranTexts } from '../../reading/quran_texts';
 import { useVisibilityTick } from '../../reading/use_visibility';
 import { QuranReadStatusCardWidget } from '../../reading/widgets/quran_read_status_card_widget';
 import { QuranSurahCardWidget } from './widgets/quran_surah_card_widget';
+import { BookmarksLink } from '../../reading/widgets/bookmarks_link';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
 import { useService } from '../../root/service_provider';
 
@@ -34,7 +35,7 @@ export function QuranPageWidget() {
   const rows = allRows.slice(0, useGrowingCount(allRows.length));
   const statusCard = <QuranReadStatusCardWidget placement="quran_page_quran_card" />;
   return (
-    <TitledTabColumn title={t.title}>
+    <TitledTabColumn title={t.title} action={<BookmarksLink />}>
       <View style={low ? { flex: 1, flexDirection: 'row', gap: paneGap } : { flex: 1 }}>
         {low ? <View style={{ width: sidePaneWidth }}>{statusCard}</View> : statusCard}
         <View ref={listRef} style={{ flex: 1, marginTop: low ? 0 : 16 }}>

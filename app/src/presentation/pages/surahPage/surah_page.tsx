@@ -21,6 +21,9 @@ import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
 import { useSafeInsets } from '../../widgets/safe_area';
 import { decorationMs } from '../../widgets/motion';
+import { ReadingSettingsButton } from '../../reading/widgets/reading_settings_sheet';
+import { VerseTools } from '../../reading/widgets/verse_tools';
+import { useRovingFocus } from '../../reading/use_roving_focus';
 
 const fadeMs = 700;
 const restoreMs = 400;
@@ -133,8 +136,11 @@ export function SurahPage() {
       <Text testID="verse-reference" style={textStyles.labelSmall}>{`${n}:${from + current}`}</Text>
     </>
   );
+  // The back and text-size buttons take one stop in the focus order, as a toolbar's buttons do.
+  const barGroup = useRovingFocus(2);
   const back = (
     <Pressable
+      {...barGroup.item(0)}
       accessibilityRole="button"
       accessibilityLabel={t.back}
       onPress={() => navigator.pop()}
@@ -143,19 +149,34 @@ export function SurahPage() {
       <AssetIcon icon="back" size={24} />
     </Pressable>
   );
+  const shown = from + current;
+  const settings = (
+    <ReadingSettingsButton
+      roving={barGroup.item(1)}
+      sampleArabic={fullSurah.arabicText(shown)}
+      sampleText={recitation ? fullSurah.transliteration(shown, language) : fullSurah.translation(shown, language)}
+    />
+  );
   return (
     <View style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }}>
       {compact ? (
         <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
-          {back}
-          <View style={{ flex: 1, marginLeft: 8, marginRight: 16 }}>{title}</View>
+          <View accessibilityRole="toolbar" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }} {...barGroup.group}>
+            {back}
+            <View style={{ flex: 1, marginLeft: 8, marginRight: 16 }}>{title}</View>
+            {settings}
+          </View>
           <View style={{ width: 320 }}>
             <ModeSwitch showRecitation={recitation} onToggle={toggleRecitation} />
           </View>
         </View>
       ) : (
         <>
-          <View style={{ height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
+          <View
+            accessibilityRole="toolbar"
+            style={{ height: 84, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}
+            {...barGroup.group}
+          >
             {back}
             <View
               pointerEvents="none"
@@ -164,6 +185,8 @@ export function SurahPage() {
               <Text style={textStyles.bodySmall}> </Text>
               {title}
             </View>
+            <View style={{ flex: 1 }} />
+            {settings}
           </View>
           <View style={{ height: 16 }} />
           <View style={{ width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}>
@@ -273,7 +296,13 @@ function VersePage({ index, verse, last, current, minHeight, showRecitation, arg
       testID="verse-column"
       style={{ minHeight, justifyContent: 'space-between', width: '100%', maxWidth: readingColumnMaxWidth, alignSelf: 'center' }}
     >
-      <ProductDetail surah={args.fullSurah} verse={verse} showRecitation={showRecitation} compact={compact} />
+      <View>
+        <ProductDetail surah={args.fullSurah} verse={verse} showRecitation={showRecitation} compact={compact} />
+        {/* In the gap above the verse, clear of the Arabic text's line. */}
+        <View style={{ position: 'absolute', top: compact ? -6 : 6, left: 8 }}>
+          <VerseTools surah={args.fullSurah} verse={verse} onScreen={index === current} />
+        </View>
+      </View>
       {index === 0 && last > 0 ? (
         <Animated.View style={{ opacity: hintOpacity, alignItems: 'center', paddingBottom: 24 }}>
           <Text style={textStyles.labelSmall}>{t.swipeHint}</Text>

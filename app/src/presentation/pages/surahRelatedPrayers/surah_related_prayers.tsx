@@ -17,6 +17,9 @@ import { readingProgressServiceToken } from '../../../injection/reading_rows';
 import { getSubCategoryByRefUseCaseToken } from '../../../injection/content_rows';
 import { ReadingColumn } from '../../widgets/reading_column';
 
+import { useReadingPreferences } from '../../reading/use_reading_preferences';
+import { scaledTextStyle } from '../../../services/reading_preferences/reading_preferences_service';
+
 /** The prayers related to one surah, and a button that reads the whole surah. */
 export function SurahRelatedPrayers() {
   const { surah } = useRouteArgs('/surahRelatedPrayers');
@@ -30,6 +33,7 @@ export function SurahRelatedPrayers() {
     return relatedSubCategories(subCategoryIds, (id) => useCase.call({ params: id }), surah.details.number);
   });
   const name = surah.details.name.getCurrentTranslation(language);
+  const [prefs] = useReadingPreferences();
   const showSurah = async () => {
     await progress.setLastOpened(surah.details.number);
     void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
@@ -47,7 +51,7 @@ export function SurahRelatedPrayers() {
           <Text
             testID="surah-description"
             {...textLanguage(shownLanguage(surah.details.description, language))}
-            style={textStyles.bodyLarge}
+            style={[textStyles.bodyLarge, scaledTextStyle(prefs, textStyles.bodyLarge.fontSize ?? 16)]}
           >
             {surah.details.description.getCurrentTranslation(language)}
           </Text>

@@ -6,6 +6,8 @@ import type { QuranSurahEntity } from '../../../../domain/entities/quran_entity'
 import { useLanguage, useTexts } from '../../../i18n/language';
 import { arabic, arabicInLatin, shownLanguage, textLanguage } from '../../../widgets/language_marks';
 import { useQuranFonts } from '../../../widgets/quran_fonts';
+import { useReadingPreferences } from '../../../reading/use_reading_preferences';
+import { arabicTextStyle, runningTextStyle } from '../../../../services/reading_preferences/reading_preferences_service';
 import { surahPageTexts } from '../surah_page_texts';
 
 /** Size of the verse text and the line height its stacked marks above and below need. */
@@ -35,12 +37,14 @@ export function ProductDetail({
 }) {
   const language = useLanguage();
   const t = useTexts(surahPageTexts);
+  const [prefs] = useReadingPreferences();
   useQuranFonts();
-  const second = showRecitation ? surah.transliteration(verse, language) : surah.translation(verse, language);
-  // Some translations give a run of verses one paragraph: it stands under each verse of the run, with the run named.
-  const run = showRecitation ? undefined : surah.translationRun(verse, language);
+  // "Show both": the transliteration under the Arabic and the translation under both, whatever the mode.
+  const seconds: Array<'recitation' | 'translation'> = prefs.showBoth
+    ? ['recitation', 'translation']
+    : [showRecitation ? 'recitation' : 'translation'];
   const translation = surah.translations[verse - 1];
-  const secondLanguage = showRecitation || !translation ? arabicInLatin : shownLanguage(translation, language);
+  const runningText = runningTextStyle(prefs);
   return (
     // A low window (a phone in landscape) keeps smaller gaps around the verse, so the verse has the room.
     <View style={{ paddingTop: compact ? 16 : 60, paddingBottom: compact ? 16 : 60, paddingHorizontal: 16 }}>
@@ -57,23 +61,34 @@ export function ProductDetail({
             lineHeight: ARABIC_LINE_HEIGHT,
             writingDirection: 'rtl',
           },
+          arabicTextStyle(prefs),
         ]}
       >
         {surah.arabicText(verse)}
       </Text>
       <View style={{ height: compact ? 20 : 40 }} />
-      {run ? (
-        <Text testID="verse-shared-translation" style={[textStyles.labelSmall, { marginRight: 60, marginBottom: 8 }]}>
-          {`${t.sharedTranslationBefore}${verseRange(surah.details.number, run.from, run.to)}${t.sharedTranslationAfter}`}
-        </Text>
-      ) : null}
-      <Text
-        testID="verse-second"
-        {...textLanguage(secondLanguage)}
-        style={[textStyles.bodyMedium, { textAlign: 'left', marginRight: 60, lineHeight: 26 }]}
-      >
-        {second}
-      </Text>
+      {seconds.map((kind, i) => {
+        const recitation = kind === 'recitation';
+        // Some translations give a run of verses one paragraph: it stands under each verse of the run, with the run named.
+        const run = recitation ? undefined : surah.translationRun(verse, language);
+        const secondLanguage = recitation || !translation ? arabicInLatin : shownLanguage(translation, language);
+        return (
+          <View key={kind} style={i > 0 ? { marginTop: compact ? 12 : 24 } : undefined}>
+            {run ? (
+              <Text testID="verse-shared-translation" style={[textStyles.labelSmall, { marginRight: 60, marginBottom: 8 }]}>
+                {`${t.sharedTranslationBefore}${verseRange(surah.details.number, run.from, run.to)}${t.sharedTranslationAfter}`}
+              </Text>
+            ) : null}
+            <Text
+              testID={prefs.showBoth ? `verse-${kind}` : 'verse-second'}
+              {...textLanguage(secondLanguage)}
+              style={[textStyles.bodyMedium, { textAlign: 'left', marginRight: 60, lineHeight: 26 }, runningText]}
+            >
+              {recitation ? surah.transliteration(verse, language) : surah.translation(verse, language)}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { recitationAudioServiceToken } from '../../../../injection/reading_rows'
 import { useService } from '../../../root/service_provider';
 import { useIsCurrentRoute } from '../../../navigation/navigator';
 import { useVerseKeys } from './use_verse_keys';
+import { VerseRepeatButton } from './verse_repeat';
 
 export const playerBarHeight = 119;
 /** The bar in a window too low for the full one (a phone in landscape): the slider beside the controls. */
@@ -81,15 +82,18 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
 
   const controls = (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: compact ? 0 : 8 }}>
-      <Pressable
-        accessibilityRole="button"
-        // The visible speed is part of the name, so speech input can say what it sees.
-        accessibilityLabel={`${t.speed} ${speedLabel(speed)}`}
-        onPress={() => bar.togglePlaybackSpeed()}
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Text style={font(14, 600, colors.primaryLight)}>{speedLabel(speed)}</Text>
-      </Pressable>
+      {/* The verse repeat sits beside the loop, and the speed keeps a side as wide, so the middle stays centred. */}
+      <View style={{ flexDirection: 'row', width: 80 }}>
+        <Pressable
+          accessibilityRole="button"
+          // The visible speed is part of the name, so speech input can say what it sees.
+          accessibilityLabel={`${t.speed} ${speedLabel(speed)}`}
+          onPress={() => bar.togglePlaybackSpeed()}
+          style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Text style={font(14, 600, colors.primaryLight)}>{speedLabel(speed)}</Text>
+        </Pressable>
+      </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: compact ? 8 : 0 }}>
         {/* 44 by 44 touch areas around the 28-point icons; the gaps shrink by as much, so nothing moves. */}
         <Pressable
@@ -132,19 +136,24 @@ export function ReadSurahPlayerBar({ reader, fullSurah, from, to, currentPage, c
           <AssetIcon icon="nextVerse" size={28} />
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityLabel={t.loop}
-        accessibilityState={{ checked: isLooping }}
-        aria-checked={isLooping}
-        onPress={() => bar.toggleLooping()}
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <AssetIcon icon="repeatQuran" size={26} tint={isLooping ? colors.accent : colors.disabled} />
-        {isLooping ? (
-          <View style={{ position: 'absolute', top: 22, right: 7, width: 4, height: 4, borderRadius: 2, backgroundColor: colors.accent }} />
-        ) : null}
-      </Pressable>
+      <View style={{ flexDirection: 'row', width: 80, justifyContent: 'flex-end' }}>
+        <VerseRepeatButton bar={bar} surah={fullSurah.details.number} />
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={t.loop}
+          accessibilityState={{ checked: isLooping }}
+          aria-checked={isLooping}
+          onPress={() => bar.toggleLooping()}
+          style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <AssetIcon icon="repeatQuran" size={26} tint={isLooping ? colors.accent : colors.disabled} />
+          {isLooping ? (
+            <View
+              style={{ position: 'absolute', top: 22, right: 7, width: 4, height: 4, borderRadius: 2, backgroundColor: colors.accent }}
+            />
+          ) : null}
+        </Pressable>
+      </View>
     </View>
   );
 

@@ -31,6 +31,17 @@ export interface ReadSurahPlayerOptions {
   onError?: (error: unknown) => void;
 }
 
+/**
+ * Repeating while memorising: each verse heard `times` more times before playback moves on (or again and again),
+ * or the verses `from` to `to` over and over. Verse numbers are the surah's.
+ */
+export type VerseRepeat =
+  | { readonly kind: 'off' }
+  | { readonly kind: 'verse'; readonly times: number | 'endless' }
+  | { readonly kind: 'range'; readonly from: number; readonly to: number };
+
+export const noRepeat: VerseRepeat = { kind: 'off' };
+
 const pageAnimationMs = 400;
 const settleMs = 400;
 const openingSettleMs = 600;
@@ -53,10 +64,19 @@ export class ReadSurahPlayerController {
   readonly sliderValue: ValueNotifier<number>;
   /** The recording could not be had (offline, the server down, no such file); play tries again. */
   readonly loadFailed = new ValueNotifier(false);
+  readonly repeat = new ValueNotifier<VerseRepeat>(noRepeat);
 
   private loaded = false;
   private knownPage: number;
   private loopRestart = false;
+  /** The page on which playback resumes after a rewind (page 0 for the loop, the range's first verse for a repeated range). */
+  private restartPage = 0;
+  /** The verse the repeats left count for; undefined once the page changes. */
+  private repeatVerse: number | undefined;
+  private repeatsLeft = 0;
+  private repeating = false;
+  /** After a rewind: the end it was made at, until a report from before it shows the seek took hold. */
+  private rewoundAt: number | undefined;
   private endOfRangeRunning = false;
   private disposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -135,6 +155,11 @@ export class ReadSurahPlayerController {
     this.busyCount.value += 1;
     try {
       const { from, to } = this.o;
+      if (this.rewoundAt !== undefined) {
+        if (p >= this.rewoundAt) return;
+        this.rewoundAt = undefined;
+      }
+      if (this.repeat.value.kind !== 'off' && (this.repeating || (await this.repeatAt(p)))) return;
       if (this.knownPage === this.o.currentPage.value && this.isPlaying.value) {
         const v = this.knownPage + from;
         if (p >= this.timing(v).to && v < to) {
@@ -157,6 +182,65 @@ export class ReadSurahPlayerController {
     }
   }
 
+  /** Where the voice passes the end of a verse that is to be heard again: back to its start (or the range's). */
+  private async repeatAt(p: number): Promise<boolean> {
+    if (this.knownPage !== this.o.currentPage.value || !this.isPlaying.value) return false;
+    const { from, to, surah } = this.o;
+    const v = this.knownPage + from;
+    const verseEnd = v === surah.audio.timings.length ? surah.audio.duration : this.timing(v).to;
+    if (p < verseEnd) return false;
+    const repeat = this.repeat.value;
+    if (repeat.kind === 'verse') {
+      if (this.repeatVerse !== v) {
+        this.repeatVerse = v;
+        this.repeatsLeft = repeat.times === 'endless' ? Infinity : repeat.times;
+      }
+      if (this.repeatsLeft <= 0) return false;
+      this.repeatsLeft -= 1;
+      await this.rewindTo(v, verseEnd);
+      return true;
+    }
+    if (repeat.kind !== 'range') return false;
+    const first = Math.max(from, Math.min(repeat.from, repeat.to));
+    const last = Math.min(to, Math.max(repeat.from, repeat.to));
+    if (v !== last) return false;
+    await this.rewindTo(first, verseEnd);
+    return true;
+  }
+
+  /** Back to the start of `verse` while playing: on this page it only seeks; else the pager goes there first. */
+  private async rewindTo(verse: number, end: number): Promise<void> {
+    const { from, reader } = this.o;
+    this.repeating = true;
+    this.rewoundAt = end;
+    try {
+      if (verse - from === this.knownPage) {
+        await this.player.seek(this.timing(verse).from);
+        return;
+      }
+      this.raise(true);
+      try {
+        await this.player.pause();
+        this.isPlaying.value = false;
+        this.loopRestart = true;
+        this.restartPage = verse - from;
+        await this.player.seek(this.timing(verse).from);
+        // Playback resumes from the page listener once that page is on screen.
+        await reader.animateToPage(verse - from, pageAnimationMs);
+      } finally {
+        this.lower(true);
+      }
+    } finally {
+      this.repeating = false;
+    }
+  }
+
+  /** A new repeat setting counts from the verse on screen. */
+  setRepeat(repeat: VerseRepeat): void {
+    this.repeat.value = repeat;
+    this.repeatVerse = undefined;
+  }
+
   private async restartLoop(): Promise<void> {
     const { from, to, reader } = this.o;
     this.raise(true);
@@ -164,6 +248,7 @@ export class ReadSurahPlayerController {
       await this.player.pause();
       this.isPlaying.value = false;
       this.loopRestart = true;
+      this.restartPage = 0;
       await this.player.seek(this.timing(from).from);
       if (from === to) {
         await reader.scrollVerse('top', pageAnimationMs);
@@ -193,6 +278,8 @@ export class ReadSurahPlayerController {
 
   private async onPageChanged(page: number): Promise<void> {
     this.sliderValue.value = page + this.o.from;
+    this.repeatVerse = undefined;
+    if (!this.loopRestart) this.rewoundAt = undefined;
     if (!this.loopRestart) {
       if (this.knownPage !== page) {
         // The user or a button turned the page.
@@ -214,7 +301,7 @@ export class ReadSurahPlayerController {
       }
     }
     this.knownPage = page;
-    if (this.loopRestart && page === 0) {
+    if (this.loopRestart && page === this.restartPage) {
       this.raise(true);
       try {
         this.loopRestart = false;
