@@ -24,7 +24,7 @@ export function VerseRepeatButton({ bar, surah }: { bar: ReadSurahPlayerControll
   const repeat = useNotifier(bar.repeat);
   const [open, setOpen] = useState(false);
   const on = repeat.kind !== 'off';
-  const mark = repeat.kind === 'off' ? '' : repeat.kind === 'range' ? '↔' : repeat.times === 'endless' ? '∞' : String(repeat.times);
+  const mark = repeat.kind === 'off' ? '' : repeat.kind === 'range' ? '↔' : repeat.times === 'endless' ? null : String(repeat.times);
   return (
     <>
       <Pressable
@@ -35,7 +35,16 @@ export function VerseRepeatButton({ bar, surah }: { bar: ReadSurahPlayerControll
         style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
       >
         <Text style={font(20, 600, on ? colors.accent : colors.disabled)}>↻</Text>
-        {mark ? <Text style={[font(10, 700, colors.accent), { position: 'absolute', bottom: 2, right: 2 }]}>{mark}</Text> : null}
+        {mark ? (
+          <Text style={[font(10, 700, colors.accent), { position: 'absolute', bottom: 2, right: 2 }]}>{mark}</Text>
+        ) : mark === null ? (
+          // Without end: two rings side by side.
+          <View style={{ position: 'absolute', bottom: 5, right: 1, flexDirection: 'row' }}>
+            {[0, 1].map((i) => (
+              <View key={i} style={{ width: 6, height: 6, borderRadius: 3, borderWidth: 1.5, borderColor: colors.accent }} />
+            ))}
+          </View>
+        ) : null}
       </Pressable>
       {open ? <VerseRepeatSheet bar={bar} onClose={() => setOpen(false)} /> : null}
     </>
