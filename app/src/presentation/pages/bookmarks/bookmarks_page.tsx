@@ -5,12 +5,12 @@ import { DefaultSubCategoryPageArguments, SurahPageArguments } from '../../../co
 import { readerVerse } from '../../../config/routes/reader_position';
 import { bookmarkTarget, type BookmarkEntity } from '../../../domain/entities/bookmark_entity';
 import type { SubCategoryEntity } from '../../../domain/entities/category_entity';
-import type { QuranEntity } from '../../../domain/entities/quran_entity';
 import { getSubCategoryByRefUseCaseToken } from '../../../injection/content_rows';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
 import { readerToolsTexts } from '../../reading/reader_tools_texts';
-import { useSurahDetails, useWithQuran } from '../../reading/use_quran';
+import { useSurahDetails, useWithSurah } from '../../reading/use_quran';
+import { loadSurah } from '../../../core/constants/quran/load_quran';
 import { BookmarkRibbon, useBookmarks } from '../../reading/widgets/bookmark_button';
 import { useService } from '../../root/service_provider';
 import { AppBar } from '../../widgets/app_bar';
@@ -26,9 +26,8 @@ export function Bookmarks() {
   const navigator = useNavigator();
   const [snapshot, service] = useBookmarks();
   const details = useSurahDetails();
-  const withQuran = useWithQuran();
-  const [quran, setQuran] = useState<QuranEntity | undefined>();
-  useEffect(() => withQuran(setQuran), [withQuran]);
+  const withSurah = useWithSurah();
+  const lines = useVerseLines(snapshot.items);
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <AppBar title={<Text style={font(20, 700, colors.primaryLight)}>{t.bookmarks}</Text>} onBack={() => navigator.pop()} />
@@ -48,13 +47,12 @@ export function Bookmarks() {
                 {i > 0 ? <ResultDivider height={24} /> : null}
                 <BookmarkRow
                   bookmark={b}
-                  quran={quran}
+                  verseLine={lines.get(b.ref)}
                   surahName={(n) => details?.[n - 1]?.name}
                   onRemove={() => service.remove(b.ref)}
                   onOpenVerse={(surah, verse) =>
-                    withQuran((q) => {
-                      if (surah < 1 || surah > q.surahs.length) return;
-                      const args = new SurahPageArguments(q.surah(surah));
+                    withSurah(surah, (fullSurah) => {
+                      const args = new SurahPageArguments(fullSurah);
                       if (verse <= args.to) readerVerse.set(args, verse);
                       void navigator.pushNamed('/surahPage', args);
                     })
@@ -71,16 +69,55 @@ export function Bookmarks() {
   );
 }
 
+/**
+ * The translation of each bookmarked verse in the interface language, as its surah arrives: the surahs are read
+ * one after another, newest bookmark first.
+ */
+function useVerseLines(items: readonly BookmarkEntity[]): ReadonlyMap<string, string> {
+  const language = useLanguage();
+  const [lines, setLines] = useState<ReadonlyMap<string, string>>(new Map());
+  const key = items.map((b) => b.ref).join(' ');
+  useEffect(() => {
+    let gone = false;
+    const bySurah = new Map<number, number[]>();
+    for (const b of items) {
+      const target = bookmarkTarget(b.ref);
+      if (target?.kind !== 'verse' || target.surah < 1 || target.surah > surahCount) continue;
+      bySurah.set(target.surah, [...(bySurah.get(target.surah) ?? []), target.verse]);
+    }
+    void (async () => {
+      const out = new Map<string, string>();
+      for (const [n, verses] of bySurah) {
+        try {
+          const surah = await loadSurah(n);
+          for (const v of verses) if (v <= surah.details.versesCount) out.set(`${n}:${v}`, surah.translation(v, language));
+        } catch {
+          continue; // not here now (offline): the row shows its reference alone
+        }
+        if (gone) return;
+        setLines(new Map(out));
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for the list of references
+  }, [key, language]);
+  return lines;
+}
+
+const surahCount = 114;
+
 interface RowProps {
   bookmark: BookmarkEntity;
-  quran: QuranEntity | undefined;
+  verseLine: string | undefined;
   surahName: (n: number) => { getCurrentTranslation(language: string): string } | undefined;
   onRemove: () => void;
   onOpenVerse: (surah: number, verse: number) => void;
   onOpenPrayer: (sub: SubCategoryEntity) => void;
 }
 
-function BookmarkRow({ bookmark, quran, surahName, onRemove, onOpenVerse, onOpenPrayer }: RowProps) {
+function BookmarkRow({ bookmark, verseLine, surahName, onRemove, onOpenVerse, onOpenPrayer }: RowProps) {
   const t = useTexts(readerToolsTexts);
   const language = useLanguage();
   const subCategories = useService(getSubCategoryByRefUseCaseToken);
@@ -91,8 +128,7 @@ function BookmarkRow({ bookmark, quran, surahName, onRemove, onOpenVerse, onOpen
   if (target?.kind === 'verse') {
     const name = surahName(target.surah)?.getCurrentTranslation(language);
     reference = name ? `${name} ${bookmark.ref}` : bookmark.ref;
-    const surah = quran && target.surah <= quran.surahs.length ? quran.surah(target.surah) : undefined;
-    if (surah && target.verse <= surah.details.versesCount) line = surah.translation(target.verse, language);
+    line = verseLine ?? '';
     open = () => onOpenVerse(target.surah, target.verse);
   } else if (target?.kind === 'prayer') {
     let sub: SubCategoryEntity | undefined;
