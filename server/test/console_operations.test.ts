@@ -264,6 +264,41 @@ describeBackends('console operations', (backend) => {
     expect((await form(b.url, '/imam/alerts', cookies.imam!, { email: 'on', address: 'not an address' })).status).toBe(400);
   });
 
+  it('sends no e-mail alert in the quiet hours, and counts the imam’s answers and overdue requests in its figures', async () => {
+    const now = new Date();
+    const minute = now.getUTCHours() * 60 + now.getUTCMinutes();
+    const quiet = await b.startCopy({
+      consoleQuietHours: { from: (minute + 1439) % 1440, to: (minute + 5) % 1440 },
+      consoleTimeZone: 'UTC',
+    });
+    try {
+      const asker = await b.anonymous();
+      await post(b.url, '/api/v1/user', undefined, asker.idToken);
+      await b.store.update(`users/${asker.uid}`, { tokens: 5 });
+      const chatId = `quiet${run}`;
+      await b.store.set(`ask_imam_chats/${chatId}`, { uid: asker.uid, seller, mode: 'random', messages: [] });
+      await form(b.url, '/imam/alerts', cookies.imam!, { email: 'on', address: `imam-${run}@example.com` });
+      // The copy that takes the question would send the alert.
+      const alertsTo = async () =>
+        [...(await outbox(b.url)), ...(await outbox(quiet.url))].filter((m) => m.to === `imam-${run}@example.com`).length;
+      const mailsBefore = await alertsTo();
+      expect((await post(quiet.url, '/api/v1/services/ask/reply', { chatId, message: 'At night?' }, asker.idToken)).status).toBe(200);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await alertsTo()).toBe(mailsBefore);
+
+      // The answer from the console counts, with the time the question waited.
+      expect((await form(b.url, `/imam/chats/${chatId}/answer`, cookies.imam!, { content: 'Yes.' })).status).toBe(303);
+      // Ordered three hours ago from an imam who delivers within two.
+      await placeRequest(`late${run}`);
+      await b.store.update(`request_prayer/late${run}`, { lastModifiedTimeStamp: Timestamp.fromMillis(Date.now() - 3 * 3600_000) });
+      const page = await (await get(b.url, '/imam/imams', cookies.admin!)).text();
+      const figures = new RegExp(`data-imam="${seller}"[\\s\\S]*?<p class="muted" data-figures>([^<]+)</p>`).exec(page)![1]!;
+      expect(figures).toMatch(/^Questions answered: 1 · median answer time: \d+ min · requests delivered: 0 · overdue: [1-9]\d*$/);
+    } finally {
+      await quiet.close();
+    }
+  });
+
   it('pages the requests without losing one of the same order time, and marks the overdue', async () => {
     const pageSeller = `imam_page_${run}`;
     await b.store.set(`sellers/${pageSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: pageSeller, deliveryHours: 2 });
