@@ -111,6 +111,7 @@ test('an administrator cancels a request and the app shows it cancelled; an adde
   await cancel.getByRole('button', { name: 'Cancel the request and refund it' }).click();
   await expect(admin.getByText('Done; the audit log records it.')).toBeVisible();
   await expect(admin.getByText('Cancelled', { exact: true })).toBeVisible();
+  await screenshot(admin, 'imam_console_request_cancelled');
 
   // The open orders page shows it by itself, and the price is back.
   await expect(app.getByTestId('order-cancelled')).toHaveText('Cancelled: your tokens were given back.');
