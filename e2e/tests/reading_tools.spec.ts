@@ -9,7 +9,7 @@ import { STORE_SERVICE } from '../../server/src/core/store.js';
 import { recordingPlans } from '../../server/src/modules/recitations/recording_plans.js';
 import { backUp, signIn } from './account_helpers';
 import { session } from './shell_helpers';
-import { barIdle, expectReference, observeAudio, openTab, play } from './reading_helpers';
+import { barIdle, expectReference, observeAudio, openTab, play, settledScreenshot } from './reading_helpers';
 
 type Lang = 'en' | 'tr' | 'id';
 const words = {
@@ -257,7 +257,7 @@ test('bookmarks of verses and prayers: newest first, each opens its page, a swip
   const rows = app.getByTestId('bookmark-row');
   await expect(rows.getByTestId('bookmark-reference')).toHaveText(['Before and After Surgery', 'Al-Ikhlas 112:2', 'Al-Ikhlas 112:1']);
   await expect(rows.getByTestId('bookmark-line')).toHaveText(['Health', 'Allah, the Eternal Refuge', 'Say, "He is Allah, [who is] One']);
-  await screenshot(app, 'reading_bookmarks');
+  await settledScreenshot(app, 'reading_bookmarks');
 
   await rows.nth(1).getByTestId('bookmark-reference').click();
   await expectReference(app, '112:2');
@@ -396,6 +396,7 @@ test.describe('verse repeat', () => {
       await sheet.getByRole('button', { name: 'Ayat berikutnya: Sampai ayat' }).click();
       await sheet.getByRole('button', { name: 'Ayat berikutnya: Dari ayat' }).click();
       await expect(app.getByRole('button', { name: 'Ulangi ayat: Rentang: 112:2–3' })).toBeVisible();
+      await screenshot(app, 'reading_verse_repeat_range');
       await sheet.getByRole('button', { name: 'Tutup' }).first().click();
       await app.getByRole('button', { name: 'Ayat berikutnya' }).click();
       await expectReference(app, '112:2');
