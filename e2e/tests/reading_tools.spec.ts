@@ -274,6 +274,25 @@ test('bookmarks of verses and prayers: newest first, each opens its page, a swip
   await expect(rows.getByTestId('bookmark-reference')).toHaveText(['Al-Ikhlas 112:2']);
 });
 
+test('an account that keeps the most bookmarks it may is told so, and the verse stays unmarked', async ({ app, server }) => {
+  await openIkhlas(app, 'en');
+  const uid = (await session(app))!.user.uid;
+  const items = Array.from({ length: 500 }, (_, i) => ({ ref: `${(i % 100) + 1}:${Math.floor(i / 100) + 1}`, savedAt: i }));
+  await server.ctx.services.get(STORE_SERVICE).set(`bookmarks/${uid}`, { uid, items });
+  // The list arrives live; then the next bookmark has no room.
+  await expect(verseBookmark(app)).toHaveAttribute('aria-pressed', 'false');
+  await app.goBack();
+  await app.goBack();
+  await app.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+  await expect(app.getByTestId('bookmark-row')).toHaveCount(500);
+  await app.goBack();
+  await app.getByTestId('quran-surah-112').getByText('Al-Ikhlas', { exact: true }).click();
+  await app.getByText('Read Al-Ikhlas', { exact: true }).click();
+  await verseBookmark(app).click();
+  await expect(app.getByRole('alert').filter({ hasText: 'You can keep up to 500 bookmarks. Remove one to add another.' })).toBeVisible();
+  await expect(verseBookmark(app)).toHaveAttribute('aria-pressed', 'false');
+});
+
 /** A sideways finger drag through the page's touch input, from x0 to x1 at y. */
 async function touchSwipe(app: Page, x0: number, x1: number, y: number): Promise<void> {
   const cdp = await app.context().newCDPSession(app);

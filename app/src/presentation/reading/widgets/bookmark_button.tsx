@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { bookmarksServiceToken } from '../../../injection/bookmarks_rows';
@@ -68,6 +68,8 @@ export function BookmarkButton({
   const t = useTexts(readerToolsTexts);
   const [snapshot, service] = useBookmarks();
   const kept = snapshot.items.some((b) => b.ref === bookmarkRef);
+  // The notice stands under the button that was refused, not under every bookmark button on screen.
+  const [refused, setRefused] = useState(false);
   return (
     <View>
       <Pressable
@@ -79,15 +81,18 @@ export function BookmarkButton({
         accessibilityRole="button"
         accessibilityLabel={kept ? t.removeBookmark : t.bookmark}
         aria-pressed={kept}
-        onPress={() => service.toggle(bookmarkRef)}
+        onPress={() => setRefused(service.toggle(bookmarkRef) === 'full')}
         style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
       >
         <BookmarkRibbon filled={kept} />
       </Pressable>
-      {snapshot.full ? (
+      {refused && snapshot.full ? (
         <Pressable
           accessibilityRole="alert"
-          onPress={() => service.dismissFull()}
+          onPress={() => {
+            setRefused(false);
+            service.dismissFull();
+          }}
           style={{ position: 'absolute', top: 44, left: 0, width: 240, zIndex: 2 }}
         >
           <Text style={[font(13, 400, colors.primaryLight), { backgroundColor: colors.primaryDark, padding: 8, borderRadius: 8 }]}>
