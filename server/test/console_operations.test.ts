@@ -131,7 +131,12 @@ describeBackends('console operations', (backend) => {
     await post(b.url, '/api/v1/user', undefined, user.idToken);
     await b.store.update(`users/${user.uid}`, { tokens: 10 });
   }, 60_000);
-  afterAll(() => b.close());
+  // The imams made here leave the store with the test: on a shared project, other tests' users would meet them.
+  const madeSellers = [seller];
+  afterAll(async () => {
+    for (const id of madeSellers) await b?.store.delete(`sellers/${id}`);
+    await b?.close();
+  });
 
   it('refunds, cancels and grants only with a reason, within what was paid, each with its audit record', async () => {
     const req = `rq${run}`;
@@ -301,6 +306,7 @@ describeBackends('console operations', (backend) => {
 
   it('pages the requests without losing one of the same order time, and marks the overdue', async () => {
     const pageSeller = `imam_page_${run}`;
+    madeSellers.push(pageSeller);
     await b.store.set(`sellers/${pageSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: pageSeller, deliveryHours: 2 });
     const accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
     await accounts.put(`pager-${run}`, 'imam', PASSWORD, pageSeller);
@@ -340,6 +346,7 @@ describeBackends('console operations', (backend) => {
 
   it('pages the inbox: the waiting chats first, then the answered ones a page at a time, each once', async () => {
     const inboxSeller = `imam_inbox_${run}`;
+    madeSellers.push(inboxSeller);
     await b.store.set(`sellers/${inboxSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: inboxSeller });
     await b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE).put(`inbox-${run}`, 'imam', PASSWORD, inboxSeller);
     const cookie = await signIn(b.url, `inbox-${run}`);
@@ -399,6 +406,7 @@ describeBackends('console operations', (backend) => {
 
   it('retires an imam: hidden, its chats moved, its open requests cancelled and refunded, its account closed', async () => {
     const leaving = `imam_leaving_${run}`;
+    madeSellers.push(leaving);
     await b.store.set(`sellers/${leaving}`, {
       ...(await b.store.get(`sellers/${seller}`)).data!,
       uid: leaving,
@@ -437,6 +445,7 @@ describeBackends('console operations', (backend) => {
 
   it('adds an imam with its console account; users then find it among the imams', async () => {
     const id = `imam_new_${run}`.slice(0, 40);
+    madeSellers.push(id);
     const fields: Record<string, string> = {
       id,
       isAvailable: 'on',
