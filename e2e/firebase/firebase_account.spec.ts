@@ -165,17 +165,14 @@ test('an account backed up with the mailed code keeps its uid, and signing in on
 
 test('"Delete Account" deletes the Authentication account and the profile; the app goes on as a new anonymous user', async ({
   app,
-  appContext,
   server,
 }) => {
   const store = server.ctx.services.get(STORE_SERVICE);
   const auth = (server.ctx.services.get(IDENTITY_SERVICE) as unknown as { auth: { getUser(uid: string): Promise<unknown> } }).auth;
   await openTab(app, 'Profile');
   const uid = await signedInUid(app, server);
-  const email = `hana.${uid.slice(0, 8).toLowerCase()}@example.com`;
-  await backUp(app, appContext, server, email, 'sabr123');
-  await app.getByTestId('sign-up-sheet').getByRole('button', { name: 'Done' }).click();
-  await expect.poll(async () => (await store.get(`users/${uid}`)).data?.email).toBe(email);
+  await store.update(`users/${uid}`, { tokens: 3 });
+  await expect(app.getByTestId('profile-page').getByTestId('tokens-display')).toContainText('3');
 
   await pushRoute(app, '/settings');
   const settings = app.getByTestId('settings-page');
@@ -185,7 +182,7 @@ test('"Delete Account" deletes the Authentication account and the profile; the a
   await expect.poll(async () => (await session(app))?.user.uid ?? uid).not.toBe(uid);
   // The new anonymous user was announced and has a profile of its own.
   const fresh = await signedInUid(app, server);
-  expect((await store.get(`users/${fresh}`)).data?.email).toBe('');
+  expect((await store.get(`users/${fresh}`)).data?.tokens).toBe(0);
   expect((await store.get(`users/${uid}`)).exists).toBe(false);
   await expect(auth.getUser(uid)).rejects.toMatchObject({ code: 'auth/user-not-found' });
 });

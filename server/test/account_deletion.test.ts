@@ -9,7 +9,7 @@ import type { Firestore } from 'firebase-admin/firestore';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { Timestamp } from '../src/core/store_values.js';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
-import { outboxCode, post, TestSocket } from './helpers/test_server.js';
+import { outboxCode, post, postFrom, TestSocket } from './helpers/test_server.js';
 
 /**
  * Everything stored that names `text`: documents (path and data) and, on the embedded backend, the rows of
@@ -41,6 +41,7 @@ describeBackends('account deletion', (backend) => {
   let b: BackendServer;
   const run = Math.random().toString(36).slice(2, 8);
   const call = (p: string, body: unknown, u: TestUser) => post(b.url, p, body, u.idToken);
+  let clients = 0;
 
   beforeAll(async () => {
     b = await backend.start({ welcomeTokens: 0 });
@@ -52,8 +53,11 @@ describeBackends('account deletion', (backend) => {
     const email = `${name}.${run}@example.com`;
     const anon = await b.anonymous();
     await call('/api/v1/user', undefined, anon);
-    await call('/api/v1/auth/link/sendCode', { email }, anon);
-    await call('/api/v1/auth/link/confirmCode', { email, code: await outboxCode(b.url, email) }, anon);
+    // From an address of this user's own: the codes mailed to one client address are limited, and the
+    // Firebase rows share one emulator (and its limit records) with the other suites of the run.
+    const from = `127.0.${Math.floor(Math.random() * 200) + 10}.${++clients}`;
+    await postFrom(b.url, from, '/api/v1/auth/link/sendCode', { email }, anon.idToken);
+    await postFrom(b.url, from, '/api/v1/auth/link/confirmCode', { email, code: await outboxCode(b.url, email) }, anon.idToken);
     const u = (await b.linkEmail(anon, email, 'secret1')).user!;
     await b.store.update(`users/${u.uid}`, { tokens: 20, personalization: { form_name: name } });
     const request = async (personalization: string) => {
