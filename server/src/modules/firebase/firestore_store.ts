@@ -50,6 +50,9 @@ function toError(e: unknown): unknown {
   if (code === 5) return new StoreError('not-found', message);
   if (code === 6) return new StoreError('already-exists', message);
   if (code === 10) return new StoreError('aborted', message);
+  // A transaction the database ended under contention (the emulator says "invalid or closed", the hosted
+  // store "expired"): nothing of it was written, so it is contention like any other and may run again.
+  if (code === 3 && /transaction (is invalid or closed|has expired)/i.test(message)) return new StoreError('aborted', message);
   if (code === 3 || code === 9) return new StoreError('invalid-argument', message);
   if (code === 14 || code === 4) return new StoreError('unavailable', message);
   if (e instanceof Error && /reads? (must|to) be executed before all writes|before all writes/i.test(e.message)) {
