@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useService } from '../../root/service_provider';
 import { colors, font } from '../../../config/theme/theme';
@@ -8,12 +8,14 @@ import { onBoardingBlocToken } from '../../../injection/root_tokens';
 import { Complete } from '../../bloc/onBoarding/on_boarding_bloc';
 import { useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
+import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc } from '../../root/root_blocs';
 import { AppTextButton } from '../../widgets/app_text_button';
 import { firstOnBoardingAnimation } from '../../widgets/animations';
 import { AssetLottie } from '../../widgets/asset_lottie';
 import { TermsDialog, termsDialogInset, termsDialogTitleId } from '../../dialogs/terms/terms_dialog';
 import { useSafeInsets } from '../../widgets/safe_area';
+import { onFastConnection } from '../../render/after_next_frame';
 
 const t = texts({
   welcome: {
@@ -29,6 +31,7 @@ const t = texts({
 export function OnBoarding() {
   const text = useTexts(t);
   const navigator = useNavigator();
+  const { preload } = usePageTable();
   const bloc = useRootBloc(onBoardingBlocToken);
   const checkTermsAccepted = useService(checkTermsAcceptedUseCaseToken);
   const acceptTerms = useService(acceptTermsUseCaseToken);
@@ -45,6 +48,8 @@ export function OnBoarding() {
   }, []);
 
   const onStart = () => {
+    // The pages after the welcome page (they come with the later chunk) load while the terms are read.
+    preload?.();
     if (termsAccepted.current) {
       // Accepted on an earlier run whose completion did not persist: nothing more to ask.
       bloc.add(new Complete());
@@ -70,11 +75,14 @@ export function OnBoarding() {
     });
   };
 
+  // The animation is decoration, and its player and data are larger than the page itself: a slow connection
+  // is spent on what follows the page instead (the area stays empty there).
+  const [animated] = useState(onFastConnection);
   const insets = useSafeInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="on-boarding">
       <View style={styles.animation}>
-        <AssetLottie source={firstOnBoardingAnimation} loop style={styles.fill} />
+        {animated ? <AssetLottie source={firstOnBoardingAnimation} loop style={styles.fill} /> : null}
       </View>
       <Text style={styles.welcome}>{text.welcome}</Text>
       <View style={styles.bottom}>

@@ -14,7 +14,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc, useRootBlocOnceAvailable } from '../../root/root_blocs';
 import { appConfig } from '../../../config/app_config';
-import { afterNextFrame } from '../../render/after_next_frame';
+import { afterNextFrame, whenIdleOnFastConnection } from '../../render/after_next_frame';
 import { renderNow } from '../../render/render_now';
 import { decideGate, gateEvent, type GateOutcome, type GateVersion } from './gate_decision';
 
@@ -122,16 +122,20 @@ export function StartGate() {
   }, [notifications, onBoarding]);
 
   // The later pages load once the first page's frame is drawn (so that asking for their chunk does not hold
-  // up that frame), or after a while on the loading page.
+  // up that frame), or after a while on the loading page. The welcome page of a first start needs none of
+  // them until it is left: there they load when it is left (its "Start"), or ahead of that when the page
+  // is idle on a fast connection.
   const { preload } = pageTable;
   useEffect(() => {
     if (view.outcome === 'loading' || !preload) return;
+    if (view.outcome === 'onBoarding') return whenIdleOnFastConnection(preload);
     return afterNextFrame(preload);
   }, [view.outcome, preload]);
   useEffect(() => {
+    if (view.outcome !== 'loading') return;
     const timer = setTimeout(() => preload?.(), laterPagesAfterMs);
     return () => clearTimeout(timer);
-  }, [preload]);
+  }, [view.outcome, preload]);
 
   // Pages a reload or a shared address asks for open above the home shell.
   useEffect(() => {
