@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { wideLayout } from '../../../config/theme/theme';
 import { useTexts } from '../../i18n/language';
@@ -72,9 +72,9 @@ const columnGap = 24;
 const sidePaneWidth = 260;
 const paneGap = 16;
 
-/** Rows drawn in the tab's first frame (a tall phone's screenful), and rows added in each later task. */
-const firstRows = 14;
-const rowsPerStep = 14;
+/** Rows drawn in the tab's first frame (a phone's screenful below the status card), and rows added in each later task. */
+const firstRows = 8;
+const rowsPerStep = 4;
 
 /**
  * How many of `total` rows to draw: a screenful at first, then a few more in each following task until all
@@ -84,7 +84,8 @@ function useGrowingCount(total: number): number {
   const [count, setCount] = useState(firstRows);
   useEffect(() => {
     if (count >= total) return;
-    const next = setTimeout(() => setCount((c) => c + rowsPerStep), 0);
+    // At a low priority, so a tap or a scroll meanwhile comes first.
+    const next = setTimeout(() => startTransition(() => setCount((c) => c + rowsPerStep)), 0);
     return () => clearTimeout(next);
   }, [count, total]);
   return Math.min(count, total);
