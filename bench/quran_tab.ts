@@ -1,7 +1,11 @@
 /**
- * The first opening of the Quran tab, from the tap on its tab to the frame in which its list holds the 114
- * surah cards, on a cold start (a fresh context, through the first launch to the home tab), without
- * throttling and with a 4× slower CPU and DevTools' Fast 3G for the whole session. Median of `--runs`.
+ * The first opening of the Quran tab on a cold start (a fresh context, through the first launch to the home
+ * tab), without throttling and with a 4× slower CPU and DevTools' Fast 3G for the whole session. From the
+ * finger coming down on the tab: to the end of the frame that shows its first surah cards, to the end of the
+ * frame after the one in which the list holds all 114 cards, and the longest task of the page in between.
+ * A frame's end is taken as the first task after its animation callbacks (the frame has been drawn then); the
+ * time of the animation frame alone would be too early whenever a long task runs up to it (the frame's time
+ * is taken when it was due, not when it could be drawn). Median of `--runs`.
  *
  *   npx tsx bench/quran_tab.ts [--runs 3]
  */
@@ -21,28 +25,65 @@ import { emitFigures, median, ms, option, type Figure } from './lib/report.js';
 
 const runs = Number(option('runs', '3'));
 const goals = new Map<Throttling, number>([
-  [NO_THROTTLING, 300],
-  [SLOW_PHONE, 2000],
+  [NO_THROTTLING, 100],
+  [SLOW_PHONE, 100],
 ]);
+const longestTaskGoal = 50;
 
-// Armed just before the tap: the next pointer-down is the start, the first frame with 114 cards the end.
+interface TabTimes {
+  shown: number;
+  all: number;
+  longestTask: number;
+}
+
+// Armed just before the tap: the next pointer-down is the start. Each change of the page is looked at for
+// cards; the first change with a card, and the first with all 114, are timed to the end of the next frame.
 const watcher = `(() => {
+  const tasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e); }).observe({ type: 'longtask', buffered: true });
   window.__armCards = () => {
     const w = window;
     w.__cards = null;
     let start = null;
+    let shown = null;
+    let waiting = false;
     document.addEventListener('pointerdown', (e) => { if (start === null) start = e.timeStamp; }, { capture: true, once: true });
-    const frame = (t) => {
+    const afterNextFrame = (then) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(0);
+    });
+    const count = () => {
       let n = 0;
       for (const el of document.querySelectorAll('[data-testid^="quran-surah-"]')) if (/^quran-surah-\\d+$/.test(el.getAttribute('data-testid'))) n++;
-      if (start !== null && n >= 114) w.__cards = t - start;
-      else requestAnimationFrame(frame);
+      return n;
     };
-    requestAnimationFrame(frame);
+    const observer = new MutationObserver(() => {
+      if (start === null || waiting) return;
+      const n = count();
+      if (n > 0 && shown === null) {
+        shown = 0;
+        afterNextFrame((t) => (shown = t - start));
+      }
+      if (n >= 114) {
+        waiting = true;
+        observer.disconnect();
+        afterNextFrame((t) => {
+          const end = t;
+          const check = () => {
+            if (!shown) return setTimeout(check, 10);
+            const during = tasks.filter((e) => e.startTime + e.duration >= start && e.startTime <= end);
+            w.__cards = { shown, all: end - start, longestTask: Math.max(0, ...during.map((e) => e.duration)) };
+          };
+          check();
+        });
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
   };
 })();`;
 
-async function firstQuranTab(page: Page, url: string, t: Throttling): Promise<number> {
+async function firstQuranTab(page: Page, url: string, t: Throttling): Promise<TabTimes> {
   await throttle(page, t);
   await page.addInitScript(watcher);
   await page.goto(url);
@@ -55,11 +96,11 @@ async function firstQuranTab(page: Page, url: string, t: Throttling): Promise<nu
   await page.waitForTimeout(1000); // the home tab settles, as a person would look at it first
   await page.evaluate(() => (window as unknown as { __armCards(): void }).__armCards());
   await tab.tap();
-  const handle = await page.waitForFunction(() => (window as unknown as { __cards: number | null }).__cards, undefined, {
+  const handle = await page.waitForFunction(() => (window as unknown as { __cards: TabTimes | null }).__cards, undefined, {
     timeout,
-    polling: 50,
+    polling: 200,
   });
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as TabTimes;
 }
 
 const browser = await launchBrowser();
@@ -67,7 +108,7 @@ const server = await startWebServer(appDist);
 const figures: Figure[] = [];
 try {
   for (const [t, goal] of goals) {
-    const times: number[] = [];
+    const times: TabTimes[] = [];
     for (let i = 0; i < runs; i++) {
       const context = await newPhoneContext(browser);
       try {
@@ -77,15 +118,36 @@ try {
       }
     }
     const label = throttlingLabel(t);
-    console.info(`${label}: ${times.map((x) => x.toFixed(0)).join(' ')} ms`);
-    figures.push({
-      what: `first Quran tab to 114 cards painted, ${label}`,
-      value: `${ms(median(times), 0)} median`,
-      baseline: '',
-      ratio: null,
-      goal: `≤ ${goal.toLocaleString('en-US')} ms`,
-      met: median(times) <= goal,
-    });
+    const of = (k: keyof TabTimes) => median(times.map((x) => x[k]));
+    console.info(
+      `${label}: ${times.map((x) => `shown ${x.shown.toFixed(0)}, all ${x.all.toFixed(0)}, longest task ${x.longestTask.toFixed(0)}`).join('; ')} ms`,
+    );
+    figures.push(
+      {
+        what: `first Quran tab to its first cards shown, ${label}`,
+        value: `${ms(of('shown'), 0)} median`,
+        baseline: '',
+        ratio: null,
+        goal: `≤ ${goal.toLocaleString('en-US')} ms`,
+        met: of('shown') <= goal,
+      },
+      {
+        what: `first Quran tab to all 114 cards in the page, ${label}`,
+        value: `${ms(of('all'), 0)} median`,
+        baseline: '',
+        ratio: null,
+        goal: '',
+        met: null,
+      },
+      {
+        what: `first Quran tab, longest task until all 114 cards, ${label}`,
+        value: `${ms(of('longestTask'), 0)} median`,
+        baseline: '',
+        ratio: null,
+        goal: `≤ ${longestTaskGoal} ms`,
+        met: of('longestTask') <= longestTaskGoal,
+      },
+    );
   }
 } finally {
   await browser.close();

@@ -29,7 +29,10 @@ const benchmarks: Benchmark[] = [
   { name: 'native', file: 'bench/native_scripts.ts', about: 'Android and iOS scripts against a blank Expo app exported the same way' },
   { name: 'paint', file: 'bench/first_paint.ts', web: true, about: 'first page painted, cold, also at 4× CPU + Fast 3G' },
   { name: 'keys', file: 'bench/keystrokes.ts', web: true, about: 'keystroke to next frame in the prayers search' },
-  { name: 'quran-tab', file: 'bench/quran_tab.ts', web: true, about: 'first Quran tab to 114 cards painted' },
+  { name: 'cold-scripts', file: 'bench/cold_scripts.ts', web: true, about: 'scripts a cold start downloads until idle, against a blank Expo app' },
+  { name: 'quran-tab', file: 'bench/quran_tab.ts', web: true, about: 'first Quran tab: first cards shown, all 114, longest task' },
+  { name: 'pages', file: 'bench/page_open.ts', web: true, about: 'slow phone: surah card → related prayers, balance → token store' },
+  { name: 'heap', file: 'bench/heap.ts', web: true, about: 'JS heap after browsing 20 surahs, against a blank Expo app' },
   { name: 'page-turn', file: 'bench/page_turn.ts', web: true, about: 'the reader turning to the next verse after a verse boundary' },
   { name: 'search', file: 'bench/search_work.ts', about: 'search work per keystroke' },
   { name: 'quran', file: 'app/scripts/bench_quran.ts', about: 'loading and building the Quran' },
@@ -85,7 +88,8 @@ const machine = `${cpus.length} cores (${cpus[0]?.model.trim() ?? 'unknown CPU'}
   .join(' ')} at the start, Node ${process.version}`;
 console.info(`Benchmarks on ${machine}`);
 
-if (chosen.some((b) => b.web)) execFileSync(process.execPath, [path.join(repoRoot, 'scripts', 'build_web.mjs')], { stdio: 'inherit' });
+// An export named by BENCH_APP_DIST (an earlier build, to compare with) is taken as it is.
+if (chosen.some((b) => b.web) && !process.env.BENCH_APP_DIST) execFileSync(process.execPath, [path.join(repoRoot, 'scripts', 'build_web.mjs')], { stdio: 'inherit' });
 
 const all: Figure[] = [];
 const failed: string[] = [];

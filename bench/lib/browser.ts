@@ -176,3 +176,76 @@ export async function timeKeyFrames(page: Page): Promise<void> {
 
 export const keyFrames = (page: Page): Promise<number[]> =>
   page.evaluate(() => (window as unknown as { __keyFrames: number[] }).__keyFrames.splice(0));
+
+/**
+ * Notes the time of the next finger or pointer coming down (`window.__tapAt`, ms since navigation start), for
+ * figures that run from a tap to a frame: the same clock as an element's render time.
+ */
+export async function armTap(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number | null };
+    w.__tapAt = null;
+    document.addEventListener('pointerdown', (e) => (w.__tapAt ??= e.timeStamp), { capture: true, once: true });
+  });
+}
+
+export const tapAt = async (page: Page): Promise<number> =>
+  (await page.evaluate(() => (window as unknown as { __tapAt: number | null }).__tapAt)) ?? Number.NaN;
+
+/** The page's JavaScript heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Counts the bytes of scripts the page downloads (as sent: compressed; each named with the seconds it took to
+ * arrive), throttled by `t`, from before it navigates until the
+ * network has been quiet for `quietMs` (no request started or finished; a long-lived stream may stay open).
+ */
+export async function scriptBytesUntilIdle(
+  page: Page,
+  url: string,
+  t: Throttling,
+  quietMs = 4000,
+): Promise<{ bytes: number; files: string[] }> {
+  // Throttled through the same session that watches the network: enabling the network domain on a second
+  // session would lift the connection type the page sees.
+  const cdp = await throttle(page, t);
+  const scripts = new Map<string, string>();
+  let bytes = 0;
+  const files: string[] = [];
+  const started = Date.now();
+  let lastActivity = started;
+  cdp.on('Network.requestWillBeSent', (e: { requestId: string; type?: string; request: { url: string } }) => {
+    lastActivity = Date.now();
+    if (e.type === 'Script') scripts.set(e.requestId, e.request.url);
+  });
+  cdp.on('Network.responseReceived', (e: { requestId: string; type?: string; response: { url: string } }) => {
+    if (e.type === 'Script') scripts.set(e.requestId, e.response.url);
+  });
+  cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
+    lastActivity = Date.now();
+    const script = scripts.get(e.requestId);
+    if (script !== undefined) {
+      bytes += e.encodedDataLength;
+      files.push(`${new URL(script).pathname.split('/').pop() ?? script} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    }
+  });
+  cdp.on('Network.loadingFailed', () => {
+    lastActivity = Date.now();
+  });
+  await cdp.send('Network.enable');
+  if (t.fast3g) await cdp.send('Network.emulateNetworkConditions', fast3g);
+  await page.goto(url);
+  while (Date.now() - lastActivity < quietMs) await new Promise((r) => setTimeout(r, 100));
+  await cdp.detach();
+  return { bytes, files };
+}
