@@ -72,16 +72,3 @@ export function useWithSurah(): (n: number, action: (surah: QuranSurahEntity) =>
 export function prefetchSurah(n: number): void {
   if (!surahIfLoaded(n)) loadSurah(n).catch(() => undefined);
 }
-
-/**
- * Starts reading the surahs of a few passages once the page that shows them is up (in a later task, so its
- * first frame is not held up): a sub-category's passages open their readers at once.
- */
-export function usePrefetchSurahs(numbers: readonly number[]): void {
-  const key = numbers.join(',');
-  useEffect(() => {
-    if (key === '') return;
-    const later = setTimeout(() => key.split(',').forEach((n) => prefetchSurah(Number(n))), 0);
-    return () => clearTimeout(later);
-  }, [key]);
-}

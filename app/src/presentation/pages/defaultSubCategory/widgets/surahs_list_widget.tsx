@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SubCategoryEntity } from '../../../../domain/entities/category_entity';
-import { usePrefetchSurahs, useSurahDetails } from '../../../reading/use_quran';
+import { useSurahDetails } from '../../../reading/use_quran';
 import { ResultDivider } from '../../../widgets/result_divider';
 import { QuranLoadingPlaceholder } from '../../../reading/widgets/quran_loading_placeholder';
 import { SurahCardWidget } from '../../../reading/widgets/surah_card_widget';
@@ -9,8 +9,6 @@ import { SurahCardWidget } from '../../../reading/widgets/surah_card_widget';
 /** The passages of one sub-category, with dividers between them. */
 export function SurahsListWidget({ subCategory }: { subCategory: SubCategoryEntity }) {
   const surahs = useSurahDetails();
-  // a tap on a passage opens its reader at once
-  usePrefetchSurahs(surahs ? subCategory.surahs.map((passage) => Number(passage.split(':')[0])) : []);
   if (!surahs) {
     return (
       <View>
