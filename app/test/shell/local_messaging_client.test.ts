@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalMessagingClient, type NotificationPresenter } from '../../src/platform/messaging/local_messaging_client';
 import type { AuthorizationStatus, PushMessage } from '../../src/platform/messaging/types';
 
@@ -103,5 +103,58 @@ describe('LocalMessagingClient', () => {
     FakeSocket.last!.push(message('later'));
     s.shown[1].open();
     expect(opened).toEqual(['later']);
+  });
+});
+
+describe('LocalMessagingClient where the relay is away', () => {
+  it('reconnects after twice as long each time a connection drops before the relay is ready, up to five minutes', async () => {
+    vi.useFakeTimers();
+    try {
+      const opened: number[] = [];
+      class DroppingSocket extends FakeSocket {
+        constructor(url: string) {
+          super(url);
+          opened.push(Date.now());
+          queueMicrotask(() => this.close());
+        }
+      }
+      const client = new LocalMessagingClient({
+        serverUrl: 'http://relay',
+        presenter: { permission: () => 'authorized', request: async () => 'authorized', isInBackground: () => false, show: () => undefined },
+        installation: { get: () => 'install-1', set: () => undefined },
+        idToken: async () => 'id-token',
+        fetch: (async () => new Response(JSON.stringify({ token: 'device-token' }), { status: 200 })) as typeof fetch,
+        WebSocket: DroppingSocket as unknown as typeof WebSocket,
+        reconnectMs: 1000,
+      });
+      await client.getToken();
+      await vi.advanceTimersByTimeAsync(60 * 60_000);
+      client.close();
+      const gaps = opened.slice(1).map((t, i) => t - opened[i]!);
+      expect(gaps.slice(0, 4)).toEqual([1000, 2000, 4000, 8000]);
+      expect(Math.max(...gaps)).toBe(300_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([404, 501])('asks no more and connects nowhere where the deployment has no relay (%i)', async (status) => {
+    let asked = 0;
+    FakeSocket.last = null;
+    const client = new LocalMessagingClient({
+      serverUrl: 'http://relay',
+      presenter: { permission: () => 'authorized', request: async () => 'authorized', isInBackground: () => false, show: () => undefined },
+      installation: { get: () => 'install-1', set: () => undefined },
+      idToken: async () => 'id-token',
+      fetch: (async () => {
+        asked++;
+        return new Response('{}', { status });
+      }) as typeof fetch,
+      WebSocket: FakeSocket as unknown as typeof WebSocket,
+    });
+    expect(await client.getToken()).toBeNull();
+    expect(await client.getToken()).toBeNull();
+    expect(asked).toBe(1);
+    expect(FakeSocket.last).toBeNull();
   });
 });

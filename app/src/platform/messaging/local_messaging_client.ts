@@ -58,6 +58,8 @@ export class LocalMessagingClient implements MessagingClient {
   private tokenRequest: Promise<string | null> | null = null;
   private socket: WebSocket | null = null;
   private closed = false;
+  /** The deployment has no relay (it answered 404 or 501): nothing is asked of it again. */
+  private noRelay = false;
   /** Connections in a row that closed before the relay said it was ready. */
   private failedConnections = 0;
   private readonly refreshListeners = new Listeners<[string]>();
@@ -78,6 +80,7 @@ export class LocalMessagingClient implements MessagingClient {
 
   getToken(): Promise<string | null> {
     if (this.token) return Promise.resolve(this.token);
+    if (this.noRelay) return Promise.resolve(null);
     this.tokenRequest ??= this.fetchToken().finally(() => {
       this.tokenRequest = null;
     });
@@ -132,7 +135,7 @@ export class LocalMessagingClient implements MessagingClient {
       });
       // A deployment without the relay: no token, and none to ask for again.
       if (res.status === 404 || res.status === 501) {
-        this.closed = true;
+        this.noRelay = true;
         return null;
       }
       if (!res.ok) return null;
