@@ -391,7 +391,9 @@ test('the push token reaches the backend, and an "order_ready" sent through FCM 
   await expect(app.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   const uid = await signedInUid(app, server as Services_);
   const messaging = (server as Services_).ctx.services.get(MESSAGING_SERVICE);
-  await expect.poll(async () => messaging.registrations(), { timeout: 30_000 }).toEqual([{ token: fcmToken, uid }]);
+  await expect
+    .poll(async () => (await messaging.registrations()).filter((r) => r.uid === uid), { timeout: 30_000 })
+    .toEqual([{ token: fcmToken, uid }]);
 
   // The user leaves the app for another tab; the backend pushes "order_ready" through FCM.
   const cdp = await appContext.newCDPSession(app);

@@ -42,6 +42,7 @@ describe.skipIf(firebase.skip !== null)('push through FCM on the Firebase backen
         android: { priority: 'high' },
       },
     });
-    expect((await messaging.registrations()).map((r) => r.token)).toEqual(['fcm_web_token_live_0001']);
+    // (Other tests on the same project register their own devices.)
+    expect((await messaging.registrations()).filter((r) => r.uid === user.uid).map((r) => r.token)).toEqual(['fcm_web_token_live_0001']);
   });
 });

@@ -128,6 +128,14 @@ describe('CollectorClient', () => {
     expect(pending).toHaveLength(0);
   });
 
+  it('asks for no batch once the attribution address says there is no collector', async () => {
+    const { client, posted, pending, add } = setup({ replies: [404] });
+    expect(await client.requestAttribution()).toBeNull();
+    add('a');
+    expect(posted).toHaveLength(1);
+    expect(pending).toHaveLength(0);
+  });
+
   it('hands everything buffered to the page-hide beacon and keeps what it cannot queue', async () => {
     const { client, beacons, add } = setup({ batchSize: 2, beacon: [true, false] });
     await Promise.resolve();

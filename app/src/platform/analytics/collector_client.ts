@@ -143,6 +143,7 @@ export class CollectorClient {
       const installId = await this.options.installId;
       const url = this.options.baseUrl + collectorPaths.attribution;
       const res = await this.options.transport.post(url, JSON.stringify({ installId }));
+      if (res.status === 404 || res.status === 501) this.gone = true;
       return res.status === 200 && res.body
         ? ((JSON.parse(res.body) as { attribution: Record<string, string> | null }).attribution ?? null)
         : null;
