@@ -70,3 +70,11 @@ export function notification(data: Record<string, string>, id = 'msg-1', action 
     },
   };
 }
+
+/** The notifications module itself, as `jest.mock` hands it to the app: one system notification service. */
+export const notificationsService = new FakeNotifications();
+export const notificationsModule = Object.fromEntries(
+  Object.getOwnPropertyNames(FakeNotifications.prototype)
+    .filter((k) => k !== 'constructor')
+    .map((k) => [k, (...args: never[]) => (notificationsService[k as keyof FakeNotifications] as (...a: never[]) => unknown)(...args)]),
+);
