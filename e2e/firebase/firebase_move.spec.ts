@@ -91,7 +91,7 @@ test('after the move the e-mail user signs in with the same password and sees th
 
     await phone.getByTestId('profile-page').getByText('Requested prayers', { exact: true }).click();
     await expect(phone.getByRole('heading', { name: 'Requested prayers' })).toBeVisible();
-    await expect(phone.getByText('Intention: Amina - for my exam')).toBeVisible();
+    await expect(phone.getByText('Intention: Rukiye - for my exam')).toBeVisible();
 
     await pushRoute(phone, '/askImanChats');
     await phone.getByTestId(`conversation-${dir.email.chatId}`).click();

@@ -66,7 +66,7 @@ describe.skipIf(!emulated)('moving an embedded data directory into a Firebase pr
   let media: string;
   let first: MoveReport;
   // The Firebase rows share one emulator: an address of this run's own, and a password NFKC changes.
-  const email = `amina.${crypto.randomBytes(4).toString('hex')}@example.com`;
+  const email = `rukiye.${crypto.randomBytes(4).toString('hex')}@example.com`;
   const password = 'Sabr\uFF11\uFF12\uFF13 \uFB01kr';
 
   beforeAll(async () => {

@@ -49,7 +49,7 @@ export async function makeEmbeddedDirectory(email: string, password: string): Pr
 
     const chatId = ok(await post(url, '/api/v1/services/ask/create', { mode: 'anonymous' }, token), 'chat').chatId as string;
     ok(await post(url, '/api/v1/services/ask/reply', { chatId, message: 'Is a prayer for my mother heard?' }, token), 'question');
-    const request = { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0]!, personalization: 'Amina - for my exam' };
+    const request = { sellerUid: 'imam_ahmad_fauzi', subCategoryId: subCategoryIds[0]!, personalization: 'Rukiye - for my exam' };
     ok(await post(url, '/api/v1/services/prayers/request', request, token), 'request');
     const [requestDoc] = await store.query({ collection: 'request_prayer', where: [{ field: 'clientUid', op: '==', value: uid }] });
 
@@ -59,7 +59,7 @@ export async function makeEmbeddedDirectory(email: string, password: string): Pr
     const anon = await anonymous(url);
     ok(await post(url, '/api/v1/user', undefined, anon.idToken), 'anonymous profile');
 
-    const upload = path.join('videos', 'amina-exam.mp4');
+    const upload = path.join('videos', 'rukiye-exam.mp4');
     fs.mkdirSync(path.join(dataDir, 'console_media', 'videos'), { recursive: true });
     fs.writeFileSync(path.join(dataDir, 'console_media', upload), Buffer.from('a recorded prayer'));
 
