@@ -103,7 +103,9 @@ describeBackends('account deletion', (backend) => {
   }
 
   it('deletes the account and what belongs to it, keeps answered work anonymised and purchases without the uid', async () => {
-    const a = await userWithEverything('amina');
+    // The name is this run's own: other suites sharing the emulator may keep users of the same first name.
+    const name = `amina${run}`;
+    const a = await userWithEverything(name);
     const other = await userWithEverything('bilal');
     const otherBefore = await documentsNaming(b, other.u.uid);
 
@@ -114,7 +116,7 @@ describeBackends('account deletion', (backend) => {
     expect(await documentsNaming(b, a.u.uid)).toEqual([]);
     expect(await documentsNaming(b, a.notificationToken)).toEqual([]);
     // (The mail stand-in's outbox keeps the linking mail it was given, as a mail relay would.)
-    expect((await documentsNaming(b, 'amina')).filter((t) => t !== 'mail_outbox')).toEqual([]);
+    expect((await documentsNaming(b, name)).filter((t) => t !== 'mail_outbox')).toEqual([]);
     expect(await b.canSignIn(a.email, 'secret1')).toBe(false);
     expect((await call('/api/v1/user/stats', undefined, a.u)).status).toBe(401);
 

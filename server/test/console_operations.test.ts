@@ -307,7 +307,12 @@ describeBackends('console operations', (backend) => {
   it('pages the requests without losing one of the same order time, and marks the overdue', async () => {
     const pageSeller = `imam_page_${run}`;
     madeSellers.push(pageSeller);
-    await b.store.set(`sellers/${pageSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: pageSeller, deliveryHours: 2 });
+    await b.store.set(`sellers/${pageSeller}`, {
+      ...(await b.store.get(`sellers/${seller}`)).data!,
+      uid: pageSeller,
+      deliveryHours: 2,
+      isAvailable: false,
+    });
     const accounts = b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE);
     await accounts.put(`pager-${run}`, 'imam', PASSWORD, pageSeller);
     const cookie = await signIn(b.url, `pager-${run}`);
@@ -347,7 +352,8 @@ describeBackends('console operations', (backend) => {
   it('pages the inbox: the waiting chats first, then the answered ones a page at a time, each once', async () => {
     const inboxSeller = `imam_inbox_${run}`;
     madeSellers.push(inboxSeller);
-    await b.store.set(`sellers/${inboxSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: inboxSeller });
+    // Not taking questions: users of other suites sharing a Firebase project are never matched with it.
+    await b.store.set(`sellers/${inboxSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: inboxSeller, isAvailable: false });
     await b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE).put(`inbox-${run}`, 'imam', PASSWORD, inboxSeller);
     const cookie = await signIn(b.url, `inbox-${run}`);
     const chat = (i: number, waiting: boolean) => {
