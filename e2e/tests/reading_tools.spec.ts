@@ -198,7 +198,7 @@ test.describe('tr, on a 360-wide phone', () => {
 const bookmarkWords = {
   en: { bookmark: 'Bookmark', remove: 'Remove bookmark', page: 'Bookmarks', ikhlas1: 'Say, "He is Allah, [who is] One' },
   tr: { bookmark: 'Yer imi ekle', remove: 'Yer imini kaldır', page: 'Yer imleri', ikhlas1: 'De ki: O Allah bir tektir' },
-  id: { bookmark: 'Tandai', remove: 'Hapus tanda', page: 'Tanda', ikhlas1: 'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa' },
+  id: { bookmark: 'Tandai', remove: 'Hapus penanda', page: 'Penanda', ikhlas1: 'Katakanlah (Muhammad), "Dialah Allah, Yang Maha Esa' },
 } as const;
 
 /** The bookmark of the verse on screen: its name and pressed state say whether the verse is kept. */
