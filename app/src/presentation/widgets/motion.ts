@@ -4,7 +4,15 @@
  * the page still visibly changes.
  */
 import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { onReducedMotionSetting, reducedMotionSetting } from './reduced_motion';
+
+/**
+ * Whether the pagers (the home shell's tabs, the reader's verses, the questionnaire's steps) slide on the
+ * native animation driver: on phones, so that a busy JavaScript thread cannot hold a slide up; the web keeps
+ * its animation of the same values as it was.
+ */
+export const pagerNativeDriver = Platform.OS !== 'web';
 
 /** A slide's length under reduced motion: a fifth of its own, at most this. */
 const shortSlideMs = 100;

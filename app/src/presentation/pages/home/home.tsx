@@ -15,7 +15,7 @@ import { HomePageConfigEntity, HomePageConfigItemEntity } from './home_page_conf
 import { HomeShellState } from './home_shell_state';
 import { showTab, takeStartTab } from '../../navigation/root_tab';
 import { homeTabs } from './home_tabs';
-import { slideMs } from '../../widgets/motion';
+import { pagerNativeDriver, slideMs } from '../../widgets/motion';
 
 export { homeTabs } from './home_tabs';
 export type { HomeTab, HomeTabPageProps } from './home_tabs';
@@ -86,7 +86,7 @@ export function Home() {
       // way are not built for it (they would hold the slide up), its neighbours are once it is there.
       animateTo: (index, done) => {
         build(index, index);
-        Animated.timing(position, { toValue: index, duration: slideMs(500), easing: Easing.ease, useNativeDriver: false }).start(() => {
+        Animated.timing(position, { toValue: index, duration: slideMs(500), easing: Easing.ease, useNativeDriver: pagerNativeDriver }).start(() => {
           build(index - 1, index + 1);
           done();
         });
@@ -174,13 +174,13 @@ export function Home() {
           toValue: clamp(target),
           duration: slideMs(250),
           easing: Easing.out(Easing.quad),
-          useNativeDriver: false,
+          useNativeDriver: pagerNativeDriver,
         }).start();
       },
       onPanResponderTerminate: () => {
         dragging.current = false;
         lastDragEnd.current = Date.now();
-        Animated.timing(position, { toValue: Math.round(lastPosition.current), duration: slideMs(250), useNativeDriver: false }).start();
+        Animated.timing(position, { toValue: Math.round(lastPosition.current), duration: slideMs(250), useNativeDriver: pagerNativeDriver }).start();
       },
     });
   }, [position, keys.length]);

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { slideMs } from '../../widgets/motion';
+import { pagerNativeDriver, slideMs } from '../../widgets/motion';
 
 /** Page changes by a button take this long, on an ease-in-out curve. */
 export const pageChangeMs = 500;
@@ -43,7 +43,7 @@ export class QuestionnairePageController {
   animateTo(page: number, durationMs = pageChangeMs): void {
     const target = Math.max(0, Math.min(this.pageCount - 1, page));
     this.position.stopAnimation();
-    Animated.timing(this.position, { toValue: target, duration: slideMs(durationMs), easing: easeInOut, useNativeDriver: false }).start();
+    Animated.timing(this.position, { toValue: target, duration: slideMs(durationMs), easing: easeInOut, useNativeDriver: pagerNativeDriver }).start();
   }
 
   nextPage(): void {

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 import { Listeners } from '../../../../core/listeners/listeners';
-import { slideMs } from '../../../widgets/motion';
+import { pagerNativeDriver, slideMs } from '../../../widgets/motion';
 
 /** The ease-out curve of the reader's page and scroll animations. */
 export const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -53,7 +53,7 @@ class DrivenPosition {
     this.stop();
     if (Math.abs(to - this.current) < 1e-6) return Promise.resolve();
     return new Promise((resolve) => {
-      const anim = Animated.timing(this.value, { toValue: to, duration: slideMs(durationMs), easing: easeOut, useNativeDriver: false });
+      const anim = Animated.timing(this.value, { toValue: to, duration: slideMs(durationMs), easing: easeOut, useNativeDriver: pagerNativeDriver });
       this.animation = anim;
       anim.start(() => {
         if (this.animation === anim) this.animation = null;
