@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The phone tree's tests (jest sets NODE_ENV to "test") load dynamically imported modules with require.
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [require.resolve('./test_native/support/babel_dynamic_import.js')] : [],
+  };
 };

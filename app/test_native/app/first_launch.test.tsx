@@ -3,7 +3,7 @@
  * modules stand in at their JavaScript boundary.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { startTestServer, type TestServer } from '../support/server';
 
@@ -25,6 +25,7 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: constants };
 });
+jest.mock('expo-iap', () => jest.requireActual('../support/iap_module'));
 jest.mock('expo-notifications', () => jest.requireActual('../support/notifications_module'));
 jest.mock('react-native-adjust', () => jest.requireActual('../support/adjust_sdk_double'));
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), useFonts: jest.fn(() => [true, null]) }));
@@ -41,7 +42,7 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server?.stop());
 
-it('signs a first launch in with the server, shows the welcome page and keeps the accepted terms', async () => {
+it('leads a first launch from the welcome page, the terms and the notification page to the home shell, signed in with the server', async () => {
   const { main } = jest.requireActual<typeof import('../../src/main')>('../../src/main');
   const Root = main();
   render(<Root />);
@@ -54,5 +55,9 @@ it('signs a first launch in with the server, shows the welcome page and keeps th
   // The anonymous account the server made, kept for the next launch.
   const session = JSON.parse((await AsyncStorage.getItem('zelora.auth.session'))!) as { user: { uid: string; isAnonymous: boolean } };
   expect(session.user).toMatchObject({ isAnonymous: true, uid: expect.any(String) });
+  await screen.findByText('We are here for you!', {}, { timeout: 15_000 });
+  fireEvent.press(screen.getByText('Maybe later'));
+  const tabs = await screen.findAllByRole('tab', {}, { timeout: 15_000 });
+  expect(tabs.map((t) => within(t).getByText(/./).props.children)).toEqual(['Home', 'Prayers', 'Services', 'Quran', 'Profile']);
   await act(() => new Promise<void>((r) => setTimeout(r, 50)));
 }, 60_000);

@@ -51,3 +51,11 @@ export class FakeIap implements IapModule {
     for (const l of this.failed) l({ code, message: code, productId });
   }
 }
+
+/** The in-app purchase module itself, as `jest.mock` hands it to the app: one phone store. */
+export const phoneStore = new FakeIap();
+export const iapModule = Object.fromEntries(
+  Object.getOwnPropertyNames(FakeIap.prototype)
+    .filter((k) => k !== 'constructor')
+    .map((k) => [k, (...args: never[]) => (phoneStore[k as keyof FakeIap] as (...a: never[]) => unknown)(...args)]),
+);

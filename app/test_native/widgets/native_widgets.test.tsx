@@ -1,5 +1,5 @@
 /** The phone files of the shared widgets, the navigation and the media players. */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, BackHandler, Text, View } from 'react-native';
 import { faceStack } from '../../src/config/theme/face_stack';
@@ -135,8 +135,7 @@ describe('navigation on the phone', () => {
     );
     expect(screen.getByText('pushed page')).toBeTruthy();
     expect(screen.getByText('sheet')).toBeTruthy();
-    await act(() => new Promise<void>((r) => setTimeout(r, 500)));
-    expect(onEntered).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onEntered).toHaveBeenCalledTimes(1), { timeout: 10_000 });
   });
 
   it('leaves the focus of overlays and pages to the phone', () => {
@@ -204,9 +203,9 @@ describe('pictures, masks and faces on the phone', () => {
         <AssetLottie source={fileId as never} testID="file" />
       </View>,
     );
-    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-    await flush();
     const json = (id: string) => JSON.parse(screen.getByTestId(id).props.sourceJson as string) as { v: string };
+    await waitFor(() => expect(screen.getByTestId('file').props.sourceJson).toBeDefined());
+    await waitFor(() => expect(screen.getByTestId('loader').props.sourceJson).toBeDefined());
     expect([json('data').v, json('loader').v]).toEqual(['5.7', '5.7']);
     expect(json('file')).toEqual(jest.requireActual('../../assets/lotties/update.json'));
   });
