@@ -386,8 +386,9 @@ describeBackends('matching under contention', (backend) => {
     expect(Object.fromEntries(imams.map((m) => [m.id, loads.get(m.id) ?? 0]))).toEqual(
       Object.fromEntries(imams.map((m) => [m.id, perImam.get(m.id) ?? 0])),
     );
-    // The matched chats went to the two men about evenly.
+    // The matched chats went to both men, the less loaded first: each copy balances its own openings, while
+    // the other copy's reach it up to a second late, so the split is even only roughly.
     const men = [loads.get('m1') ?? 0, loads.get('m2') ?? 0];
-    expect(Math.abs(men[0]! - men[1]!)).toBeLessThanOrEqual(8);
+    for (const load of men) expect(load).toBeGreaterThanOrEqual((men[0]! + men[1]!) / 4);
   }, 60_000);
 });
