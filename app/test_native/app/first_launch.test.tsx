@@ -1,10 +1,12 @@
 /**
- * The phone app as a whole, from its entry point, against the real server: a first launch. The native
+ * The phone app as a whole, from its entry point, against the real server. The native
  * modules stand in at their JavaScript boundary.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { AppState } from 'react-native';
+import { notificationsService } from '../support/fake_notifications';
 import { startTestServer, type TestServer } from '../support/server';
 
 let server: TestServer;
@@ -42,7 +44,7 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server?.stop());
 
-it('leads a first launch from the welcome page, the terms and the notification page to the home shell, signed in with the server', async () => {
+it('a first launch reaches the home shell; the prayers search follows typing; the push token is registered on return to the front; an opened "order_ready" opens the requested prayers', async () => {
   const { main } = jest.requireActual<typeof import('../../src/main')>('../../src/main');
   const Root = main();
   render(<Root />);
@@ -59,5 +61,40 @@ it('leads a first launch from the welcome page, the terms and the notification p
   fireEvent.press(screen.getByText('Maybe later'));
   const tabs = await screen.findAllByRole('tab', {}, { timeout: 15_000 });
   expect(tabs.map((t) => within(t).getByText(/./).props.children)).toEqual(['Home', 'Prayers', 'Services', 'Quran', 'Profile']);
+
+  // The prayers search, typed a key at a time: the field keeps every key and the results follow. (The tab's
+  // slide runs on the native driver, whose values no test here receives: the pages are looked up as built.)
+  const built = { includeHiddenElements: true };
+  fireEvent.press(tabs[1]!);
+  const hint = 'Subcategories, Prayers, Surahs..';
+  await screen.findByPlaceholderText(hint, built, { timeout: 10_000 });
+  let typed = '';
+  for (const key of 'ya-sin') {
+    typed += key;
+    fireEvent(screen.getByPlaceholderText(hint, built), 'change', { nativeEvent: { text: typed } });
+    await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+  }
+  await waitFor(() => expect(screen.getByPlaceholderText(hint, built).props.value).toBe('ya-sin'));
+  const results = await screen.findByTestId('search-results', built, { timeout: 10_000 });
+  await waitFor(() => expect(within(results).getAllByText('Ya-Sin', { exact: true, ...built }).length).toBeGreaterThan(0), {
+    timeout: 10_000,
+  });
+
+  // Notifications allowed in the system settings: back in the front, the device's token is registered with
+  // the server (kept once the server accepted it).
+  notificationsService.permission = { status: 'granted' };
+  const appState = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter((c) => c[0] === 'change')
+    .map((c) => c[1] as (s: string) => void);
+  act(() => appState.forEach((l) => l('active')));
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(`zelora.${key}`)) ?? 'null') as unknown;
+  await waitFor(async () => expect(await stored('notification_token_sent')).toBe('fcm-device-token-1'), { timeout: 10_000 });
+  expect(await stored('notification_token_sent_uid')).toBe(session.user.uid);
+
+  // An opened "order_ready" notification: the profile tab, and the requested prayers on top.
+  const requested = () => screen.queryAllByText('Requested prayers', built).length;
+  const before = requested();
+  act(() => notificationsService.open({ type: 'order_ready' }));
+  await waitFor(() => expect(requested()).toBeGreaterThan(before), { timeout: 10_000 });
   await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-}, 60_000);
+}, 90_000);
