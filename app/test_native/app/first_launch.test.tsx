@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
+import { phoneStore } from '../support/fake_iap';
 import { notificationsService } from '../support/fake_notifications';
 import { startTestServer, type TestServer } from '../support/server';
 
@@ -44,7 +45,7 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server?.stop());
 
-it('a first launch reaches the home shell; the prayers search follows typing; the push token is registered on return to the front; an opened "order_ready" opens the requested prayers', async () => {
+it('a first launch reaches the home shell; the prayers search follows typing; the push token is registered on return to the front; a bought pack raises the balance; an opened "order_ready" opens the requested prayers', async () => {
   const { main } = jest.requireActual<typeof import('../../src/main')>('../../src/main');
   const Root = main();
   render(<Root />);
@@ -90,6 +91,39 @@ it('a first launch reaches the home shell; the prayers search follows typing; th
   const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(`zelora.${key}`)) ?? 'null') as unknown;
   await waitFor(async () => expect(await stored('notification_token_sent')).toBe('fcm-device-token-1'), { timeout: 10_000 });
   expect(await stored('notification_token_sent_uid')).toBe(session.user.uid);
+
+  // A pack bought in the phone's store: the store hands the purchase over, the backend validates and credits
+  // it, the purchase is finished, and the balance on screen goes up. (The purchase is paid at the server's
+  // store stand-in, which gives the purchase token its own check accepts.)
+  const balance = () => screen.queryAllByTestId('tokens-display', built).map((e) => within(e).getByText(/📿/, built).props.children);
+  const startBalance = balance();
+  const idToken = (JSON.parse((await AsyncStorage.getItem('zelora.auth.session'))!) as { idToken: string }).idToken;
+  const call = async (path: string, body: unknown, auth = true) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (auth) headers['x-Authorization'] = `Bearer ${idToken}`;
+    const res = await fetch(server.url + path, { method: 'POST', headers, body: JSON.stringify(body) });
+    expect(res.status).toBe(200);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const started = (await call('/store/v1/purchases', { productId: 'token_pack_3' })) as { purchaseId: string; sheetUrl: string };
+  const key = new URL(started.sheetUrl, server.url).searchParams.get('key')!;
+  await call(`/store/v1/sheet/${started.purchaseId}/decide`, { key, outcome: 'pay' }, false);
+  const updates = (await call('/store/v1/updates', { cursor: null, waitMs: 0 })) as {
+    batches: { serverVerificationData: string; status: string }[][];
+  };
+  const paid = updates.batches.flat().find((u) => u.status === 'purchased')!;
+  act(
+    () =>
+      void phoneStore.deliver({
+        id: 'GPA.3',
+        productId: 'token_pack_3',
+        purchaseState: 'purchased',
+        purchaseToken: paid.serverVerificationData,
+      }),
+  );
+  await waitFor(() => expect(phoneStore.finished.map((f) => f.purchase.id)).toEqual(['GPA.3']), { timeout: 15_000 });
+  await waitFor(() => expect(balance()).not.toEqual(startBalance), { timeout: 15_000 });
+  expect(balance()[0]).toBe(`${Number(String(startBalance[0]).split(' ')[0]) + 3} 📿`);
 
   // An opened "order_ready" notification: the profile tab, and the requested prayers on top.
   const requested = () => screen.queryAllByText('Requested prayers', built).length;

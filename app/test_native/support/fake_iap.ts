@@ -47,6 +47,11 @@ export class FakeIap implements IapModule {
     for (const l of this.updated) l(p);
     return p;
   }
+  /** The store hands a purchase over as it stands. */
+  deliver(p: IapPurchase) {
+    if (p.purchaseState === 'purchased') this.unfinished.push(p);
+    for (const l of this.updated) l(p);
+  }
   fail(code: string, productId = 'token_pack_5') {
     for (const l of this.failed) l({ code, message: code, productId });
   }
