@@ -29,7 +29,11 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 jest.mock('expo-iap', () => jest.requireActual('../support/iap_module'));
-jest.mock('expo-notifications', () => jest.requireActual('../support/notifications_module'));
+jest.mock('expo-notifications/build/getDevicePushTokenAsync', () => jest.requireActual('../support/notifications_module'));
+jest.mock('expo-notifications/build/NotificationPermissions', () => jest.requireActual('../support/notifications_module'));
+jest.mock('expo-notifications/build/NotificationsEmitter', () => jest.requireActual('../support/notifications_module'));
+jest.mock('expo-notifications/build/NotificationsHandler', () => jest.requireActual('../support/notifications_module'));
+jest.mock('expo-notifications/build/TokenEmitter', () => jest.requireActual('../support/notifications_module'));
 jest.mock('react-native-adjust', () => jest.requireActual('../support/adjust_sdk_double'));
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 jest.mock('expo-asset', () => jest.requireActual('../support/asset_double'));

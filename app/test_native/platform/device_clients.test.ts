@@ -1,11 +1,12 @@
 /** The phone builds' clients wired to the platform modules: each module stands in at its JavaScript boundary. */
 import { NativeModules } from 'react-native';
-import * as Notifications from 'expo-notifications';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
 import * as StoreReview from 'expo-store-review';
 import * as ExpoIap from 'expo-iap';
 import * as AdjustSdk from 'react-native-adjust';
 import { createAnalytics } from '../../src/platform/analytics/create_analytics';
 import { DeviceByteBrewClient } from '../../src/platform/analytics/device_bytebrew_client';
+import { createProviderAnalytics } from '../../src/platform/analytics/provider_analytics';
 import { createMessagingClient } from '../../src/platform/messaging/create_messaging_client';
 import { createReviewClient } from '../../src/platform/review/create_review_client';
 import { createStoreClient } from '../../src/platform/store/create_store_client';
@@ -23,9 +24,11 @@ jest.mock('expo-iap', () => ({
 
 jest.mock('react-native-adjust', () => jest.requireActual('../support/adjust_sdk_double'));
 
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual<object>('expo-notifications'),
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  ...jest.requireActual<object>('expo-notifications/build/NotificationPermissions'),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+jest.mock('expo-notifications/build/getDevicePushTokenAsync', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-1' })),
 }));
 
@@ -51,7 +54,7 @@ it('the messaging client reads the permission and the device token from the noti
   const messaging = createMessagingClient('', new FakeAuthClient());
   expect(await messaging.getNotificationSettings()).toEqual({ authorizationStatus: 'authorized' });
   expect(await messaging.getToken()).toBe('fcm-1');
-  expect(Notifications.getDevicePushTokenAsync).toHaveBeenCalled();
+  expect(getDevicePushTokenAsync).toHaveBeenCalled();
 });
 
 it('the review client asks the store review module, and opens the store page of the app', async () => {
@@ -120,5 +123,19 @@ describe('analytics on phones', () => {
     expect(sdk.newCustomEvent).toHaveBeenCalledWith('to_home');
     delete NativeModules.ByteBrewReactNative;
     await flush();
+  });
+});
+
+describe('a phone build without the stand-ins', () => {
+  it("reports to the providers' native SDKs, with nothing of their web SDKs", async () => {
+    const sdk = { initializeByteBrew: jest.fn(), newCustomEvent: jest.fn(), trackInAppPurchaseEvent: jest.fn() };
+    NativeModules.ByteBrewReactNative = sdk;
+    const providers = createProviderAnalytics({ appVersion: '1.4.2' });
+    providers.byteBrew.newCustomEvent('to_home');
+    providers.adjust.trackEvent({ token: 'zl5st1', callbackParameters: {}, partnerParameters: {} });
+    expect(sdk.newCustomEvent).toHaveBeenCalledWith('to_home');
+    expect(AdjustSdk.Adjust.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ token: 'zl5st1' }));
+    delete NativeModules.ByteBrewReactNative;
+    expect(() => createProviderAnalytics({ appVersion: '1.4.2' }).byteBrew.newCustomEvent('x')).not.toThrow();
   });
 });

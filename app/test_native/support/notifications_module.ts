@@ -1,4 +1,7 @@
-/** `expo-notifications` for the app's tests: the one system notification service of fake_notifications.ts. */
+/**
+ * The notification module's files the app imports, for the app's tests: each answers from the one system
+ * notification service of fake_notifications.ts.
+ */
 import { notificationsModule } from './fake_notifications';
 
 module.exports = notificationsModule;
