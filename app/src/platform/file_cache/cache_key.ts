@@ -10,10 +10,16 @@ export function cacheKey(url: string): string {
   return `${fnv.toString(16).padStart(8, '0')}${djb.toString(16).padStart(8, '0')}${url.length.toString(16)}`;
 }
 
-/** Downloads a text file; null on any failure or a reply the check refuses. */
+// Not in every platform's fetch types; where fetch does not know it, it is ignored.
+const lowPriority = { priority: 'low' } as RequestInit;
+
+/**
+ * Downloads a text file; null on any failure or a reply the check refuses. At a low priority, as the browser
+ * fetches pictures: on a slow connection a page's pictures then wait behind the calls a person is waiting for.
+ */
 export async function download(url: string, accept: (text: string, contentType: string | null) => boolean): Promise<string | null> {
   try {
-    const res = await fetch(url);
+    const res = await fetch(url, lowPriority);
     if (!res.ok) return null;
     const text = await res.text();
     return accept(text, res.headers.get('content-type')) ? text : null;

@@ -38,10 +38,15 @@ export function onFastConnection(): boolean {
  * onFastConnection): for downloads ahead of need. The returned function cancels it.
  */
 export function whenIdleOnFastConnection(then: () => void): () => void {
+  return whenIdle(then, onFastConnection);
+}
+
+/** Runs `then` once the page is idle after the frame being prepared (where `when` still holds then). */
+export function whenIdle(then: () => void, when: () => boolean = () => true): () => void {
   const host = globalThis as IdleHost;
   let idle: number | undefined;
   const cancelFrame = afterNextFrame(() => {
-    if (!onFastConnection()) return;
+    if (!when()) return;
     if (host.requestIdleCallback) idle = host.requestIdleCallback(then, { timeout: 5000 });
     else then();
   });

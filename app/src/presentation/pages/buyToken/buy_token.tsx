@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- static requires, so the bundler ships the assets */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, font, textStyles } from '../../../config/theme/theme';
 import { sortByPrice, type StoreProductEntity } from '../../../domain/entities/store_purchase_entity';
@@ -14,6 +14,7 @@ import { AppTextButton } from '../../widgets/app_text_button';
 import { AssetSvg } from '../../widgets/asset_svg';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { useTokenBalance } from '../../profile/tokens_display_widget';
+import { peekWarmPacks, takeWarmPacks } from '../../profile/token_store_warmup';
 import { initialSelectedIndex, packToBuy } from './buy_token_selection';
 import { balanceText, buyTokenTexts } from './buy_token_texts';
 import { TokenPackagesListWidget } from './widgets/token_packages_list_widget';
@@ -32,16 +33,24 @@ export function BuyToken() {
   const checkStore = useService(checkStoreAvailableUseCaseToken);
   // Null until known; false where no store can be reached from this device.
   const [storeAvailable, setStoreAvailable] = useState<boolean | null>(null);
-  const [packs, setPacks] = useState<StoreProductEntity[]>([]);
+  // Where the balance chip's query made ahead of the tap has its answer, the first frame shows it.
+  const [packs, setPacks] = useState<StoreProductEntity[]>(() => {
+    const found = peekWarmPacks(queryPacks)?.found;
+    return found ? sortByPrice(found) : [];
+  });
   const [selectedIndex, setSelectedIndex] = useState(initialSelectedIndex);
   const [selectedProduct, setSelectedProduct] = useState<StoreProductEntity | null>(null);
 
-  // The packs are asked for once per opening.
+  // The packs are asked for once per opening: the chip's query made ahead of the tap is this opening's.
+  const shownAtOnce = useRef(packs.length > 0);
   useEffect(() => {
     let live = true;
-    void queryPacks.call().then((found) => {
-      if (live) setPacks(sortByPrice(found));
-    });
+    const warm = takeWarmPacks(queryPacks);
+    if (!(warm?.found && shownAtOnce.current)) {
+      void (warm ? warm.packs : queryPacks.call()).then((found) => {
+        if (live) setPacks(sortByPrice(found));
+      });
+    }
     void checkStore.call().then((available) => {
       if (live) setStoreAvailable(available);
     });

@@ -2,7 +2,10 @@ import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } 
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
-import { useService } from '../../root/service_provider';
+import { useService, useServiceRegistry } from '../../root/service_provider';
+import { useRootBlocs } from '../../root/root_blocs';
+import { whenIdle } from '../../render/after_next_frame';
+import { warmTokenStore } from '../../profile/token_store_warmup';
 import { useDailyTokenPromotion } from './use_daily_token_promotion';
 import { useOpenedPushMessages } from './use_opened_push_messages';
 import { useProfileBadge } from '../../profile/profile_attention';
@@ -100,6 +103,12 @@ export function Home() {
   }, []);
 
   useOpenedPushMessages(shell);
+
+  // The token store is a tap away from two of the tabs (their balance chips); its data is small but each of
+  // its calls is a round trip, which on a slow connection would be waited for after the tap.
+  const registry = useServiceRegistry();
+  const blocs = useRootBlocs();
+  useEffect(() => whenIdle(() => warmTokenStore(registry, blocs)), [registry, blocs]);
 
   // The address shows the tab on screen.
   const shownKey = keys[shell.currentIndex];
