@@ -1,6 +1,8 @@
 import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new/400Regular';
 import { ScheherazadeNew_700Bold } from '@expo-google-fonts/scheherazade-new/700Bold';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { afterNextFrame } from '../render/after_next_frame';
 import { quranFaces } from '../../config/theme/quran_script';
 
 const faceAssets = {
@@ -11,9 +13,25 @@ const faceAssets = {
 /**
  * Loads the faces of the Quran's script, on the pages that show Arabic only
  * (they are large and the first screen has none); text falls back to the
- * system's Arabic face until they arrive.
+ * system's Arabic face until they arrive. Their loading starts after the page's
+ * first frame, so that it is not part of the tap that opened the page.
  */
 export function useQuranFonts(): boolean {
-  const [loaded] = useFonts(faceAssets);
+  const [loaded, setLoaded] = useState(() => Object.keys(faceAssets).every((family) => isLoaded(family)));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const cancel = afterNextFrame(() => {
+      loadAsync(faceAssets).then(
+        () => live && setLoaded(true),
+        (e: unknown) => console.warn('The Quran faces did not load', e),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per page
+  }, []);
   return loaded;
 }
