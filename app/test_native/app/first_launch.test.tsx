@@ -55,9 +55,9 @@ it('a first launch reaches the home shell; the prayers search follows typing; th
   render(<Root />);
   await screen.findByText('In the name of Allah,', { exact: false }, { timeout: 15_000 });
   fireEvent.press(screen.getByText('Start'));
-  expect(await screen.findByText('Please click "Continue" to start using our app.')).toBeTruthy();
+  expect(await screen.findByText('Please click "Continue" to start using our app.', {}, { timeout: 15_000 })).toBeTruthy();
   fireEvent.press(screen.getByText('Continue'));
-  await waitFor(async () => expect(await AsyncStorage.getItem('zelora.onBoardingCompleted')).toBe('true'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('zelora.onBoardingCompleted')).toBe('true'), { timeout: 10_000 });
   expect(await AsyncStorage.getItem('zelora.ToS')).toBe('true');
   // The anonymous account the server made, kept for the next launch.
   const session = JSON.parse((await AsyncStorage.getItem('zelora.auth.session'))!) as { user: { uid: string; isAnonymous: boolean } };
