@@ -10,9 +10,7 @@ import { ProfileEntity } from '../../src/domain/entities/profile_entity';
 import { analyticsServiceToken } from '../../src/injection/analytics_rows';
 import { profileBlocToken } from '../../src/injection/auth_rows';
 import { queryTokenPacksUseCaseToken, redeemDailyTokenPromotionUseCaseToken } from '../../src/injection/purchase_rows';
-import { remoteAvailableSellersBlocToken } from '../../src/injection/seller_rows';
 import type { QueryTokenPacksUseCase } from '../../src/domain/usecases/iap/query_token_packs_usecase';
-import { GetAvailableSellers } from '../../src/presentation/bloc/remote_available_sellers/remote_available_sellers_event';
 import { peekWarmPacks, takeWarmPacks, warmPacksMaxAgeMs, warmTokenStore } from '../../src/presentation/profile/token_store_warmup';
 import { ProfileLoaded, ProfileLoading, type ProfileState } from '../../src/presentation/bloc/profile/profile_state';
 import { AppNavigator, NavigationController, type RouteSettings } from '../../src/presentation/navigation/navigator';
@@ -20,7 +18,7 @@ import { packToBuy } from '../../src/presentation/pages/buyToken/buy_token_selec
 import { balanceText, packBadge, packDescription } from '../../src/presentation/pages/buyToken/buy_token_texts';
 import { fittingFontSize } from '../../src/presentation/pages/buyToken/widgets/token_package_card_widget';
 import { useDailyTokenPromotion } from '../../src/presentation/pages/home/use_daily_token_promotion';
-import { RootBlocs, RootBlocsProvider } from '../../src/presentation/root/root_blocs';
+import { RootBlocsProvider } from '../../src/presentation/root/root_blocs';
 import { ServiceProvider } from '../../src/presentation/root/service_provider';
 import { TokensDisplayWidget } from '../../src/presentation/profile/tokens_display_widget';
 import { RecordingAnalytics } from '../doubles/recording_analytics';
@@ -137,46 +135,38 @@ describe('the token store page logic', () => {
   });
 });
 
-describe('the token store asked for ahead by the balance chip', () => {
+describe('the token store packs asked for ahead of an opening', () => {
   function setUp() {
     const registry = new ServiceRegistry();
     const asked: number[] = [];
     const query = { call: async () => (asked.push(asked.length), []) } as unknown as QueryTokenPacksUseCase;
     registry.registerSingleton(queryTokenPacksUseCaseToken, () => query);
-    const sellersStarted: string[] = [];
-    registry.registerFactory(remoteAvailableSellersBlocToken, () => {
-      const bloc = new StubProfileBloc(new ProfileLoading());
-      return Object.assign(bloc, { add: (e: { kind: string }) => void sellersStarted.push(e.kind) }) as never;
-    });
-    const blocs = new RootBlocs(registry, [{ token: remoteAvailableSellersBlocToken as never, eager: false, firstEvent: () => new GetAvailableSellers() }]);
-    return { registry, blocs, query, asked, sellersStarted };
+    return { registry, query, asked };
   }
 
-  it('makes one query for the next opening, handed out once, and starts the imams list once', async () => {
+  it('makes one query for the next opening, handed out once', async () => {
     const s = setUp();
-    warmTokenStore(s.registry, s.blocs, 0);
-    warmTokenStore(s.registry, s.blocs, 1000); // the chip shown again: the pending query stands
+    warmTokenStore(s.registry, 0);
+    warmTokenStore(s.registry, 1000); // the chip shown again: the pending query stands
     expect(s.asked).toHaveLength(1);
-    expect(s.sellersStarted).toEqual(['GetAvailableSellers']);
     const taken = takeWarmPacks(s.query, 2000);
     expect(await taken?.packs).toEqual([]);
     expect(taken?.found).toEqual([]);
     expect(takeWarmPacks(s.query, 2000)).toBeNull(); // the next opening asks on its own
-    warmTokenStore(s.registry, s.blocs, 3000);
+    warmTokenStore(s.registry, 3000);
     expect(s.asked).toHaveLength(2);
   });
 
   it('drops a query made more than a minute before the opening', () => {
     const s = setUp();
-    warmTokenStore(s.registry, s.blocs, 0);
+    warmTokenStore(s.registry, 0);
     expect(peekWarmPacks(s.query, warmPacksMaxAgeMs)).toBeNull();
     expect(takeWarmPacks(s.query, warmPacksMaxAgeMs)).toBeNull();
-    warmTokenStore(s.registry, s.blocs, warmPacksMaxAgeMs + 1);
+    warmTokenStore(s.registry, warmPacksMaxAgeMs + 1);
     expect(s.asked).toHaveLength(2);
   });
 
   it('asks for nothing where the store rows are not registered (the chip alone)', () => {
-    const registry = new ServiceRegistry();
-    expect(() => warmTokenStore(registry, new RootBlocs(registry, []), 0)).not.toThrow();
+    expect(() => warmTokenStore(new ServiceRegistry(), 0)).not.toThrow();
   });
 });

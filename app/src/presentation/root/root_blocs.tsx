@@ -113,11 +113,6 @@ export class RootBlocs {
     return bloc;
   }
 
-  /** Creates the state machine ahead of a page that will read it, where its row is in the table and registered. */
-  startIfListed(t: Token<RootBloc>): void {
-    if (this.rows.has(t as Token<unknown>) && this.registry.isRegistered(t)) this.get(t);
-  }
-
   /** True once the state machine exists (for tests and diagnostics). */
   isCreated(t: Token<unknown>): boolean {
     return this.instances.has(t);
@@ -147,7 +142,7 @@ export function RootBlocsProvider({
   return <RootBlocsContext.Provider value={ref.current}>{children}</RootBlocsContext.Provider>;
 }
 
-export function useRootBlocs(): RootBlocs {
+function useRootBlocs(): RootBlocs {
   const blocs = useContext(RootBlocsContext);
   if (!blocs) throw new Error('useRootBloc() used outside RootBlocsProvider');
   return blocs;
