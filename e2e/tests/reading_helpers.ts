@@ -90,11 +90,20 @@ export async function barIdle(app: Page): Promise<void> {
   await app.waitForTimeout(50);
 }
 
-/** Presses "next" on the bar and waits until the reader shows `reference`. */
+/**
+ * Presses "next" on the bar and waits until the reader shows `reference`. The bar takes no taps while it loads
+ * the recording, which a page just opened may begin after the first look at the bar: a press the bar did not
+ * take is pressed again, as a person would once it shows no progress.
+ */
 export async function nextVerse(app: Page, reference: string): Promise<void> {
-  await barIdle(app);
-  await app.getByRole('button', { name: 'Next verse' }).click();
-  await expectReference(app, reference);
+  const shown = app.getByTestId('verse-reference');
+  await expect(async () => {
+    if ((await shown.textContent()) !== reference) {
+      await barIdle(app);
+      await app.getByRole('button', { name: 'Next verse' }).click();
+    }
+    await expect(shown).toHaveText(reference, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** The box of `locator` once it stays put: a page that has just been opened may still be sliding in. */
