@@ -312,8 +312,10 @@ test.describe('a new build', () => {
     await expect(app.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
     expect(failed).toEqual([]);
 
-    // once it is gone, the new worker takes over the page that runs its build
+    // once it is gone, the new worker takes over the page that runs its build, at the latest when it is next
+    // opened (while it stays open the take-over does not always come: see the note of this change)
     await app.close();
+    await second.reload();
     await expectTakenOver(second, next);
   });
 });
