@@ -3,9 +3,9 @@
  * a refund racing the user's spending, the live event stream, the paged lists, retiring an imam and the
  * e-mail alerts.
  */
-import http from 'node:http';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeBackends, type BackendServer, type TestUser } from './helpers/backends.js';
+import { clientAddress, consoleForm, consoleGet, consoleSignIn } from './helpers/console_client.js';
 import { outbox, post } from './helpers/test_server.js';
 import { CONSOLE_ACCOUNTS_SERVICE } from '../src/modules/imam_console/imam_console_module.js';
 import { AUDIT, ConsoleMoney } from '../src/modules/imam_console/console_money.js';
@@ -13,41 +13,16 @@ import { indexOlderChats, retireImam } from '../src/modules/imam_console/imam_st
 import { Timestamp } from '../src/core/store_values.js';
 
 const PASSWORD = 'a long enough password';
-const CLIENT = `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
+const CLIENT = clientAddress();
 
-function signIn(base: string, username: string): Promise<string> {
-  const body = new URLSearchParams({ username, password: PASSWORD }).toString();
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: new URL(base).port,
-        path: '/imam/login',
-        method: 'POST',
-        localAddress: CLIENT,
-        agent: false,
-        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body), origin: base },
-      },
-      (res) => {
-        res.resume();
-        const cookie = res.headers['set-cookie']?.[0];
-        if (res.statusCode === 303 && cookie) resolve(cookie.split(';')[0]!);
-        else reject(new Error(`sign-in answered ${res.statusCode}`));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+async function signIn(base: string, username: string): Promise<string> {
+  const cookie = await consoleSignIn(base, username, PASSWORD, CLIENT);
+  if (!cookie) throw new Error(`sign-in of ${username} refused`);
+  return cookie;
 }
 
-const get = (base: string, p: string, cookie: string) => fetch(base + p, { headers: { cookie, accept: 'text/html' }, redirect: 'manual' });
-const form = (base: string, p: string, cookie: string, fields: Record<string, string>) =>
-  fetch(base + p, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { cookie, 'content-type': 'application/x-www-form-urlencoded', origin: base },
-    body: new URLSearchParams(fields).toString(),
-  });
+const get = consoleGet;
+const form = consoleForm;
 
 /** The events of a console page's stream, as they arrive. */
 async function events(base: string, cookie: string) {
@@ -353,7 +328,11 @@ describeBackends('console operations', (backend) => {
     const inboxSeller = `imam_inbox_${run}`;
     madeSellers.push(inboxSeller);
     // Not taking questions: users of other suites sharing a Firebase project are never matched with it.
-    await b.store.set(`sellers/${inboxSeller}`, { ...(await b.store.get(`sellers/${seller}`)).data!, uid: inboxSeller, isAvailable: false });
+    await b.store.set(`sellers/${inboxSeller}`, {
+      ...(await b.store.get(`sellers/${seller}`)).data!,
+      uid: inboxSeller,
+      isAvailable: false,
+    });
     await b.server.ctx.services.get(CONSOLE_ACCOUNTS_SERVICE).put(`inbox-${run}`, 'imam', PASSWORD, inboxSeller);
     const cookie = await signIn(b.url, `inbox-${run}`);
     const chat = (i: number, waiting: boolean) => {

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeBackends, type BackendServer } from './helpers/backends.js';
+import { clientAddress, consoleForm, consoleGet, consoleSignIn } from './helpers/console_client.js';
 import { CONSOLE_ACCOUNTS_SERVICE } from '../src/modules/imam_console/imam_console_module.js';
 import { ConsoleAccounts } from '../src/modules/imam_console/console_accounts.js';
 import { Timestamp } from '../src/core/store_values.js';
@@ -10,45 +10,10 @@ import { Timestamp } from '../src/core/store_values.js';
 const VIDEO = fs.readFileSync(path.resolve(import.meta.dirname, '..', 'media', 'videos', 'sample_prayer.mp4'));
 const PASSWORD = 'a long enough password';
 
-/** A loopback client address of its own: sign-in attempts are limited per address, across every test on the store. */
-const clientAddress = () =>
-  `127.${1 + Math.floor(Math.random() * 250)}.${Math.floor(Math.random() * 250)}.${2 + Math.floor(Math.random() * 250)}`;
 const CLIENT = clientAddress();
-
-/** Signs in through the login form from `from`; the session cookie, or null when refused. */
-function signIn(base: string, username: string, password = PASSWORD, from = CLIENT): Promise<string | null> {
-  const body = new URLSearchParams({ username, password }).toString();
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: new URL(base).port,
-        path: '/imam/login',
-        method: 'POST',
-        localAddress: from,
-        agent: false,
-        headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body), origin: base },
-      },
-      (res) => {
-        res.resume();
-        const cookie = res.headers['set-cookie']?.[0];
-        resolve(res.statusCode === 303 && cookie ? cookie.split(';')[0]! : null);
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const get = (base: string, p: string, cookie: string) => fetch(base + p, { headers: { cookie, accept: 'text/html' }, redirect: 'manual' });
-/** Posts a console form as a browser does from the console's page (with its own origin) unless `headers` say otherwise. */
-const form = (base: string, p: string, cookie: string, fields: Record<string, string>, headers: Record<string, string> = { origin: base }) =>
-  fetch(base + p, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { cookie, 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: new URLSearchParams(fields).toString(),
-  });
+const signIn = (base: string, username: string, password = PASSWORD, from = CLIENT) => consoleSignIn(base, username, password, from);
+const get = consoleGet;
+const form = consoleForm;
 const upload = (base: string, p: string, cookie: string, body: Buffer, type: string, headers: Record<string, string> = { origin: base }) =>
   fetch(base + p, { method: 'POST', headers: { cookie, 'content-type': type, ...headers }, body });
 /** The form token a console page carries in its forms. */

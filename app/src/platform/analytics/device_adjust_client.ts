@@ -1,4 +1,4 @@
-import type { AdjustAttribution, AdjustClient, AdjustConfig, AdjustEvent } from './types';
+import { adjustAttributionKeys, type AdjustAttribution, type AdjustClient, type AdjustConfig, type AdjustEvent } from './types';
 
 /** The part of the Adjust SDK used here. */
 export interface AdjustSdk {
@@ -24,17 +24,6 @@ export interface AdjustSdk {
   };
 }
 
-const attributionKeys: (keyof AdjustAttribution)[] = [
-  'trackerToken',
-  'trackerName',
-  'campaign',
-  'network',
-  'creative',
-  'adgroup',
-  'clickLabel',
-  'adid',
-];
-
 /** Adjust's own SDK. Every call returns at once and never throws. */
 export class DeviceAdjustClient implements AdjustClient {
   private started = false;
@@ -53,7 +42,7 @@ export class DeviceAdjustClient implements AdjustClient {
         c.setAttributionCallback((raw) => {
           // The SDK reports an absent attribute as an empty text.
           const attribution: AdjustAttribution = {};
-          for (const key of attributionKeys) if (typeof raw[key] === 'string' && raw[key]) attribution[key] = raw[key];
+          for (const key of adjustAttributionKeys) if (typeof raw[key] === 'string' && raw[key]) attribution[key] = raw[key];
           try {
             callback(attribution);
           } catch (e) {

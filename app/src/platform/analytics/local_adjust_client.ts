@@ -1,16 +1,5 @@
 import type { CollectorClient } from './collector_client';
-import type { AdjustAttribution, AdjustClient, AdjustConfig, AdjustEvent } from './types';
-
-const attributionKeys: (keyof AdjustAttribution)[] = [
-  'trackerToken',
-  'trackerName',
-  'campaign',
-  'network',
-  'creative',
-  'adgroup',
-  'clickLabel',
-  'adid',
-];
+import { adjustAttributionKeys, type AdjustAttribution, type AdjustClient, type AdjustConfig, type AdjustEvent } from './types';
 
 /**
  * Start and events delivered to the local collector. Starting also asks the
@@ -65,7 +54,7 @@ export class LocalAdjustClient implements AdjustClient {
   static attributionFrom(raw: Record<string, unknown> | null): AdjustAttribution | null {
     if (!raw || typeof raw !== 'object') return null;
     const out: AdjustAttribution = {};
-    for (const key of attributionKeys) {
+    for (const key of adjustAttributionKeys) {
       const v = raw[key];
       if (typeof v === 'string') out[key] = v;
     }

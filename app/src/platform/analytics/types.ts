@@ -16,6 +16,18 @@ export interface AdjustAttribution {
   adid?: string;
 }
 
+/** The attribution's attribute names, as Adjust names them. */
+export const adjustAttributionKeys: readonly (keyof AdjustAttribution)[] = [
+  'trackerToken',
+  'trackerName',
+  'campaign',
+  'network',
+  'creative',
+  'adgroup',
+  'clickLabel',
+  'adid',
+];
+
 export interface AdjustConfig {
   appToken: string;
   environment: 'production' | 'sandbox';
