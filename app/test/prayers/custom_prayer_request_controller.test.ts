@@ -11,6 +11,11 @@ import {
 } from '../../src/presentation/bloc/prayer_request/prayer_request_state';
 import { ProfileLoaded, ProfileLoading, type ProfileState } from '../../src/presentation/bloc/profile/profile_state';
 import {
+  RemoteAvailableSellersDone,
+  RemoteAvailableSellersLoading,
+  type RemoteAvailableSellersState,
+} from '../../src/presentation/bloc/remote_available_sellers/remote_available_sellers_state';
+import {
   CustomPrayerRequestController,
   packForShortfall,
 } from '../../src/presentation/pages/customPrayerRequest/custom_prayer_request_controller';
@@ -56,7 +61,7 @@ async function page(balance: number | null, price: number, packs = storePacks) {
     balance === null ? new ProfileLoading() : new ProfileLoaded(new ProfileEntity({ email: '', tokens: balance })),
   );
   const iap = source<IAPState>(new BuyReady());
-  const sellers = source<null>(null);
+  const sellers = source<RemoteAvailableSellersState>(new RemoteAvailableSellersLoading());
   const requests = source<null>(null);
   const screen: boolean[] = [];
   const events: [string, string][] = [];
@@ -212,6 +217,18 @@ describe('confirming a custom prayer request', () => {
     expect(kinds(p.sellers.added)).toEqual(['GetAvailableSellers']);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
+  });
+
+  it('keeps the selection with the chosen imam when a newer list replaces the one shown, and ends it when they left', async () => {
+    const p = await page(7, 5);
+    p.sellers.push(new RemoteAvailableSellersDone([seller('imam_new'), seller('imam_a', { price: 6 })], []));
+    expect(p.c.state.selectedIndex).toBe(1);
+    expect(p.c.state.seller).toMatchObject({ uid: 'imam_a', price: 6 });
+    p.c.confirm();
+    expect((p.prayerRequest.added[0] as unknown as { request: { seller: { uid: string } } }).request.seller.uid).toBe('imam_a');
+    p.sellers.push(new RemoteAvailableSellersDone([seller('imam_new')], [seller('imam_a', { isAvailable: false })]));
+    expect(p.c.state).toMatchObject({ selectedIndex: -1, seller: null });
+    expect(p.c.confirmShown).toBe(false);
   });
 
   it('offers "Confirm" only with an imam and both fields', async () => {

@@ -10,6 +10,8 @@ import { ProfileEntity } from '../../src/domain/entities/profile_entity';
 import { analyticsServiceToken } from '../../src/injection/analytics_rows';
 import { profileBlocToken } from '../../src/injection/auth_rows';
 import { queryTokenPacksUseCaseToken, redeemDailyTokenPromotionUseCaseToken } from '../../src/injection/purchase_rows';
+import { remoteAvailableSellersBlocToken } from '../../src/injection/seller_rows';
+import { GetAvailableSellers } from '../../src/presentation/bloc/remote_available_sellers/remote_available_sellers_event';
 import type { QueryTokenPacksUseCase } from '../../src/domain/usecases/iap/query_token_packs_usecase';
 import { peekWarmPacks, takeWarmPacks, warmPacksMaxAgeMs, warmTokenStore } from '../../src/presentation/profile/token_store_warmup';
 import { ProfileLoaded, ProfileLoading, type ProfileState } from '../../src/presentation/bloc/profile/profile_state';
@@ -18,7 +20,7 @@ import { packToBuy } from '../../src/presentation/pages/buyToken/buy_token_selec
 import { balanceText, packBadge, packDescription } from '../../src/presentation/pages/buyToken/buy_token_texts';
 import { fittingFontSize } from '../../src/presentation/pages/buyToken/widgets/token_package_card_widget';
 import { useDailyTokenPromotion } from '../../src/presentation/pages/home/use_daily_token_promotion';
-import { RootBlocsProvider } from '../../src/presentation/root/root_blocs';
+import { RootBlocs, RootBlocsProvider, useReloadedRootBloc } from '../../src/presentation/root/root_blocs';
 import { ServiceProvider } from '../../src/presentation/root/service_provider';
 import { TokensDisplayWidget } from '../../src/presentation/profile/tokens_display_widget';
 import { RecordingAnalytics } from '../doubles/recording_analytics';
@@ -135,38 +137,85 @@ describe('the token store page logic', () => {
   });
 });
 
-describe('the token store packs asked for ahead of an opening', () => {
+describe('the token store data asked for ahead of an opening', () => {
+  /** A page showing the imams' list, as the token store and the request page read it. */
+  function ImamsPage() {
+    useReloadedRootBloc(remoteAvailableSellersBlocToken);
+    return <Text>imams</Text>;
+  }
+
   function setUp() {
     const registry = new ServiceRegistry();
     const asked: number[] = [];
     const query = { call: async () => (asked.push(asked.length), []) } as unknown as QueryTokenPacksUseCase;
     registry.registerSingleton(queryTokenPacksUseCaseToken, () => query);
-    return { registry, query, asked };
+    const sellersLoads: string[] = [];
+    registry.registerFactory(remoteAvailableSellersBlocToken, () => {
+      const bloc = new StubProfileBloc(new ProfileLoading());
+      return Object.assign(bloc, { add: (e: { kind: string }) => void sellersLoads.push(e.kind) }) as never;
+    });
+    const table = [{ token: remoteAvailableSellersBlocToken as never, eager: false, firstEvent: () => new GetAvailableSellers() }];
+    let blocs: RootBlocs | undefined;
+    const tree = (page: React.ReactNode) => (
+      <ServiceProvider registry={registry}>
+        <RootBlocsProvider registry={registry} table={table} onCreated={(b) => (blocs = b)}>
+          {page}
+        </RootBlocsProvider>
+      </ServiceProvider>
+    );
+    const view = render(tree(null));
+    let openings = 0;
+    return {
+      registry,
+      blocs: blocs!,
+      query,
+      asked,
+      sellersLoads,
+      openImamsPage: () => view.rerender(tree(<ImamsPage key={++openings} />)),
+      closeIt: () => view.rerender(tree(null)),
+    };
   }
 
-  it('makes one query for the next opening, handed out once', async () => {
+  it('makes one packs query for the next opening, handed out once, and starts the imams list once', async () => {
     const s = setUp();
-    warmTokenStore(s.registry, 0);
-    warmTokenStore(s.registry, 1000); // the chip shown again: the pending query stands
+    warmTokenStore(s.registry, s.blocs, 0);
+    warmTokenStore(s.registry, s.blocs, 1000); // the chip shown again: the pending query stands
     expect(s.asked).toHaveLength(1);
+    expect(s.sellersLoads).toEqual(['GetAvailableSellers']);
     const taken = takeWarmPacks(s.query, 2000);
     expect(await taken?.packs).toEqual([]);
     expect(taken?.found).toEqual([]);
     expect(takeWarmPacks(s.query, 2000)).toBeNull(); // the next opening asks on its own
-    warmTokenStore(s.registry, 3000);
+    warmTokenStore(s.registry, s.blocs, 3000);
     expect(s.asked).toHaveLength(2);
+  });
+
+  it('loads the imams list again when a page showing it opens after it was started, and only then', () => {
+    const ahead = setUp();
+    warmTokenStore(ahead.registry, ahead.blocs, 0);
+    ahead.openImamsPage();
+    expect(ahead.sellersLoads).toEqual(['GetAvailableSellers', 'GetAvailableSellers']);
+    ahead.closeIt();
+    ahead.openImamsPage(); // every later opening, too
+    expect(ahead.sellersLoads).toHaveLength(3);
+    cleanup();
+
+    const byThePage = setUp();
+    byThePage.openImamsPage();
+    expect(byThePage.sellersLoads).toEqual(['GetAvailableSellers']);
   });
 
   it('drops a query made more than a minute before the opening', () => {
     const s = setUp();
-    warmTokenStore(s.registry, 0);
+    warmTokenStore(s.registry, s.blocs, 0);
     expect(peekWarmPacks(s.query, warmPacksMaxAgeMs)).toBeNull();
     expect(takeWarmPacks(s.query, warmPacksMaxAgeMs)).toBeNull();
-    warmTokenStore(s.registry, warmPacksMaxAgeMs + 1);
+    warmTokenStore(s.registry, s.blocs, warmPacksMaxAgeMs + 1);
     expect(s.asked).toHaveLength(2);
   });
 
   it('asks for nothing where the store rows are not registered (the chip alone)', () => {
-    expect(() => warmTokenStore(new ServiceRegistry(), 0)).not.toThrow();
+    const registry = new ServiceRegistry();
+    expect(() => warmTokenStore(registry, new RootBlocs(registry, []), 0)).not.toThrow();
   });
 });

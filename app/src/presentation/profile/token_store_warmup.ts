@@ -1,14 +1,16 @@
 /**
- * The token store's packs, asked for once the home shell is idle and while a balance chip that opens the store
- * is on screen: on a slow connection the call is a round trip the page would otherwise wait for after the tap.
- * The packs asked for here are the next opening's one query (see BuyToken). (The imams' list the page also
- * waits for is not started here: it is loaded once for the run, so started ahead it would miss an imam added
- * before the user first opens a page that shows it.)
+ * The token store's data, asked for once the home shell is idle and while a balance chip that opens the store
+ * is on screen: on a slow connection each of its calls (the packs on sale, the available imams) is a round trip
+ * the page would otherwise wait for after the tap. The packs asked for here are the next opening's one query
+ * (see BuyToken). The imams are the root's long-lived list, started here rather than by the page; each page
+ * that shows it draws what was loaded and loads it again as it opens, so an imam added since still comes.
  */
 import type { ServiceRegistry } from '../../core/registry/service_registry';
 import type { StoreProductEntity } from '../../domain/entities/store_purchase_entity';
 import type { QueryTokenPacksUseCase } from '../../domain/usecases/iap/query_token_packs_usecase';
 import { queryTokenPacksUseCaseToken } from '../../injection/purchase_rows';
+import { remoteAvailableSellersBlocToken } from '../../injection/seller_rows';
+import type { RootBlocs } from '../root/root_blocs';
 
 /** A pack query made ahead of an opening: its answer, once it has come. */
 export interface WarmPacks {
@@ -22,8 +24,9 @@ export const warmPacksMaxAgeMs = 60_000;
 
 const warm = new WeakMap<QueryTokenPacksUseCase, WarmPacks & { at: number }>();
 
-/** Starts the packs query for the next opening unless one is pending. */
-export function warmTokenStore(registry: ServiceRegistry, now = Date.now()): void {
+/** Starts the packs query for the next opening unless one is pending, and the imams' list unless it is started. */
+export function warmTokenStore(registry: ServiceRegistry, blocs: RootBlocs, now = Date.now()): void {
+  blocs.startIfListed(remoteAvailableSellersBlocToken);
   if (!registry.isRegistered(queryTokenPacksUseCaseToken)) return;
   const query = registry.get(queryTokenPacksUseCaseToken);
   const pending = warm.get(query);

@@ -5,7 +5,7 @@ import { colors, font } from '../../config/theme/theme';
 import { profileBlocToken } from '../../injection/auth_rows';
 import { ProfileLoaded } from '../bloc/profile/profile_state';
 import { useNavigator } from '../navigation/navigator';
-import { useRootBloc } from '../root/root_blocs';
+import { useRootBloc, useRootBlocs } from '../root/root_blocs';
 import { useServiceRegistry } from '../root/service_provider';
 import { useBlocState } from '../root/use_bloc';
 import { AssetSvg } from '../widgets/asset_svg';
@@ -27,11 +27,12 @@ export function TokensDisplayWidget() {
   const tokens = useTokenBalance();
   const navigator = useNavigator();
   const registry = useServiceRegistry();
+  const blocs = useRootBlocs();
   useEffect(() => {
     // After the frame that shows the chip, so that its page is drawn first.
-    const later = setTimeout(() => warmTokenStore(registry), 0);
+    const later = setTimeout(() => warmTokenStore(registry, blocs), 0);
     return () => clearTimeout(later);
-  }, [registry]);
+  }, [registry, blocs]);
   return (
     <Pressable
       testID="tokens-display"

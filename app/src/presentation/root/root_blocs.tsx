@@ -4,7 +4,7 @@
  * registered), lazy ones when a page first asks for them; each gets its first
  * event right after creation, and none is closed while the process runs.
  */
-import React, { createContext, useContext, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { Bloc, Tagged } from '../../core/bloc/bloc';
 import type { ServiceRegistry, Token } from '../../core/registry/service_registry';
 import {
@@ -113,6 +113,21 @@ export class RootBlocs {
     return bloc;
   }
 
+  /**
+   * Creates the state machine ahead of a page that will read it, where its row is in the table and registered
+   * (its first event starts its load then).
+   */
+  startIfListed(t: Token<RootBloc>): void {
+    if (this.rows.has(t as Token<unknown>) && this.registry.isRegistered(t)) this.get(t);
+  }
+
+  /** Sends the state machine its first event again (a load again), where it exists and has one. */
+  reload(t: Token<RootBloc>): void {
+    const bloc = this.instances.get(t as Token<unknown>);
+    const first = this.rows.get(t as Token<unknown>)?.firstEvent;
+    if (bloc && first) bloc.add(first());
+  }
+
   /** True once the state machine exists (for tests and diagnostics). */
   isCreated(t: Token<unknown>): boolean {
     return this.instances.has(t);
@@ -142,7 +157,7 @@ export function RootBlocsProvider({
   return <RootBlocsContext.Provider value={ref.current}>{children}</RootBlocsContext.Provider>;
 }
 
-function useRootBlocs(): RootBlocs {
+export function useRootBlocs(): RootBlocs {
   const blocs = useContext(RootBlocsContext);
   if (!blocs) throw new Error('useRootBloc() used outside RootBlocsProvider');
   return blocs;
@@ -151,6 +166,22 @@ function useRootBlocs(): RootBlocs {
 /** The root's one instance of a long-lived state machine (created now if it is lazy). */
 export function useRootBloc<B extends RootBloc>(t: Token<B>): B {
   return useRootBlocs().get(t);
+}
+
+/**
+ * The root's instance for a page that shows what the machine loads, where what was loaded before the page
+ * opened may be out of date (the machine was made ahead of need, or for an earlier page): the page draws that
+ * at once, and the machine loads again as the page opens (a machine whose reload keeps its current state until
+ * the new result replaces it). Made by this page, its first load is the page's own.
+ */
+export function useReloadedRootBloc<B extends RootBloc>(t: Token<B>): B {
+  const blocs = useRootBlocs();
+  const [madeBefore] = useState(() => blocs.isCreated(t as Token<unknown>));
+  const bloc = blocs.get(t);
+  useEffect(() => {
+    if (madeBefore) blocs.reload(t);
+  }, [blocs, t, madeBefore]);
+  return bloc;
 }
 
 /**

@@ -7,7 +7,7 @@ import { buyIAPUseCaseToken, checkStoreAvailableUseCaseToken, queryTokenPacksUse
 import { remoteAvailableSellersBlocToken } from '../../../injection/seller_rows';
 import { useLanguage, useTexts } from '../../i18n/language';
 import { useNavigator } from '../../navigation/navigator';
-import { useRootBloc } from '../../root/root_blocs';
+import { useReloadedRootBloc } from '../../root/root_blocs';
 import { useService } from '../../root/service_provider';
 import { useBlocState } from '../../root/use_bloc';
 import { AppTextButton } from '../../widgets/app_text_button';
@@ -27,7 +27,8 @@ export function BuyToken() {
   const language = useLanguage();
   const navigator = useNavigator();
   const tokens = useTokenBalance();
-  const sellers = useBlocState(useRootBloc(remoteAvailableSellersBlocToken));
+  // The imams' list started ahead of the tap shows the packs in the first frame; the page loads it again.
+  const sellers = useBlocState(useReloadedRootBloc(remoteAvailableSellersBlocToken));
   const queryPacks = useService(queryTokenPacksUseCaseToken);
   const buyIAP = useService(buyIAPUseCaseToken);
   const checkStore = useService(checkStoreAvailableUseCaseToken);

@@ -26,7 +26,7 @@ import { orderIcons } from '../../customPrayers/order_icons';
 import { requestTexts } from '../../customPrayers/request_texts';
 import { useTexts } from '../../i18n/language';
 import { useBackHandler, useNavigator, useRouteArgs } from '../../navigation/navigator';
-import { useRootBloc } from '../../root/root_blocs';
+import { useReloadedRootBloc, useRootBloc } from '../../root/root_blocs';
 import { useService } from '../../root/service_provider';
 import { useBlocState } from '../../root/use_bloc';
 import { AppTextButton } from '../../widgets/app_text_button';
@@ -44,7 +44,9 @@ export function CustomPrayerRequest() {
   const navigator = useNavigator();
   const profile = useRootBloc(profileBlocToken);
   const iap = useRootBloc(iapBlocToken);
-  const sellers = useRootBloc(remoteAvailableSellersBlocToken);
+  // The imams' list loaded before the page opened (ahead of need, or for an earlier page) is shown at once and
+  // loaded again.
+  const sellers = useReloadedRootBloc(remoteAvailableSellersBlocToken);
   const requests = useRootBloc(prayerRequestRequestsBlocToken);
   const queryPacks = useService(queryTokenPacksUseCaseToken);
   const device = useService(customPrayerDeviceServiceToken);

@@ -11,6 +11,7 @@ import type { PrayerRequestState } from '../../bloc/prayer_request/prayer_reques
 import { LoadRequestsStream, type PrayerRequestRequestsEvent } from '../../bloc/prayer_request_requests/prayer_request_requests_event';
 import type { ProfileState } from '../../bloc/profile/profile_state';
 import { GetAvailableSellers, type RemoteAvailableSellersEvent } from '../../bloc/remote_available_sellers/remote_available_sellers_event';
+import type { RemoteAvailableSellersState } from '../../bloc/remote_available_sellers/remote_available_sellers_state';
 
 /** What the controller reads of a state machine: its state and the states that follow. */
 interface Source<S> {
@@ -27,7 +28,7 @@ export interface CustomPrayerRequestDeps {
   prayerRequest: Source<PrayerRequestState> & Sink<PrayerRequestEvent>;
   profile: Source<ProfileState>;
   iap: Source<IAPState> & Sink<IAPEvent>;
-  sellers: Sink<RemoteAvailableSellersEvent>;
+  sellers: Source<RemoteAvailableSellersState> & Sink<RemoteAvailableSellersEvent>;
   requests: Sink<PrayerRequestRequestsEvent>;
   queryPacks(): Promise<StoreProductEntity[]>;
   keepScreenOn(on: boolean): void;
@@ -111,11 +112,20 @@ export class CustomPrayerRequestController {
     return this.current;
   }
 
-  /** Loads the packs and starts the four listeners. */
+  /** Loads the packs and starts the listeners. */
   start(): void {
     void this.deps.queryPacks().then((packs) => this.set({ packs: sortByPrice(packs) }));
-    const { prayerRequest, profile, iap } = this.deps;
+    const { prayerRequest, profile, iap, sellers } = this.deps;
     this.stops.push(
+      // The list shown may be replaced by a newer one while the page is open (it is loaded again as the page
+      // opens): the selection stays with the chosen imam, wherever the new list puts them, and ends if they
+      // are no longer in it.
+      sellers.listen((s) => {
+        const chosen = this.current.seller;
+        if (s.kind !== 'RemoteAvailableSellersDone' || !chosen) return;
+        const at = s.availableSellers.findIndex((other) => other.uid === chosen.uid);
+        this.set(at === -1 ? { selectedIndex: -1, seller: null } : { selectedIndex: at, seller: s.availableSellers[at]! });
+      }),
       prayerRequest.listen((s) => {
         this.set({ processing: s.kind === 'PrayerRequestProcessing' });
         if (s.kind === 'PrayerRequestDone') {

@@ -3,6 +3,7 @@ import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, 
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { useService, useServiceRegistry } from '../../root/service_provider';
+import { useRootBlocs } from '../../root/root_blocs';
 import { whenIdle } from '../../render/after_next_frame';
 import { warmTokenStore } from '../../profile/token_store_warmup';
 import { useDailyTokenPromotion } from './use_daily_token_promotion';
@@ -103,10 +104,11 @@ export function Home() {
 
   useOpenedPushMessages(shell);
 
-  // The token store is a tap away from two of the tabs (their balance chips); its packs are a small call but a
-  // round trip, which on a slow connection would be waited for after the tap.
+  // The token store is a tap away from two of the tabs (their balance chips); its data is small but each of
+  // its calls is a round trip, which on a slow connection would be waited for after the tap.
   const registry = useServiceRegistry();
-  useEffect(() => whenIdle(() => warmTokenStore(registry)), [registry]);
+  const blocs = useRootBlocs();
+  useEffect(() => whenIdle(() => warmTokenStore(registry, blocs)), [registry, blocs]);
 
   // The address shows the tab on screen.
   const shownKey = keys[shell.currentIndex];
