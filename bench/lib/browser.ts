@@ -205,6 +205,20 @@ export async function heapAfterGc(page: Page): Promise<number> {
   }
 }
 
+/** Writes the page's heap snapshot (DevTools' format) to `file`, after a full garbage collection. */
+export async function heapSnapshot(page: Page, file: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const out = fs.createWriteStream(file);
+  try {
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => out.write(e.chunk));
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    await new Promise((resolve) => out.end(resolve));
+    await cdp.detach();
+  }
+}
+
 /**
  * Counts the bytes of scripts the page downloads (as sent: compressed; each named with the seconds it took to
  * arrive), throttled by `t`, from before it navigates until the
