@@ -19,9 +19,9 @@ const firebaseClients = /(^|\/)platform\/firebase\/firebase_clients$/;
 const noFirebase = path.join(__dirname, 'src', 'platform', 'firebase', 'no_firebase_clients.ts');
 const firebaseBuild = isFirebaseBuild();
 
-// A phone's script holds no animation data either: each animation is a file beside it (a copy with its own
+// No script holds animation data either: each animation is a file beside the scripts (a copy with its own
 // extension, so the bundler takes it as an asset; made here, before the bundler looks at the files), read
-// when it is first shown.
+// while it is shown. (Parsed into a module, an animation would stay in memory for good.)
 const animationFile = /(^|\/)assets\/(lotties|onBoarding)\/([^/]+)\.json$/;
 const animationCopy = (file) =>
   path.join(__dirname, 'generated', 'animations', path.basename(path.dirname(file)), path.basename(file, '.json') + '.ljson');
@@ -33,8 +33,7 @@ for (const dir of ['lotties', 'onBoarding']) {
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') return context.resolveRequest(context, moduleName, platform);
-  if (!firebaseBuild && firebaseClients.test(moduleName)) return { type: 'sourceFile', filePath: noFirebase };
+  if (platform !== 'web' && !firebaseBuild && firebaseClients.test(moduleName)) return { type: 'sourceFile', filePath: noFirebase };
   if (animationFile.test(moduleName)) {
     const source = context.resolveRequest(context, moduleName, platform);
     return source.type === 'sourceFile' ? context.resolveRequest(context, animationCopy(source.filePath), platform) : source;

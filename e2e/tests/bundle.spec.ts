@@ -77,6 +77,25 @@ test('no script holds verse text; the Quran is a list of surahs and a file a sur
   expect(text.split('"default"').length - 1).toBe(5);
 });
 
+test('no script holds an animation: each is a data file, sent as JSON and kept offline, that a page reads while it shows it', async ({
+  server,
+}) => {
+  const animations = ['lotties/hands', 'lotties/loading', 'lotties/update', 'onBoarding/first', 'onBoarding/little_guy', 'onBoarding/second'];
+  // Key runs every animation file holds (their layer lists), which no script's own code has.
+  for (const script of allScripts()) {
+    const js = fs.readFileSync(path.join(dist, script), 'utf8');
+    expect(js.includes('"ddd":0,"ind":1'), `${script} must not hold animation data`).toBe(false);
+  }
+  const worker = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  for (const name of animations) {
+    const file = worker.match(new RegExp(`/assets/generated/animations/${name}\\.[0-9a-f]{32}\\.ljson`))?.[0];
+    expect(file, `the service worker keeps ${name}`).toBeDefined();
+    const reply = await fetch(`${server.url}${file!}`);
+    expect(reply.headers.get('content-type') ?? '').toMatch(/application\/json/);
+    expect(((await reply.json()) as { layers?: unknown[] }).layers?.length).toBeGreaterThan(0);
+  }
+});
+
 test('the embedded build holds none of the Firebase SDK, which only a Firebase build loads', async () => {
   // Addresses the SDK's authentication and document clients hold.
   const firebaseMarkers = ['identitytoolkit.googleapis.com', 'firestore.googleapis.com'];

@@ -10,7 +10,7 @@ const gzip = promisify(zlib.gzip);
 
 /** Same rule as the server's: a name carrying a 32-hex content hash never changes. */
 const contentHashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
-const compressible = new Set(['.js', '.css', '.json', '.qjson', '.svg', '.html', '.txt', '.map', '.ttf', '.otf', '.wasm']);
+const compressible = new Set(['.js', '.css', '.json', '.qjson', '.ljson', '.svg', '.html', '.txt', '.map', '.ttf', '.otf', '.wasm']);
 /** Below this the server sends the file as it is (the same threshold as its own compression). */
 const threshold = 1024;
 

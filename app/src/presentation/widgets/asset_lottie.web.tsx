@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { afterNextFrame } from '../render/after_next_frame';
-import { useAnimationData, type AssetLottieProps } from './asset_lottie_props';
+import { useAnimationData, type AnimationLoader, type AnimationSource, type AssetLottieProps } from './asset_lottie_props';
 import { useReducedMotion } from './motion';
 
 export type { AnimationSource, AssetLottieProps } from './asset_lottie_props';
@@ -24,6 +24,43 @@ function loadPlayer(): Promise<LottiePlayer> {
 }
 
 /**
+ * The export ships the animations as data files beside the scripts (see metro.config.js), which the service
+ * worker keeps for offline use: what `require` gives for one is its address (a development server may give
+ * an asset number instead), fetched and parsed while it is shown, so that no script keeps its data.
+ */
+async function fetchAnimation(asset: string | number): Promise<object> {
+  const url = typeof asset === 'string' ? asset : (await import('expo-asset')).Asset.fromModule(asset).uri;
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  return (await reply.json()) as object;
+}
+
+const isAsset = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+const fileLoaders = new Map<string | number, AnimationLoader>();
+const wrappedLoaders = new WeakMap<AnimationLoader, AnimationLoader>();
+
+/** The source with every animation file turned into a loader of its data (one loader per file, kept). */
+function withFilesFetched(source: AnimationSource | string | number): AnimationSource {
+  if (isAsset(source)) {
+    let loader = fileLoaders.get(source);
+    if (!loader) fileLoaders.set(source, (loader = () => fetchAnimation(source)));
+    return loader;
+  }
+  if (typeof source !== 'function') return source;
+  const loader = source as AnimationLoader;
+  let wrapped = wrappedLoaders.get(loader);
+  if (!wrapped) {
+    wrapped = () =>
+      loader().then((module: unknown) => {
+        const data = (module as { default?: unknown } | null)?.default ?? module;
+        return isAsset(data) ? fetchAnimation(data) : data;
+      });
+    wrappedLoaders.set(loader, wrapped);
+  }
+  return wrapped;
+}
+
+/**
  * Plays one of the app's vector animation files. The player and the animation's drawing start once the
  * page's frame is on screen, so that they never hold up a page's first frame.
  */
@@ -32,7 +69,7 @@ export function AssetLottie({ source, loop = true, autoPlay: autoPlayAsked = tru
   const reduce = useReducedMotion();
   const autoPlay = autoPlayAsked && !reduce;
   const ref = useRef<View>(null);
-  const data = useAnimationData(source);
+  const data = useAnimationData(withFilesFetched(source as AnimationSource | string | number));
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
     if (!container || !data) return;

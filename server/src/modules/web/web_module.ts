@@ -32,6 +32,8 @@ const extraTypes: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   // The Quran's data files (JSON under their own extension, so the bundler ships them as files).
   '.qjson': 'application/json; charset=utf-8',
+  // The animations' data files, likewise.
+  '.ljson': 'application/json; charset=utf-8',
 };
 
 /**
