@@ -150,6 +150,40 @@ describe('building from the constant', () => {
     expect(() => QuranModel.fromMap({ '1': surah(over) })).toThrow(message);
   });
 
+  it('keeps the verse texts as given, however they are stored: empty texts, repeated languages, fallbacks, verses with other languages', () => {
+    const cases: Array<[string, Record<string, Record<string, string>>]> = [
+      [
+        'one table, with an empty text and "default" repeating "en"',
+        { '1': { ar: 'a1', en: '', default: '' }, '2': { ar: 'a2', en: 'e2', default: 'e2' } },
+      ],
+      [
+        'one table, "tr" repeating "en" in some verses only',
+        { '1': { ar: 'a1', en: 'x', tr: 'x', default: 'x' }, '2': { ar: 'a2', en: 'e2', tr: 't2', default: 'e2' } },
+      ],
+      ['verses with other languages', { '1': { ar: 'a1', default: 'd1' }, '2': { en: 'e2', ar: 'a2', default: 'e2' } }],
+    ];
+    for (const [what, translations] of cases) {
+      const s = QuranSurahModel.fromMap(surah({ translations }), 1);
+      const maps = Object.values(translations);
+      expect(
+        s.translations.map((t) => Object.entries(t.texts)),
+        what,
+      ).toEqual(maps.map((m) => Object.entries(m)));
+      maps.forEach((m, v) => {
+        expect(s.verseTranslations(v + 1).texts, what).toEqual(m);
+        expect(s.arabicText(v + 1), what).toBe(m.ar);
+        // a language the verse lacks shows its "default" text; a locale tag is read as its language
+        expect(s.translation(v + 1, 'xx'), what).toBe(m.default);
+        expect(s.translation(v + 1, 'en-GB'), what).toBe(m.en ?? m.default);
+      });
+    }
+    const s = QuranSurahModel.fromMap(surah(), 1);
+    expect(() => s.translation(3, 'en')).toThrow(/has no verse 3/);
+    expect(() => s.verseTranslations(0)).toThrow(/has no verse 0/);
+    const noDefault = QuranSurahModel.fromMap(surah({ translations: { '1': { ar: 'a1' }, '2': { ar: 'a2' } } }), 1);
+    expect(() => noDefault.translation(1, 'en')).toThrow(/neither "en" nor "default"/);
+  });
+
   it('fails on a missing surah, which would shift every later one', () => {
     expect(() => QuranModel.fromMap({ '1': surah(), '3': surah() })).toThrow(/quran: expected key "2"/);
   });

@@ -4,6 +4,7 @@ import {
   QuranSurahAudioDetailsTimingsEntity,
   QuranSurahDetailsEntity,
   QuranSurahEntity,
+  VerseTexts,
 } from '../../domain/entities/quran_entity';
 import { TranslatedTextEntity } from '../../domain/entities/translated_text_entity';
 import { TranslatedTextModel } from './translated_text_model';
@@ -169,16 +170,16 @@ class VerseLayout {
     this.codes = codes;
   }
 
-  /** A verse's language map (in stored order) from its packed list of texts. */
-  verse(value: unknown, where: string): TranslatedTextModel {
-    const texts = asList(value, where);
-    if (texts.length !== this.stored.length) throw new QuranContentError(where, `${this.stored.length} texts`, value);
-    const byCode: Record<string, string> = {};
-    this.stored.forEach((code, i) => (byCode[code] = asString(texts[i], `${where}.${code}`)));
-    for (const [code, from] of this.copied) byCode[code] = byCode[from] as string;
-    const map: Record<string, string> = {};
-    for (const code of this.codes) map[code] = byCode[code] as string;
-    return new TranslatedTextModel(map);
+  /** The verses' texts (their language maps in stored order) from their packed lists of texts, as one compact table. */
+  verses(value: unknown, where: string): VerseTexts {
+    const columns = new Map<string, string[]>(this.stored.map((code) => [code, []]));
+    asList(value, where).forEach((verse, v) => {
+      const at = `${where}.${v + 1}`;
+      const texts = asList(verse, at);
+      if (texts.length !== this.stored.length) throw new QuranContentError(at, `${this.stored.length} texts`, verse);
+      this.stored.forEach((code, i) => columns.get(code)?.push(asString(texts[i], `${at}.${code}`)));
+    });
+    return VerseTexts.fromColumns(this.codes, Object.fromEntries(this.copied), columns);
   }
 }
 
@@ -215,8 +216,7 @@ export function packedQuranSurahs(
     const d = details[i] as QuranSurahDetailsEntity;
     const where = `surah ${d.number}`;
     const s = asMap(surahs[i], where);
-    const verses = (layout: VerseLayout, key: string) =>
-      asList(s[key], `${where}.${key}`).map((texts, v) => layout.verse(texts, `${where}.${key}.${v + 1}`));
+    const verses = (layout: VerseLayout, key: string) => layout.verses(s[key], `${where}.${key}`);
     const audio = asMap(s.audio, `${where}.audio`);
     const flat = asList(audio.timings, `${where}.audio.timings`);
     if (flat.length % 2 !== 0) throw new QuranContentError(`${where}.audio.timings`, 'from/to pairs', flat.length);

@@ -1,4 +1,4 @@
-import { listEquals, TranslatedTextEntity } from './translated_text_entity';
+import { canonicalLanguageCode, listEquals, TranslatedTextEntity } from './translated_text_entity';
 
 /** A verse's span within its surah's recording, in milliseconds from the start. */
 export class QuranSurahAudioDetailsTimingsEntity {
@@ -32,6 +32,98 @@ export class QuranSurahAudioDetailsEntity {
   }
 }
 
+/**
+ * The texts of one kind (the translations, or the transliterations) of a surah's verses, kept compact: a list
+ * of texts a language, not a language map a verse, and a language whose texts repeat another's in every verse
+ * ("default" of "en") is that language's list. A verse's map is built only when it is asked for (the verse on
+ * screen). (The texts stay the strings they were read as: joined into one string a language, a single letter
+ * outside Latin-1 in any verse would double the size of every other.)
+ */
+export class VerseTexts {
+  private constructor(
+    /** The language codes of every verse, in their order. */
+    readonly codes: readonly string[],
+    /** Each code's texts, verse by verse (the same list for a code and the codes repeating it). */
+    private readonly columns: ReadonlyArray<readonly string[]>,
+    readonly length: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * The verses' texts from their stored columns: `codes` in their order, `copies` naming for some codes the
+   * code whose texts they repeat, and `columns` the texts of every other code, one list a code, verse by verse.
+   */
+  static fromColumns(
+    codes: readonly string[],
+    copies: Readonly<Record<string, string>>,
+    columns: ReadonlyMap<string, readonly string[]>,
+  ): VerseTexts {
+    const stored = codes.filter((c) => !(c in copies));
+    const length = columns.get(stored[0] ?? '')?.length ?? 0;
+    const lists = new Map(
+      stored.map((code) => {
+        const texts = columns.get(code) ?? [];
+        if (texts.length !== length) throw new RangeError(`${code}: ${texts.length} texts where the other languages have ${length}`);
+        return [code, Object.freeze([...texts])] as const;
+      }),
+    );
+    return new VerseTexts(
+      Object.freeze([...codes]),
+      codes.map((code) => lists.get(copies[code] ?? code) ?? []),
+      length,
+    );
+  }
+
+  /**
+   * The same texts from one language map a verse, or undefined when the verses do not all hold the same
+   * languages in the same order (such a list is kept as it is).
+   */
+  static fromEntries(entries: readonly TranslatedTextEntity[]): VerseTexts | undefined {
+    const codes = Object.keys(entries[0]?.texts ?? {});
+    const same = (keys: string[]) => keys.length === codes.length && keys.every((k, i) => k === codes[i]);
+    if (!entries.every((e) => same(Object.keys(e.texts)))) return undefined;
+    const column = (code: string) => entries.map((e) => e.texts[code] as string);
+    const copies: Record<string, string> = {};
+    for (const [i, code] of codes.entries()) {
+      const mine = column(code);
+      const from = codes.slice(0, i).find((earlier) => !(earlier in copies) && column(earlier).every((t, v) => t === mine[v]));
+      if (from !== undefined) copies[code] = from;
+    }
+    return VerseTexts.fromColumns(codes, copies, new Map(codes.filter((c) => !(c in copies)).map((c) => [c, column(c)])));
+  }
+
+  /** Verse v's (0-based) text in `code`, if the verses have that language. */
+  private text(v: number, code: string): string | undefined {
+    const i = this.codes.indexOf(code);
+    return i < 0 ? undefined : this.columns[i]?.[v];
+  }
+
+  /** As TranslatedTextEntity.getTranslation of verse v's (0-based) map. */
+  translation(v: number, code: string): string {
+    const text = this.text(v, code) ?? this.text(v, 'default');
+    if (text === undefined) throw new Error(`Translated text has neither "${code}" nor "default": ${JSON.stringify(this.entry(v).texts)}`);
+    return text;
+  }
+
+  /** Verse v's (0-based) language map. */
+  entry(v: number): TranslatedTextEntity {
+    const texts: Record<string, string> = {};
+    for (const code of this.codes) texts[code] = this.text(v, code) as string;
+    return new TranslatedTextEntity(texts);
+  }
+}
+
+/** The verse texts of a surah as a compact table, or as their list where they do not fit one. */
+type VerseTextList = VerseTexts | readonly TranslatedTextEntity[];
+
+const compacted = (texts: VerseTextList): VerseTextList =>
+  texts instanceof VerseTexts ? texts : (VerseTexts.fromEntries(texts) ?? Object.freeze([...texts]));
+const entryOf = (texts: VerseTextList, v: number): TranslatedTextEntity =>
+  texts instanceof VerseTexts ? texts.entry(v) : (texts[v] as TranslatedTextEntity);
+const textOf = (texts: VerseTextList, v: number, code: string): string =>
+  texts instanceof VerseTexts ? texts.translation(v, code) : (texts[v] as TranslatedTextEntity).getTranslation(code);
+
 export class QuranSurahDetailsEntity {
   constructor(
     readonly revelationPlace: string,
@@ -64,28 +156,43 @@ export class QuranSurahDetailsEntity {
 }
 
 export class QuranSurahEntity {
-  readonly translations: readonly TranslatedTextEntity[];
-  readonly recitations: readonly TranslatedTextEntity[];
+  private readonly translationTexts: VerseTextList;
+  private readonly recitationTexts: VerseTextList;
 
   constructor(
-    translations: readonly TranslatedTextEntity[],
-    recitations: readonly TranslatedTextEntity[],
+    translations: VerseTextList,
+    recitations: VerseTextList,
     readonly audio: QuranSurahAudioDetailsEntity,
     readonly details: QuranSurahDetailsEntity,
   ) {
-    this.translations = Object.freeze([...translations]);
-    this.recitations = Object.freeze([...recitations]);
+    this.translationTexts = compacted(translations);
+    this.recitationTexts = compacted(recitations);
     Object.freeze(this);
+  }
+
+  /** Every verse's translations (Arabic included), built on each call: for checks over whole surahs. */
+  get translations(): readonly TranslatedTextEntity[] {
+    return Object.freeze(Array.from({ length: this.translationTexts.length }, (_, v) => entryOf(this.translationTexts, v)));
+  }
+
+  /** Every verse's transliterations, built on each call. */
+  get recitations(): readonly TranslatedTextEntity[] {
+    return Object.freeze(Array.from({ length: this.recitationTexts.length }, (_, v) => entryOf(this.recitationTexts, v)));
+  }
+
+  /** The translations (Arabic included) of verse `verse` as one language map. */
+  verseTranslations(verse: number): TranslatedTextEntity {
+    return entryOf(this.translationTexts, this.verseIndex(this.translationTexts.length, verse));
   }
 
   /** The Arabic text of verse `verse` (1-based). */
   arabicText(verse: number): string {
-    return this.verseEntry(this.translations, verse).getTranslation('ar');
+    return textOf(this.translationTexts, this.verseIndex(this.translationTexts.length, verse), 'ar');
   }
 
   /** The translation of verse `verse` in the interface language. */
   translation(verse: number, interfaceLanguage: string): string {
-    return this.verseEntry(this.translations, verse).getCurrentTranslation(interfaceLanguage);
+    return textOf(this.translationTexts, this.verseIndex(this.translationTexts.length, verse), canonicalLanguageCode(interfaceLanguage));
   }
 
   /**
@@ -96,7 +203,7 @@ export class QuranSurahEntity {
    */
   translationRun(verse: number, interfaceLanguage: string): { from: number; to: number } | undefined {
     const text = this.translation(verse, interfaceLanguage);
-    const same = (v: number) => v >= 1 && v <= this.translations.length && this.translation(v, interfaceLanguage) === text;
+    const same = (v: number) => v >= 1 && v <= this.translationTexts.length && this.translation(v, interfaceLanguage) === text;
     let from = verse;
     let to = verse;
     while (same(from - 1)) from--;
@@ -106,7 +213,7 @@ export class QuranSurahEntity {
 
   /** The transliteration of verse `verse` in the interface language. */
   transliteration(verse: number, interfaceLanguage: string): string {
-    return this.verseEntry(this.recitations, verse).getCurrentTranslation(interfaceLanguage);
+    return textOf(this.recitationTexts, this.verseIndex(this.recitationTexts.length, verse), canonicalLanguageCode(interfaceLanguage));
   }
 
   /** The span of verse `verse` in the recording. */
@@ -124,11 +231,13 @@ export class QuranSurahEntity {
     return this.timing(to).to;
   }
 
+  private verseIndex(count: number, verse: number): number {
+    if (!Number.isInteger(verse) || verse < 1 || verse > count) throw new RangeError(`Surah ${this.details.number} has no verse ${verse}`);
+    return verse - 1;
+  }
+
   private verseEntry<T>(list: readonly T[], verse: number): T {
-    if (!Number.isInteger(verse) || verse < 1 || verse > list.length) {
-      throw new RangeError(`Surah ${this.details.number} has no verse ${verse}`);
-    }
-    return list[verse - 1] as T;
+    return list[this.verseIndex(list.length, verse)] as T;
   }
 
   equals(o: QuranSurahEntity): boolean {

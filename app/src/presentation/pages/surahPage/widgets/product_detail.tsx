@@ -43,7 +43,8 @@ export function ProductDetail({
   const seconds: Array<'recitation' | 'translation'> = prefs.showBoth
     ? ['recitation', 'translation']
     : [showRecitation ? 'recitation' : 'translation'];
-  const translation = surah.translations[verse - 1];
+  const translation =
+    Number.isInteger(verse) && verse >= 1 && verse <= surah.details.versesCount ? surah.verseTranslations(verse) : undefined;
   const runningText = runningTextStyle(prefs);
   return (
     // A low window (a phone in landscape) keeps smaller gaps around the verse, so the verse has the room.
