@@ -35,7 +35,7 @@ const benchmarks: Benchmark[] = [
   { name: 'heap', file: 'bench/heap.ts', web: true, about: 'JS heap after browsing 20 surahs, against a blank Expo app' },
   { name: 'page-turn', file: 'bench/page_turn.ts', web: true, about: 'the reader turning to the next verse after a verse boundary' },
   { name: 'search', file: 'bench/search_work.ts', about: 'search work per keystroke' },
-  { name: 'quran', file: 'app/scripts/bench_quran.ts', about: 'loading and building the Quran' },
+  { name: 'quran', file: 'app/scripts/bench_quran.ts', about: 'the list of surahs and one surah read and built' },
   { name: 'api', file: 'server/bench/stats_vs_bare.ts', about: 'API throughput against a bare route' },
   { name: 'growth', file: 'server/bench/store_growth.ts', about: "stored data grown by 10 s of one user's stats and chat openings" },
   { name: 'ask-contention', file: 'server/bench/ask_contention.ts', about: '60 users opening Ask Imam chats at once on the emulator' },
