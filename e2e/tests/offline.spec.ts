@@ -284,9 +284,7 @@ test.describe('a new build', () => {
     await expect(app.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
   });
 
-  // Held back: in about one run of three to six the new worker never takes over (also after the remaining page
-  // is reloaded), a fault still to be found that came with the recent changes to loading.
-  test.fixme('waits while another open page runs the old build, which goes on working', async ({ app, appContext, serverEnv }) => {
+  test('waits while another open page runs the old build, which goes on working', async ({ app, appContext, serverEnv }) => {
     test.setTimeout(90_000);
     // the first page stays on the home tab: the Quran chunk is not loaded yet
     await openTab(app, 'Home');

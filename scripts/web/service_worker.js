@@ -15,7 +15,8 @@
  *   two builds. A page asks at start-up (message "take-over" with the addresses of its scripts), again every few
  *   seconds while a worker waits, and as it goes away ("leaving"); the worker then asks every other open page which scripts it runs (message
  *   "which-build", answered on the port it carries) and takes over only if all of them, and at least one, run
- *   this build. The browser itself starts it once no page of the older build is open.
+ *   this build, and still do a few seconds later with none of them gone meanwhile (see SETTLE_MS). The browser
+ *   itself starts it once no page of the older build is open.
  * - "build" is answered with this worker's build id, on the port the message carries.
  * - the page may hand over picture addresses to keep ahead of use (message "keep").
  */
@@ -26,6 +27,14 @@ const PICTURE_CACHE = 'zelora-pictures-v1';
 const NAVIGATION_TIMEOUT_MS = 4000;
 /** How long an open page has to say which build it runs; a page that stays silent counts as one of another build. */
 const ASK_TIMEOUT_MS = 3000;
+/**
+ * How long the open pages must go on all running this build, with none of them gone, before this worker takes
+ * over. Taking over makes the browser stop the older worker at once; a page that has just closed may still be
+ * going down then, and if the older worker is started again in the middle of being stopped, the browser waits
+ * for it to sit idle on its own (minutes, while pages or developer tools keep it busy) before it lets this worker
+ * in, and a worker can ask to take over only once. So the page that went away is given time to be gone.
+ */
+const SETTLE_MS = 3000;
 const files = new Map(BUILD.files.map((f) => [f.url, f]));
 const picturePath = /\.(svg|png|jpe?g|webp|gif)$/i;
 
@@ -97,13 +106,30 @@ function scriptsOf(client) {
   });
 }
 
+const openPages = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+
+/** Whether every one of these pages says it runs this build. */
+async function allRunThisBuild(pages) {
+  return (await Promise.all(pages.map(scriptsOf))).every(runsThisBuild);
+}
+
 async function takeOverIfAllPagesRunThisBuild(source, data) {
   // (A worker still installing takes over once it has kept its whole build; one that fails to is never used.)
   if (!data.leaving && !runsThisBuild(data.scripts)) return;
-  const pages = (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).filter((c) => c.id !== source.id);
-  const others = await Promise.all(pages.map(scriptsOf));
-  const running = others.length + (data.leaving ? 0 : 1);
-  if (running > 0 && others.every(runsThisBuild)) await self.skipWaiting();
+  const others = (await openPages()).filter((c) => c.id !== source.id);
+  if (others.length + (data.leaving ? 0 : 1) === 0 || !(await allRunThisBuild(others))) return;
+  // Asked again after a while, every open page this time (a page that said it was leaving and is still open is
+  // asked too); a page gone meanwhile starts the wait anew.
+  let open = new Set([...others.map((c) => c.id), ...(data.leaving ? [] : [source.id])]);
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    const pages = await openPages();
+    if (pages.length === 0 || !(await allRunThisBuild(pages))) return;
+    const now = new Set(pages.map((c) => c.id));
+    if ([...open].every((id) => now.has(id))) break;
+    open = now;
+  }
+  await self.skipWaiting();
 }
 
 self.addEventListener('fetch', (event) => {
