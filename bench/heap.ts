@@ -5,13 +5,18 @@
  * before any surah, is printed beside it. `--snapshots DIR` also writes the heap snapshots of the first run
  * (DevTools' format: the app at the Quran tab, after the surahs, and the blank app) into DIR.
  *
+ * Both pages are driven through the DevTools protocol alone (lib/dom_driver.ts): Playwright's locators would
+ * run their selector engine in the page's heap, about 0.4 MB more after the app's hundred-odd queries than
+ * after the blank app's one, and the engine's script itself on both sides.
+ *
  *   npx tsx bench/heap.ts [--runs 3] [--surahs 20] [--snapshots DIR]
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { blankAppDist, BLANK_TEXT } from './lib/blank_app.js';
-import { heapAfterGc, heapSnapshot, launchBrowser, newPhoneContext, openTab, startWebServer } from './lib/browser.js';
+import { heapAfterGc, heapSnapshot, launchBrowser, newPhoneContext, startWebServer } from './lib/browser.js';
+import { DomDriver, withText } from './lib/dom_driver.js';
 import { appDist } from './lib/paths.js';
 import { emitFigures, median, option } from './lib/report.js';
 
@@ -24,22 +29,28 @@ const app = await startWebServer(appDist);
 const blank = await startWebServer(await blankAppDist());
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
-async function browseSurahs(page: Page, atTab: (page: Page) => Promise<void>): Promise<void> {
-  await openTab(page, app.url, 'Quran');
-  await page.getByTestId('quran-surah-1').waitFor({ timeout: 60_000 });
-  await atTab(page);
-  const timeout = 60_000;
+/** The Quran tab on a fresh start, through the first launch's pages, as `openTab` goes there. */
+async function openQuranTab(page: Page, dom: DomDriver): Promise<void> {
+  await page.goto(app.url);
+  for (const button of ['Start', 'Continue', 'Maybe later']) await dom.click(withText(button));
+  await dom.click(`(${withText('Quran')})[last()]`);
+  await page.waitForTimeout(600); // the tab slides in
+}
+
+async function browseSurahs(page: Page, dom: DomDriver, atTab: () => Promise<void>): Promise<void> {
+  await openQuranTab(page, dom);
+  await dom.waitFor('//*[@data-testid="quran-surah-1"]');
+  await atTab();
+  const read = '//*[@role="button"][starts-with(normalize-space(.), "Read ")]';
   for (let n = 1; n <= surahs; n++) {
-    await page.getByTestId(`quran-surah-${n}`).getByRole('button').first().tap({ timeout });
-    const read = page.getByRole('button', { name: /^Read / });
-    await read.waitFor({ timeout });
-    await read.tap();
-    await page.getByText(`${n}:1`, { exact: true }).waitFor({ timeout });
+    await dom.tap(`(//*[@data-testid="quran-surah-${n}"]//*[@role="button"])[1]`);
+    await dom.tap(read);
+    await dom.waitFor(withText(`${n}:1`));
     await page.waitForTimeout(300);
     await page.goBack();
-    await read.waitFor({ timeout });
+    await dom.waitFor(read);
     await page.goBack();
-    await read.waitFor({ state: 'detached', timeout });
+    await dom.waitForNone(read);
     await page.waitForTimeout(300);
   }
 }
@@ -54,16 +65,17 @@ async function measure(url: string | null, snapshot: boolean): Promise<{ heap: n
   };
   try {
     const page = await context.newPage();
+    const dom = await DomDriver.attach(page);
     if (url === null) {
       let atTab = 0;
-      await browseSurahs(page, async (p) => {
-        await p.waitForTimeout(1000);
-        atTab = await keep(p, 'app_quran_tab');
+      await browseSurahs(page, dom, async () => {
+        await page.waitForTimeout(1000);
+        atTab = await keep(page, 'app_quran_tab');
       });
       return { heap: await keep(page, `app_after_${surahs}_surahs`), atTab };
     }
     await page.goto(url);
-    await page.getByText(BLANK_TEXT).waitFor();
+    await dom.waitFor(withText(BLANK_TEXT));
     await page.waitForTimeout(1000);
     return { heap: await keep(page, 'blank_app') };
   } finally {
