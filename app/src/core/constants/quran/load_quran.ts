@@ -31,9 +31,11 @@ export const surahDetailsIfLoaded = (): readonly QuranSurahDetailsEntity[] | und
 
 /**
  * How many surahs stay built after they were last asked for. A page that shows a surah holds it itself (its
- * route's arguments); these are kept for going back and forth between a few, and the rest is let go.
+ * route's arguments); these are kept for going back and forth between two, and the rest is let go: a surah
+ * holds its texts in every language (Al-Baqarah about 0.5 MB of heap), and one read again comes from the
+ * browser's cache, parsed and built in about a millisecond.
  */
-export const keptSurahs = 4;
+export const keptSurahs = 2;
 
 /** The surahs read lately, the latest last; a read that failed is dropped at once. */
 const recent = new Map<number, { pending: Promise<QuranSurahEntity>; loaded?: QuranSurahEntity }>();
