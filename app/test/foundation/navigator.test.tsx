@@ -96,6 +96,27 @@ describe('AppNavigator', () => {
     expect(screen.queryByText(/two/)).toBeNull();
   });
 
+  it('does not render a covered page again when one is pushed over it; what it reads of its entry still follows', () => {
+    let rootRenders = 0;
+    const nav = new NavigationController({
+      root: {
+        settings: { name: '/' },
+        page: () => {
+          rootRenders++;
+          return <Named />;
+        },
+      },
+      generate: (settings: RouteSettings) => ({ settings, page: Named }),
+    });
+    render(<AppNavigator controller={nav} bindBack={false} />);
+    const first = rootRenders;
+    act(() => void nav.pushNamed('/a', 'one'));
+    expect(screen.getByText('page - covered')).toBeTruthy();
+    act(() => nav.pop());
+    expect(screen.getByText('page - current')).toBeTruthy();
+    expect(rootRenders).toBe(first);
+  });
+
   it('shows dialogs above the page and closes them from their content', async () => {
     function Opener() {
       const n = useNavigator();

@@ -3,7 +3,7 @@
  * modal sheets above them, the system back action (hardware back button, or
  * the browser's back button on the web) and the hooks pages use.
  */
-import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme/theme';
 import { texts } from '../../core/i18n/translations';
@@ -131,6 +131,10 @@ function PageView({
   const info = useRef<EntryInfo>({ key: entry.key, settings: entry.settings, isCurrent });
   if (info.current.isCurrent !== isCurrent) info.current = { ...info.current, isCurrent };
   const Page = entry.page;
+  // One element for the page's life: a page pushed on top (or its slide ending) renders this entry again, and
+  // the page below (the home shell with its tabs) is then not rendered again with it; what changes for it
+  // (whether it is on top) reaches it through the entry's context.
+  const page = useMemo(() => <Page />, [Page]);
   const box = useRef<View>(null);
   usePageFocus(box, isCurrent, pushed);
   return (
@@ -145,9 +149,7 @@ function PageView({
       style={[styles.page, hidden && hiddenStyle]}
     >
       <EntryContext.Provider value={info.current}>
-        <FrameworkErrorBoundary>
-          <Page />
-        </FrameworkErrorBoundary>
+        <FrameworkErrorBoundary>{page}</FrameworkErrorBoundary>
       </EntryContext.Provider>
     </PageSlide>
   );
