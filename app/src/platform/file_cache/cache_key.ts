@@ -14,18 +14,62 @@ export function cacheKey(url: string): string {
 const lowPriority = { priority: 'low' } as RequestInit;
 
 /**
- * Downloads a text file; null on any failure or a reply the check refuses. At a low priority, as the browser
- * fetches pictures: on a slow connection a page's pictures then wait behind the calls a person is waiting for.
+ * How many downloads run at a time. A browser opens at most six connections to a server over HTTP/1.1 (one of
+ * them held by the store's purchase updates) and each file holds one for a whole round trip; left to
+ * themselves a page's pictures fill them all, and a call a person waits for (after a tap) waits for one of
+ * them to end first (on a slow connection, most of a round trip). Where the page came over HTTP/1.1, one
+ * connection is therefore left to the calls; over HTTP/2 and later one connection carries everything and
+ * downloads are not held back.
  */
-export async function download(url: string, accept: (text: string, contentType: string | null) => boolean): Promise<string | null> {
-  try {
-    const res = await fetch(url, lowPriority);
-    if (!res.ok) return null;
-    const text = await res.text();
-    return accept(text, res.headers.get('content-type')) ? text : null;
-  } catch {
-    return null;
+export function downloadsAtOnce(protocol: string | undefined): number {
+  return protocol !== undefined && /^http\/1/i.test(protocol) ? 4 : Number.POSITIVE_INFINITY;
+}
+
+/** The protocol the page itself came over (web), if known. */
+function pageProtocol(): string | undefined {
+  const perf = (globalThis as { performance?: { getEntriesByType?: (type: string) => Array<{ nextHopProtocol?: string }> } }).performance;
+  return perf?.getEntriesByType?.('navigation')[0]?.nextHopProtocol || undefined;
+}
+
+/** Runs loads at most `limit()` at a time, the others in the order they were asked for. */
+export class LoadQueue {
+  private running = 0;
+  private readonly waiting: Array<() => void> = [];
+
+  constructor(private readonly limit: () => number) {}
+
+  async run<T>(load: () => Promise<T>): Promise<T> {
+    if (this.running >= this.limit()) await new Promise<void>((start) => this.waiting.push(start));
+    else this.running++;
+    try {
+      return await load();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running--;
+    }
   }
+}
+
+let limit: number | undefined;
+const downloads = new LoadQueue(() => (limit ??= downloadsAtOnce(pageProtocol())));
+
+/**
+ * Downloads a text file; null on any failure or a reply the check refuses. At a low priority, as the browser
+ * fetches pictures, and a few at a time (see downloadsAtOnce): on a slow connection a page's pictures then wait
+ * behind the calls a person is waiting for.
+ */
+export function download(url: string, accept: (text: string, contentType: string | null) => boolean): Promise<string | null> {
+  return downloads.run(async () => {
+    try {
+      const res = await fetch(url, lowPriority);
+      if (!res.ok) return null;
+      const text = await res.text();
+      return accept(text, res.headers.get('content-type')) ? text : null;
+    } catch {
+      return null;
+    }
+  });
 }
 
 /** One load per address at a time: concurrent asks for the same address share it. */
