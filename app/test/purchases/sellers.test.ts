@@ -5,6 +5,7 @@ import { SellerModel } from '../../src/data/models/seller_model';
 import type { SellerEntity } from '../../src/domain/entities/seller_entity';
 import {
   GetAvailableSellers,
+  ReloadAvailableSellers,
   RemoteAvailableSellersBloc,
   type RemoteAvailableSellersState,
 } from '../../src/presentation/bloc/remote_available_sellers/remote_available_sellers_bloc';
@@ -124,6 +125,23 @@ describe('RemoteAvailableSellersBloc', () => {
     expect(m.calls).toEqual(['available start', 'available end', 'unavailable start', 'unavailable end']);
     expect(m.states.map((s) => s.kind)).toEqual(['RemoteAvailableSellersDone']);
     expect(m.states[0]!.unavailableSellers!.map((s) => s.uid)).toEqual(['imam_2']);
+  });
+
+  it('keeps loaded lists when a reload for an opening page fails, and says a failure when nothing was loaded', async () => {
+    const m = sellersMachine(
+      [new DataFailed(new Error('offline')), new DataSuccess([seller(1)]), new DataFailed(new Error('offline')), new DataSuccess([seller(2)])],
+      [new DataSuccess([]), new DataSuccess([]), new DataSuccess([]), new DataSuccess([])],
+    );
+    for (let i = 0; i < 4; i++) {
+      m.bloc.add(new ReloadAvailableSellers());
+      await settle();
+      await settle();
+    }
+    expect(m.states.map((s) => [s.kind, s.availableSellers?.[0]?.uid])).toEqual([
+      ['RemoteAvailableSellersError', undefined],
+      ['RemoteAvailableSellersDone', 'imam_1'],
+      ['RemoteAvailableSellersDone', 'imam_2'],
+    ]);
   });
 
   it('emits no new state for a reload whose available list is equal, even if the rest changed', async () => {

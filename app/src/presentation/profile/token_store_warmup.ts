@@ -1,5 +1,5 @@
 /**
- * The token store's data, asked for once the home shell is idle and while a balance chip that opens the store
+ * The token store's data, asked for once the home shell is drawn and while a balance chip that opens the store
  * is on screen: on a slow connection each of its calls (the packs on sale, the available imams) is a round trip
  * the page would otherwise wait for after the tap. The packs asked for here are the next opening's one query
  * (see BuyToken). The imams are the root's long-lived list, started here rather than by the page; each page

@@ -28,7 +28,7 @@ import { LoadProfileStream } from '../bloc/profile/profile_event';
 import { CheckInitialNotificationStatus } from '../bloc/notifications/notifications_event';
 import { GetGeoRecommendations, GetPhraseOfTheDay, GetPopularToday, GetPrayerOfTheMonth } from '../bloc/editorial_feed/home_feeds';
 import { IAPReset } from '../bloc/iap/iap_event';
-import { GetAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
+import { GetAvailableSellers, ReloadAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
 import { LoadChatsStream } from '../bloc/ask_imam_chats/ask_imam_chats_event';
 import { LoadRequestsStream } from '../bloc/prayer_request_requests/prayer_request_requests_event';
 import { useRegistered } from './service_provider';
@@ -46,6 +46,8 @@ export interface RootBlocRow {
   token: Token<RootBloc>;
   eager: boolean;
   firstEvent?: () => Tagged;
+  /** The event a page opening on what was loaded before it sends (see useReloadedRootBloc); else the first. */
+  reloadEvent?: () => Tagged;
 }
 
 /** In the order of the root table; each state machine's owner adds its row. */
@@ -59,7 +61,12 @@ export const rootBlocTable: RootBlocRow[] = [
   { token: remoteGeoRecommendationsBlocToken, eager: false, firstEvent: () => new GetGeoRecommendations() },
   { token: onBoardingBlocToken, eager: true },
   { token: notificationsBlocToken, eager: true, firstEvent: () => new CheckInitialNotificationStatus() },
-  { token: remoteAvailableSellersBlocToken, eager: false, firstEvent: () => new GetAvailableSellers() },
+  {
+    token: remoteAvailableSellersBlocToken,
+    eager: false,
+    firstEvent: () => new GetAvailableSellers(),
+    reloadEvent: () => new ReloadAvailableSellers(),
+  },
   { token: iapBlocToken, eager: true, firstEvent: () => new IAPReset() },
   { token: askImamChatsBlocToken, eager: false, firstEvent: () => new LoadChatsStream() },
   { token: askImamCreateBlocToken, eager: false },
@@ -121,11 +128,12 @@ export class RootBlocs {
     if (this.rows.has(t as Token<unknown>) && this.registry.isRegistered(t)) this.get(t);
   }
 
-  /** Sends the state machine its first event again (a load again), where it exists and has one. */
+  /** Has the state machine load again (its reload event, else its first), where it exists and has one. */
   reload(t: Token<RootBloc>): void {
     const bloc = this.instances.get(t as Token<unknown>);
-    const first = this.rows.get(t as Token<unknown>)?.firstEvent;
-    if (bloc && first) bloc.add(first());
+    const row = this.rows.get(t as Token<unknown>);
+    const event = row?.reloadEvent ?? row?.firstEvent;
+    if (bloc && event) bloc.add(event());
   }
 
   /** True once the state machine exists (for tests and diagnostics). */

@@ -22,16 +22,18 @@ export class RemoteAvailableSellersBloc extends Bloc<RemoteAvailableSellersEvent
     options: Omit<BlocOptions<RemoteAvailableSellersState>, 'equals'> = {},
   ) {
     super(new RemoteAvailableSellersLoading(), { ...options, equals: sellersStatesEqual });
-    this.on('GetAvailableSellers', async (_event, emit) => {
+    const load = async (emit: (s: RemoteAvailableSellersState) => void, keepLoaded: boolean) => {
       const available = await getAvailable.call();
       const unavailable = await getNonAvailable.call();
       if (!isSuccess(available)) {
-        emit(new RemoteAvailableSellersError(available.error));
+        if (!(keepLoaded && this.state.kind === 'RemoteAvailableSellersDone')) emit(new RemoteAvailableSellersError(available.error));
         return;
       }
       // Only the unavailable list failed: the current state stays.
       if (!isSuccess(unavailable)) return;
       emit(new RemoteAvailableSellersDone(available.data ?? [], unavailable.data ?? []));
-    });
+    };
+    this.on('GetAvailableSellers', (_event, emit) => load(emit, false));
+    this.on('ReloadAvailableSellers', (_event, emit) => load(emit, true));
   }
 }

@@ -4,7 +4,8 @@ import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { useService, useServiceRegistry } from '../../root/service_provider';
 import { useRootBlocs } from '../../root/root_blocs';
-import { whenIdle } from '../../render/after_next_frame';
+import { remoteAvailableSellersBlocToken } from '../../../injection/seller_rows';
+import { afterNextFrame } from '../../render/after_next_frame';
 import { warmTokenStore } from '../../profile/token_store_warmup';
 import { useDailyTokenPromotion } from './use_daily_token_promotion';
 import { useOpenedPushMessages } from './use_opened_push_messages';
@@ -105,10 +106,14 @@ export function Home() {
   useOpenedPushMessages(shell);
 
   // The token store is a tap away from two of the tabs (their balance chips); its data is small but each of
-  // its calls is a round trip, which on a slow connection would be waited for after the tap.
+  // its calls is a round trip, which on a slow connection would be waited for after the tap. The imams' list
+  // (two queries, one after the other) is started as the shell is first built, ahead of the pictures and the
+  // tabs' own calls that its first frame asks for (on a slow connection over HTTP/1.1 they queue for a few
+  // connections); the packs once the first frame is drawn.
   const registry = useServiceRegistry();
   const blocs = useRootBlocs();
-  useEffect(() => whenIdle(() => warmTokenStore(registry, blocs)), [registry, blocs]);
+  useState(() => blocs.startIfListed(remoteAvailableSellersBlocToken));
+  useEffect(() => afterNextFrame(() => warmTokenStore(registry, blocs)), [registry, blocs]);
 
   // The address shows the tab on screen.
   const shownKey = keys[shell.currentIndex];
