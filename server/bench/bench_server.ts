@@ -44,8 +44,6 @@ const s = await startServer(settings, all);
 const commands: Record<string, (args: unknown) => Promise<unknown>> = {
   ...listenerCommands(s.ctx.services.get(STORE_SERVICE), s.ctx.services.find(LISTENER_RELAYS_SERVICE)),
   ...profilerCommands(),
-  /** Memory of this process and every process under it (the socket relays), in bytes. */
-  memory: async () => treeMemory(process.pid),
   /** Bytes of every file in the data directory (the database with its write-ahead log, and the rest). */
   dataBytes: async () => {
     let total = 0;
@@ -56,39 +54,6 @@ const commands: Record<string, (args: unknown) => Promise<unknown>> = {
   },
 };
 console.info(JSON.stringify({ url: s.url }));
-
-/**
- * Memory of a process and its descendants, read from /proc: the resident sizes summed (`rss`, which counts the
- * pages they share, such as Node's own code, once in every process) and the proportional sizes summed (`pss`:
- * each shared page split among the processes sharing it, so the sum is what the tree takes of the machine).
- */
-function treeMemory(root: number): { rss: number; pss: number } {
-  const children = new Map<number, number[]>();
-  for (const n of fs.readdirSync('/proc').filter((n) => /^\d+$/.test(n))) {
-    try {
-      // The parent's id is the fourth field, after the name in parentheses (which may hold spaces).
-      const stat = fs.readFileSync(`/proc/${n}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      children.set(ppid, [...(children.get(ppid) ?? []), Number(n)]);
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  const total = { rss: 0, pss: 0 };
-  const todo = [root];
-  while (todo.length) {
-    const pid = todo.pop()!;
-    try {
-      const rollup = fs.readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-      total.rss += Number(/^Rss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0) * 1024;
-      total.pss += Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0) * 1024;
-    } catch {
-      // Gone meanwhile.
-    }
-    todo.push(...(children.get(pid) ?? []));
-  }
-  return total;
-}
 
 readline.createInterface({ input: process.stdin }).on('line', (line) => {
   const msg = JSON.parse(line) as { seq: number; cmd: string; args: unknown };

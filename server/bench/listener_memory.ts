@@ -1,9 +1,10 @@
 /**
  * The memory the socket relays cost: the server and its relays at 10,000 live listeners, against the same
  * server carrying every socket itself (`LISTENER_RELAYS=0`), with the write-to-snapshot p99 of each (the
- * round of `listener_latency.ts`). Memory is the peak in the round of the server's process tree, its pages
- * shared among the processes (Node's own code) counted once (the proportional set size); the resident sizes
- * summed, which count those pages in every process, are shown beside.
+ * round of `listener_latency.ts`). Memory is the peak in the round of the server and its relays, every page
+ * counted once as if they ran alone (the pages they share, Node's own code, once); beside it the proportional
+ * set sizes summed (which shrink as other Node programs share those pages) and the resident sizes summed (which
+ * count them in every process).
  *
  *   npx tsx server/bench/listener_memory.ts [--listeners 10000] [--seconds 10] [--relays N]
  *
@@ -31,11 +32,19 @@ const n = listeners.toLocaleString('en-US');
 emitFigures([
   {
     what: `memory of the server and its relays at ${n} listeners, peak`,
+    value: mib(on.peak.once),
+    baseline: `relays off: ${mib(off.peak.once)}`,
+    ratio: on.peak.once / off.peak.once,
+    goal: '≤ 1.5×',
+    met: on.peak.once / off.peak.once <= 1.5,
+  },
+  {
+    what: `the same, proportional set sizes summed`,
     value: mib(on.peak.pss),
     baseline: `relays off: ${mib(off.peak.pss)}`,
     ratio: on.peak.pss / off.peak.pss,
-    goal: '≤ 1.5×',
-    met: on.peak.pss / off.peak.pss <= 1.5,
+    goal: '',
+    met: null,
   },
   {
     what: `the same, resident sizes summed (shared pages in every process)`,

@@ -10,6 +10,7 @@ import os from 'node:os';
 import { ms, percentile } from '../../bench/lib/report.js';
 import { startBenchServer } from './child.js';
 import { startClients } from './listener_pool.js';
+import { groupMemory, maxMemory, type GroupMemory } from './process_memory.js';
 import { LISTENERS_PER_CLIENT, type Kind, type WriteCounts, type WriteRound } from './listener_writers.js';
 
 export interface RoundOptions {
@@ -28,13 +29,8 @@ export interface RoundResult {
   p50: number;
   p99: number;
   missing: number;
-  /** The most memory the server and its socket relays held at once during the round (see `treeMemory`). */
-  peak: TreeMemory;
-}
-
-export interface TreeMemory {
-  rss: number;
-  pss: number;
+  /** The most memory the server and its socket relays held at once during the round. */
+  peak: GroupMemory;
 }
 
 export const defaultThreads = () => Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2)));
@@ -59,19 +55,12 @@ export async function measureListeners(listeners: number, o: RoundOptions): Prom
     await new Promise((r) => setTimeout(r, 500));
     await pool.ask({ cmd: 'collect' });
     if (o.cpuProf) await server.command('profileStart');
-    // The memory of the server's process tree, sampled through the round.
-    const peak = await server.command<TreeMemory>('memory');
-    let sampling = true;
-    const sampler = (async () => {
-      while (sampling) {
-        const now = await server.command<TreeMemory>('memory');
-        peak.rss = Math.max(peak.rss, now.rss);
-        peak.pss = Math.max(peak.pss, now.pss);
-        await new Promise((r) => setTimeout(r, 250));
-      }
-    })();
-    const counts = await round(o.seconds).finally(() => (sampling = false));
-    await sampler;
+    // The memory of the server and its relays, sampled through the round from here.
+    const pids = await server.command<number[]>('pids');
+    let peak = groupMemory(pids);
+    const sampler = setInterval(() => (peak = maxMemory(peak, groupMemory(pids))), 250);
+    const counts = await round(o.seconds).finally(() => clearInterval(sampler));
+    peak = maxMemory(peak, groupMemory(pids));
     if (o.cpuProf)
       console.info(
         `CPU profile of the server: ${(await server.command<{ file: string }>('profileStop', { name: `listeners-${listeners}` })).file}`,
@@ -101,8 +90,10 @@ export async function measureListeners(listeners: number, o: RoundOptions): Prom
         `  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(percentile(xs, 100), 2)}`,
       );
     }
+    const mib = (b: number) => (b / 2 ** 20).toFixed(0);
     console.info(
-      `  memory of the server and its relays at the peak: ${(peak.pss / 2 ** 20).toFixed(0)} MiB proportional, ${(peak.rss / 2 ** 20).toFixed(0)} MiB resident summed`,
+      `  memory of the server and its relays at the peak: ${mib(peak.once)} MiB (each page once), ` +
+        `${mib(peak.pss)} MiB proportional, ${mib(peak.rss)} MiB resident summed`,
     );
     return { p50: percentile(all, 50), p99: percentile(all, 99), missing: expected - all.length, peak };
   } finally {
