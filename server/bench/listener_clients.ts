@@ -2,6 +2,11 @@
  * A worker thread of the listener benchmark holding some of the clients: each on its own account and its own
  * WebSocket, with 5 listeners (its profile, its chats as a query, and the documents of three imams shared by
  * every client). It times each snapshot's arrival against the write time stamped into the document.
+ *
+ * A snapshot has arrived when this thread finds its socket ready, not once the thread has read the frames of
+ * the hundreds of other clients ready at the same time: each real listener reads its own socket on its own
+ * device. Frames read in one turn of the event loop were all ready when the turn began (the poll returned
+ * them together), and take that turn's time; the time after reading the frames before is kept beside it.
  */
 import { parentPort, workerData } from 'node:worker_threads';
 import { WebSocket } from 'ws';
@@ -13,7 +18,18 @@ const wsUrl = url.replace(/^http/, 'ws') + '/documents/v1/listen';
 const sessions: { uid: string; idToken: string }[] = [];
 const sockets: WebSocket[] = [];
 let latencies: Record<Kind, number[]> = { profile: [], chat: [], seller: [] };
+let afterEarlier: Record<Kind, number[]> = { profile: [], chat: [], seller: [] };
 let recording = false;
+
+/** When this turn of the event loop began reading the frames it found ready. */
+let turnStart: number | null = null;
+const readyTime = (): number => {
+  if (turnStart === null) {
+    turnStart = clock();
+    setImmediate(() => (turnStart = null));
+  }
+  return turnStart;
+};
 const idOf = /^\{"type":"snapshot","id":(\d+)/;
 const atOf = /"at":([0-9.e+]+)/;
 
@@ -43,6 +59,7 @@ function openClient(uid: string, idToken: string): Promise<void> {
     ws.once('close', (code) => reject(new Error(`socket closed (${code}) before its listeners were up`)));
     ws.on('open', () => ws.send(JSON.stringify({ type: 'auth', token: idToken })));
     ws.on('message', (data) => {
+      const ready = readyTime();
       const arrived = clock();
       const text = String(data);
       if (recording) {
@@ -50,8 +67,11 @@ function openClient(uid: string, idToken: string): Promise<void> {
         // frame's arrival time, which the figure must not include.
         const id = idOf.exec(text);
         const at = atOf.exec(text);
-        if (id && at && Number(at[1]) > 0)
-          latencies[id[1] === '1' ? 'profile' : id[1] === '2' ? 'chat' : 'seller'].push(arrived - Number(at[1]));
+        if (id && at && Number(at[1]) > 0) {
+          const kind = id[1] === '1' ? 'profile' : id[1] === '2' ? 'chat' : 'seller';
+          latencies[kind].push(ready - Number(at[1]));
+          afterEarlier[kind].push(arrived - Number(at[1]));
+        }
         return;
       }
       const m = JSON.parse(text) as { type: string };
@@ -89,8 +109,11 @@ parentPort!.on('message', (req: ClientsRequest) => {
     case 'collect': {
       const out = latencies;
       latencies = { profile: [], chat: [], seller: [] };
+      afterEarlier = { profile: [], chat: [], seller: [] };
       return reply(out);
     }
+    case 'collectAfterEarlier':
+      return reply(afterEarlier);
     case 'close':
       for (const ws of sockets) ws.close();
       return reply({ closed: true });

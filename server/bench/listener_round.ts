@@ -66,6 +66,7 @@ export async function measureListeners(listeners: number, o: RoundOptions): Prom
         `CPU profile of the server: ${(await server.command<{ file: string }>('profileStop', { name: `listeners-${listeners}` })).file}`,
       );
     await new Promise((r) => setTimeout(r, 1000));
+    const read = (await pool.ask<Record<Kind, number[]>>({ cmd: 'collectAfterEarlier' })).flatMap((p) => Object.values(p).flat());
     const parts = await pool.ask<Record<Kind, number[]>>({ cmd: 'collect' });
     const byKind: Record<Kind, number[]> = { profile: [], chat: [], seller: [] };
     for (const p of parts) for (const k of Object.keys(byKind) as Kind[]) byKind[k] = byKind[k].concat(p[k]);
@@ -90,6 +91,9 @@ export async function measureListeners(listeners: number, o: RoundOptions): Prom
         `  ${kind.padEnd(8)} ${String(xs.length).padStart(7)}  p50 ${ms(percentile(xs, 50), 2)}  p99 ${ms(percentile(xs, 99), 2)}  max ${ms(percentile(xs, 100), 2)}`,
       );
     }
+    console.info(
+      `  timed once the client's thread had read the frames ready before it: p50 ${ms(percentile(read, 50), 2)}  p99 ${ms(percentile(read, 99), 2)}`,
+    );
     const mib = (b: number) => (b / 2 ** 20).toFixed(0);
     console.info(
       `  memory of the server and its relays at the peak: ${mib(peak.once)} MiB (each page once), ` +

@@ -10,7 +10,14 @@ export const SELLERS = ['imam_yusuf_demir', 'imam_ahmad_fauzi', 'imam_omar_hadda
 export const LISTENERS_PER_CLIENT = 2 + SELLERS.length;
 
 /** What the measuring process asks of its client threads (`listener_clients.ts`). */
-export type ClientsRequest = { cmd: 'signUp' } | { cmd: 'listen' } | { cmd: 'collect' } | { cmd: 'close' };
+export type ClientsRequest =
+  | { cmd: 'signUp' }
+  | { cmd: 'listen' }
+  /** Each snapshot's latency to when its client's thread found it ready, by kind, since the last collect. */
+  | { cmd: 'collect' }
+  /** The same, timed once the thread had read the frames ready before it (without clearing them). */
+  | { cmd: 'collectAfterEarlier' }
+  | { cmd: 'close' };
 export type Kind = 'profile' | 'chat' | 'seller';
 
 /** Milliseconds since the epoch with sub-millisecond precision, comparable between processes on one machine. */
