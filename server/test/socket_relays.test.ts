@@ -72,6 +72,19 @@ describe.each([
     for (const ws of sockets.slice(1)) ws.close();
   });
 
+  it('a change for hundreds of listeners reaches each once, in order, before what the server sends next', async () => {
+    const ws = await TestSocket.open(server.url);
+    expect(await ws.auth(session.idToken)).toMatchObject({ ok: true });
+    const ids = Array.from({ length: 300 }, (_, i) => 1000 + i);
+    for (const id of ids) ws.send({ type: 'listen', id, doc: SELLER });
+    for (const id of ids) expect(await ws.next()).toMatchObject({ type: 'snapshot', id });
+    docsOf(server).update(SELLER, { price: 9 });
+    ws.send({ type: 'listen', id: ids[0]!, doc: SELLER });
+    for (const id of ids) expect(await ws.next()).toMatchObject({ type: 'snapshot', id, doc: { data: { price: 9 } } });
+    expect(await ws.next()).toMatchObject({ type: 'error', id: ids[0], code: 'invalid-argument' });
+    ws.close();
+  });
+
   it('a socket not signed in may send its "auth" and a few more; one more closes it (1008)', async () => {
     const stranger = await TestSocket.open(server.url);
     const closed = new Promise<number>((resolve) => stranger.ws.once('close', resolve));

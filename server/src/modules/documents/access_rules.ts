@@ -26,9 +26,11 @@ export const isBackendOnly = (collection: string): boolean => collection.startsW
 
 /** May the caller read this document (given its current data, or undefined when it does not exist)? */
 export function mayReadDocument(caller: Caller, path: string, data: DocData | undefined): boolean {
-  const parts = path.split('/');
-  if (parts.length !== 2) return false;
-  const [collection, id] = parts as [string, string];
+  // Checked for every listener of a document at each change: no array made for the two parts.
+  const slash = path.indexOf('/');
+  if (slash < 0 || path.includes('/', slash + 1)) return false;
+  const collection = path.slice(0, slash);
+  const id = path.slice(slash + 1);
   if (isBackendOnly(collection)) return false;
   // The profile and the bookmarks: one document per user, named by the uid.
   if (collection === 'users' || collection === 'bookmarks') return id === caller.uid;

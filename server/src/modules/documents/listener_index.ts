@@ -62,22 +62,26 @@ export function createListenerIndex(reads: ListenerReads): ListenerIndex {
     flushScheduled = false;
     const batch = [...pending.entries()];
     pending.clear();
-    const affected = new Set<Listener>();
+    // A document's listeners are reached through its path alone, once; a query's may be through several writes.
+    const documents: Listener[] = [];
+    const queries = new Set<Listener>();
     for (const [path, versions] of batch) {
-      for (const l of docListeners.get(path) ?? []) affected.add(l);
+      const own = docListeners.get(path);
+      if (own) for (const l of own) documents.push(l);
       const idx = queryIndex.get(splitPath(path).collection);
       if (!idx) continue;
-      for (const l of idx.any) affected.add(l);
+      for (const l of idx.any) queries.add(l);
       for (const [field, byValue] of idx.byField) {
         for (const data of versions) {
           const set = byValue.get(valueKey(data ? fieldValue(data, field) : undefined));
-          if (set) for (const l of set) affected.add(l);
+          if (set) for (const l of set) queries.add(l);
         }
       }
     }
     // Listeners of the same document, or of the same query, share one read and one serialisation within a flush.
     const memo: Memo = new Map();
-    for (const l of affected) evaluate(l, memo);
+    for (const l of documents) evaluate(l, memo);
+    for (const l of queries) evaluate(l, memo);
   }
 
   type Memo = Map<string, { snap: DocSnapshot | DocSnapshot[]; json: string }>;

@@ -85,6 +85,9 @@ export function takeUpgrades(
   return () => server.off('upgrade', dispatch);
 }
 
+/** Sockets of one snapshot a relay is given first, before the server has checked all the listeners. */
+const FIRST_PART = 32;
+
 /** How long a relay may take to exit when the server closes, before it is killed. */
 const EXIT_GRACE_MS = 2000;
 
@@ -173,6 +176,8 @@ class Relay {
   /** Messages handled per socket since the last flush, told to the relay with it. */
   private handled = new Map<number, number>();
   private flushing = false;
+  /** Sockets of a snapshot that go out at once before the rest of this turn's (see `pushSnapshot`). */
+  private part = FIRST_PART;
   private usageSeq = 0;
   private readonly usageAsked = new Map<number, (u: NodeJS.CpuUsage) => void>();
   readonly exited: Promise<void>;
@@ -239,11 +244,20 @@ class Relay {
     this.scheduleFlush();
   }
 
-  /** Snapshots of one flush of the listeners go out together: one message for all the sockets of this relay. */
+  /**
+   * Snapshots of one flush of the listeners go out together: one message for the sockets of this relay. A
+   * snapshot for many sockets goes out in parts as they are added, each twice the one before, so the relay
+   * starts writing while the server still checks the other listeners.
+   */
   pushSnapshot(conn: number, id: number, field: 'doc' | 'docs', json: string): void {
     const last = this.outbox[this.outbox.length - 1];
-    if (last?.[0] === 'snapshot' && last[1] === field && last[2] === json) last[3].push(conn, id);
-    else this.push(['snapshot', field, json, [conn, id]]);
+    if (last?.[0] === 'snapshot' && last[1] === field && last[2] === json) {
+      last[3].push(conn, id);
+      if (last[3].length >= 2 * this.part) {
+        this.part *= 2;
+        this.flush();
+      }
+    } else this.push(['snapshot', field, json, [conn, id]]);
   }
 
   usage(): Promise<NodeJS.CpuUsage> {
@@ -266,7 +280,10 @@ class Relay {
   private scheduleFlush(): void {
     if (this.flushing) return;
     this.flushing = true;
-    queueMicrotask(() => this.flush());
+    queueMicrotask(() => {
+      this.part = FIRST_PART;
+      this.flush();
+    });
   }
 
   private flush(): void {
