@@ -4,10 +4,12 @@
  * that draws the opened page's text (its element timing):
  * - a surah card of the Quran tab (Ya-Sin) → its related-prayers page ("Read Ya-Sin");
  * - the balance chip of the services tab → the token store with its packs ("Most Popular").
- * Median of `--runs`.
+ * Median of `--runs`. `--against <dir>` names an earlier web export to compare with: each run of this export
+ * follows one of that export's, from its own server, so that a change in the machine's load falls on both.
  *
- *   npx tsx bench/page_open.ts [--runs 3]
+ *   npx tsx bench/page_open.ts [--runs 3] [--against <dir>]
  */
+import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import {
   armTap,
@@ -25,6 +27,7 @@ import { appDist } from './lib/paths.js';
 import { emitFigures, median, ms, option, type Figure } from './lib/report.js';
 
 const runs = Number(option('runs', '3'));
+const against = option('against', '');
 const timeout = 120_000;
 
 interface Case {
@@ -75,17 +78,23 @@ async function once(url: string, c: Case): Promise<number> {
 
 const browser = await launchBrowser();
 const server = await startWebServer(appDist);
+const earlier = against ? await startWebServer(path.resolve(against)) : null;
 const figures: Figure[] = [];
 try {
   for (const c of cases) {
     const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push(await once(server.url, c));
+    const before: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      if (earlier) before.push(await once(earlier.url, c));
+      times.push(await once(server.url, c));
+    }
+    if (earlier) console.info(`${c.what}, ${against}: ${before.map((x) => x.toFixed(0)).join(' ')} ms`);
     console.info(`${c.what}: ${times.map((x) => x.toFixed(0)).join(' ')} ms`);
     figures.push({
       what: c.what,
       value: `${ms(median(times), 0)} median`,
-      baseline: '',
-      ratio: null,
+      baseline: earlier ? `${ms(median(before), 0)} (${path.basename(path.resolve(against))})` : '',
+      ratio: earlier ? median(times) / median(before) : null,
       goal: `≤ ${c.goal.toLocaleString('en-US')} ms`,
       met: median(times) <= c.goal,
     });
@@ -93,5 +102,6 @@ try {
 } finally {
   await browser.close();
   await server.stop();
+  await earlier?.stop();
 }
 emitFigures(figures);
