@@ -12,7 +12,8 @@ import { useService, useServiceOnceRegistered } from '../../root/service_provide
 import { Authenticated } from '../../bloc/auth/auth_state';
 import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
-import { useRootBloc, useRootBlocOnceAvailable } from '../../root/root_blocs';
+import { useRootBloc, useRootBlocOnceAvailable, useRootBlocs } from '../../root/root_blocs';
+import { remoteAvailableSellersBlocToken } from '../../../injection/seller_rows';
 import { appConfig } from '../../../config/app_config';
 import { afterNextFrame, whenIdleOnFastConnection } from '../../render/after_next_frame';
 import { renderNow } from '../../render/render_now';
@@ -136,6 +137,14 @@ export function StartGate() {
     const timer = setTimeout(() => preload?.(), laterPagesAfterMs);
     return () => clearTimeout(timer);
   }, [view.outcome, preload]);
+
+  // The page before the home shell starts the imams' list the home shell would start (see Home): its two
+  // queries, one after the other, then come before the shell's first frame fills the connections.
+  const blocs = useRootBlocs();
+  useEffect(() => {
+    if (view.outcome !== 'allowNotifications') return;
+    return afterNextFrame(() => blocs.startIfListed(remoteAvailableSellersBlocToken));
+  }, [view.outcome, blocs]);
 
   // Pages a reload or a shared address asks for open above the home shell.
   useEffect(() => {
