@@ -9,7 +9,7 @@ import type { ServiceRegistry } from '../../core/registry/service_registry';
 import type { StoreProductEntity } from '../../domain/entities/store_purchase_entity';
 import type { QueryTokenPacksUseCase } from '../../domain/usecases/iap/query_token_packs_usecase';
 import { queryTokenPacksUseCaseToken } from '../../injection/purchase_rows';
-import { remoteAvailableSellersBlocToken } from '../../injection/seller_rows';
+import { remoteAvailableSellersBlocToken } from '../../injection/root_tokens';
 import type { RootBlocs } from '../root/root_blocs';
 
 /** A pack query made ahead of an opening: its answer, once it has come. */

@@ -4,7 +4,7 @@ import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { useService, useServiceRegistry } from '../../root/service_provider';
 import { useRootBlocs } from '../../root/root_blocs';
-import { remoteAvailableSellersBlocToken } from '../../../injection/seller_rows';
+import { remoteAvailableSellersBlocToken } from '../../../injection/root_tokens';
 import { afterNextFrame } from '../../render/after_next_frame';
 import { warmTokenStore } from '../../profile/token_store_warmup';
 import { useDailyTokenPromotion } from './use_daily_token_promotion';

@@ -6,6 +6,7 @@ import {
   authBlocToken,
   notificationsBlocToken,
   onBoardingBlocToken,
+  remoteAvailableSellersBlocToken,
   startAppReviewToken,
 } from '../../../injection/root_tokens';
 import { useService, useServiceOnceRegistered } from '../../root/service_provider';
@@ -13,7 +14,6 @@ import { Authenticated } from '../../bloc/auth/auth_state';
 import { useNavigator } from '../../navigation/navigator';
 import { usePageTable } from '../../navigation/page_table_context';
 import { useRootBloc, useRootBlocOnceAvailable, useRootBlocs } from '../../root/root_blocs';
-import { remoteAvailableSellersBlocToken } from '../../../injection/seller_rows';
 import { appConfig } from '../../../config/app_config';
 import { afterNextFrame, whenIdleOnFastConnection } from '../../render/after_next_frame';
 import { renderNow } from '../../render/render_now';
