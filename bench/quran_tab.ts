@@ -84,7 +84,7 @@ const watcher = `(() => {
 })();`;
 
 async function firstQuranTab(page: Page, url: string, t: Throttling): Promise<TabTimes> {
-  await throttle(page, t);
+  const cdp = await throttle(page, t);
   await page.addInitScript(watcher);
   await page.goto(url);
   const timeout = 120_000;
@@ -96,11 +96,23 @@ async function firstQuranTab(page: Page, url: string, t: Throttling): Promise<Ta
   await page.waitForTimeout(1000); // the home tab settles, as a person would look at it first
   await page.evaluate(() => (window as unknown as { __armCards(): void }).__armCards());
   await tab.tap();
-  const handle = await page.waitForFunction(() => (window as unknown as { __cards: TabTimes | null }).__cards, undefined, {
-    timeout,
-    polling: 200,
-  });
-  return (await handle.jsonValue()) as TabTimes;
+  // Waited for through the DevTools protocol: Playwright's own waiting would first inject its helpers into the
+  // page, a task of tens of milliseconds at 4× CPU among the ones timed.
+  const { result, exceptionDetails } = (await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve, reject) => {
+      const since = performance.now();
+      const check = () => {
+        if (window.__cards) resolve(window.__cards);
+        else if (performance.now() - since > ${timeout}) reject(new Error('the cards were not all drawn in time'));
+        else setTimeout(check, 100);
+      };
+      check();
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+  })) as { result: { value?: unknown }; exceptionDetails?: { text: string } };
+  if (exceptionDetails) throw new Error(`Quran tab: ${exceptionDetails.text}`);
+  return result.value as TabTimes;
 }
 
 const browser = await launchBrowser();
