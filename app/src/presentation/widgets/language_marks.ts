@@ -1,4 +1,5 @@
 import { canonicalLanguageCode, type TranslatedTextEntity } from '../../domain/entities/translated_text_entity';
+import { prepareTextLanguages } from './text_language';
 
 export { textLanguage } from './text_language';
 
@@ -14,3 +15,6 @@ export function shownLanguage(text: TranslatedTextEntity, interfaceLanguage: str
   const code = canonicalLanguageCode(interfaceLanguage);
   return text.hasTranslationTo(code) ? code : defaultLanguage;
 }
+
+/** Readies the writing directions of the content's own languages ahead of the pages that show them. */
+export const prepareContentLanguages = (): void => prepareTextLanguages([arabic, arabicInLatin]);

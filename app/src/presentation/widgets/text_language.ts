@@ -4,3 +4,6 @@ import type { TextProps } from 'react-native';
 export function textLanguage(code: string): Pick<TextProps, 'accessibilityLanguage'> {
   return { accessibilityLanguage: code };
 }
+
+/** Nothing to prepare on phones (see the web file). */
+export function prepareTextLanguages(_codes: readonly string[]): void {}

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, font } from '../../../config/theme/theme';
 import { analyticsServiceToken } from '../../../injection/analytics_rows';
 import { useService, useServiceRegistry } from '../../root/service_provider';
 import { useRootBlocs } from '../../root/root_blocs';
 import { remoteAvailableSellersBlocToken } from '../../../injection/root_tokens';
-import { afterNextFrame } from '../../render/after_next_frame';
+import { afterNextFrame, whenIdle } from '../../render/after_next_frame';
 import { warmTokenStore } from '../../profile/token_store_warmup';
+import { prepareContentLanguages } from '../../widgets/language_marks';
 import { useDailyTokenPromotion } from './use_daily_token_promotion';
 import { useOpenedPushMessages } from './use_opened_push_messages';
 import { useProfileBadge } from '../../profile/profile_attention';
@@ -86,12 +87,19 @@ export function Home() {
 
   const shell = useMemo(() => {
     const state = new HomeShellState(keys, {
-      // A tap on the bar builds the page it goes to at once, so it slides in drawn; the pages passed on the
-      // way are not built for it (they would hold the slide up), its neighbours are once it is there.
+      // A tap on the bar starts building the page it goes to as the slide starts; the pages passed on the
+      // way are not built for it (they would hold the slide up), its neighbours are once it is there. Both
+      // are built at a low priority, in slices between the slide's frames: a page's first build is one long
+      // task on a slow phone otherwise, and the bar answers the tap in the meantime.
       animateTo: (index, done) => {
-        build(index, index);
-        Animated.timing(position, { toValue: index, duration: slideMs(500), easing: Easing.ease, useNativeDriver: pagerNativeDriver }).start(() => {
-          build(index - 1, index + 1);
+        startTransition(() => build(index, index));
+        Animated.timing(position, {
+          toValue: index,
+          duration: slideMs(500),
+          easing: Easing.ease,
+          useNativeDriver: pagerNativeDriver,
+        }).start(() => {
+          startTransition(() => build(index - 1, index + 1));
           done();
         });
       },
@@ -114,6 +122,8 @@ export function Home() {
   const blocs = useRootBlocs();
   useState(() => blocs.startIfListed(remoteAvailableSellersBlocToken));
   useEffect(() => afterNextFrame(() => warmTokenStore(registry, blocs)), [registry, blocs]);
+  // The Arabic names of the Quran tab and the reader.
+  useEffect(() => whenIdle(prepareContentLanguages), []);
 
   // The address shows the tab on screen.
   const shownKey = keys[shell.currentIndex];
@@ -194,7 +204,11 @@ export function Home() {
       onPanResponderTerminate: () => {
         dragging.current = false;
         lastDragEnd.current = Date.now();
-        Animated.timing(position, { toValue: Math.round(lastPosition.current), duration: slideMs(250), useNativeDriver: pagerNativeDriver }).start();
+        Animated.timing(position, {
+          toValue: Math.round(lastPosition.current),
+          duration: slideMs(250),
+          useNativeDriver: pagerNativeDriver,
+        }).start();
       },
     });
   }, [position, keys.length]);
@@ -222,11 +236,7 @@ export function Home() {
             const Page = item.page;
             return (
               <TabPageHost key={keys[i]} width={width} testID={`home-tab-page-${keys[i]}`} shown={i === shell.currentIndex}>
-                {Page && built.has(i) ? (
-                  <KeepAlivePage>
-                    <Page {...tabProps} />
-                  </KeepAlivePage>
-                ) : null}
+                {Page && built.has(i) ? <BuiltTabPage page={Page} props={tabProps} /> : null}
               </TabPageHost>
             );
           })}
@@ -269,6 +279,24 @@ export function Home() {
 }
 
 /**
+ * A built tab's page, drawn again only when its own state or context changes: a tap on the bar redraws the
+ * shell, which would otherwise redraw every built page with it (on a slow phone most of the tap's task).
+ */
+const BuiltTabPage = memo(function BuiltTabPage({
+  page: Page,
+  props,
+}: {
+  page: React.ComponentType<HomeTabPageProps>;
+  props: HomeTabPageProps;
+}) {
+  return (
+    <KeepAlivePage>
+      <Page {...props} />
+    </KeepAlivePage>
+  );
+});
+
+/**
  * One tab's page in the pager. The pages beside the shown one stay built but are out of reach: hidden from
  * screen readers and, in the browser, inert, so the keyboard's Tab passes only through the shown tab.
  */
@@ -281,7 +309,7 @@ function TabPageHost({ shown, width, testID, children }: { shown: boolean; width
   return (
     <View
       ref={host}
-      style={{ width }}
+      style={[{ width }, pageContent]}
       testID={testID}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
@@ -290,6 +318,12 @@ function TabPageHost({ shown, width, testID, children }: { shown: boolean; width
     </View>
   );
 }
+
+/**
+ * On the web the browser neither lays out nor paints a tab's page while it is out of sight (the pages beside
+ * the shown one): a change that lays out the document again (a face arriving) costs the shown page only.
+ */
+const pageContent = Platform.select({ web: { contentVisibility: 'auto' } as object, default: {} });
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.background },
