@@ -3,26 +3,28 @@ import { ScheherazadeNew_700Bold } from '@expo-google-fonts/scheherazade-new/700
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { afterNextFrame } from '../render/after_next_frame';
-import { quranFaces } from '../../config/theme/quran_script';
+import { quranFaces, type QuranFace } from '../../config/theme/quran_script';
 
-const faceAssets = {
-  [quranFaces.verse.family]: ScheherazadeNew_700Bold,
-  [quranFaces.name.family]: ScheherazadeNew_400Regular,
+const faceAssets: Record<QuranFace, number> = {
+  verse: ScheherazadeNew_700Bold,
+  name: ScheherazadeNew_400Regular,
 };
+const allFaces: readonly QuranFace[] = ['verse', 'name'];
 
 /**
  * Loads the faces of the Quran's script, on the pages that show Arabic only
  * (they are large and the first screen has none); text falls back to the
  * system's Arabic face until they arrive. Their loading starts after the page's
- * first frame, so that it is not part of the tap that opened the page.
+ * first frame, so that it is not part of the tap that opened the page. A page
+ * names the faces it shows: each that arrives lays out the page's text again.
  */
-export function useQuranFonts(): boolean {
-  const [loaded, setLoaded] = useState(() => Object.keys(faceAssets).every((family) => isLoaded(family)));
+export function useQuranFonts(faces: readonly QuranFace[] = allFaces): boolean {
+  const [loaded, setLoaded] = useState(() => faces.every((face) => isLoaded(quranFaces[face].family)));
   useEffect(() => {
     if (loaded) return;
     let live = true;
     const cancel = afterNextFrame(() => {
-      loadAsync(faceAssets).then(
+      loadAsync(Object.fromEntries(faces.map((face) => [quranFaces[face].family, faceAssets[face]]))).then(
         () => live && setLoaded(true),
         (e: unknown) => console.warn('The Quran faces did not load', e),
       );
