@@ -327,7 +327,9 @@ const pageContent = Platform.select({ web: { contentVisibility: 'auto' } as obje
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.background },
-  pagerViewport: { flex: 1, overflow: 'hidden' },
+  // On the web a hidden overflow can still be scrolled by the page itself (a focus or a scroll into view of
+  // something on a page sliding in), which would leave every tab that far off its place: clipped instead.
+  pagerViewport: { flex: 1, overflow: 'hidden', ...Platform.select({ web: { overflow: 'clip' } as object }) },
   pagerRow: { flex: 1, flexDirection: 'row' },
   bar: { height: bottomBarHeight, backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
