@@ -85,22 +85,41 @@ export function Home() {
     [keys.length],
   );
 
+  // The pages built so far as last drawn, for the shell's state outside a render.
+  const builtNow = useRef(built);
+  // A tap's slide waiting for its page's first build, and a count that draws the shell again for it.
+  const waitingSlide = useRef<{ index: number; done: () => void } | null>(null);
+  const [slideAsked, askSlide] = useReducer((n: number) => n + 1, 0);
+
+  const slide = useCallback(
+    (index: number, done: () => void) =>
+      Animated.timing(position, {
+        toValue: index,
+        duration: slideMs(500),
+        easing: Easing.ease,
+        useNativeDriver: pagerNativeDriver,
+      }).start(() => {
+        startTransition(() => build(index - 1, index + 1));
+        done();
+      }),
+    [position, build],
+  );
+
   const shell = useMemo(() => {
     const state = new HomeShellState(keys, {
-      // A tap on the bar starts building the page it goes to as the slide starts; the pages passed on the
-      // way are not built for it (they would hold the slide up), its neighbours are once it is there. Both
-      // are built at a low priority, in slices between the slide's frames: a page's first build is one long
-      // task on a slow phone otherwise, and the bar answers the tap in the meantime.
+      // A tap on the bar builds the page it goes to first, so that it slides in drawn; the pages passed on
+      // the way are not built for it (they would hold the slide up), its neighbours are once it is there.
+      // Both are built at a low priority, in slices: a page's first build is one long task on a slow phone
+      // otherwise, and the bar answers the tap in the meantime. The slide starts once the page is built.
       animateTo: (index, done) => {
-        startTransition(() => build(index, index));
-        Animated.timing(position, {
-          toValue: index,
-          duration: slideMs(500),
-          easing: Easing.ease,
-          useNativeDriver: pagerNativeDriver,
-        }).start(() => {
-          startTransition(() => build(index - 1, index + 1));
-          done();
+        const waiting = waitingSlide.current;
+        waitingSlide.current = null;
+        waiting?.done(); // a later tap cuts the earlier one's move short
+        if (builtNow.current.has(index)) return slide(index, done);
+        waitingSlide.current = { index, done };
+        startTransition(() => {
+          build(index, index);
+          askSlide();
         });
       },
       redraw,
@@ -112,6 +131,14 @@ export function Home() {
   }, []);
 
   useOpenedPushMessages(shell);
+
+  useEffect(() => {
+    builtNow.current = built;
+    const waiting = waitingSlide.current;
+    if (!waiting || !built.has(waiting.index)) return;
+    waitingSlide.current = null;
+    slide(waiting.index, waiting.done);
+  }, [built, slide, slideAsked]);
 
   // The token store is a tap away from two of the tabs (their balance chips); its data is small but each of
   // its calls is a round trip, which on a slow connection would be waited for after the tap. The imams' list
