@@ -11,7 +11,7 @@
  *   npx tsx server/bench/listener_latency.ts [--listeners 1000,10000] [--writers 100] [--seconds 10]
  *     [--interval 100] [--seller-every 100] [--threads N] [--cpu-prof]
  *
- * `--threads` defaults to half the cores, 2 to 8. `LISTENER_RELAYS=0` runs the server without socket relays.
+ * `--threads` defaults to one less than the cores, 2 to 16. `LISTENER_RELAYS=0` runs the server without socket relays.
  */
 import { emitFigures, ms, option, type Figure } from '../../bench/lib/report.js';
 import { defaultThreads, measureListeners, type RoundOptions } from './listener_round.js';

@@ -33,7 +33,12 @@ export interface RoundResult {
   peak: GroupMemory;
 }
 
-export const defaultThreads = () => Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+/**
+ * Client threads by default: one less than the cores, 2 to 16. Reading a snapshot costs a client thread about
+ * 25 µs (most of it the kernel's), as much as a relay's send: with half the cores, each thread had about 7 ms of
+ * frames to read after a change to an imam's document, and the p99 was 1.5 to 4.5 ms higher than with 14.
+ */
+export const defaultThreads = () => Math.max(2, Math.min(16, os.availableParallelism() - 1));
 
 export async function measureListeners(listeners: number, o: RoundOptions): Promise<RoundResult> {
   const clients = Math.ceil(listeners / LISTENERS_PER_CLIENT);
@@ -59,7 +64,9 @@ export async function measureListeners(listeners: number, o: RoundOptions): Prom
     const pids = await server.command<number[]>('pids');
     let peak = groupMemory(pids);
     const sampler = setInterval(() => (peak = maxMemory(peak, groupMemory(pids))), 250);
+    const clientsCpu = process.cpuUsage();
     const counts = await round(o.seconds).finally(() => clearInterval(sampler));
+    const clientsUsed = process.cpuUsage(clientsCpu);
     peak = maxMemory(peak, groupMemory(pids));
     if (o.cpuProf)
       console.info(
@@ -84,7 +91,8 @@ export async function measureListeners(listeners: number, o: RoundOptions): Prom
     console.info(
       `  server CPU ${((cpu.user + cpu.system) / 1e6).toFixed(1)} s in the round` +
         (relayShare ? ` (${(relayShare / 1e6).toFixed(1)} s of it in the socket relays)` : '') +
-        `: ${((cpu.user + cpu.system) / frames).toFixed(1)} µs per snapshot sent (kernel ${(cpu.system / frames).toFixed(1)} µs)`,
+        `: ${((cpu.user + cpu.system) / frames).toFixed(1)} µs per snapshot sent (kernel ${(cpu.system / frames).toFixed(1)} µs); ` +
+        `the clients' threads ${((clientsUsed.user + clientsUsed.system) / 1e6).toFixed(1)} s (${((clientsUsed.user + clientsUsed.system) / frames).toFixed(1)} µs per snapshot)`,
     );
     for (const [kind, xs] of Object.entries(byKind)) {
       console.info(
