@@ -14,7 +14,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, quranAssets.assetExte
 config.transformer.babelTransformerPath = require.resolve('./metro_text_transformer.js');
 
 // A phone's script is one file: the Firebase SDK, loaded on demand elsewhere, would be in it whether used or
-// not. A phone build without a Firebase project takes a stand-in that has none of it.
+// not. A build without a Firebase project takes a stand-in that has none of it. (On the web, the SDK's core in
+// both the adapters' chunk and the messaging client's would be moved into the shared chunk loaded first.)
 const firebaseClients = /(^|\/)platform\/firebase\/firebase_clients$/;
 const noFirebase = path.join(__dirname, 'src', 'platform', 'firebase', 'no_firebase_clients.ts');
 const firebaseBuild = isFirebaseBuild();
@@ -33,7 +34,7 @@ for (const dir of ['lotties', 'onBoarding']) {
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && !firebaseBuild && firebaseClients.test(moduleName)) return { type: 'sourceFile', filePath: noFirebase };
+  if (!firebaseBuild && firebaseClients.test(moduleName)) return { type: 'sourceFile', filePath: noFirebase };
   if (animationFile.test(moduleName)) {
     const source = context.resolveRequest(context, moduleName, platform);
     return source.type === 'sourceFile' ? context.resolveRequest(context, animationCopy(source.filePath), platform) : source;

@@ -94,7 +94,6 @@ async function buildUnlocked(force) {
     env: { ...process.env, ...ownCache, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (ownCache.TMPDIR) fs.rmSync(ownCache.TMPDIR, { recursive: true, force: true });
-  dropUnusedFirebaseChunk();
   fillPageCallPaths();
   dropEarlySignInUnlessOwnAccounts();
   inlinePageScripts();
@@ -111,18 +110,6 @@ function buildExtra() {
   const appJson = JSON.parse(fs.readFileSync(path.join(appDir, 'app.json'), 'utf8'));
   const added = process.env.ZELORA_APP_EXTRA ? JSON.parse(process.env.ZELORA_APP_EXTRA) : {};
   return { ...(appJson.expo?.extra ?? {}), ...added };
-}
-
-/**
- * Only a Firebase build (app.json's `extra.backend`, or the `extra` a build adds) ever loads the chunk of the
- * Firebase adapters; any other build leaves it out, so its service worker does not keep it either.
- */
-function dropUnusedFirebaseChunk() {
-  if (buildExtra().backend === 'firebase') return;
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  for (const f of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
-    if (/^firebase_clients-[0-9a-f]+\.js$/.test(f)) fs.rmSync(path.join(dir, f));
-  }
 }
 
 /** The paths of the calls the page and its start-up scripts make, from the contract (scripts/web/contract_paths.mjs). */

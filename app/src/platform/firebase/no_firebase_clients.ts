@@ -1,5 +1,5 @@
 /**
- * What a phone build without a Firebase project bundles in place of the Firebase adapters (see
+ * What a build without a Firebase project bundles in place of the Firebase adapters (see
  * metro.config.js): the SDK stays out of its script, and start-up never asks for these.
  */
 import type { FirebaseAppOptions } from '../../config/app_config';

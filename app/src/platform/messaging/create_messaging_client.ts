@@ -7,8 +7,8 @@ import type { MessagingClient } from './types';
 
 /** The messaging SDK, loaded on first use, bound to the app the Firebase adapters initialised. */
 async function loadFcmSdk(): Promise<FcmSdk> {
-  const [{ getApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
-  const instance = messaging.getMessaging(getApp());
+  const messaging = await import('./fcm_sdk_parts');
+  const instance = messaging.getMessaging(messaging.getApp());
   return {
     isSupported: () => messaging.isSupported(),
     getToken: (options) => messaging.getToken(instance, options as Parameters<typeof messaging.getToken>[1]),
