@@ -8,5 +8,7 @@ function buildExtra() {
 }
 
 const isFirebaseBuild = () => buildExtra().backend === 'firebase';
+// Whether the build reports to the server's stand-ins (the default) rather than to the outside providers.
+const withStandIns = () => buildExtra().standIns !== false;
 
-module.exports = { buildExtra, isFirebaseBuild };
+module.exports = { buildExtra, isFirebaseBuild, withStandIns };

@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const quranAssets = require('./quran_assets.js');
-const { isFirebaseBuild } = require('./build_kind.js');
+const { isFirebaseBuild, withStandIns } = require('./build_kind.js');
 
 // The app reads the Quran as two JSON files (made here from quran.json) instead of a script chunk.
 quranAssets.writeQuranAssets();
@@ -19,6 +19,11 @@ config.transformer.babelTransformerPath = require.resolve('./metro_text_transfor
 const firebaseClients = /(^|\/)platform\/firebase\/firebase_clients$/;
 const noFirebase = path.join(__dirname, 'src', 'platform', 'firebase', 'no_firebase_clients.ts');
 const firebaseBuild = isFirebaseBuild();
+// A web build with the stand-ins reports to the server's collector: the providers' web SDK clients stay out of
+// its first script (and their SDKs out of its chunks).
+const providerAnalytics = /(^|\/)platform\/analytics\/provider_analytics$/;
+const noProviderAnalytics = path.join(__dirname, 'src', 'platform', 'analytics', 'no_provider_analytics.ts');
+const standIns = withStandIns();
 
 // No script holds animation data either: each animation is a file beside the scripts (a copy with its own
 // extension, so the bundler takes it as an asset; made here, before the bundler looks at the files), read
@@ -35,6 +40,7 @@ for (const dir of ['lotties', 'onBoarding']) {
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!firebaseBuild && firebaseClients.test(moduleName)) return { type: 'sourceFile', filePath: noFirebase };
+  if (platform === 'web' && standIns && providerAnalytics.test(moduleName)) return { type: 'sourceFile', filePath: noProviderAnalytics };
   if (animationFile.test(moduleName)) {
     const source = context.resolveRequest(context, moduleName, platform);
     return source.type === 'sourceFile' ? context.resolveRequest(context, animationCopy(source.filePath), platform) : source;

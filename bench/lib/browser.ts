@@ -250,10 +250,16 @@ export async function scriptBytesUntilIdle(
     const script = scripts.get(e.requestId);
     if (script !== undefined) {
       bytes += e.encodedDataLength;
-      files.push(`${new URL(script).pathname.split('/').pop() ?? script} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+      files.push(
+        `${new URL(script).pathname.split('/').pop() ?? script} (${e.encodedDataLength} B at ${((Date.now() - started) / 1000).toFixed(1)} s)`,
+      );
     }
   });
   cdp.on('Network.loadingFailed', () => {
+    lastActivity = Date.now();
+  });
+  // A long download is not quiet: on a slow connection a large script may take longer than the window.
+  cdp.on('Network.dataReceived', () => {
     lastActivity = Date.now();
   });
   await cdp.send('Network.enable');

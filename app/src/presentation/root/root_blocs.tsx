@@ -26,7 +26,7 @@ import {
 import { GetCategories } from '../bloc/categories/categories_event';
 import { LoadProfileStream } from '../bloc/profile/profile_event';
 import { CheckInitialNotificationStatus } from '../bloc/notifications/notifications_event';
-import { GetGeoRecommendations, GetPhraseOfTheDay, GetPopularToday, GetPrayerOfTheMonth } from '../bloc/editorial_feed/home_feeds';
+import { GetGeoRecommendations, GetPhraseOfTheDay, GetPopularToday, GetPrayerOfTheMonth } from '../bloc/editorial_feed/home_feed_events';
 import { IAPReset } from '../bloc/iap/iap_event';
 import { GetAvailableSellers, ReloadAvailableSellers } from '../bloc/remote_available_sellers/remote_available_sellers_event';
 import { LoadChatsStream } from '../bloc/ask_imam_chats/ask_imam_chats_event';

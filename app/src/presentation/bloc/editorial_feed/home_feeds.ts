@@ -11,12 +11,12 @@ import type { GetPhraseOfTheDayUseCase } from '../../../domain/usecases/recommen
 import type { GetPopularTodaySubCategoriesUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_popular_today_sub_categories_usecase';
 import type { GetPrayerOfTheMonthUseCase } from '../../../domain/usecases/recommendationsAndPersonalization/get_prayer_of_the_month_usecase';
 import { FeedBloc, FeedDone, FeedError, FeedLoading } from './editorial_feed_bloc';
+import type { GetGeoRecommendations, GetPhraseOfTheDay, GetPopularToday, GetPrayerOfTheMonth } from './home_feed_events';
+
+export { GetGeoRecommendations, GetPhraseOfTheDay, GetPopularToday, GetPrayerOfTheMonth } from './home_feed_events';
 
 // The phrase of the day.
 
-export class GetPhraseOfTheDay {
-  readonly kind = 'GetPhraseOfTheDay' as const;
-}
 export type RemotePhraseOfTheDayEvent = GetPhraseOfTheDay;
 
 export class RemotePhraseOfTheDayLoading extends FeedLoading<PhraseEntity> {
@@ -47,9 +47,6 @@ export class RemotePhraseOfTheDayBloc extends FeedBloc<
 
 // The prayer of the month.
 
-export class GetPrayerOfTheMonth {
-  readonly kind = 'GetPrayerOfTheMonth' as const;
-}
 export type RemotePrayerOfTheMonthEvent = GetPrayerOfTheMonth;
 
 export class RemotePrayerOfTheMonthLoading extends FeedLoading<PrayerOfTheMonthEntity> {
@@ -85,9 +82,6 @@ export class RemotePrayerOfTheMonthBloc extends FeedBloc<
 
 // Today's popular prayers.
 
-export class GetPopularToday {
-  readonly kind = 'GetPopularToday' as const;
-}
 export type RemotePopularTodayEvent = GetPopularToday;
 
 export class RemotePopularTodayLoading extends FeedLoading<readonly SubCategoryEntity[]> {
@@ -125,9 +119,6 @@ export class RemotePopularTodayBloc extends FeedBloc<
 
 // The recommendations by language.
 
-export class GetGeoRecommendations {
-  readonly kind = 'GetGeoRecommendations' as const;
-}
 export type RemoteGeoRecommendationsEvent = GetGeoRecommendations;
 
 export class RemoteGeoRecommendationsLoading extends FeedLoading<GeoRecommendationsEntity> {
