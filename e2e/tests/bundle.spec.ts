@@ -105,7 +105,7 @@ test('the embedded build holds none of the Firebase SDK, which only a Firebase b
   }
 });
 
-test('the first scripts leave the animation player, the vector drawing, the animation library, the later pages, the catalogue and the data layer to chunks the service worker keeps', async () => {
+test('the first scripts leave the animation player, the vector drawing, the animation library, the later pages, the catalogue, the data layer and the Firebase SDK to chunks the service worker keeps', async () => {
   // Strings only each of these holds.
   const deferred: Array<[string, string]> = [
     ['the animation player', 'bodymovin'],
@@ -115,6 +115,9 @@ test('the first scripts leave the animation player, the vector drawing, the anim
     ['the catalogue', 'Breaking Spells'],
     // (the calls' paths come from the contract, whose small table of calls and limits the first script may hold)
     ['the data sources', 'getUserPrayerRequests needs a signed-in user'],
+    // (the SDK's core, which the adapters and the messaging client would otherwise share through the common chunk)
+    ['the Firebase SDK', 'FirebaseError'],
+    ["the providers' analytics clients", 'SDK could not be loaded'],
   ];
   const entries = entryScripts();
   for (const entry of entries) {
