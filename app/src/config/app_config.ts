@@ -3,7 +3,7 @@
  * the page's own origin (the server that served the app); native builds take
  * the server address from app.json's `expo.extra.serverUrl`.
  */
-import Constants from 'expo-constants';
+import { embeddedConfig } from './embedded_config';
 
 /** The application's id on the store (its listing, its review prompt). */
 export const storeAppId = 'app.zelora';
@@ -144,7 +144,7 @@ export function buildAppConfig(extra: Extra, origin: string | null, version: str
   };
 }
 
-const expoConfig = Constants.expoConfig;
+const expoConfig = embeddedConfig();
 
 export const appConfig: AppConfig = buildAppConfig(
   (expoConfig?.extra ?? {}) as Extra,

@@ -3,7 +3,7 @@
  * the onboarding and terms use cases and the onboarding state machine. The
  * notification rows come with the later chunk (shell_rows.ts).
  */
-import Constants from 'expo-constants';
+import { embeddedConfig } from '../config/embedded_config';
 import { appConfig, storeAppId } from '../config/app_config';
 import { token } from '../core/registry/service_registry';
 import { CheckOnBoardingUseCase } from '../domain/usecases/onBoarding/check_onboarding_usecase';
@@ -22,7 +22,7 @@ export const acceptTermsUseCaseToken = token<AcceptTermsUseCase>('AcceptTermsUse
 
 /** How long the start gate waits for the store listing before it counts as "no update offered". */
 export const versionCheckTimeoutMs = Number(
-  (Constants.expoConfig?.extra as { versionCheckTimeoutMs?: number } | undefined)?.versionCheckTimeoutMs ?? 5000,
+  (embeddedConfig()?.extra as { versionCheckTimeoutMs?: number } | undefined)?.versionCheckTimeoutMs ?? 5000,
 );
 
 export const startGateRows: RegistryRow[] = [

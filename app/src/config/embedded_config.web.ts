@@ -1,0 +1,14 @@
+import type { EmbeddedConfig } from './embedded_config';
+
+export type { EmbeddedConfig } from './embedded_config';
+
+/**
+ * The app configuration the build embeds: on the web the bundler writes it into the script as the text of
+ * `process.env.APP_MANIFEST`, which is all the constants module would read here (read directly, that module and
+ * its native-module lookups stay out of the first script).
+ */
+export function embeddedConfig(): EmbeddedConfig | null {
+  const manifest: unknown = process.env.APP_MANIFEST;
+  if (!manifest) return null;
+  return (typeof manifest === 'string' ? JSON.parse(manifest) : manifest) as EmbeddedConfig;
+}
