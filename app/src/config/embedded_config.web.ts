@@ -1,6 +1,7 @@
-import type { EmbeddedConfig } from './embedded_config';
+import type Constants from 'expo-constants';
 
-export type { EmbeddedConfig } from './embedded_config';
+/** The app configuration the build embeds (app.config.js's result). */
+export type EmbeddedConfig = NonNullable<typeof Constants.expoConfig>;
 
 /**
  * The app configuration the build embeds: on the web the bundler writes it into the script as the text of

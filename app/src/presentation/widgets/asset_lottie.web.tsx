@@ -25,11 +25,14 @@ function loadPlayer(): Promise<LottiePlayer> {
 
 /**
  * The export ships the animations as data files beside the scripts (see metro.config.js), which the service
- * worker keeps for offline use: what `require` gives for one is its address (a development server may give
- * an asset number instead), fetched and parsed while it is shown, so that no script keeps its data.
+ * worker keeps for offline use: what `require` gives for one on the web is its address (from the export and
+ * the development server alike), fetched and parsed while it is shown, so that no script keeps its data.
+ * (Resolving asset numbers through expo-asset here would make it a chunk of its own beside the later chunk,
+ * which holds it too, and the bundler would move it into the shared chunk every page loads first.)
  */
 async function fetchAnimation(asset: string | number): Promise<object> {
-  const url = typeof asset === 'string' ? asset : (await import('expo-asset')).Asset.fromModule(asset).uri;
+  if (typeof asset !== 'string') throw new Error(`The animation came as asset ${asset}, not as its address`);
+  const url = asset;
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
   return (await reply.json()) as object;

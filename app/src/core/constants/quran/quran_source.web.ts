@@ -9,8 +9,9 @@ import { surahVerseFiles } from './surah_verse_files';
  * for offline use.
  */
 async function fetchJson(asset: number | string): Promise<unknown> {
-  // The web export hands a bundled file over as its address; a development server may register it instead.
-  const url = typeof asset === 'string' ? asset : (await import('expo-asset')).Asset.fromModule(asset).uri;
+  // On the web the bundler hands a bundled file over as its address (not through expo-asset: see asset_lottie.web.tsx).
+  if (typeof asset !== 'string') throw new Error(`The Quran file came as asset ${asset}, not as its address`);
+  const url = asset;
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
   return reply.json();
