@@ -12,8 +12,10 @@ function quranDataAssets(): Plugin {
   const packer = createRequire(import.meta.url)('./app/quran_assets.js') as {
     packQuran(quran: unknown): { surahs: unknown; verses: unknown };
     surahFile(verses: unknown, n: number): unknown;
+    descriptionsFor(quran: unknown, code: string): unknown;
     source: string;
   };
+  let published: unknown;
   let packed: { surahs: unknown; verses: unknown } | undefined;
   return {
     name: 'quran-data-assets',
@@ -21,9 +23,18 @@ function quranDataAssets(): Plugin {
     resolveId: (id, importer) => (id.endsWith('.qjson') && importer ? path.resolve(path.dirname(importer), id) : null),
     load(id) {
       if (!id.endsWith('.qjson')) return null;
-      packed ??= packer.packQuran(JSON.parse(fs.readFileSync(packer.source, 'utf8')));
-      const surah = /^verses_(\d+)\.qjson$/.exec(path.basename(id));
-      const data = surah ? packer.surahFile(packed.verses, Number(surah[1])) : path.basename(id) === 'surahs.qjson' ? packed.surahs : undefined;
+      published ??= JSON.parse(fs.readFileSync(packer.source, 'utf8'));
+      packed ??= packer.packQuran(published);
+      const name = path.basename(id);
+      const surah = /^verses_(\d+)\.qjson$/.exec(name);
+      const descriptions = /^descriptions_(\w+)\.qjson$/.exec(name);
+      const data = surah
+        ? packer.surahFile(packed.verses, Number(surah[1]))
+        : descriptions
+          ? packer.descriptionsFor(published, descriptions[1] as string)
+          : name === 'surahs.qjson'
+            ? packed.surahs
+            : undefined;
       if (data === undefined) throw new Error(`${id}: no such Quran data file`);
       return `export default ${JSON.stringify(`data:application/json;base64,${Buffer.from(JSON.stringify(data)).toString('base64')}`)};`;
     },

@@ -2,6 +2,9 @@
 //
 // - surahs.qjson: the "details" map of each surah without its description, in surah order (what the Quran tab,
 //   the passage cards and the search need: names and verse counts).
+// - descriptions_<code>.qjson, one an interface language (en, tr, id): each surah's description, in surah order, as
+//   the one text a reader in that language is shown, under its own code or "default" where the surah has no text
+//   in that language (what the related-prayers page needs beside the list, without any verse).
 // - verses_N.qjson, one a surah: the surah's verse texts, transliterations, recording and description, packed. A
 //   language entry that repeats another one in every verse of the Quran ("default" is always the "en" text) is
 //   stored once and put back by the app, so the packed form holds exactly what quran.json holds. Each file
@@ -77,6 +80,26 @@ function packQuran(published) {
   return { surahs: listed, verses: packedVerses };
 }
 
+/** The interface languages, each with a file of the surahs' descriptions. */
+const descriptionLanguages = ['en', 'tr', 'id'];
+
+/**
+ * The descriptions of the parsed quran.json's surahs for a reader in language `code`: per surah a map of one
+ * entry, the text that language shows (its own, else "default"), so it reads and marks its language as the
+ * whole description would.
+ */
+function descriptionsFor(published, code) {
+  return numbered(published, 'quran').map((s, i) => {
+    const description = s.details?.description ?? {};
+    for (const key of [code, 'default']) {
+      if (typeof description[key] === 'string') return { [key]: description[key] };
+    }
+    throw new QuranPackError(`surah ${i + 1}.details.description has neither "${code}" nor "default"`);
+  });
+}
+
+const descriptionFileName = (code) => `descriptions_${code}.qjson`;
+
 function writeIfChanged(file, text) {
   if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
   fs.writeFileSync(file, text);
@@ -91,15 +114,31 @@ function surahFile(verses, n) {
 
 const surahFileName = (n) => `verses_${n}.qjson`;
 
-/** Writes app/generated/quran/surahs.qjson and verses_N.qjson when quran.json changed (files left alone otherwise). */
+/** Writes app/generated/quran/surahs.qjson, descriptions_<code>.qjson and verses_N.qjson when quran.json changed (files left alone otherwise). */
 function writeQuranAssets() {
-  const packed = packQuran(JSON.parse(fs.readFileSync(source, 'utf8')));
+  const published = JSON.parse(fs.readFileSync(source, 'utf8'));
+  const packed = packQuran(published);
   fs.mkdirSync(outDir, { recursive: true });
   writeIfChanged(path.join(outDir, 'surahs.qjson'), JSON.stringify(packed.surahs));
+  for (const code of descriptionLanguages) {
+    writeIfChanged(path.join(outDir, descriptionFileName(code)), JSON.stringify(descriptionsFor(published, code)));
+  }
   packed.verses.surahs.forEach((_, i) => writeIfChanged(path.join(outDir, surahFileName(i + 1)), JSON.stringify(surahFile(packed.verses, i + 1))));
   // The whole Quran in one file, as earlier builds wrote it, is read by nothing now.
   fs.rmSync(path.join(outDir, 'verses.qjson'), { force: true });
   return packed;
 }
 
-module.exports = { packQuran, surahFile, surahFileName, writeQuranAssets, QuranPackError, source, outDir, assetExtension: 'qjson' };
+module.exports = {
+  packQuran,
+  surahFile,
+  surahFileName,
+  descriptionsFor,
+  descriptionFileName,
+  descriptionLanguages,
+  writeQuranAssets,
+  QuranPackError,
+  source,
+  outDir,
+  assetExtension: 'qjson',
+};

@@ -2,15 +2,24 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadSurahDetails } from '../../src/core/constants/quran/load_quran';
+import { loadSurahDescriptions, loadSurahDetails } from '../../src/core/constants/quran/load_quran';
+import { shownLanguage } from '../../src/presentation/widgets/language_marks';
 import { loadWholeQuran } from './whole_quran';
 import { readableTransliteration, withReadableTransliterations } from '../../quran_transliteration';
-import { QuranContentError, QuranModel, quranFromPacked, surahDetailsFromList, surahFromPackedFile } from '../../src/data/models/quran_model';
+import {
+  QuranContentError,
+  QuranModel,
+  quranFromPacked,
+  surahDescriptionsFromList,
+  surahDetailsFromList,
+  surahFromPackedFile,
+} from '../../src/data/models/quran_model';
 
 // The build step that turns quran.json into the web app's two data files.
 const packer = createRequire(import.meta.url)('../../quran_assets.js') as {
   packQuran(quran: unknown): { surahs: unknown[]; verses: { surahs: unknown[] } & Record<string, unknown> };
   surahFile(verses: unknown, n: number): { surahs: unknown[] } & Record<string, unknown>;
+  descriptionsFor(quran: unknown, code: string): unknown[];
   QuranPackError: new (...args: never[]) => Error;
   source: string;
 };
@@ -80,6 +89,28 @@ describe("the Quran's data files", () => {
     }
     expect(JSON.stringify(packed.surahs)).not.toContain('About 1');
     expect(() => packer.surahFile(packed.verses, 3)).toThrow(packer.QuranPackError);
+  });
+
+  it("give each interface language the surahs' descriptions as that reader is shown them, in its language or the default", async () => {
+    const whole = await loadWholeQuran();
+    for (const language of ['en', 'tr', 'id'] as const) {
+      const descriptions = await loadSurahDescriptions(language);
+      expect(descriptions).toHaveLength(114);
+      whole.surahs.forEach((s, i) => {
+        const d = descriptions[i]!;
+        expect([d.getCurrentTranslation(language), shownLanguage(d, language)]).toEqual([
+          s.details.description.getCurrentTranslation(language),
+          shownLanguage(s.details.description, language),
+        ]);
+      });
+    }
+    // a surah without a Turkish description shows the default one, marked as such; without either it is refused
+    const tr = surahDescriptionsFromList(JSON.parse(JSON.stringify(packer.descriptionsFor(tinyQuran(), 'tr'))), 2);
+    expect([tr[0]!.getCurrentTranslation('tr'), shownLanguage(tr[0]!, 'tr')]).toEqual(['About 1', 'en']);
+    const bare = tinyQuran();
+    bare['2'].details.description = { en: 'About 2' } as never;
+    expect(() => packer.descriptionsFor(bare, 'tr')).toThrow(/surah 2\.details\.description has neither "tr" nor "default"/);
+    expect(() => surahDescriptionsFromList([{ en: 'About 1' }], 2)).toThrow(QuranContentError);
   });
 
   it('store a language once when it repeats another in every verse, and keep it when one verse differs', () => {

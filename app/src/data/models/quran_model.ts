@@ -147,6 +147,21 @@ export function surahDetailsFromList(list: unknown): QuranSurahDetailsModel[] {
 }
 
 /**
+ * The surahs' descriptions in surah order (surah n at position n − 1) from a language's file of them, each as
+ * the text a reader in that language is shown: its own language's entry, or "default".
+ */
+export function surahDescriptionsFromList(list: unknown, count: number): TranslatedTextModel[] {
+  const entries = asList(list, 'descriptions');
+  if (entries.length !== count) throw new QuranContentError('descriptions', `${count} surahs`, entries.length);
+  return entries.map((d, i) => {
+    const where = `surah ${i + 1}.description`;
+    const map = asMap(d, where);
+    for (const [code, text] of Object.entries(map)) asString(text, `${where}.${code}`);
+    return new TranslatedTextModel(map as Record<string, string>);
+  });
+}
+
+/**
  * How one kind of verse map is packed: its language codes in stored order, and the codes whose text is a
  * copy of another code's text in every verse ("default" of "en"), which the packed lists leave out.
  */

@@ -1,8 +1,15 @@
 import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../../domain/entities/quran_entity';
-import { readSurah, readSurahDetails } from './quran_source';
+import type { TranslatedTextEntity } from '../../../domain/entities/translated_text_entity';
+import type { AppLanguage } from '../../i18n/translations';
+import { readSurah, readSurahDescriptions, readSurahDetails } from './quran_source';
+
+interface Shared<T> {
+  load(): Promise<T>;
+  ifLoaded(): T | undefined;
+}
 
 /** One shared value, read on first use and kept; a read that failed (offline) is tried again on the next call. */
-function shared<T>(read: () => Promise<T>): { load(): Promise<T>; ifLoaded(): T | undefined } {
+function shared<T>(read: () => Promise<T>): Shared<T> {
   let pending: Promise<T> | undefined;
   let loaded: T | undefined;
   return {
@@ -28,6 +35,28 @@ export const loadSurahDetails = (): Promise<readonly QuranSurahDetailsEntity[]> 
 
 /** The surahs' details if they have arrived already, for code that must not wait. */
 export const surahDetailsIfLoaded = (): readonly QuranSurahDetailsEntity[] | undefined => details.ifLoaded();
+
+const descriptions = new Map<AppLanguage, Shared<readonly TranslatedTextEntity[]>>();
+
+function descriptionsOf(language: AppLanguage): Shared<readonly TranslatedTextEntity[]> {
+  let entry = descriptions.get(language);
+  if (!entry) {
+    entry = shared(async () => readSurahDescriptions(language, (await details.load()).length));
+    descriptions.set(language, entry);
+  }
+  return entry;
+}
+
+/**
+ * The descriptions of the 114 surahs for a reader in `language` (surah n at position n − 1), each the text
+ * that language shows: what a surah's related prayers show beside its details, without any verse. A small file
+ * of their own (about 6 KB compressed).
+ */
+export const loadSurahDescriptions = (language: AppLanguage): Promise<readonly TranslatedTextEntity[]> => descriptionsOf(language).load();
+
+/** The surahs' descriptions for `language` if they have arrived already, for code that must not wait. */
+export const surahDescriptionsIfLoaded = (language: AppLanguage): readonly TranslatedTextEntity[] | undefined =>
+  descriptions.get(language)?.ifLoaded();
 
 /**
  * How many surahs stay built after they were last asked for. A page that shows a surah holds it itself (its

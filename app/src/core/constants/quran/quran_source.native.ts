@@ -1,8 +1,11 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import surahsAsset from '../../../../generated/quran/surahs.qjson';
-import { surahDetailsFromList, surahFromPackedFile } from '../../../data/models/quran_model';
+import { surahDescriptionsFromList, surahDetailsFromList, surahFromPackedFile } from '../../../data/models/quran_model';
 import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../../domain/entities/quran_entity';
+import type { TranslatedTextEntity } from '../../../domain/entities/translated_text_entity';
+import type { AppLanguage } from '../../i18n/translations';
+import { surahDescriptionFiles } from './surah_description_files';
 import { surahVerseFiles } from './surah_verse_files';
 
 /**
@@ -29,4 +32,9 @@ export async function readSurah(details: QuranSurahDetailsEntity): Promise<Quran
   const file = surahVerseFiles[details.number - 1];
   if (file === undefined) throw new RangeError(`There is no surah ${details.number}`);
   return surahFromPackedFile(await readJson(file), details);
+}
+
+/** The surahs' descriptions for a reader in `language`, in surah order: a small file of their own. */
+export async function readSurahDescriptions(language: AppLanguage, count: number): Promise<TranslatedTextEntity[]> {
+  return surahDescriptionsFromList(await readJson(surahDescriptionFiles[language]), count);
 }

@@ -1,6 +1,9 @@
 import surahsAsset from '../../../../generated/quran/surahs.qjson';
-import { surahDetailsFromList, surahFromPackedFile } from '../../../data/models/quran_model';
+import { surahDescriptionsFromList, surahDetailsFromList, surahFromPackedFile } from '../../../data/models/quran_model';
 import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../../domain/entities/quran_entity';
+import type { TranslatedTextEntity } from '../../../domain/entities/translated_text_entity';
+import type { AppLanguage } from '../../i18n/translations';
+import { surahDescriptionFiles } from './surah_description_files';
 import { surahVerseFiles } from './surah_verse_files';
 
 /**
@@ -27,4 +30,9 @@ export async function readSurah(details: QuranSurahDetailsEntity): Promise<Quran
   const file = surahVerseFiles[details.number - 1];
   if (file === undefined) throw new RangeError(`There is no surah ${details.number}`);
   return surahFromPackedFile(await fetchJson(file), details);
+}
+
+/** The surahs' descriptions for a reader in `language`, in surah order: a small file of their own. */
+export async function readSurahDescriptions(language: AppLanguage, count: number): Promise<TranslatedTextEntity[]> {
+  return surahDescriptionsFromList(await fetchJson(surahDescriptionFiles[language]), count);
 }
