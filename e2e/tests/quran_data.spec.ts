@@ -1,6 +1,7 @@
 /**
- * The Quran as data: lists of surahs are drawn from the surahs' details alone, a surah's verses are read
- * when it is opened; the search's results are drawn a page at a time and scroll to their last entry.
+ * The Quran as data: lists of surahs are drawn from the surahs' details alone, a surah's related prayers from
+ * them and the surahs' descriptions, and a surah's verses are read when it is opened; the search's results are
+ * drawn a page at a time and scroll to their last entry.
  */
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from '../harness';
@@ -9,8 +10,9 @@ import { holdRequests } from './shell_helpers';
 
 const surahFile = (n: number) => new RegExp(`/verses_${n}\\.[0-9a-f]{32}\\.qjson$`);
 const anySurahFile = /\/verses_(\d+)\.[0-9a-f]{32}\.qjson$/;
+const descriptionsFile = /\/descriptions_en\.[0-9a-f]{32}\.qjson$/;
 
-test("the Quran tab shows its 114 cards with no surah's verses; a tap on one reads that surah alone and opens it once it arrives", async ({
+test("the Quran tab shows its 114 cards with no surah's verses; a tap on one opens its related prayers once the descriptions are there, and the reader reads that surah alone once it arrives", async ({
   app,
   appContext,
 }) => {
@@ -20,6 +22,7 @@ test("the Quran tab shows its 114 cards with no surah's verses; a tap on one rea
     if (m) read.push(Number(m[1]));
   });
   const yaSin = await holdRequests(appContext, surahFile(36));
+  const descriptions = await holdRequests(appContext, descriptionsFile);
   await openTab(app, 'Quran');
   const list = app.getByTestId('quran-surah-list');
   await expect(list.getByTestId('quran-surah-1').getByText('Al-Fatihah', { exact: true })).toBeVisible();
@@ -37,12 +40,18 @@ test("the Quran tab shows its 114 cards with no surah's verses; a tap on one rea
 
   await app.getByText('Quran', { exact: true }).last().click();
   await list.getByTestId('quran-surah-36').getByRole('button').first().click();
-  await expect.poll(() => yaSin.asked()).toBeGreaterThan(0);
+  await expect.poll(() => descriptions.asked()).toBeGreaterThan(0);
   await app.waitForTimeout(500);
   await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toHaveCount(0);
-  yaSin.release();
+  descriptions.release();
+  // the page comes with its description while Ya-Sin's verses are still held
   await expect(app.getByRole('button', { name: 'Read Ya-Sin' })).toBeVisible();
+  await expect(app.getByTestId('surah-description')).toContainText('The Surah takes its name from the two letters of the alphabet');
   await app.getByRole('button', { name: 'Read Ya-Sin' }).click();
+  await expect.poll(() => yaSin.asked()).toBeGreaterThan(0);
+  await app.waitForTimeout(500);
+  await expect(app.getByText('36:1', { exact: true })).toHaveCount(0);
+  yaSin.release();
   await expect(app.getByText('36:1', { exact: true })).toBeVisible();
   // Ya-Sin's own file, and no other surah's
   expect([...new Set(read)]).toEqual([36]);

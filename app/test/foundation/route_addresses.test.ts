@@ -44,7 +44,7 @@ describe('page addresses', () => {
         '/surahPage?surah=2&from=255&to=257',
       ],
       [{ name: '/surahPage', arguments: new SurahPageArguments(quran.surah(36)) }, '/surahPage?surah=36'],
-      [{ name: '/surahRelatedPrayers', arguments: new SurahRelatedPrayersPageArguments(quran.surah(12)) }, '/surahRelatedPrayers?surah=12'],
+      [{ name: '/surahRelatedPrayers', arguments: new SurahRelatedPrayersPageArguments(quran.surah(12).details) }, '/surahRelatedPrayers?surah=12'],
       [{ name: '/defaultCategory', arguments: new DefaultCategoryPageArguments(exam!) }, '/defaultCategory?category=exam'],
       [
         { name: '/defaultSubCategory', arguments: new DefaultSubCategoryPageArguments(sub) },

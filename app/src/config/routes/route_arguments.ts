@@ -4,7 +4,7 @@
  */
 import type { CategoryEntity, SubCategoryEntity } from '../../domain/entities/category_entity';
 import type { PrayerRequestEntity } from '../../domain/entities/prayer_request_entity';
-import type { QuranSurahEntity } from '../../domain/entities/quran_entity';
+import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../domain/entities/quran_entity';
 
 /** The argument of "/defaultCategory". */
 export class DefaultCategoryPageArguments {
@@ -66,7 +66,11 @@ export class SurahPageArguments {
   }
 }
 
-/** The argument of "/surahRelatedPrayers". */
+/**
+ * The argument of "/surahRelatedPrayers": the surah's details as the list of surahs has them (its number, names
+ * and verse count); the page finds its description among the surahs' descriptions, and its verses are read
+ * only for the reader.
+ */
 export class SurahRelatedPrayersPageArguments {
-  constructor(readonly surah: QuranSurahEntity) {}
+  constructor(readonly surah: QuranSurahDetailsEntity) {}
 }

@@ -157,11 +157,11 @@ export const routeDefinitions = [
     },
     page: 'SurahRelatedPrayers',
     address: addressCodec<SurahRelatedPrayersPageArguments>({
-      write: (a) => ({ surah: String(a.surah.details.number) }),
+      write: (a) => ({ surah: String(a.surah.number) }),
       read: async (p, l) => {
         const n = positive(p.surah);
         const surah = n === undefined ? undefined : await l.surah(n);
-        return surah ? new SurahRelatedPrayersPageArguments(surah) : undefined;
+        return surah ? new SurahRelatedPrayersPageArguments(surah.details) : undefined;
       },
     }),
   },

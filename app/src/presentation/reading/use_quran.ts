@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { loadSurah, loadSurahDetails, surahDetailsIfLoaded, surahIfLoaded } from '../../core/constants/quran/load_quran';
+import {
+  loadSurah,
+  loadSurahDescriptions,
+  loadSurahDetails,
+  surahDescriptionsIfLoaded,
+  surahDetailsIfLoaded,
+  surahIfLoaded,
+} from '../../core/constants/quran/load_quran';
+import type { AppLanguage } from '../../core/i18n/translations';
 import type { QuranSurahDetailsEntity, QuranSurahEntity } from '../../domain/entities/quran_entity';
+import type { TranslatedTextEntity } from '../../domain/entities/translated_text_entity';
 
 const FIRST_RETRY_MS = 2_000;
 const LONGEST_RETRY_MS = 30_000;
@@ -16,7 +25,13 @@ interface OnlineEvents {
  * page that needs it, when the browser is back online, and meanwhile after a growing pause.
  */
 function useArrived<T>(load: () => Promise<T>, ifLoaded: () => T | undefined, what: string): T | undefined {
-  const [value, setValue] = useState<T | undefined>(ifLoaded);
+  // What arrived is kept with the load it came from: a page asking for another file (another language's) shows
+  // that one's, or waits for it.
+  const [arrived, setArrived] = useState<{ from: () => Promise<T>; value: T } | undefined>(() => {
+    const known = ifLoaded();
+    return known === undefined ? undefined : { from: load, value: known };
+  });
+  const value = arrived?.from === load ? arrived.value : ifLoaded();
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (value !== undefined) return;
@@ -25,7 +40,7 @@ function useArrived<T>(load: () => Promise<T>, ifLoaded: () => T | undefined, wh
     const events = globalThis as OnlineEvents;
     const retry = () => live && setAttempt((a) => a + 1);
     load().then(
-      (v) => live && setValue(() => v),
+      (v) => live && setArrived({ from: load, value: v }),
       (e: unknown) => {
         if (!live) return;
         if (attempt === 0) console.warn(`${what} could not be loaded; trying again: ${e instanceof Error ? e.message : String(e)}`);
@@ -48,6 +63,35 @@ function useArrived<T>(load: () => Promise<T>, ifLoaded: () => T | undefined, wh
  */
 export function useSurahDetails(): readonly QuranSurahDetailsEntity[] | undefined {
   return useArrived(loadSurahDetails, surahDetailsIfLoaded, "The surahs' details");
+}
+
+/** The surahs' descriptions for a reader in `language` (surah n at position n − 1), once they have arrived. */
+export function useSurahDescriptions(language: AppLanguage): readonly TranslatedTextEntity[] | undefined {
+  const load = useCallback(() => loadSurahDescriptions(language), [language]);
+  const ifLoaded = useCallback(() => surahDescriptionsIfLoaded(language), [language]);
+  return useArrived(load, ifLoaded, "The surahs' descriptions");
+}
+
+/** Asks ahead for the surahs' descriptions in `language`, for a page that shows one. */
+export function prefetchSurahDescriptions(language: AppLanguage): void {
+  if (!surahDescriptionsIfLoaded(language)) loadSurahDescriptions(language).catch(() => undefined);
+}
+
+/**
+ * For a tap that opens a page showing a surah's description: runs the action at once when the descriptions in
+ * `language` are there, else once they have arrived or failed to (the page then shows the description when it
+ * comes). Taps while they are on the way add nothing.
+ */
+export function useWithSurahDescriptions(): (language: AppLanguage, action: () => void) => void {
+  const waiting = useRef(false);
+  return useCallback((language: AppLanguage, action: () => void) => {
+    if (surahDescriptionsIfLoaded(language)) return action();
+    if (waiting.current) return;
+    waiting.current = true;
+    loadSurahDescriptions(language)
+      .then(action, action)
+      .finally(() => (waiting.current = false));
+  }, []);
 }
 
 /**

@@ -1,8 +1,9 @@
 import React, { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import { wideLayout } from '../../../config/theme/theme';
-import { useTexts } from '../../i18n/language';
-import { useSurahDetails } from '../../reading/use_quran';
+import { useLanguage, useTexts } from '../../i18n/language';
+import { prefetchSurahDescriptions, useSurahDetails } from '../../reading/use_quran';
+import { whenIdle } from '../../render/after_next_frame';
 import { ResultDivider } from '../../widgets/result_divider';
 import { TitledTabColumn } from '../../widgets/titled_tab_column';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
@@ -22,6 +23,11 @@ export function QuranPageWidget() {
   const t = useTexts(quranTexts);
   // The cards need only the surahs' details; a card's own surah is read when it is tapped.
   const surahs = useSurahDetails();
+  // The related prayers a card opens show the surah's description, from a small file asked for once the tab is
+  // idle. At the normal priority: asked for at a low one, a slow phone gave its bytes last, behind the home
+  // tab's pictures still coming, and it came seconds later.
+  const language = useLanguage();
+  useEffect(() => whenIdle(() => prefetchSurahDescriptions(language)), [language]);
   // The names' face only: the verses' face is the reader's.
   useQuranFonts(['name']);
   const listRef = useRef<View>(null);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FadeScrollWidget } from '../../widgets/fade_scroll_widget';
 import { colors, font, textStyles } from '../../../config/theme/theme';
@@ -16,11 +16,16 @@ import { useService } from '../../root/service_provider';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
 import { getSubCategoryByRefUseCaseToken } from '../../../injection/content_rows';
 import { ReadingColumn } from '../../widgets/reading_column';
+import { prefetchSurah, useSurahDescriptions, useWithSurah } from '../../reading/use_quran';
+import { whenIdle } from '../../render/after_next_frame';
 
 import { useReadingPreferences } from '../../reading/use_reading_preferences';
 import { scaledTextStyle } from '../../../services/reading_preferences/reading_preferences_service';
 
-/** The prayers related to one surah, and a button that reads the whole surah. */
+/**
+ * The prayers related to one surah, and a button that reads the whole surah. It is drawn from the surah's
+ * details and the surahs' descriptions; the surah's verses are asked for once it is drawn, for the reader.
+ */
 export function SurahRelatedPrayers() {
   const { surah } = useRouteArgs('/surahRelatedPrayers');
   const language = useLanguage();
@@ -30,14 +35,17 @@ export function SurahRelatedPrayers() {
   const progress = useService(readingProgressServiceToken);
   const [related] = useState(() => {
     const useCase = getSubCategoryByRef;
-    return relatedSubCategories(subCategoryIds, (id) => useCase.call({ params: id }), surah.details.number);
+    return relatedSubCategories(subCategoryIds, (id) => useCase.call({ params: id }), surah.number);
   });
-  const name = surah.details.name.getCurrentTranslation(language);
+  const name = surah.name.getCurrentTranslation(language);
+  const description = useSurahDescriptions(language)?.[surah.number - 1];
   const [prefs] = useReadingPreferences();
-  const showSurah = async () => {
-    await progress.setLastOpened(surah.details.number);
-    void navigator.pushNamed('/surahPage', new SurahPageArguments(surah));
-  };
+  const withSurah = useWithSurah();
+  useEffect(() => whenIdle(() => prefetchSurah(surah.number)), [surah.number]);
+  const showSurah = () =>
+    withSurah(surah.number, (full) => {
+      void progress.setLastOpened(surah.number).then(() => navigator.pushNamed('/surahPage', new SurahPageArguments(full)));
+    });
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TransparentBackBar onBack={() => navigator.pop()} label={t.back} />
@@ -50,10 +58,10 @@ export function SurahRelatedPrayers() {
           <View style={{ height: 12 }} />
           <Text
             testID="surah-description"
-            {...textLanguage(shownLanguage(surah.details.description, language))}
+            {...(description ? textLanguage(shownLanguage(description, language)) : {})}
             style={[textStyles.bodyLarge, scaledTextStyle(prefs, textStyles.bodyLarge.fontSize ?? 16)]}
           >
-            {surah.details.description.getCurrentTranslation(language)}
+            {description?.getCurrentTranslation(language) ?? ''}
           </Text>
           <View style={{ height: 24 }} />
         </View>
@@ -72,7 +80,7 @@ export function SurahRelatedPrayers() {
           <View style={{ flex: 1 }} />
         )}
         <View style={{ paddingHorizontal: 16 }}>
-          <AppTextButton label={readButtonText(name, language)} onPress={() => void showSurah()} />
+          <AppTextButton label={readButtonText(name, language)} onPress={showSurah} />
         </View>
         <View style={{ height: 48 }} />
       </ReadingColumn>

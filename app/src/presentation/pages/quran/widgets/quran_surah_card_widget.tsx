@@ -4,7 +4,7 @@ import { arabic, textLanguage } from '../../../widgets/language_marks';
 import { quranFaces } from '../../../../config/theme/quran_script';
 import { colors, font } from '../../../../config/theme/theme';
 import type { QuranSurahDetailsEntity } from '../../../../domain/entities/quran_entity';
-import { prefetchSurah, useWithSurah } from '../../../reading/use_quran';
+import { prefetchSurahDescriptions, useWithSurahDescriptions } from '../../../reading/use_quran';
 import { useLanguage, useTexts } from '../../../i18n/language';
 import { useNavigator } from '../../../navigation/navigator';
 import { AssetIcon } from '../../../widgets/asset_icon';
@@ -30,8 +30,8 @@ export function SurahCardCheckbox({ read }: { read: boolean }) {
 
 /**
  * One surah of the Quran tab: badge, names, verse count and read mark. It is drawn from the surah's details
- * alone; a tap opens the related prayers once that surah's own data is there (a small file, asked for as the
- * finger comes down).
+ * alone; a tap opens the related prayers from them and the surahs' descriptions (a small file, asked for while
+ * the tab is idle, else as the finger comes down), without the surah's verses.
  */
 export const QuranSurahCardWidget = memo(function QuranSurahCardWidget({
   details,
@@ -43,17 +43,17 @@ export const QuranSurahCardWidget = memo(function QuranSurahCardWidget({
   const language = useLanguage();
   const navigator = useNavigator();
   const analytics = useService(analyticsServiceToken);
-  const withSurah = useWithSurah();
+  const withDescriptions = useWithSurahDescriptions();
   const showRelatedPrayers = () =>
-    withSurah(details.number, (surah) => {
+    withDescriptions(language, () => {
       analytics.event('show_related_prayers_from_quran_surah_card', details.nameSimple);
-      void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(surah));
+      void navigator.pushNamed('/surahRelatedPrayers', new SurahRelatedPrayersPageArguments(details));
     });
   return (
     <View testID={`quran-surah-${details.number}`} style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        onPressIn={() => prefetchSurah(details.number)}
+        onPressIn={() => prefetchSurahDescriptions(language)}
         onPress={showRelatedPrayers}
         style={styles.row}
       >
