@@ -13,7 +13,7 @@ import { BackedPreferenceStore } from '../../src/platform/preferences/preference
 import { createShareSheet } from '../../src/platform/share/share_sheet';
 import { installedVersion } from '../../src/platform/version_check/installed_version';
 import { createWakeLock } from '../../src/platform/wake_lock/wake_lock';
-import { loadSurah, loadSurahDetails } from '../../src/core/constants/quran/load_quran';
+import { loadSurah, loadSurahDescriptions, loadSurahDetails } from '../../src/core/constants/quran/load_quran';
 import { cacheFiles } from '../support/file_system_double';
 
 jest.mock('expo-file-system', () => jest.requireActual('../support/file_system_double'));
@@ -81,9 +81,13 @@ describe('the file cache on the phone', () => {
 });
 
 describe('the Quran on the phone', () => {
-  it('reads the list of surahs and a surah from the files beside the script', async () => {
+  it("reads the list of surahs, the surahs' descriptions and a surah from the files beside the script", async () => {
     const details = await loadSurahDetails();
     expect(details).toHaveLength(114);
+    const descriptions = await loadSurahDescriptions('tr');
+    expect(descriptions).toHaveLength(114);
+    const quran = jest.requireActual<Record<string, { details: { description: Record<string, string> } }>>('../../src/core/constants/quran/quran.json');
+    expect(descriptions[35]!.getCurrentTranslation('tr')).toBe(quran['36']!.details.description.tr);
     const fatiha = await loadSurah(1);
     expect(fatiha.translations).toHaveLength(7);
     expect(fatiha.audio.timings).toHaveLength(7);
