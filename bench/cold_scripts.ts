@@ -8,7 +8,7 @@
  *
  *   npx tsx bench/cold_scripts.ts [--runs 3]
  */
-import { blankAppDist } from './lib/blank_app.js';
+import { BLANK_TEXT, blankAppDist } from './lib/blank_app.js';
 import {
   launchBrowser,
   newPhoneContext,
@@ -23,14 +23,20 @@ import { appDist } from './lib/paths.js';
 import { bytes, emitFigures, median, option, type Figure } from './lib/report.js';
 
 const runs = Number(option('runs', '3'));
+// The first line of the welcome page, in the context's language (en-US).
+const WELCOME_TEXT = 'In the name of Allah,';
 const browser = await launchBrowser();
 const app = await startWebServer(appDist);
 const blank = await startWebServer(await blankAppDist());
 
-async function coldStart(url: string, t: Throttling): Promise<{ bytes: number; files: string[] }> {
+/** The scripts until idle, once the page shows `shown` (the welcome page of a first launch; a failed start would count less). */
+async function coldStart(url: string, t: Throttling, shown: string): Promise<{ bytes: number; files: string[] }> {
   const context = await newPhoneContext(browser);
   try {
-    return await scriptBytesUntilIdle(await context.newPage(), url, t);
+    const page = await context.newPage();
+    const scripts = await scriptBytesUntilIdle(page, url, t);
+    await page.getByText(shown).first().waitFor({ timeout: 30_000 });
+    return scripts;
   } finally {
     await context.close();
   }
@@ -44,11 +50,11 @@ try {
     for (let i = 0; i < runs; i++) {
       const pair = [
         async () => {
-          const r = await coldStart(app.url, t);
+          const r = await coldStart(app.url, t, WELCOME_TEXT);
           ours.push(r.bytes);
           if (i === 0) console.info(`app, ${throttlingLabel(t)}: ${r.files.join(', ')}`);
         },
-        async () => base.push((await coldStart(blank.url, t)).bytes),
+        async () => base.push((await coldStart(blank.url, t, BLANK_TEXT)).bytes),
       ];
       if (i % 2 === 1) pair.reverse();
       for (const run of pair) await run();
