@@ -46,7 +46,8 @@ test('no script holds verse text; the Quran is a list of surahs and a file a sur
   const dataDir = path.join(dist, 'assets', 'generated', 'quran');
   const files = fs.readdirSync(dataDir).filter((f) => f.endsWith('.qjson'));
   const names = files.map((f) => f.replace(/\.[0-9a-f]{32}\./, '.')).sort();
-  expect(names).toEqual(['surahs.qjson', ...Array.from({ length: 114 }, (_, i) => `verses_${i + 1}.qjson`)].sort());
+  const descriptions = ['en', 'id', 'tr'].map((language) => `descriptions_${language}.qjson`);
+  expect(names).toEqual(['surahs.qjson', ...descriptions, ...Array.from({ length: 114 }, (_, i) => `verses_${i + 1}.qjson`)].sort());
   const fileOf = (name: string) => `/assets/generated/quran/${files.find((f) => f.startsWith(`${name}.`))}`;
   // the later chunk, which reads the Quran, knows every file by address; the first scripts need none
   const scriptText = (names: string[]) => names.map((e) => fs.readFileSync(path.join(dist, e), 'utf8')).join('\n');
