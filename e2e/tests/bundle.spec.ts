@@ -33,7 +33,7 @@ function allScripts(): string[] {
   return out;
 }
 
-test('no script holds verse text; the Quran is a list of surahs and a file a surah, precompressed, immutable and kept offline', async ({
+test("no script holds verse text; the Quran is a list of surahs, a file of the surahs' descriptions a language and a file a surah, precompressed, immutable and kept offline", async ({
   server,
 }) => {
   const entries = entryScripts();
@@ -65,6 +65,10 @@ test('no script holds verse text; the Quran is a list of surahs and a file a sur
   const fatiha = fs.readFileSync(path.join(dist, fileOf('verses_1')), 'utf8');
   expect(fatiha).toContain('Bismi Allahi alrrahmani alrraheemi');
   expect(fatiha).not.toContain('there is no deity except Him, the Ever-Living');
+  // a language's descriptions hold no verse, and no other language's description
+  const turkish = fs.readFileSync(path.join(dist, fileOf('descriptions_tr')), 'utf8');
+  expect(containsVerseText(turkish)).toBe(false);
+  expect(turkish).not.toContain('This Surah is named Al-Fatihah');
 
   const reply = await fetch(`${server.url}${fileOf('verses_1')}`, { headers: { 'accept-encoding': 'br' } });
   expect(reply.status).toBe(200);
