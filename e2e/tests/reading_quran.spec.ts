@@ -114,6 +114,26 @@ test("surah 36's related prayers list every sub-category with a passage in it, a
   await expect(card.getByText('Reading', { exact: true })).toBeVisible();
 });
 
+test('a surah card is reached with Tab and opens its page with Enter or Space, once', async ({ app, server }) => {
+  await openTab(app, 'Quran');
+  for (const [n, name, key] of [
+    [1, 'Al-Fatihah', 'Enter'],
+    [2, 'Al-Baqarah', 'Space'],
+  ] as const) {
+    const button = app.getByTestId(`quran-surah-${n}`).getByRole('button');
+    await expect(button).toBeVisible();
+    for (let i = 0; i < 80 && !(await button.evaluate((el) => el === document.activeElement)); i++) await app.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    await app.keyboard.press(key);
+    await expect(app.getByText(`Read ${name}`, { exact: true })).toBeVisible();
+    await app.getByRole('button', { name: 'Back' }).first().click();
+    await expect(app.getByText(`Read ${name}`, { exact: true })).toBeHidden();
+  }
+  await expect
+    .poll(() => eventValues(app, server.url, 'show_related_prayers_from_quran_surah_card'))
+    .toEqual(['Al-Fatihah', 'Al-Baqarah']);
+});
+
 test('a surah no sub-category uses shows only its name, description and read button', async ({ app }) => {
   await openTab(app, 'Quran');
   await app.getByTestId('quran-surah-6').getByText("Al-An'am", { exact: true }).click();

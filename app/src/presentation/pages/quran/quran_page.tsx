@@ -12,7 +12,7 @@ import { QuranLoadingPlaceholder } from '../../reading/widgets/quran_loading_pla
 import { quranTexts } from '../../reading/quran_texts';
 import { useVisibilityTick } from '../../reading/use_visibility';
 import { QuranReadStatusCardWidget } from '../../reading/widgets/quran_read_status_card_widget';
-import { QuranSurahCardWidget } from './widgets/quran_surah_card_widget';
+import { QuranSurahCardWidget, useSurahCardActions, type SurahCardActions } from './widgets/quran_surah_card_widget';
 import { BookmarksLink } from '../../reading/widgets/bookmarks_link';
 import { readingProgressServiceToken } from '../../../injection/reading_rows';
 import type { QuranSurahDetailsEntity } from '../../../domain/entities/quran_entity';
@@ -34,6 +34,7 @@ export function QuranPageWidget() {
   // Changes when the tab is shown again, when a read mark may have changed.
   const shownTick = useVisibilityTick(listRef);
   const progress = useService(readingProgressServiceToken);
+  const actions = useSurahCardActions();
   const { width, height } = useWindowDimensions();
   // A low window (a phone in landscape) sets the status card beside the list, so that the list has the
   // height; a wide one sets the surahs side by side.
@@ -57,6 +58,7 @@ export function QuranPageWidget() {
                   first={b === 0}
                   perRow={perRow}
                   progress={progress}
+                  actions={actions}
                   shownTick={shownTick}
                 />
               ))
@@ -104,7 +106,8 @@ function useGrowingCount(total: number): number {
 }
 
 /**
- * A block of the list's rows, drawn again only when the tab is shown again (a read mark may have changed):
+ * A block of the list's rows, drawn again only when the tab is shown again (a read mark may have changed)
+ * or the language changes:
  * adding a block leaves the others alone, and on the web a block out of sight is neither laid out nor
  * painted (a face arriving lays out the blocks on screen only).
  */
@@ -113,11 +116,13 @@ const SurahBlock = memo(function SurahBlock({
   first,
   perRow,
   progress,
+  actions,
 }: {
   rows: QuranSurahDetailsEntity[][];
   first: boolean;
   perRow: number;
   progress: { isRead(n: number): boolean };
+  actions: SurahCardActions;
   shownTick: number;
 }) {
   return (
@@ -126,12 +131,12 @@ const SurahBlock = memo(function SurahBlock({
         <View key={row[0]!.number}>
           {!first || i > 0 ? <ResultDivider height={32} /> : null}
           {perRow === 1 ? (
-            <QuranSurahCardWidget details={row[0]!} read={progress.isRead(row[0]!.number)} />
+            <QuranSurahCardWidget details={row[0]!} read={progress.isRead(row[0]!.number)} actions={actions} />
           ) : (
             <View testID="quran-surah-row" style={{ flexDirection: 'row', gap: columnGap }}>
               {Array.from({ length: perRow }, (_, k) => (
                 <View key={k} style={{ flex: 1 }}>
-                  {row[k] ? <QuranSurahCardWidget details={row[k]} read={progress.isRead(row[k].number)} /> : null}
+                  {row[k] ? <QuranSurahCardWidget details={row[k]} read={progress.isRead(row[k].number)} actions={actions} /> : null}
                 </View>
               ))}
             </View>
