@@ -131,11 +131,14 @@ function CardButton({ details, actions, children }: { details: QuranSurahDetails
   }
   const events = { onPointerDown: actions.prefetch, onClick: () => actions.open(details) };
   return (
-    <View accessibilityRole="button" style={styles.row} {...(events as object)}>
+    <View accessibilityRole="button" style={[styles.row, webButton]} {...(events as object)}>
       {children}
     </View>
   );
 }
+
+/** What the pressable gives its view on the web: the pointer cursor, and taps without a double-tap zoom's wait. */
+const webButton = { cursor: 'pointer', touchAction: 'manipulation' } as object;
 
 /** Room for the longest verse count ("286 Verses"). */
 const verseCountWidth = 76;
