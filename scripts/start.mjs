@@ -6,7 +6,10 @@ import { buildWeb } from './build_web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 await buildWeb();
-const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')], {
+// A young generation of up to 32 MiB a half: with thousands of listeners the server allocates fast and keeps
+// little, and V8's default collects it about twice as often, pausing the server each time. The server
+// package's `start` and the benchmarks' server give the same flag.
+const child = spawn(process.execPath, ['--max-semi-space-size=32', '--import', 'tsx', path.join(root, 'server', 'src', 'main.ts')], {
   cwd: root,
   stdio: 'inherit',
   env: process.env,

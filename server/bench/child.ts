@@ -10,8 +10,11 @@ export interface BenchServer {
   stop(): Promise<void>;
 }
 
+/** The server's own Node flags, as `npm start` and the server package's start give them. */
+const SERVER_NODE_FLAGS = ['--max-semi-space-size=32'];
+
 export async function startBenchServer(nodeArgs: string[] = [], env: Record<string, string> = {}): Promise<BenchServer> {
-  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', path.join(import.meta.dirname, 'bench_server.ts')], {
+  const child = spawn(process.execPath, [...SERVER_NODE_FLAGS, ...nodeArgs, '--import', 'tsx', path.join(import.meta.dirname, 'bench_server.ts')], {
     stdio: ['pipe', 'pipe', 'inherit'],
     env: { ...process.env, ...env },
   });
