@@ -223,8 +223,11 @@ describeBackends('console operations', (backend) => {
     const before = first.data.unanswered as number;
 
     await post(b.url, '/api/v1/services/ask/reply', { chatId, message: 'Is it allowed?' }, asker.idToken);
-    await stream.waitFor((e) => e.event === 'counts' && e.data.unanswered === before + 1);
-    expect(await stream.waitFor((e) => e.event === 'alert')).toMatchObject({ data: { kind: 'question', url: `/imam/chats/${chatId}` } });
+    // Other suites share the project and its seeded imam, so their questions may move the count too.
+    expect(await stream.waitFor((e) => e.event === 'alert' && e.data.url === `/imam/chats/${chatId}`)).toMatchObject({
+      data: { kind: 'question' },
+    });
+    await stream.waitFor((e) => e.event === 'counts' && (e.data.unanswered as number) > before);
     const order = await post(
       b.url,
       '/api/v1/services/prayers/request',
